@@ -1,0 +1,51 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build configuration comes from the environment at build time. Without any, the app talks to
+// the local fake back-end, which is what `npm run web` and the tests start.
+const FAKE_BACKEND = process.env.FAKE_BACKEND_URL ?? 'http://127.0.0.1:4010';
+
+const env = (name: string, fallback?: string): string | undefined => {
+  const value = process.env[name];
+  return value === undefined || value === '' ? fallback : value;
+};
+
+export const buildKeys = {
+  API_URL_PROD: env('API_URL_PROD'),
+  API_URL_STAGING: env('API_URL_STAGING'),
+  API_URL2: env('API_URL2', `${FAKE_BACKEND}/api/`),
+  API_ORDERS_URL: env('API_ORDERS_URL', `${FAKE_BACKEND}/orders-api/`),
+  PROD_URL2: env('PROD_URL2'),
+  STAGING_URL2: env('STAGING_URL2'),
+  CRASH_REPORTER_DSN: env('CRASH_REPORTER_DSN'),
+  ANDROID_GOOGLE_MAPS_API_KEY: env('ANDROID_GOOGLE_MAPS_API_KEY'),
+  IOS_GOOGLE_MAPS_API_KEY: env('IOS_GOOGLE_MAPS_API_KEY'),
+  SHA1: env('SHA1'),
+  iOSIdentifier: env('iOSIdentifier'),
+  USE_DEBUG: env('USE_DEBUG', 'false'),
+  HIDE_UPDATE_SCREEN: env('HIDE_UPDATE_SCREEN', 'false'),
+  GET_TRANSLATIONS: env('GET_TRANSLATIONS', 'false'),
+  DEBUG_TRANSLATIONS: env('DEBUG_TRANSLATIONS', 'false'),
+};
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Karvello App',
+  slug: 'karvello-app',
+  scheme: 'zidovuvodedi',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: env('IOS_BUNDLE_ID', 'com.zidovuvoDedi.staging'),
+    supportsTablet: true,
+  },
+  android: {
+    package: env('ANDROID_PACKAGE', 'com.zidovuvoDedi.staging'),
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: ['expo-asset', 'expo-web-browser', './plugins/withMainComponentName'],
+  extra: { ...buildKeys },
+});

@@ -1,0 +1,48 @@
+import { getDb } from './db';
+import type { Role, SeedUser } from './seed/users';
+import { HttpError, reasonBody, type FakeRequest } from './types';
+
+export function currentUser(request: FakeRequest): SeedUser | undefined {
+  const sessionId = request.headers.authorization;
+  if (!sessionId) return undefined;
+  const db = getDb();
+  const userId = db.sessions[sessionId];
+  return db.users.find((user) => user.id === userId);
+}
+
+/** The session check every protected route makes first. */
+export function requireUser(request: FakeRequest): SeedUser {
+  const sessionId = request.headers.authorization;
+  const db = getDb();
+  if (!sessionId) throw new HttpError(401, reasonBody('Not logged in', 'UNAUTHORIZED'));
+  if (db.expiredSessions.has(sessionId)) {
+    throw new HttpError(
+      401,
+      reasonBody('Your session has expired. Please log in again.', 'SESSION_EXPIRED'),
+    );
+  }
+  const user = currentUser(request);
+  if (!user) throw new HttpError(401, reasonBody('Unknown session', 'UNAUTHORIZED'));
+  if (user.blocked) {
+    throw new HttpError(
+      403,
+      reasonBody('Your account has been blocked. Contact customer support.', 'USER_BLOCKED'),
+    );
+  }
+  return user;
+}
+
+export function requireRole(request: FakeRequest, role: Role): SeedUser {
+  const user = requireUser(request);
+  if (!user.roles.includes(role)) throw new HttpError(403, reasonBody('Forbidden', 'FORBIDDEN'));
+  return user;
+}
+
+let sessionCounter = 0;
+
+export function createSession(userId: string): string {
+  sessionCounter += 1;
+  const sessionId = `sess-${userId}-${Date.now().toString(36)}-${sessionCounter}`;
+  getDb().sessions[sessionId] = userId;
+  return sessionId;
+}

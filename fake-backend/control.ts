@@ -1,0 +1,56 @@
+import { createSession } from './auth';
+import { getDb, resetDb } from './db';
+import { clearFaults, setFault, type Fault } from './faults';
+import { clearRequestLog, requests } from './requestLog';
+
+/** Test switches, reached from Jest directly and from browser tests over /__fake/*. */
+export const fake = {
+  reset(): void {
+    resetDb();
+    clearFaults();
+    clearRequestLog();
+  },
+  setFault,
+  clearFaults,
+  requests,
+  db: getDb,
+  createSession,
+  expireSession(sessionId: string): void {
+    getDb().expiredSessions.add(sessionId);
+  },
+  setForceUpgrade(required: boolean): void {
+    getDb().settings.requiresForceUpgrade = required;
+  },
+};
+
+export type ControlCommand =
+  | { action: 'reset' }
+  | { action: 'fault'; route: string; fault: Fault }
+  | { action: 'clearFaults' }
+  | { action: 'expireSession'; sessionId: string }
+  | { action: 'forceUpgrade'; required: boolean }
+  | { action: 'session'; userId: string };
+
+export function runControl(command: ControlCommand): unknown {
+  switch (command.action) {
+    case 'reset':
+      fake.reset();
+      return { ok: true };
+    case 'fault':
+      fake.setFault(command.route, command.fault);
+      return { ok: true };
+    case 'clearFaults':
+      fake.clearFaults();
+      return { ok: true };
+    case 'expireSession':
+      fake.expireSession(command.sessionId);
+      return { ok: true };
+    case 'forceUpgrade':
+      fake.setForceUpgrade(command.required);
+      return { ok: true };
+    case 'session':
+      return { sessionId: fake.createSession(command.userId) };
+    default:
+      throw new Error('Unknown control command');
+  }
+}

@@ -1,0 +1,31 @@
+/** A switch that makes one route misbehave, set by tests and the browser-test control API. */
+export type Fault = {
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  /** Answer 200 with a body that is not JSON. */
+  malformed?: boolean;
+  /** Drop the connection: the client sees a network error. */
+  drop?: boolean;
+  /** Only the next N matching requests; unlimited when absent. */
+  times?: number;
+};
+
+/** Keyed by "METHOD /pattern" as the route is registered, e.g. "GET /userinfo". */
+const faults = new Map<string, Fault>();
+
+export const setFault = (routeKey: string, fault: Fault): void => {
+  faults.set(routeKey, { ...fault });
+};
+
+export const clearFaults = (): void => faults.clear();
+
+export function takeFault(routeKey: string): Fault | undefined {
+  const fault = faults.get(routeKey) ?? faults.get('*');
+  if (!fault) return undefined;
+  if (fault.times !== undefined) {
+    fault.times -= 1;
+    if (fault.times <= 0) faults.delete(faults.has(routeKey) ? routeKey : '*');
+  }
+  return fault;
+}

@@ -1,0 +1,118 @@
+import { takeFault } from './faults';
+import { recordRequest } from './requestLog';
+import { routes } from './routes';
+import { HttpError, type FakeRequest, type FakeResponse, type Route, type Service } from './types';
+
+type Compiled = Route & { key: string; pattern: RegExp; names: string[] };
+
+const compile = (route: Route): Compiled => {
+  const names: string[] = [];
+  const source = route.path
+    .split('/')
+    .map((piece) => {
+      if (!piece.startsWith(':')) return piece.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      names.push(piece.slice(1));
+      return '([^/]+)';
+    })
+    .join('/');
+  return {
+    ...route,
+    key: `${route.method} ${route.path}`,
+    pattern: new RegExp(`^${source}/?$`),
+    names,
+  };
+};
+
+const compiled = routes.map(compile);
+
+export type Outcome =
+  | { kind: 'response'; response: FakeResponse }
+  | { kind: 'malformed'; status: number }
+  | { kind: 'drop' };
+
+export type IncomingRequest = Omit<FakeRequest, 'params'>;
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Answers one request: finds its route, applies any fault switch, logs what was asked. */
+export async function dispatch(incoming: IncomingRequest): Promise<Outcome> {
+  const match = findRoute(incoming.service, incoming.method, incoming.path);
+  const routeKey = match?.route.key ?? null;
+  const fault = takeFault(routeKey ?? `${incoming.method} ${incoming.path}`);
+  let outcome: Outcome;
+
+  if (fault?.delayMs) await sleep(fault.delayMs);
+  if (fault?.drop) {
+    outcome = { kind: 'drop' };
+  } else if (fault?.malformed) {
+    outcome = { kind: 'malformed', status: fault.status ?? 200 };
+  } else if (fault?.status !== undefined) {
+    outcome = { kind: 'response', response: { status: fault.status, body: fault.body } };
+  } else if (!match) {
+    outcome = {
+      kind: 'response',
+      response: { status: 404, body: { message: 'Not found', reason: 'NOT_FOUND' } },
+    };
+  } else {
+    outcome = {
+      kind: 'response',
+      response: await run(match.route, { ...incoming, params: match.params }),
+    };
+  }
+
+  recordRequest({
+    service: incoming.service,
+    method: incoming.method,
+    path: incoming.path,
+    query: Object.fromEntries(incoming.query.entries()),
+    headers: incoming.headers,
+    body: incoming.body,
+    route: routeKey,
+    status:
+      outcome.kind === 'drop'
+        ? 0
+        : outcome.kind === 'malformed'
+          ? outcome.status
+          : outcome.response.status,
+    at: Date.now(),
+  });
+  return outcome;
+}
+
+async function run(route: Route, request: FakeRequest): Promise<FakeResponse> {
+  try {
+    return await route.handler(request);
+  } catch (error) {
+    if (error instanceof HttpError) return { status: error.status, body: error.body };
+    return { status: 500, body: { message: 'Internal server error', reason: 'INTERNAL' } };
+  }
+}
+
+function findRoute(service: Service, method: string, path: string) {
+  for (const route of compiled) {
+    if (route.service !== service || route.method !== method) continue;
+    const found = route.pattern.exec(path);
+    if (!found) continue;
+    const params: Record<string, string> = {};
+    route.names.forEach((name, index) => {
+      params[name] = decodeURIComponent(found[index + 1]);
+    });
+    return { route, params };
+  }
+  return undefined;
+}
+
+/** Base paths under which each service is served, on the fake server and in Jest alike. */
+export const SERVICE_PREFIXES: Record<Service, string> = {
+  api: '/api',
+  orders: '/orders-api',
+};
+
+export function splitServicePath(pathname: string): { service: Service; path: string } | undefined {
+  for (const [service, prefix] of Object.entries(SERVICE_PREFIXES) as [Service, string][]) {
+    if (pathname === prefix || pathname.startsWith(`${prefix}/`)) {
+      return { service, path: pathname.slice(prefix.length) || '/' };
+    }
+  }
+  return undefined;
+}

@@ -1,0 +1,117 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+
+import { runControl, type ControlCommand } from './control';
+import { MALFORMED_JSON, toIncoming } from './incoming';
+import { requests } from './requestLog';
+import { dispatch } from './router';
+
+const HOST = '127.0.0.1';
+const PORT = Number(process.env.FAKE_BACKEND_PORT ?? 4010);
+// With a built web app in this folder, the fake also serves it, so one origin holds both.
+const STATIC_DIR = process.env.FAKE_BACKEND_STATIC
+  ? resolve(process.env.FAKE_BACKEND_STATIC)
+  : undefined;
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
+  'Access-Control-Allow-Headers': '*',
+  'Access-Control-Expose-Headers': '*',
+};
+
+const readBody = (request: IncomingMessage) =>
+  new Promise<string>((done, fail) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => done(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', fail);
+  });
+
+const sendJson = (response: ServerResponse, status: number, body: unknown, headers = {}) => {
+  response.writeHead(status, { ...CORS, 'Content-Type': 'application/json', ...headers });
+  response.end(body === undefined ? '' : JSON.stringify(body));
+};
+
+function serveStatic(pathname: string, response: ServerResponse): boolean {
+  if (!STATIC_DIR) return false;
+  const wanted = normalize(join(STATIC_DIR, decodeURIComponent(pathname)));
+  if (!wanted.startsWith(STATIC_DIR)) return false;
+  let file = wanted;
+  if (!existsSync(file) || statSync(file).isDirectory()) file = join(STATIC_DIR, 'index.html');
+  if (!existsSync(file)) return false;
+  response.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
+  createReadStream(file).pipe(response);
+  return true;
+}
+
+async function handle(request: IncomingMessage, response: ServerResponse) {
+  const url = new URL(request.url ?? '/', `http://${HOST}:${PORT}`);
+  if (request.method === 'OPTIONS') {
+    response.writeHead(204, CORS);
+    response.end();
+    return;
+  }
+  const bodyText = await readBody(request);
+
+  if (url.pathname === '/__fake/control' && request.method === 'POST') {
+    sendJson(response, 200, runControl(JSON.parse(bodyText) as ControlCommand));
+    return;
+  }
+  if (url.pathname === '/__fake/requests') {
+    sendJson(response, 200, requests());
+    return;
+  }
+
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(request.headers)) {
+    if (typeof value === 'string') headers[name] = value;
+  }
+  const incoming = toIncoming(request.method ?? 'GET', url, headers, bodyText);
+  if (!incoming) {
+    if (request.method === 'GET' && serveStatic(url.pathname, response)) return;
+    sendJson(response, 404, { message: 'Not found', reason: 'NOT_FOUND' });
+    return;
+  }
+  const outcome = await dispatch(incoming);
+  if (outcome.kind === 'drop') {
+    request.socket.destroy();
+    return;
+  }
+  if (outcome.kind === 'malformed') {
+    response.writeHead(outcome.status, { ...CORS, 'Content-Type': 'application/json' });
+    response.end(MALFORMED_JSON);
+    return;
+  }
+  sendJson(response, outcome.response.status, outcome.response.body, outcome.response.headers);
+}
+
+const server = createServer((request, response) => {
+  handle(request, response).catch((error: unknown) => {
+    sendJson(response, 500, { message: String(error), reason: 'INTERNAL' });
+  });
+});
+
+server.listen(PORT, HOST, () => {
+  console.log(
+    `fake back-end on http://${HOST}:${PORT}${STATIC_DIR ? ` (serving ${STATIC_DIR})` : ''}`,
+  );
+});
+
+const stop = () => server.close(() => process.exit(0));
+process.on('SIGTERM', stop);
+process.on('SIGINT', stop);

@@ -1,0 +1,51 @@
+export type Service = 'api' | 'orders';
+
+export type FakeRequest = {
+  service: Service;
+  method: string;
+  /** Path below the service root, always starting with "/". */
+  path: string;
+  params: Record<string, string>;
+  query: URLSearchParams;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  body: unknown;
+};
+
+export type FakeResponse = {
+  status: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+};
+
+export type RouteHandler = (request: FakeRequest) => FakeResponse | Promise<FakeResponse>;
+
+export type Route = {
+  service: Service;
+  method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+  /** Express-like pattern: "/orders/:id/return". */
+  path: string;
+  handler: RouteHandler;
+};
+
+/** Thrown by handlers to answer with an error body, the way the real server does. */
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    readonly body: unknown,
+  ) {
+    super(`HTTP ${status}`);
+  }
+}
+
+export const ok = (body?: unknown, status = 200): FakeResponse => ({ status, body });
+
+/** The back-end's usual error body. */
+export const reasonBody = (message: string, reason?: string) => ({ message, reason });
+
+/** The newer endpoints' problem-detail body. */
+export const problem = (type: string, title: string, details?: string) => ({
+  type,
+  title,
+  ...(details === undefined ? {} : { details }),
+});

@@ -1,0 +1,36 @@
+// One place for the native-module seams in Jest.
+
+jest.mock('@sentry/react-native', () => require('./sentryMock'));
+
+jest.mock('expo-constants', () => {
+  const extra = {
+    API_URL2: 'http://127.0.0.1:4010/api/',
+    API_ORDERS_URL: 'http://127.0.0.1:4010/orders-api/',
+    USE_DEBUG: 'false',
+    HIDE_UPDATE_SCREEN: 'false',
+  };
+  const constants = { expoConfig: { name: 'Karvello App', version: '1.0.0', extra } };
+  return { __esModule: true, default: constants, ...constants };
+});
+
+jest.mock('expo-application', () => ({
+  nativeApplicationVersion: '1.0.0',
+  nativeBuildVersion: '100',
+  applicationId: 'com.zidovuvoDedi.staging',
+  getAndroidId: () => 'android-id-test',
+  getIosIdForVendorAsync: () => Promise.resolve('ios-vendor-id-test'),
+}));
+
+// A real phone unless a test says otherwise (`jest.requireMock('expo-device').isDevice = false`).
+jest.mock('expo-device', () => ({
+  isDevice: true,
+  deviceType: 1,
+  DeviceType: { UNKNOWN: 0, PHONE: 1, TABLET: 2, DESKTOP: 3, TV: 4 },
+}));
+
+jest.mock('expo-crypto', () => ({
+  randomUUID: () => require('node:crypto').randomUUID(),
+  digestStringAsync: async (_algorithm: string, data: string) =>
+    require('node:crypto').createHash('sha256').update(data).digest('hex'),
+  CryptoDigestAlgorithm: { SHA256: 'SHA-256', SHA1: 'SHA-1', MD5: 'MD5' },
+}));

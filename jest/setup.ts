@@ -1,0 +1,19 @@
+import { setupServer } from 'msw/node';
+
+import { fake } from '../fake-backend/control';
+import { createHandlers } from '../fake-backend/msw';
+
+import './mocks';
+
+export const fakeServer = setupServer(...createHandlers());
+
+beforeAll(() => fakeServer.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  fakeServer.resetHandlers();
+  fake.reset();
+});
+afterAll(() => fakeServer.close());
+
+afterEach(() => {
+  (require('./sentryMock') as typeof import('./sentryMock')).resetReports();
+});

@@ -1,0 +1,26 @@
+import Constants from 'expo-constants';
+
+export type BuildConfig = {
+  API_URL_PROD?: string;
+  API_URL_STAGING?: string;
+  API_URL2?: string;
+  API_ORDERS_URL?: string;
+  PROD_URL2?: string;
+  STAGING_URL2?: string;
+  CRASH_REPORTER_DSN?: string;
+  ANDROID_GOOGLE_MAPS_API_KEY?: string;
+  IOS_GOOGLE_MAPS_API_KEY?: string;
+  SHA1?: string;
+  iOSIdentifier?: string;
+  USE_DEBUG?: string;
+  HIDE_UPDATE_SCREEN?: string;
+  GET_TRANSLATIONS?: string;
+  DEBUG_TRANSLATIONS?: string;
+};
+
+/** The build configuration, fixed when the app was built (see app.config.ts). */
+export const buildConfig: Readonly<BuildConfig> = Object.freeze({
+  ...((Constants.expoConfig?.extra ?? {}) as BuildConfig),
+});
+
+export const isSwitchOn = (key: keyof BuildConfig): boolean => buildConfig[key] === 'true';

@@ -1,0 +1,14 @@
+import { focusManager, QueryClient } from '@tanstack/react-query';
+import { AppState, type AppStateStatus } from 'react-native';
+
+/** The one data cache of the process; it outlives every rebuild of the provider tree. */
+export const queryClient = new QueryClient();
+
+// The app counts as focused exactly while the OS reports it "active", so stale queries in use
+// refetch when the app comes back to the foreground.
+focusManager.setEventListener((setFocused) => {
+  const subscription = AppState.addEventListener('change', (state: AppStateStatus) => {
+    setFocused(state === 'active');
+  });
+  return () => subscription.remove();
+});

@@ -1,0 +1,17 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry, Platform } from 'react-native';
+
+import { App } from './App';
+import { errorReporter } from './errorReporter';
+
+export const APP_NAME = 'KarvelloApp';
+
+export function registerApp(): void {
+  const Root = errorReporter.wrap(App);
+  if (Platform.OS === 'web') {
+    // The web build mounts Expo's default root.
+    registerRootComponent(Root);
+    return;
+  }
+  AppRegistry.registerComponent(APP_NAME, () => Root);
+}

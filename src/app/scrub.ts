@@ -1,0 +1,70 @@
+// What must never reach the crash reporter: the session header, passwords, SMS codes and
+// request bodies. Applied to every event and breadcrumb, ours and the reporter's own.
+const SECRET_KEY =
+  /^(authorization|cookie|set-cookie|.*password.*|sms_?code|verification_?code|code|otp|pin)$/i;
+const BODY_KEY = /^(body|data|request_body|requestbody|input)$/i;
+
+type Json = unknown;
+
+export const REDACTED = '[redacted]';
+
+function scrubValue(value: Json, depth: number, dropBodies: boolean): Json {
+  if (depth > 8 || value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map((item) => scrubValue(item, depth + 1, dropBodies));
+  const result: Record<string, Json> = {};
+  for (const [key, inner] of Object.entries(value as Record<string, Json>)) {
+    if (SECRET_KEY.test(key)) {
+      result[key] = REDACTED;
+    } else if (dropBodies && BODY_KEY.test(key) && typeof inner !== 'object') {
+      result[key] = REDACTED;
+    } else {
+      result[key] = scrubValue(inner, depth + 1, dropBodies);
+    }
+  }
+  return result;
+}
+
+export const scrubRecord = <T>(value: T): T => scrubValue(value, 0, false) as T;
+
+type BreadcrumbLike = { data?: Record<string, unknown> };
+
+export function scrubBreadcrumb<T extends BreadcrumbLike>(breadcrumb: T): T {
+  if (!breadcrumb.data) return breadcrumb;
+  const data = scrubRecord(breadcrumb.data) as Record<string, unknown>;
+  // The reporter's own network breadcrumbs may carry what was sent; keep method, url, status.
+  for (const key of ['body', 'request_body', 'requestBody', 'input', 'response_body']) {
+    if (key in data) data[key] = REDACTED;
+  }
+  return { ...breadcrumb, data };
+}
+
+type EventLike = {
+  request?: { headers?: Record<string, unknown>; data?: unknown; cookies?: unknown };
+  breadcrumbs?: BreadcrumbLike[];
+  extra?: Record<string, unknown>;
+  contexts?: Record<string, unknown>;
+  user?: { id?: unknown };
+};
+
+export function scrubEvent<T extends EventLike>(event: T): T {
+  const scrubbed: T = { ...event };
+  if (event.request) {
+    const { data: _body, cookies: _cookies, ...rest } = event.request;
+    scrubbed.request = {
+      ...rest,
+      headers: rest.headers ? scrubRecord(rest.headers) : undefined,
+    } as T['request'];
+  }
+  if (event.breadcrumbs) {
+    scrubbed.breadcrumbs = event.breadcrumbs.map((crumb) =>
+      scrubBreadcrumb(crumb),
+    ) as T['breadcrumbs'];
+  }
+  if (event.extra) scrubbed.extra = scrubRecord(event.extra);
+  if (event.contexts) scrubbed.contexts = scrubRecord(event.contexts);
+  if (event.user) {
+    // Only the id identifies a user in reports; nothing personal by default.
+    scrubbed.user = (event.user.id === undefined ? undefined : { id: event.user.id }) as T['user'];
+  }
+  return scrubbed;
+}

@@ -1,0 +1,3 @@
+import { startErrorReporter } from './errorReporter';
+
+startErrorReporter();
