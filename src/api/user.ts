@@ -1,0 +1,182 @@
+import {
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type UseMutationOptions,
+} from '@tanstack/react-query';
+import type { AxiosResponse } from 'axios';
+import { useCallback, useEffect } from 'react';
+import { z } from 'zod';
+
+import { getDeviceId } from '@/app/device';
+import { errorReporter } from '@/app/errorReporter';
+import { useGlobalState } from '@/app/globalState';
+import { queryClient as appQueryClient } from '@/app/queryClient';
+
+import { AUTHORIZATION, get, instance, patch, sessionCorrelationId } from './client';
+import { STALE } from './staleTimes';
+
+export type UserAction = 'partner' | 'partnerWithService' | 'technician' | 'maintenance' | 'admin';
+
+export type OrganisationRole = 'owner' | 'member' | 'pending-member';
+
+export type UserOrganisation = {
+  id: string;
+  name: string;
+  role: OrganisationRole;
+  isActive: boolean;
+  country: string;
+};
+
+export type PaymentMethodPreference = { id: string; countryCode: string };
+
+export type UserPreferences = {
+  language?: string;
+  paymentMethods?: PaymentMethodPreference[];
+};
+
+export type UserAddress = { streetAddress: string; postalCode: string; city: string };
+
+export type UserProfile = {
+  userId: string;
+  firstName?: string;
+  lastName?: string;
+  email?: string;
+  phone?: string;
+  countryCode?: string;
+  address?: UserAddress;
+  preferences?: UserPreferences;
+  actions?: UserAction[];
+  organisations?: UserOrganisation[];
+  driverLicense?: string;
+  licensePlate?: string;
+  hasMarketingConsent?: boolean;
+  isBREKKOFamily?: boolean;
+};
+
+export type UserUpdate = {
+  /** Optional: the logged-in user's own id is always the one sent. */
+  id?: string;
+  preferences?: UserPreferences;
+  firstName?: string;
+  lastName?: string;
+  name?: string;
+  countryCode?: string;
+  address?: Partial<UserAddress>;
+  driverLicense?: string;
+  licensePlate?: string;
+  hasMarketingConsent?: boolean;
+  isBREKKOFamily?: boolean;
+};
+
+export const UserKeys = {
+  all: ['/userinfo'] as const,
+  profile: (sessionId: string | undefined, isLoggedIn: boolean) =>
+    ['/userinfo', sessionId, isLoggedIn] as const,
+};
+
+// Only the id decides whether a body is a profile; the other members are read as they come.
+const profileBody = z.looseObject({ userId: z.string().min(1) });
+
+const currentSessionId = (): string | undefined => {
+  const value = (instance.defaults.headers as Record<string, unknown>)[AUTHORIZATION];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+};
+
+export const isUserLoggedIn = (): boolean => currentSessionId() !== undefined;
+
+/** The raw body of GET /userinfo, whatever its status; nothing when logged out. */
+export async function getUserProfile(): Promise<unknown> {
+  if (!isUserLoggedIn()) return undefined;
+  // Every status is accepted: a refused session yields no profile instead of an error event
+  // that would log the user out from here.
+  const response = await get('/userinfo', { validateStatus: () => true });
+  return response.data;
+}
+
+export const toUserProfile = (body: unknown): UserProfile | null =>
+  profileBody.safeParse(body).success ? (body as UserProfile) : null;
+
+const fetchUserProfile = async (): Promise<UserProfile | null> =>
+  isUserLoggedIn() ? toUserProfile(await getUserProfile()) : null;
+
+export function useUserProfile() {
+  const { state } = useGlobalState();
+  const sessionId = state.session?.sessionId;
+  const isLoggedIn = isUserLoggedIn();
+  const client = useQueryClient();
+  const queryKey = UserKeys.profile(sessionId, isLoggedIn);
+
+  const query = useQuery({
+    queryKey,
+    queryFn: fetchUserProfile,
+    staleTime: STALE.TEN_MINUTES,
+    refetchOnMount: false,
+  });
+
+  useEffect(() => {
+    if (!isLoggedIn) client.setQueryData(UserKeys.profile(sessionId, false), null);
+  }, [client, isLoggedIn, sessionId]);
+
+  return query;
+}
+
+export function useInvalidateUserProfile() {
+  const client = useQueryClient();
+  return useCallback(
+    () => client.invalidateQueries({ queryKey: UserKeys.all, refetchType: 'all' }),
+    [client],
+  );
+}
+
+/** The refusal raised before anything is sent, when an update names another user. */
+export class ForeignUserUpdateError extends Error {
+  constructor() {
+    super('A profile update may only name the logged-in user');
+    this.name = 'ForeignUserUpdateError';
+  }
+}
+
+async function ownProfile(): Promise<UserProfile | null> {
+  const sessionId = currentSessionId();
+  if (!sessionId) return null;
+  const cached = appQueryClient.getQueryData<UserProfile | null>(UserKeys.profile(sessionId, true));
+  return cached ?? fetchUserProfile();
+}
+
+/**
+ * PATCH /users for the logged-in user. The id sent is always the user's own, and preferences are
+ * sent whole (the server replaces them), so changing one member keeps the others.
+ */
+export async function updateUser(update: UserUpdate): Promise<AxiosResponse<unknown>> {
+  if (update === undefined || update === null) throw new TypeError('updateUser needs an update');
+  const own = await ownProfile();
+  if (!own || (update.id !== undefined && update.id !== own.userId)) {
+    throw new ForeignUserUpdateError();
+  }
+  const body: UserUpdate = { ...update, id: own.userId };
+  if (update.preferences) body.preferences = { ...own.preferences, ...update.preferences };
+  return patch('/users', body);
+}
+
+export function useUpdateUserMutation(
+  options?: Omit<UseMutationOptions<unknown, unknown, UserUpdate>, 'mutationFn'>,
+) {
+  return useMutation({
+    ...options,
+    mutationFn: async (update: UserUpdate) => (await updateUser(update)).data,
+  });
+}
+
+/** Keeps the crash reporter's user in step with the profile for as long as the app runs. */
+export function useErrorReporterUser(): void {
+  const { data } = useUserProfile();
+  const userId = data?.userId;
+  useEffect(() => {
+    errorReporter.setUser(userId ? { id: userId } : null);
+    errorReporter.setContext('deviceInfo', {
+      karvelloDeviceId: getDeviceId(),
+      sessionCorrelationId,
+    });
+  }, [userId]);
+}
