@@ -1,0 +1,47 @@
+import { fake } from './control';
+import { dispatch } from './router';
+
+const get = (path: string, headers: Record<string, string> = {}) =>
+  dispatch({
+    service: 'api',
+    method: 'GET',
+    path,
+    query: new URLSearchParams(),
+    headers,
+    body: undefined,
+  });
+
+describe('fake back-end router', () => {
+  it('answers unknown routes with the usual error body and logs every request', async () => {
+    expect(await get('/nowhere')).toEqual({
+      kind: 'response',
+      response: { status: 404, body: { message: 'Not found', reason: 'NOT_FOUND' } },
+    });
+    expect(fake.requests()).toMatchObject([{ path: '/nowhere', route: null, status: 404 }]);
+  });
+
+  it('checks the session like the real server', async () => {
+    expect(await get('/userinfo')).toMatchObject({ response: { status: 401 } });
+    fake.expireSession('sess-anna-7f3c9a');
+    expect(await get('/userinfo', { authorization: 'sess-anna-7f3c9a' })).toMatchObject({
+      response: { status: 401, body: { reason: 'SESSION_EXPIRED' } },
+    });
+    expect(await get('/userinfo', { authorization: 'sess-lena-5d2e88' })).toMatchObject({
+      response: { status: 403, body: { reason: 'USER_BLOCKED' } },
+    });
+  });
+
+  it('applies a fault only as often as asked', async () => {
+    fake.setFault('GET /versions/app', { status: 503, times: 1 });
+    expect(await get('/versions/app')).toMatchObject({ response: { status: 503 } });
+    expect(await get('/versions/app')).toMatchObject({ response: { status: 200 } });
+  });
+
+  it.each([
+    [{ drop: true }, { kind: 'drop' }],
+    [{ malformed: true }, { kind: 'malformed', status: 200 }],
+  ])('fault %j', async (fault, outcome) => {
+    fake.setFault('GET /versions/app', fault);
+    expect(await get('/versions/app')).toEqual(outcome);
+  });
+});

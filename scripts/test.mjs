@@ -1,0 +1,62 @@
+// Every check of the project, in the order CI needs them; fails fast on the first broken phase.
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+
+import { findChromium } from './chromium.mjs';
+import { npx } from './run.mjs';
+
+const started = Date.now();
+const elapsed = () => `${Math.round((Date.now() - started) / 1000)}s`;
+mkdirSync('test-results', { recursive: true });
+
+async function phase(name, steps) {
+  console.log(`\n▶ ${name}`);
+  const results = await Promise.all(
+    steps.map(async ([label, args, options]) => {
+      const result = await npx(args, { capture: steps.length > 1, ...options });
+      if (steps.length > 1) console.log(`\n— ${label} (exit ${result.code})\n${result.output.trim()}`);
+      return { label, ...result };
+    }),
+  );
+  const failed = results.filter((result) => result.code !== 0);
+  if (failed.length > 0) {
+    console.error(`\n✖ ${failed.map((result) => result.label).join(', ')} failed after ${elapsed()}`);
+    process.exit(1);
+  }
+  console.log(`✔ ${name} (${elapsed()})`);
+}
+
+const count = () => {
+  let passed = 0;
+  let failed = 0;
+  if (existsSync('test-results/jest.json')) {
+    const jest = JSON.parse(readFileSync('test-results/jest.json', 'utf8'));
+    passed += jest.numPassedTests;
+    failed += jest.numFailedTests;
+  }
+  if (existsSync('e2e-results/results.json')) {
+    const stats = JSON.parse(readFileSync('e2e-results/results.json', 'utf8')).stats ?? {};
+    passed += (stats.expected ?? 0) + (stats.flaky ?? 0);
+    failed += stats.unexpected ?? 0;
+  }
+  return { passed, failed };
+};
+
+await phase('static checks and builds', [
+  ['typecheck', ['tsc', '--noEmit']],
+  ['lint', ['eslint', '.', '--max-warnings', '0']],
+  ['native bundles (android, ios)', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'dist-native'], { env: { CI: '1' } }],
+  ['web build', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web'], { env: { CI: '1' } }],
+]);
+
+await phase('unit and component tests', [
+  ['jest', ['jest', '--ci', '--json', '--outputFile=test-results/jest.json']],
+]);
+
+const chromium = findChromium();
+await phase('browser tests', [
+  ['playwright', ['playwright', 'test', '-c', 'e2e/playwright.config.ts'], { env: { CHROMIUM_PATH: chromium } }],
+]);
+
+const { passed, failed } = count();
+console.log(`\ntests: ${passed} passed, ${failed} failed`);
+console.log(`done in ${elapsed()}`);
