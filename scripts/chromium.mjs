@@ -9,7 +9,9 @@ const which = (name) => {
 };
 
 const lookup = () =>
-  (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH) && process.env.CHROMIUM_PATH) ||
+  (process.env.CHROMIUM_PATH &&
+    existsSync(process.env.CHROMIUM_PATH) &&
+    process.env.CHROMIUM_PATH) ||
   which('chromium') ||
   which('chromium-browser');
 
@@ -18,7 +20,7 @@ export function findChromium() {
   if (found) return found;
   const isRoot = process.getuid?.() === 0;
   if (isRoot && which('apt-get')) {
-    console.log('Chromium not found: installing Debian\'s chromium with apt-get…');
+    console.log("Chromium not found: installing Debian's chromium with apt-get…");
     const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
     execFileSync('apt-get', ['update'], { stdio: 'inherit', env });
     execFileSync('apt-get', ['install', '-y', 'chromium'], { stdio: 'inherit', env });

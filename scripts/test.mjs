@@ -13,13 +13,16 @@ async function phase(name, steps) {
   const results = await Promise.all(
     steps.map(async ([label, args, options]) => {
       const result = await npx(args, { capture: steps.length > 1, ...options });
-      if (steps.length > 1) console.log(`\n— ${label} (exit ${result.code})\n${result.output.trim()}`);
+      if (steps.length > 1)
+        console.log(`\n— ${label} (exit ${result.code})\n${result.output.trim()}`);
       return { label, ...result };
     }),
   );
   const failed = results.filter((result) => result.code !== 0);
   if (failed.length > 0) {
-    console.error(`\n✖ ${failed.map((result) => result.label).join(', ')} failed after ${elapsed()}`);
+    console.error(
+      `\n✖ ${failed.map((result) => result.label).join(', ')} failed after ${elapsed()}`,
+    );
     process.exit(1);
   }
   console.log(`✔ ${name} (${elapsed()})`);
@@ -44,8 +47,16 @@ const count = () => {
 await phase('static checks and builds', [
   ['typecheck', ['tsc', '--noEmit']],
   ['lint', ['eslint', '.', '--max-warnings', '0']],
-  ['native bundles (android, ios)', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'dist-native'], { env: { CI: '1' } }],
-  ['web build', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web'], { env: { CI: '1' } }],
+  [
+    'native bundles (android, ios)',
+    ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'dist-native'],
+    { env: { CI: '1' } },
+  ],
+  [
+    'web build',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web'],
+    { env: { CI: '1' } },
+  ],
 ]);
 
 await phase('unit and component tests', [
@@ -54,7 +65,11 @@ await phase('unit and component tests', [
 
 const chromium = findChromium();
 await phase('browser tests', [
-  ['playwright', ['playwright', 'test', '-c', 'e2e/playwright.config.ts'], { env: { CHROMIUM_PATH: chromium } }],
+  [
+    'playwright',
+    ['playwright', 'test', '-c', 'e2e/playwright.config.ts'],
+    { env: { CHROMIUM_PATH: chromium } },
+  ],
 ]);
 
 const { passed, failed } = count();
