@@ -1,0 +1,42 @@
+import {
+  SourceSansPro_200ExtraLight,
+  SourceSansPro_200ExtraLight_Italic,
+  SourceSansPro_300Light,
+  SourceSansPro_300Light_Italic,
+  SourceSansPro_400Regular,
+  SourceSansPro_400Regular_Italic,
+  SourceSansPro_600SemiBold,
+  SourceSansPro_600SemiBold_Italic,
+  SourceSansPro_700Bold,
+  SourceSansPro_700Bold_Italic,
+  SourceSansPro_900Black,
+  SourceSansPro_900Black_Italic,
+} from '@expo-google-fonts/source-sans-pro';
+import { useFonts } from 'expo-font';
+
+import type { FontFace } from './typography';
+
+/** The font files, registered under the face names the theme's tokens use. */
+export const fontFaces: Record<FontFace, number> = {
+  'SourceSansPro-Regular': SourceSansPro_400Regular,
+  'SourceSansPro-Bold': SourceSansPro_700Bold,
+  'SourceSansPro-BoldItalic': SourceSansPro_700Bold_Italic,
+  'SourceSansPro-Black': SourceSansPro_900Black,
+  'SourceSansPro-BlackItalic': SourceSansPro_900Black_Italic,
+  'SourceSansPro-ExtraLight': SourceSansPro_200ExtraLight,
+  'SourceSansPro-ExtraLightItalic': SourceSansPro_200ExtraLight_Italic,
+  'SourceSansPro-Italic': SourceSansPro_400Regular_Italic,
+  'SourceSansPro-Light': SourceSansPro_300Light,
+  'SourceSansPro-LightItalic': SourceSansPro_300Light_Italic,
+  'SourceSansPro-SemiBold': SourceSansPro_600SemiBold,
+  'SourceSansPro-SemiBoldItalic': SourceSansPro_600SemiBold_Italic,
+};
+
+/**
+ * Loads the twelve faces; the root holds the first screen back until `loaded` (or `error`, after
+ * which the platform's own font stands in).
+ */
+export function useAppFonts(): { loaded: boolean; error: Error | null } {
+  const [loaded, error] = useFonts(fontFaces);
+  return { loaded, error };
+}
