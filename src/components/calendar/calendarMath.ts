@@ -1,0 +1,172 @@
+import { tz, type TZDate } from '@date-fns/tz';
+import {
+  addDays,
+  addMonths,
+  differenceInCalendarDays,
+  differenceInCalendarMonths,
+  format,
+  getDaysInMonth,
+  getISODay,
+  isSameDay,
+  startOfDay,
+  startOfMonth,
+  type Locale,
+} from 'date-fns';
+
+/** Calendar days are Danish days, whatever zone the phone is set to. */
+export const CALENDAR_TIME_ZONE = 'Europe/Copenhagen';
+
+export type PickerType = 'range' | 'single';
+
+export type DateSelection = { start?: Date; end?: Date };
+
+export type CalendarCell = {
+  /** The start of the cell's day in the calendar's zone. */
+  date: TZDate;
+  isSelected: boolean;
+  isToday: boolean;
+  isSelectedStart: boolean;
+  isSelectedEnd: boolean;
+  isConnected: boolean;
+  isDisabled: boolean;
+  isBefore: boolean;
+};
+
+const inZone = (timeZone: string) => ({ in: tz(timeZone) });
+
+/** Whole calendar days from `b` to `a` in the zone (negative when `a` is earlier). */
+const dayDiff = (a: Date, b: Date, timeZone: string) =>
+  differenceInCalendarDays(a, b, inZone(timeZone));
+
+export const startOfZonedDay = (date: Date, timeZone = CALENDAR_TIME_ZONE): TZDate =>
+  startOfDay(date, inZone(timeZone));
+
+export const startOfZonedMonth = (date: Date, timeZone = CALENDAR_TIME_ZONE): TZDate =>
+  startOfMonth(date, inZone(timeZone));
+
+export const isBeforeDay = (day: Date, other: Date, timeZone = CALENDAR_TIME_ZONE) =>
+  dayDiff(day, other, timeZone) < 0;
+
+export const isSameZonedDay = (a: Date, b: Date, timeZone = CALENDAR_TIME_ZONE) =>
+  isSameDay(a, b, inZone(timeZone));
+
+type GridInput = {
+  visibleMonth: Date;
+  start?: Date;
+  end?: Date;
+  now: Date;
+  timeZone?: string;
+};
+
+/**
+ * The month's grid in whole weeks, Monday to Sunday: the first and last rows are filled with the
+ * neighbouring months' days.
+ */
+export function buildMonthCells({
+  visibleMonth,
+  start,
+  end,
+  now,
+  timeZone = CALENDAR_TIME_ZONE,
+}: GridInput): CalendarCell[] {
+  const zone = inZone(timeZone);
+  const first = startOfMonth(visibleMonth, zone);
+  const daysInMonth = getDaysInMonth(first, zone);
+  const last = addDays(first, daysInMonth - 1, zone);
+  const lead = getISODay(first, zone) - 1;
+  const trail = 7 - getISODay(last, zone);
+  const today = startOfDay(now, zone);
+
+  return Array.from({ length: daysInMonth + lead + trail }, (_, index) => {
+    const date = addDays(first, index - lead, zone);
+    const isBefore = dayDiff(date, today, timeZone) < 0;
+    const isOutside = differenceInCalendarMonths(date, first, zone) !== 0;
+    const isSelected =
+      start !== undefined &&
+      dayDiff(date, start, timeZone) >= 0 &&
+      dayDiff(date, end ?? start, timeZone) <= 0;
+    const isStartDay = start !== undefined && isSameDay(date, start, zone);
+    const isEndDay = end !== undefined && isSameDay(date, end, zone);
+    const hasRange = start !== undefined && end !== undefined;
+    return {
+      date,
+      isSelected,
+      isToday: isSameDay(date, today, zone),
+      isSelectedStart: hasRange && isStartDay,
+      isSelectedEnd: hasRange && isEndDay,
+      isConnected: isSelected && end !== undefined && !isStartDay && !isEndDay,
+      isDisabled: isOutside || isBefore,
+      isBefore,
+    };
+  });
+}
+
+type TapInput = {
+  day: Date;
+  start?: Date;
+  end?: Date;
+  pickerType: PickerType;
+  now: Date;
+  timeZone?: string;
+};
+
+/** The selection after a tap on `day`, or null when the tap changes nothing. */
+export function selectionAfterTap({
+  day,
+  start,
+  end,
+  pickerType,
+  now,
+  timeZone = CALENDAR_TIME_ZONE,
+}: TapInput): DateSelection | null {
+  if (isBeforeDay(day, now, timeZone)) return null;
+  if (pickerType === 'single') return { start: day, end: undefined };
+  if (start !== undefined && end !== undefined) return { start: day, end: undefined };
+  const [first, second] = [start, end, day]
+    .filter((date): date is Date => date !== undefined)
+    .sort((a, b) => a.getTime() - b.getTime());
+  return { start: first, end: second };
+}
+
+/** The previous month is reachable only while it is not before the current month. */
+export const canGoToPreviousMonth = (
+  visibleMonth: Date,
+  now: Date,
+  timeZone = CALENDAR_TIME_ZONE,
+): boolean => differenceInCalendarMonths(visibleMonth, now, inZone(timeZone)) > 0;
+
+export const shiftMonth = (visibleMonth: Date, months: number, timeZone = CALENDAR_TIME_ZONE) =>
+  addMonths(startOfMonth(visibleMonth, inZone(timeZone)), months, inZone(timeZone));
+
+export const monthTitle = (visibleMonth: Date, locale: Locale, timeZone = CALENDAR_TIME_ZONE) =>
+  format(visibleMonth, 'MMMM yyyy', { locale, ...inZone(timeZone) });
+
+export const dayNumber = (date: Date, timeZone = CALENDAR_TIME_ZONE) =>
+  format(date, 'dd', inZone(timeZone));
+
+/** Monday to Sunday: the first letter of the locale's shortest weekday name, upper-cased. */
+export function weekdayInitials(locale: Locale): string[] {
+  // 5 January 2026 is a Monday; noon keeps every zone on the same date.
+  const monday = new Date(Date.UTC(2026, 0, 5, 12));
+  return Array.from({ length: 7 }, (_, index) =>
+    format(addDays(monday, index, inZone('UTC')), 'EEEEEE', { locale, ...inZone('UTC') })
+      .charAt(0)
+      .toLocaleUpperCase(locale.code),
+  );
+}
+
+/**
+ * The date picker keeps a selection only when it starts today or later and is not a range
+ * that begins and ends on the same day.
+ */
+export function isAcceptedPickerSelection(
+  selection: DateSelection,
+  now: Date,
+  timeZone = CALENDAR_TIME_ZONE,
+): boolean {
+  const { start, end } = selection;
+  if (start !== undefined && isBeforeDay(start, now, timeZone)) return false;
+  if (start !== undefined && end !== undefined && isSameZonedDay(start, end, timeZone))
+    return false;
+  return true;
+}

@@ -1,0 +1,3 @@
+export { Loading } from './Loading';
+export { useHandleModalState, type HandledModalState } from './useHandleModalState';
+export { useModalState, type ModalStateActions } from './useModalState';

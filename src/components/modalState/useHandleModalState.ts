@@ -1,0 +1,25 @@
+import { useCallback, useEffect, useState } from 'react';
+
+export type HandledModalState = {
+  opened: boolean;
+  setOpened: (opened: boolean) => void;
+  open: () => void;
+  close: () => void;
+};
+
+/**
+ * The open flag of a dialog that an outside flag may drive, most often a request's error flag:
+ * the dialog follows the flag each time the flag changes, and the user may close it in between.
+ */
+export function useHandleModalState(initial = false): HandledModalState {
+  const [opened, setOpened] = useState(initial);
+
+  useEffect(() => {
+    setOpened(initial);
+  }, [initial]);
+
+  const open = useCallback(() => setOpened(true), []);
+  const close = useCallback(() => setOpened(false), []);
+
+  return { opened, setOpened, open, close };
+}
