@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
 
 type Props = { visible?: boolean; children?: ReactNode };
@@ -7,7 +7,7 @@ const CYCLE_MS = 2000;
 
 /** Pulses its content in opacity while `visible`; the content stays drawn and in place. */
 export function Loading({ visible = false, children }: Props) {
-  const progress = useRef(new Animated.Value(1)).current;
+  const [progress] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     if (!visible) return;

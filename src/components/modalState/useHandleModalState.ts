@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 export type HandledModalState = {
   opened: boolean;
@@ -13,10 +13,11 @@ export type HandledModalState = {
  */
 export function useHandleModalState(initial = false): HandledModalState {
   const [opened, setOpened] = useState(initial);
-
-  useEffect(() => {
+  const [lastInitial, setLastInitial] = useState(initial);
+  if (lastInitial !== initial) {
+    setLastInitial(initial);
     setOpened(initial);
-  }, [initial]);
+  }
 
   const open = useCallback(() => setOpened(true), []);
   const close = useCallback(() => setOpened(false), []);
