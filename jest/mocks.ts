@@ -34,3 +34,6 @@ jest.mock('expo-crypto', () => ({
     require('node:crypto').createHash('sha256').update(data).digest('hex'),
   CryptoDigestAlgorithm: { SHA256: 'SHA-256', SHA1: 'SHA-1', MD5: 'MD5' },
 }));
+
+// Position and permission come from a phone that each test drives (see expoLocationMock.ts).
+jest.mock('expo-location', () => require('./expoLocationMock'));
