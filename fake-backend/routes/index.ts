@@ -2,6 +2,17 @@ import type { Route } from '../types';
 
 import { appRoutes } from './app';
 import { userRoutes } from './users';
+import { orderRoutes } from './orders';
+import { locationRoutes } from './locations';
+import { featureRoutes } from './features';
+import { analyticsRoutes } from './analytics';
 
 // Each family of the back-end registers its routes here.
-export const routes: Route[] = [...appRoutes, ...userRoutes];
+export const routes: Route[] = [
+  ...appRoutes,
+  ...userRoutes,
+  ...orderRoutes,
+  ...locationRoutes,
+  ...featureRoutes,
+  ...analyticsRoutes,
+];

@@ -1,14 +1,142 @@
 import { requireUser } from '../auth';
-import { ok, type Route } from '../types';
+import { extendSeed, getDb, type Db } from '../db';
+import { seedOrganisations, type SeedOrganisation } from '../seed/organisations';
+import { seedExtraSessions, seedExtraUsers, seedProfileFields } from '../seed/profiles';
+import type { SeedUser } from '../seed/users';
+import { HttpError, ok, reasonBody, type Route } from '../types';
+
+extendSeed((db) => {
+  db.users.push(...seedExtraUsers());
+  Object.assign(db.sessions, seedExtraSessions());
+  const fields = seedProfileFields();
+  for (const user of db.users) Object.assign(user, fields[user.id] ?? {});
+  db.organisations = seedOrganisations();
+});
+
+export const organisationsOf = (db: Db): SeedOrganisation[] =>
+  (db.organisations as SeedOrganisation[] | undefined) ?? [];
+
+/** The user record as GET /userinfo shows it: no password, no internal flags. */
+export function toProfile(user: SeedUser) {
+  const organisations = organisationsOf(getDb()).flatMap((organisation) => {
+    const membership = organisation.members.find((member) => member.userId === user.id);
+    return membership
+      ? [
+          {
+            id: organisation.id,
+            name: organisation.name,
+            role: membership.role,
+            isActive: organisation.isActive,
+            country: organisation.country,
+          },
+        ]
+      : [];
+  });
+  return {
+    userId: user.id,
+    firstName: user.firstName,
+    lastName: user.lastName,
+    email: user.email,
+    phone: user.mobileNumber,
+    countryCode: user.countryCode,
+    ...(user.address ? { address: user.address } : {}),
+    preferences: user.preferences ?? { language: 'en', paymentMethods: [] },
+    actions: user.actions ?? [],
+    organisations,
+    ...(user.driverLicense !== undefined ? { driverLicense: user.driverLicense } : {}),
+    ...(user.licensePlate !== undefined ? { licensePlate: user.licensePlate } : {}),
+    hasMarketingConsent: user.hasMarketingConsent ?? false,
+    isBREKKOFamily: user.isBREKKOFamily ?? false,
+  };
+}
+
+const TEXT_FIELDS = [
+  'firstName',
+  'lastName',
+  'name',
+  'countryCode',
+  'driverLicense',
+  'licensePlate',
+] as const;
+const FLAG_FIELDS = ['hasMarketingConsent', 'isBREKKOFamily'] as const;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const invalid = (message: string) => new HttpError(400, reasonBody(message, 'VALIDATION_ERROR'));
+
+function readPreferences(value: unknown) {
+  if (!isRecord(value)) throw invalid('preferences must be a record');
+  const { language, paymentMethods } = value;
+  if (language !== undefined && typeof language !== 'string') {
+    throw invalid('preferences.language must be a text');
+  }
+  if (
+    paymentMethods !== undefined &&
+    !(
+      Array.isArray(paymentMethods) &&
+      paymentMethods.every(
+        (entry) =>
+          isRecord(entry) && typeof entry.id === 'string' && typeof entry.countryCode === 'string',
+      )
+    )
+  ) {
+    throw invalid('preferences.paymentMethods must list {id, countryCode}');
+  }
+  return { language, paymentMethods };
+}
 
 export const userRoutes: Route[] = [
   {
     service: 'api',
     method: 'GET',
     path: '/userinfo',
+    handler: (request) => ok(toProfile(requireUser(request))),
+  },
+  {
+    service: 'api',
+    method: 'PATCH',
+    path: '/users',
     handler: (request) => {
-      const { password: _password, ...user } = requireUser(request);
-      return ok(user);
+      const user = requireUser(request);
+      const body = request.body;
+      if (!isRecord(body) || typeof body.id !== 'string') throw invalid('id is required');
+      if (body.id !== user.id) {
+        throw new HttpError(403, reasonBody('You can only change your own profile', 'FORBIDDEN'));
+      }
+      const changes: Record<string, unknown> = {};
+      for (const field of TEXT_FIELDS) {
+        if (body[field] === undefined) continue;
+        if (typeof body[field] !== 'string') throw invalid(`${field} must be a text`);
+        changes[field] = body[field];
+      }
+      for (const field of FLAG_FIELDS) {
+        if (body[field] === undefined) continue;
+        if (typeof body[field] !== 'boolean') throw invalid(`${field} must be true or false`);
+        changes[field] = body[field];
+      }
+      if (body.address !== undefined) {
+        const address = body.address;
+        if (
+          !isRecord(address) ||
+          !['streetAddress', 'postalCode', 'city'].every((key) => typeof address[key] === 'string')
+        ) {
+          throw invalid('address needs streetAddress, postalCode and city');
+        }
+        changes.address = {
+          streetAddress: address.streetAddress,
+          postalCode: address.postalCode,
+          city: address.city,
+        };
+      }
+      // Like the real server, preferences are replaced whole: members left out are gone.
+      if (body.preferences !== undefined) {
+        const { language, paymentMethods } = readPreferences(body.preferences);
+        changes.preferences = { language, paymentMethods: paymentMethods ?? [] };
+      }
+      delete changes.name;
+      Object.assign(user, changes);
+      return ok(toProfile(user));
     },
   },
 ];

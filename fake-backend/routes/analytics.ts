@@ -1,0 +1,47 @@
+import { currentUser } from '../auth';
+import { extendSeed, getDb } from '../db';
+import { HttpError, ok, reasonBody, type Route } from '../types';
+
+export type RecordedAnalyticsEvent = {
+  eventType: string;
+  timestamp: string;
+  metadata?: Record<string, unknown>;
+  userId?: string;
+};
+
+extendSeed((db) => {
+  db.analyticsEvents = [];
+});
+
+const ISO_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const analyticsRoutes: Route[] = [
+  {
+    service: 'api',
+    method: 'POST',
+    path: '/app/analytics',
+    handler: (request) => {
+      const body = request.body;
+      if (
+        !isRecord(body) ||
+        typeof body.eventType !== 'string' ||
+        typeof body.timestamp !== 'string' ||
+        !ISO_UTC.test(body.timestamp) ||
+        (body.metadata !== undefined && !isRecord(body.metadata))
+      ) {
+        throw new HttpError(400, reasonBody('Malformed analytics event', 'VALIDATION_ERROR'));
+      }
+      const events = getDb().analyticsEvents as RecordedAnalyticsEvent[];
+      events.push({
+        eventType: body.eventType,
+        timestamp: body.timestamp,
+        ...(body.metadata ? { metadata: body.metadata as Record<string, unknown> } : {}),
+        ...(currentUser(request) ? { userId: currentUser(request)!.id } : {}),
+      });
+      return ok(undefined, 204);
+    },
+  },
+];

@@ -1,0 +1,141 @@
+import { extendSeed, getDb } from '../db';
+import {
+  seedLocations,
+  seedProductTypes,
+  type SeedLocation,
+  type SeedProductType,
+} from '../seed/locations';
+import { HttpError, ok, reasonBody, type FakeRequest, type Route } from '../types';
+
+extendSeed((db) => {
+  db.locations = seedLocations();
+  db.productTypes = seedProductTypes();
+});
+
+const allLocations = () => getDb().locations as SeedLocation[];
+const productTypes = () => getDb().productTypes as SeedProductType[];
+
+/** Internal test stores are served only to a client that asks for them. */
+const visibleLocations = (request: FakeRequest) =>
+  allLocations().filter(
+    (location) =>
+      !location.isInternalTest || request.headers['x-karvello-internal-test-locations'] === 'true',
+  );
+
+const publicLocation = ({ isInternalTest: _internal, ...location }: SeedLocation) => location;
+
+const publicProductType = ({ price, ...productType }: SeedProductType) => ({
+  ...productType,
+  price: { hourly: price.hourly, daily: price.daily, currency: productType.currency },
+  bookingFee: price.bookingFee,
+  selfRisk: price.selfRisk,
+});
+
+const withProductTypes = (location: SeedLocation) => ({
+  ...publicLocation(location),
+  productTypes: productTypes()
+    .filter((productType) => location.productTypeIds.includes(productType.id))
+    .map(publicProductType),
+});
+
+const EARTH_RADIUS_M = 6_371_000;
+
+function distanceMetres(a: { latitude: number; longitude: number }, b: typeof a): number {
+  const rad = Math.PI / 180;
+  const dLat = (b.latitude - a.latitude) * rad;
+  const dLon = (b.longitude - a.longitude) * rad;
+  const h =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLon / 2) ** 2;
+  return 2 * EARTH_RADIUS_M * Math.asin(Math.sqrt(h));
+}
+
+const listParam = (request: FakeRequest, name: string): string[] | undefined => {
+  const value = request.query.get(name);
+  return value ? value.split(',').filter(Boolean) : undefined;
+};
+
+const numberParam = (request: FakeRequest, name: string): number | undefined => {
+  const value = request.query.get(name);
+  if (value === null || value === '') return undefined;
+  const number = Number(value);
+  if (!Number.isFinite(number)) {
+    throw new HttpError(400, reasonBody(`${name} must be a number`, 'VALIDATION_ERROR'));
+  }
+  return number;
+};
+
+/** The filters the search screens send: an area, location ids and product types. */
+function filtered(request: FakeRequest): SeedLocation[] {
+  const latitude = numberParam(request, 'latitude');
+  const longitude = numberParam(request, 'longitude');
+  const radius = numberParam(request, 'searchRadius') ?? numberParam(request, 'radius');
+  const locationIds = listParam(request, 'locationIds');
+  const wantedTypes = listParam(request, 'productTypeIds');
+  return visibleLocations(request).filter(
+    (location) =>
+      (!locationIds || locationIds.includes(location.id)) &&
+      (!wantedTypes || wantedTypes.some((id) => location.productTypeIds.includes(id))) &&
+      (latitude === undefined ||
+        longitude === undefined ||
+        radius === undefined ||
+        distanceMetres({ latitude, longitude }, location.coordinates) <= radius),
+  );
+}
+
+const notFound = (what: string) => new HttpError(404, reasonBody(`${what} not found`, 'NOT_FOUND'));
+
+export const locationRoutes: Route[] = [
+  {
+    service: 'api',
+    method: 'GET',
+    path: '/locations',
+    handler: (request) => ok(visibleLocations(request).map(publicLocation)),
+  },
+  {
+    service: 'api',
+    method: 'GET',
+    path: '/locations/producttypes',
+    handler: (request) => ok(filtered(request).map(withProductTypes)),
+  },
+  {
+    service: 'api',
+    method: 'GET',
+    path: '/locations/products/search',
+    handler: (request) => ok(filtered(request).map(withProductTypes)),
+  },
+  {
+    service: 'api',
+    method: 'GET',
+    path: '/products/locations/productTypes/plain',
+    handler: (request) =>
+      ok(
+        visibleLocations(request).map((location) => ({
+          locationId: location.id,
+          productTypeIds: location.productTypeIds,
+        })),
+      ),
+  },
+  {
+    service: 'api',
+    method: 'GET',
+    path: '/products/locations/:locationId/geodata',
+    handler: (request) => {
+      const location = visibleLocations(request).find(
+        (each) => each.id === request.params.locationId,
+      );
+      if (!location) throw notFound('Location');
+      return ok(location.coordinates);
+    },
+  },
+  {
+    service: 'api',
+    method: 'GET',
+    path: '/product/:productId/image',
+    handler: (request) => {
+      const productType = productTypes().find((each) => each.id === request.params.productId);
+      if (!productType) throw notFound('Product type');
+      return ok(productType.productImage[0]);
+    },
+  },
+];

@@ -1,0 +1,345 @@
+import { requireUser } from '../auth';
+import { extendSeed, getDb } from '../db';
+import { seedLocations, seedProductTypes } from '../seed/locations';
+import { isActingMember } from '../seed/organisations';
+import { buildOrder, priceLines, seedOrders, totalOf, type SeedOrderRow } from '../seed/orders';
+import type { SeedUser } from '../seed/users';
+import { HttpError, ok, reasonBody, type FakeRequest, type Route } from '../types';
+
+import { organisationsOf } from './users';
+
+/** A hold of the older lease path, as the lease routes keep it in `db.leases`. */
+export type SeedLease = {
+  id: string;
+  userId: string;
+  locationId: string;
+  productTypeId: string;
+  startDateTime: string;
+  endDateTime: string;
+  insurance?: boolean;
+};
+
+extendSeed((db) => {
+  db.orders = seedOrders();
+  db.leases ??= [];
+});
+
+const rows = () => getDb().orders as SeedOrderRow[];
+const leases = () => getDb().leases as SeedLease[];
+
+const CURRENT = new Set(['RESERVED', 'ACTIVE']);
+const MINUTE = 60_000;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const invalid = (message: string) => new HttpError(400, reasonBody(message, 'VALIDATION_ERROR'));
+const forbidden = (message: string) => new HttpError(403, reasonBody(message, 'FORBIDDEN'));
+const conflict = (message: string) => new HttpError(409, reasonBody(message, 'StateChangeError'));
+
+function readDate(value: unknown, field: string): Date {
+  const date = typeof value === 'string' ? new Date(value) : new Date(NaN);
+  if (Number.isNaN(date.getTime())) throw invalid(`${field} must be an ISO 8601 date-time`);
+  return date;
+}
+
+function requireOrganisationAccess(user: SeedUser, organisationId: string) {
+  const organisation = organisationsOf(getDb()).find((each) => each.id === organisationId);
+  if (!organisation) throw new HttpError(404, reasonBody('Unknown organisation', 'NOT_FOUND'));
+  if (!isActingMember(organisation, user.id)) {
+    throw forbidden('Only members of the organisation can see its orders');
+  }
+  return organisation;
+}
+
+/** The order the caller may act on: their own, or one of an organisation they act for. */
+function requireOrder(
+  request: FakeRequest,
+  orderId: string,
+): { user: SeedUser; row: SeedOrderRow } {
+  const user = requireUser(request);
+  const row = rows().find((each) => each.order.id === orderId);
+  if (!row) throw new HttpError(404, reasonBody('Order not found', 'NOT_FOUND'));
+  const { order } = row;
+  if (order.userId !== user.id) {
+    if (!order.organisationId) throw forbidden('Not your order');
+    requireOrganisationAccess(user, order.organisationId);
+  }
+  return { user, row };
+}
+
+function listOrders(request: FakeRequest, wanted: (status: string) => boolean) {
+  const user = requireUser(request);
+  const organisationId = request.query.get('organisationId');
+  const orderId = request.query.get('orderId');
+  if (organisationId) requireOrganisationAccess(user, organisationId);
+  return rows()
+    .map((row) => row.order)
+    .filter((order) =>
+      organisationId
+        ? order.organisationId === organisationId
+        : order.userId === user.id && !order.organisationId,
+    )
+    .filter((order) => wanted(order.status))
+    .filter((order) => !orderId || order.id === orderId)
+    .sort((a, b) => a.startDateTime.localeCompare(b.startDateTime));
+}
+
+const outstandingOf = (row: SeedOrderRow) =>
+  Math.max(0, Math.round((row.order.totalCost - row.state.paidAmount) * 100) / 100);
+
+function reprice(row: SeedOrderRow, start: Date, end: Date) {
+  const productType = seedProductTypes().find((each) => each.id === row.order.productType.id)!;
+  const hasInsurance = row.order.orderLines.some((line) => line.type === 'insuranceCost');
+  const kept = row.order.orderLines.filter((line) =>
+    ['damageCost', 'lateReturnCost', 'noPickupCost'].includes(line.type),
+  );
+  const lines = [...priceLines(productType, start, end, hasInsurance), ...kept];
+  row.order.orderLines = lines;
+  row.order.totalCost = totalOf(lines);
+  row.order.startDateTime = start.toISOString();
+  row.order.endDateTime = end.toISOString();
+}
+
+let orderCounter = 60000;
+
+export const orderRoutes: Route[] = [
+  {
+    service: 'api',
+    method: 'GET',
+    path: '/orders',
+    handler: (request) => ok(listOrders(request, (status) => CURRENT.has(status))),
+  },
+  {
+    service: 'api',
+    method: 'GET',
+    path: '/orders/history',
+    handler: (request) => ok(listOrders(request, (status) => !CURRENT.has(status))),
+  },
+  {
+    service: 'api',
+    method: 'GET',
+    path: '/orders/balance/statement',
+    handler: (request) => {
+      const orderId = request.query.get('orderId');
+      if (!orderId) throw invalid('orderId is required');
+      const { row } = requireOrder(request, orderId);
+      const outstanding = outstandingOf(row);
+      const refund = Math.max(0, row.state.paidAmount - row.order.totalCost);
+      return ok({
+        paidAmount: row.state.paidAmount,
+        toBePaidNow: outstanding,
+        toBeRefunded: refund,
+      });
+    },
+  },
+  {
+    service: 'api',
+    method: 'GET',
+    path: '/orders/:orderId/activation/status',
+    handler: (request) => {
+      const { row } = requireOrder(request, request.params.orderId);
+      return ok({ isInActivationFlow: row.state.isInActivationFlow });
+    },
+  },
+  {
+    service: 'api',
+    method: 'GET',
+    path: '/orders/:orderId/balance/outstanding',
+    handler: (request) => {
+      const { row } = requireOrder(request, request.params.orderId);
+      return ok({ hasOutstanding: outstandingOf(row) > 0 });
+    },
+  },
+  {
+    service: 'api',
+    method: 'GET',
+    path: '/pricecalc',
+    handler: (request) => {
+      requireUser(request);
+      const productTypeId = request.query.get('productId');
+      const locationId = request.query.get('locationId');
+      const start = readDate(request.query.get('start'), 'start');
+      const end = readDate(request.query.get('end'), 'end');
+      if (end <= start) throw invalid('end must be after start');
+      const location = seedLocations().find((each) => each.id === locationId);
+      const productType = seedProductTypes().find((each) => each.id === productTypeId);
+      if (!location || !productType || !location.productTypeIds.includes(productType.id)) {
+        throw new HttpError(404, reasonBody('Product type not offered here', 'NOT_FOUND'));
+      }
+      const lines = priceLines(productType, start, end, request.query.get('insurance') === 'true');
+      return ok({ orderLines: lines, currency: productType.currency, total: totalOf(lines) });
+    },
+  },
+  {
+    service: 'api',
+    method: 'POST',
+    path: '/orders',
+    handler: (request) => {
+      const user = requireUser(request);
+      const body = request.body;
+      if (!isRecord(body) || typeof body.leaseId !== 'string') throw invalid('leaseId is required');
+      const lease = leases().find((each) => each.id === body.leaseId);
+      if (!lease) throw new HttpError(404, reasonBody('Lease not found or expired', 'NOT_FOUND'));
+      if (lease.userId !== user.id) throw forbidden('Not your lease');
+      let organisationId: string | undefined;
+      if (body.organisationId !== undefined && body.organisationId !== null) {
+        organisationId = String(body.organisationId);
+        const organisation = requireOrganisationAccess(user, organisationId);
+        if (!organisation.isActive) throw forbidden('The organisation is not active');
+      }
+      const location = seedLocations().find((each) => each.id === lease.locationId)!;
+      const now = Date.now();
+      orderCounter += 1;
+      const row = buildOrder(
+        {
+          id: `p1-${location.countryCode.toLowerCase()}-${orderCounter}`,
+          status: 'RESERVED',
+          userId: user.id,
+          locationId: lease.locationId,
+          productTypeNumber: Number(lease.productTypeId.split('-')[2]),
+          startInHours: 0,
+          hours: 1,
+          insurance: lease.insurance ?? false,
+          organisationId,
+        },
+        now,
+      );
+      reprice(row, new Date(lease.startDateTime), new Date(lease.endDateTime));
+      const paysLater = body.isInvoice === true || body.isPaypal === true;
+      if (paysLater) {
+        row.order.transactionType = 'SingleTransaction';
+        row.state.paidAmount = 0;
+      }
+      rows().push(row);
+      getDb().leases = leases().filter((each) => each.id !== lease.id);
+      return ok({
+        ...row.order,
+        isSwedishInvoiceOrder: body.isInvoice === true && location.countryCode === 'SE',
+        isGermanPaypal: body.isPaypal === true && location.countryCode === 'DE',
+      });
+    },
+  },
+  {
+    service: 'api',
+    method: 'DELETE',
+    path: '/orders/:orderId',
+    handler: (request) => {
+      const { row } = requireOrder(request, request.params.orderId);
+      if (row.order.status !== 'RESERVED') throw conflict('Only a booked order can be cancelled');
+      row.order.status = 'CANCELLED';
+      return ok(row.order);
+    },
+  },
+  {
+    service: 'api',
+    method: 'PATCH',
+    path: '/orders/:orderId/period',
+    handler: (request) => {
+      const { row } = requireOrder(request, request.params.orderId);
+      const body = isRecord(request.body) ? request.body : {};
+      const end = readDate(body.end, 'end');
+      const start =
+        body.start === undefined
+          ? new Date(row.order.startDateTime)
+          : readDate(body.start, 'start');
+      if (
+        row.order.status === 'ACTIVE' &&
+        start.getTime() !== Date.parse(row.order.startDateTime)
+      ) {
+        throw conflict('The start of a rental in progress cannot change');
+      }
+      if (!CURRENT.has(row.order.status)) throw conflict('The order has ended');
+      if (end <= start) throw invalid('end must be after start');
+      reprice(row, start, end);
+      return ok(row.order);
+    },
+  },
+  {
+    service: 'api',
+    method: 'PATCH',
+    path: '/orders/:orderId/balance/potential-cost',
+    handler: (request) => {
+      const { row } = requireOrder(request, request.params.orderId);
+      const body = isRecord(request.body) ? request.body : {};
+      if (body.reset === true) {
+        delete row.state.announcedEnd;
+        return ok({ potentialCost: 0, currency: row.order.currency });
+      }
+      const newEnd = readDate(body.newEnd, 'newEnd');
+      const start = new Date(row.order.startDateTime);
+      if (newEnd <= start) throw invalid('newEnd must be after the start');
+      const productType = seedProductTypes().find((each) => each.id === row.order.productType.id)!;
+      const hasInsurance = row.order.orderLines.some((line) => line.type === 'insuranceCost');
+      const lines = priceLines(productType, start, newEnd, hasInsurance);
+      row.state.announcedEnd = newEnd.toISOString();
+      return ok({
+        newEnd: row.state.announcedEnd,
+        orderLines: lines,
+        potentialCost: Math.max(0, totalOf(lines) - row.order.totalCost),
+        currency: row.order.currency,
+      });
+    },
+  },
+  {
+    service: 'api',
+    method: 'POST',
+    path: '/orders/:orderId/activation/startflow',
+    handler: (request) => {
+      const { row } = requireOrder(request, request.params.orderId);
+      const { order } = row;
+      if (order.status !== 'RESERVED') throw conflict('The order cannot be picked up');
+      const opensAt =
+        Date.parse(order.startDateTime) - order.priceModel.bufferMinutesBeforeStart * MINUTE;
+      if (Date.now() < opensAt) throw conflict('The pickup window has not opened yet');
+      if (order.transactionType === 'SingleTransaction' && outstandingOf(row) > 0) {
+        throw new HttpError(402, reasonBody('The order must be paid before pickup', 'NOT_PAID'));
+      }
+      const body = isRecord(request.body) ? request.body : {};
+      if (typeof body.secondaryDriverLicense === 'string') {
+        order.driverDetail = {
+          primaryDriverLicense: order.driverDetail?.primaryDriverLicense ?? '',
+          secondaryDriverLicense: body.secondaryDriverLicense,
+        };
+      }
+      const number = 880000 + (Number(order.id.split('-')[2]) % 1000);
+      order.product ??= {
+        id: `p1-${order.location.countryCode.toLowerCase()}-${number}`,
+        readableIdentifier: String(number % 1000),
+        lockMac: `C8:3F:1A:40:${String(number % 100).padStart(2, '0')}:0A`,
+        productItemRegNumber: `KV ${number}`,
+      };
+      row.state.isInActivationFlow = true;
+      return ok({
+        id: order.product.id,
+        readableIdentifier: order.product.readableIdentifier,
+        lock: { mac: order.product.lockMac },
+        productItemRegNumber: order.product.productItemRegNumber,
+      });
+    },
+  },
+  {
+    service: 'api',
+    method: 'POST',
+    path: '/orders/:orderId/activation/activate',
+    handler: (request) => {
+      const { row } = requireOrder(request, request.params.orderId);
+      if (!row.state.isInActivationFlow) throw conflict('The pickup has not been started');
+      row.order.status = 'ACTIVE';
+      row.state.isInActivationFlow = false;
+      return ok(row.order);
+    },
+  },
+  {
+    service: 'api',
+    method: 'POST',
+    path: '/orders/:orderId/return',
+    handler: (request) => {
+      const { row } = requireOrder(request, request.params.orderId);
+      if (row.order.status !== 'ACTIVE')
+        throw conflict('Only a rental in progress can be returned');
+      row.order.status = 'CLOSED';
+      return ok(row.order);
+    },
+  },
+];

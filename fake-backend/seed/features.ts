@@ -1,0 +1,49 @@
+export type SeedFeatureFlag = { feature: string; enabledForUser: boolean; description?: string };
+
+const flag = (feature: string, enabledForUser: boolean, description: string): SeedFeatureFlag => ({
+  feature,
+  enabledForUser,
+  description,
+});
+
+/** The list a client gets before anyone logs in. */
+export const seedAnonymousFeatures = (): SeedFeatureFlag[] => [
+  flag('orderFlow', true, 'Book through the orders service'),
+  flag('products', false, 'Server-driven pickup and return flows'),
+  flag('weekendWizard', true, 'Weekend search prompt'),
+];
+
+/** Each user's list, keyed by user id; a user without one gets the anonymous list. */
+export const seedUserFeatures = (): Record<string, SeedFeatureFlag[]> => ({
+  'p1-dk-1001': [
+    flag('orderFlow', true, 'Book through the orders service'),
+    flag('products', true, 'Server-driven pickup and return flows'),
+    flag('karvelloBusiness', true, 'Business accounts'),
+    flag('swish', false, 'Swish payments'),
+    flag('ideal', false, 'iDEAL payments'),
+  ],
+  'p1-se-1002': [
+    flag('orderFlow', true, 'Book through the orders service'),
+    flag('products', true, 'Server-driven pickup and return flows'),
+    flag('swish', true, 'Swish payments'),
+  ],
+  'p1-no-1003': [
+    flag('orderFlow', false, 'Book through the orders service'),
+    flag('products', true, 'Server-driven pickup and return flows'),
+    flag('vipps', true, 'Vipps logo among payment choices'),
+  ],
+  'p1-dk-1004': [
+    flag('orderFlow', true, 'Book through the orders service'),
+    flag('products', true, 'Server-driven pickup and return flows'),
+    flag('karvelloBusiness', true, 'Business accounts'),
+    flag('SingleTransaction', true, 'Single-transaction checkout'),
+  ],
+  'p1-dk-1006': [
+    flag('orderFlow', false, 'Book through the orders service'),
+    flag('karvelloBusiness', true, 'Business accounts'),
+  ],
+  'p1-nl-1007': [
+    flag('orderFlow', true, 'Book through the orders service'),
+    flag('ideal', true, 'iDEAL payments'),
+  ],
+});
