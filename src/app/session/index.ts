@@ -1,0 +1,21 @@
+export {
+  SessionContext,
+  SessionProvider,
+  useClearSession,
+  useCurrentOrNoReservation,
+  useCurrentReservation,
+  useHasAllUserInfo,
+  useSession,
+  useSessionValue,
+  useSetSession,
+  useUpdateSession,
+} from './SessionProvider';
+export type {
+  BookingAd,
+  BookingReservation,
+  BookingSession,
+  MapRegion,
+  SearchQuery,
+  SessionUpdate,
+  SetSession,
+} from './types';

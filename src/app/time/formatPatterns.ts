@@ -1,0 +1,18 @@
+/**
+ * The display patterns of the app, written as the screens name them, and their date-fns tokens.
+ * This table is the one place where the two token sets meet.
+ */
+export const DATE_FNS_PATTERNS = {
+  'DD MMM[. ] HH:mm': "dd MMM'. ' HH:mm",
+  'DD MMM[ ] HH:mm': "dd MMM' ' HH:mm",
+  'DD/MM - HH:mm': 'dd/MM - HH:mm',
+  'DD MMM YYYY - HH:mm': 'dd MMM yyyy - HH:mm',
+  'MMMM YYYY': 'MMMM yyyy',
+  DD: 'dd',
+  // Short weekday name ("Mo", "ma"), of which the calendar keeps the first letter.
+  dd: 'EEEEEE',
+} as const;
+
+export type DatePattern = keyof typeof DATE_FNS_PATTERNS;
+
+export const toDateFnsPattern = (pattern: DatePattern): string => DATE_FNS_PATTERNS[pattern];

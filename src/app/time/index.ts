@@ -1,0 +1,11 @@
+export { toDateFnsLocale } from './dateLocales';
+export { DATE_FNS_PATTERNS, toDateFnsPattern } from './formatPatterns';
+export type { DatePattern } from './formatPatterns';
+export {
+  createZonedDateTimeFactory,
+  RESERVATION_TIME_ZONE,
+  useZonedDateTime,
+} from './useZonedDateTime';
+export type { ZonedDateTimeFactory } from './useZonedDateTime';
+export { ZonedDateTime } from './ZonedDateTime';
+export type { DateInput, DateUnit } from './ZonedDateTime';

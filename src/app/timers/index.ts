@@ -1,0 +1,2 @@
+export { PersistentTimerProvider, usePersistentTimerContext } from './PersistentTimerProvider';
+export type { PersistentTimer } from './PersistentTimerProvider';

@@ -1,0 +1,41 @@
+// The runtime is configured first, when this module loads.
+import './setup';
+
+export { FALLBACK_LANGUAGES, i18n, NAMESPACE } from './setup';
+export { t } from './translate';
+export type { TranslateOptions } from './translate';
+export { RichTranslate, Translate } from './Translate';
+export type {
+  RichTranslateProps,
+  TranslateChild,
+  TranslateProps,
+  TranslateValue,
+} from './Translate';
+export { useI18n, useLanguage } from './hooks';
+export {
+  getCountryCode,
+  getDeviceCountry,
+  getDeviceLanguage,
+  getDialCodeFromPhoneCountry,
+  getLanguages,
+} from './deviceLocale';
+export {
+  changeLanguage,
+  getDateLocale,
+  getLanguageFlag,
+  getLanguageName,
+  getLanguageSupportNumber,
+  getSelfRisk,
+  getTranslationKey,
+} from './languageFunctions';
+export {
+  CountryCode,
+  countryCodeToLanguage,
+  getCountryName,
+  getLanguage,
+  isCountryCode,
+  isLanguageKey,
+  languages,
+} from './languages';
+export type { LanguageEntry, LanguageKey } from './languages';
+export type { FlagDrawing, FlagProps } from './flags';
