@@ -37,3 +37,22 @@ jest.mock('expo-crypto', () => ({
 
 // Position and permission come from a phone that each test drives (see expoLocationMock.ts).
 jest.mock('expo-location', () => require('./expoLocationMock'));
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// Secure storage as an in-memory map; `__store` lets a test look inside or seed it.
+jest.mock('expo-secure-store', () => {
+  const store = new Map<string, string>();
+  return {
+    __store: store,
+    getItemAsync: jest.fn(async (key: string) => store.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      store.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      store.delete(key);
+    }),
+  };
+});
