@@ -34,7 +34,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'zidovuvodedi',
   version: '1.0.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: env('IOS_BUNDLE_ID', 'com.zidovuvoDedi.staging'),
     supportsTablet: true,
