@@ -1,0 +1,100 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+
+import { useGlobalState } from '@/app/globalState';
+
+import { get } from './client';
+import { STALE } from './staleTimes';
+
+/** The flags screens ask for, and those the developer settings offer besides. */
+export type FeatureFlagName =
+  | 'orderFlow'
+  | 'products'
+  | 'swish'
+  | 'ideal'
+  | 'vipps'
+  | 'karvelloBusiness'
+  | 'SingleTransaction'
+  | 'weekendWizard';
+
+/** The overrides the developer settings offer, in the order they list them. */
+export const DEVELOPER_FLAGS: readonly FeatureFlagName[] = [
+  'swish',
+  'ideal',
+  'SingleTransaction',
+  'products',
+  'orderFlow',
+  'weekendWizard',
+  'vipps',
+  'karvelloBusiness',
+];
+
+export type FeatureFlag = { feature: string; enabledForUser: boolean };
+
+export type OverrideValue = 'on' | 'off' | 'default';
+
+export const FeatureFlagKeys = {
+  all: ['featureFlag'] as const,
+  featureFlags: (sessionId?: string) => ['featureFlag', 'list', sessionId ?? 'loggedOut'] as const,
+};
+
+/** GET /features, sent with or without a login. */
+export async function getFeatureFlagsOnUser(): Promise<FeatureFlag[]> {
+  const { data } = await get<unknown>('/features');
+  // A body that is no list counts as a failed call, so the list loaded before stays in use.
+  if (!Array.isArray(data)) throw new TypeError('The feature list is not a list');
+  return data as FeatureFlag[];
+}
+
+export function useFeatureFlags() {
+  const { state } = useGlobalState();
+  return useQuery({
+    queryKey: FeatureFlagKeys.featureFlags(state.session?.sessionId),
+    queryFn: getFeatureFlagsOnUser,
+    staleTime: STALE.TEN_MINUTES,
+    refetchOnMount: false,
+  });
+}
+
+export function isFlagEnabled(list: readonly FeatureFlag[] | undefined, flagName: string): boolean {
+  const wanted = flagName.toLowerCase();
+  return (list ?? []).some(
+    (entry) =>
+      typeof entry?.feature === 'string' &&
+      entry.feature.toLowerCase() === wanted &&
+      entry.enabledForUser === true,
+  );
+}
+
+/** An override for exactly that name wins in both directions; else the server's list decides. */
+export function useUserHasFeature(flagName: FeatureFlagName): boolean {
+  const { state } = useGlobalState();
+  const { data } = useFeatureFlags();
+  const override = state.featureFlagOverrides?.find((each) => each.flagName === flagName);
+  if (override) return override.value === 'on';
+  return isFlagEnabled(data, flagName);
+}
+
+export function useInvalidateFeatureFlags() {
+  const client = useQueryClient();
+  return useCallback(() => client.invalidateQueries({ queryKey: FeatureFlagKeys.all }), [client]);
+}
+
+export function useDeveloperOverrides() {
+  const { state, dispatch } = useGlobalState();
+  const overrides = state.featureFlagOverrides;
+  return useMemo(() => {
+    const find = (flagName: string) => overrides?.find((each) => each.flagName === flagName);
+    return {
+      getOverride: (flagName: string): boolean | undefined => {
+        const override = find(flagName);
+        return override ? override.value === 'on' : undefined;
+      },
+      getCurrentValue: (flagName: string) => ({
+        value: (find(flagName)?.value ?? 'default') as OverrideValue,
+        toggle: (value: OverrideValue) =>
+          dispatch({ type: 'TOGGLE_FEATURE_FLAG_OVERRIDE', payload: { flagName, value } }),
+      }),
+    };
+  }, [overrides, dispatch]);
+}

@@ -1,0 +1,360 @@
+import {
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+  type QueryKey,
+  type UseQueryOptions,
+} from '@tanstack/react-query';
+import { parseISO } from 'date-fns';
+import { useCallback } from 'react';
+
+import { useOrganisationMode } from '@/app/organisationMode';
+
+import { get, patch, post, remove } from './client';
+import type { OrderLine, TypeOfPayment } from './orderKinds';
+import { STALE } from './staleTimes';
+import { encodeRfc3986, pathSegment } from './urls';
+import { isUserLoggedIn } from './user';
+
+export type ReservationStatus = 'RESERVED' | 'ACTIVE' | 'CLOSED' | 'CANCELLED';
+
+export type ReservationProduct = {
+  id: string;
+  readableIdentifier: string;
+  lockMac: string;
+  productItemRegNumber: string;
+};
+
+/** An order as the back-end sends it, dates still ISO 8601 texts. */
+export type ReservationRecord = {
+  id: string;
+  status: ReservationStatus;
+  startDateTime: string;
+  endDateTime: string;
+  location: { id: string; countryCode: string; locationName: string; address: string };
+  productType: {
+    id: string;
+    productName: string;
+    productCategory: string;
+    productImage: string[];
+  };
+  product?: ReservationProduct;
+  priceModel: {
+    vat: number;
+    selfRisk: number;
+    bufferMinutesBeforeStart: number;
+    bufferMinutesAfterStart: number;
+  };
+  allowNoPosition: boolean;
+  allowNoPositionOrder: boolean;
+  allowNoPositionLocation: boolean;
+  transactionType: TypeOfPayment;
+  currency: string;
+  totalCost: number;
+  orderLines: OrderLine[];
+  userId: string;
+  organisationId?: string;
+  driverDetail?: { primaryDriverLicense: string; secondaryDriverLicense: string };
+  adUrl?: string;
+  mandatoryVideoUrl?: string;
+  isInsurable?: boolean;
+  showBREKKOFamily?: boolean;
+};
+
+/** An order with its period parsed; an unreadable text gives an invalid date. */
+export type Reservation = Omit<ReservationRecord, 'startDateTime' | 'endDateTime'> & {
+  startDateTime: Date;
+  endDateTime: Date;
+};
+
+export type CreateReservationRequest = {
+  leaseId: string;
+  isNewsLetter: boolean;
+  isBREKKOFamily: boolean;
+  organisationId?: string;
+  isInvoice?: boolean;
+  isPaypal?: boolean;
+  acceptedInsuranceVersion?: string;
+};
+
+export type CreatedReservation = Reservation & {
+  isSwedishInvoiceOrder?: boolean;
+  isGermanPaypal?: boolean;
+};
+
+export type PickupActivationStatus = { isInActivationFlow: boolean };
+export type OutstandingBalance = { hasOutstanding: boolean };
+export type BalanceStatement = { paidAmount: number; toBePaidNow: number; toBeRefunded: number };
+export type PreCalculatedPrice = { orderLines: OrderLine[]; currency: string; total: number };
+export type PickupStartAnswer = {
+  id: string;
+  readableIdentifier: string;
+  lock: { mac: string };
+  productItemRegNumber: string;
+};
+
+export type PriceCalcParams = Record<string, string | number | boolean | undefined>;
+
+export const OrderKeys = {
+  orders: ['GetOrders'] as const,
+  list: (isLoggedIn: boolean, orderId?: string, organisationId?: string) =>
+    ['GetOrders', isLoggedIn, orderId, organisationId] as const,
+  history: ['GetOrdersHistory'] as const,
+  historyList: (isLoggedIn: boolean, organisationId?: string) =>
+    ['GetOrdersHistory', isLoggedIn, organisationId] as const,
+  pickupStatus: ['GetOrdersStartPickupStatus'] as const,
+  pickupStatusOf: (orderId: string) => ['GetOrdersStartPickupStatus', orderId] as const,
+  outstanding: (orderId: string) => ['GetOrdersOutstandingPayment', orderId] as const,
+  balanceStatement: (orderId: string) => ['GetOrdersBalanceStatement', orderId] as const,
+  preCalculatedPrice: (params: PriceCalcParams) => ['GetPreCalculatedPrice', params] as const,
+};
+
+type QueryOptions<T> = Omit<UseQueryOptions<T, unknown, T, QueryKey>, 'queryKey' | 'queryFn'>;
+
+const toDate = (value: unknown): Date =>
+  typeof value === 'string' ? parseISO(value) : new Date(NaN);
+
+export function parseReservation<T extends { startDateTime: unknown; endDateTime: unknown }>(
+  record: T,
+): Omit<T, 'startDateTime' | 'endDateTime'> & { startDateTime: Date; endDateTime: Date } {
+  return {
+    ...record,
+    startDateTime: toDate(record.startDateTime),
+    endDateTime: toDate(record.endDateTime),
+  };
+}
+
+function parseReservations(body: unknown): Reservation[] {
+  // A body that is no list is a failed call, never an empty one.
+  if (!Array.isArray(body)) throw new TypeError('The orders answer is not a list');
+  return (body as ReservationRecord[]).map(parseReservation);
+}
+
+const toIso = (date?: Date): string | undefined =>
+  date && !Number.isNaN(date.getTime()) ? date.toISOString() : undefined;
+
+/** "/orders?" with its pairs, in order; the bare "?" when there are none. */
+export function ordersPath(base: string, pairs: [string, string | undefined][]): string {
+  const query = pairs
+    .filter((pair): pair is [string, string] => pair[1] !== undefined && pair[1] !== '')
+    .map(([name, value]) => `${name}=${encodeRfc3986(value)}`)
+    .join('&');
+  return `${base}?${query}`;
+}
+
+const orderPath = (orderId: string, rest = '') => `/orders/${pathSegment(orderId)}${rest}`;
+
+function useOrderListScope() {
+  const { mode, organisationId } = useOrganisationMode();
+  return {
+    isLoggedIn: isUserLoggedIn(),
+    organisationId: mode === 'organisation' ? organisationId : undefined,
+  };
+}
+
+export function useGetOrders({
+  orderId,
+  options,
+}: { orderId?: string; options?: QueryOptions<Reservation[]> } = {}) {
+  const { isLoggedIn, organisationId } = useOrderListScope();
+  return useQuery({
+    queryKey: OrderKeys.list(isLoggedIn, orderId, organisationId),
+    queryFn: async () => {
+      if (!isLoggedIn) return [];
+      const path = ordersPath('/orders', [
+        ['orderId', orderId],
+        ['organisationId', organisationId],
+      ]);
+      return parseReservations((await get(path)).data);
+    },
+    staleTime: STALE.TEN_MINUTES,
+    refetchOnMount: false,
+    ...options,
+  });
+}
+
+export function useGetOrdersHistory({ options }: { options?: QueryOptions<Reservation[]> } = {}) {
+  const { isLoggedIn, organisationId } = useOrderListScope();
+  return useQuery({
+    queryKey: OrderKeys.historyList(isLoggedIn, organisationId),
+    queryFn: async () => {
+      if (!isLoggedIn) return [];
+      const path = ordersPath('/orders/history', [['organisationId', organisationId]]);
+      return parseReservations((await get(path)).data);
+    },
+    staleTime: STALE.TEN_MINUTES,
+    refetchOnMount: false,
+    ...options,
+  });
+}
+
+export function useGetOrderStartPickupStatus({
+  orderId,
+  options,
+}: {
+  orderId: string;
+  options?: QueryOptions<PickupActivationStatus>;
+}) {
+  return useQuery({
+    queryKey: OrderKeys.pickupStatusOf(orderId),
+    queryFn: async () =>
+      (await get<PickupActivationStatus>(orderPath(orderId, '/activation/status'))).data,
+    ...options,
+    staleTime: STALE.TEN_MINUTES,
+  });
+}
+
+type BalanceInput<T> = { orderId: string; isEnabled: boolean; options?: QueryOptions<T> };
+
+// While enabled, a screen waits on the answer: keep trying; while not, an explicit refetch
+// is tried once.
+const balanceRules = (isEnabled: boolean) => ({ enabled: isEnabled, retry: isEnabled });
+
+export function useOrderOutstanding({
+  orderId,
+  isEnabled,
+  options,
+}: BalanceInput<OutstandingBalance>) {
+  return useQuery({
+    queryKey: OrderKeys.outstanding(orderId),
+    queryFn: async () =>
+      (await get<OutstandingBalance>(orderPath(orderId, '/balance/outstanding'))).data,
+    ...options,
+    ...balanceRules(isEnabled),
+  });
+}
+
+export function useBalanceStatement({
+  orderId,
+  isEnabled,
+  options,
+}: BalanceInput<BalanceStatement>) {
+  return useQuery({
+    queryKey: OrderKeys.balanceStatement(orderId),
+    queryFn: async () =>
+      (await get<BalanceStatement>(ordersPath('/orders/balance/statement', [['orderId', orderId]])))
+        .data,
+    ...options,
+    ...balanceRules(isEnabled),
+  });
+}
+
+/** Sent only by the caller's own refetch. */
+export function useGetPreCalculatedPrice({
+  start,
+  end,
+  ...further
+}: { start?: Date; end?: Date } & PriceCalcParams) {
+  const params: PriceCalcParams = { ...further, start: toIso(start), end: toIso(end) };
+  return useQuery({
+    queryKey: OrderKeys.preCalculatedPrice(params),
+    queryFn: async () => (await get<PreCalculatedPrice>('/pricecalc', { params })).data,
+    enabled: false,
+  });
+}
+
+// Completes only when every cached list under the head has been fetched again, shown or not;
+// a failed refetch leaves the mutation's success as it is.
+const refetchUnder = (client: QueryClient, queryKey: QueryKey) =>
+  client.refetchQueries({ queryKey, type: 'all' });
+
+export function useCreateOrdersMutation() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: async (request: CreateReservationRequest): Promise<CreatedReservation> =>
+      parseReservation((await post<ReservationRecord>('/orders', request)).data),
+    onSuccess: () => refetchUnder(client, OrderKeys.orders),
+  });
+}
+
+export function useCancelOrder() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: async ({ orderId }: { orderId: string }) => (await remove(orderPath(orderId))).data,
+    onSuccess: () => refetchUnder(client, OrderKeys.orders),
+  });
+}
+
+export function useUpdateOrderPeriodMutation() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: async ({
+      orderId,
+      start,
+      end,
+      customerId,
+    }: {
+      orderId: string;
+      start?: Date;
+      end: Date;
+      customerId: string;
+    }) => {
+      const body = {
+        ...(start ? { start: start.toISOString() } : {}),
+        end: end.toISOString(),
+        customerId,
+      };
+      return (await patch(orderPath(orderId, '/period'), body)).data;
+    },
+    onSuccess: () => refetchUnder(client, OrderKeys.orders),
+  });
+}
+
+export function useOrderPotentialCost() {
+  return useMutation({
+    mutationFn: async ({
+      orderId,
+      newEnd,
+      reset,
+    }: {
+      orderId: string;
+      newEnd: Date;
+      reset?: boolean;
+    }) => {
+      const body = { newEnd: newEnd.toISOString(), ...(reset ? { reset: true } : {}) };
+      return (await patch(orderPath(orderId, '/balance/potential-cost'), body)).data;
+    },
+  });
+}
+
+type OrderStep = { orderId: string } & Record<string, unknown>;
+
+export function useOrderStartPickUp() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: async ({ orderId, ...further }: OrderStep) =>
+      (await post<PickupStartAnswer>(orderPath(orderId, '/activation/startflow'), further)).data,
+    onSuccess: () => refetchUnder(client, OrderKeys.pickupStatus),
+  });
+}
+
+export function useOrderPickUp() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: async ({ orderId, ...further }: OrderStep) =>
+      (await post(orderPath(orderId, '/activation/activate'), further)).data,
+    onSuccess: () => refetchUnder(client, OrderKeys.pickupStatus),
+  });
+}
+
+export function useOrderReturn() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: async ({ orderId, ...further }: OrderStep) =>
+      (await post(orderPath(orderId, '/return'), further)).data,
+    onSuccess: () => refetchUnder(client, OrderKeys.orders),
+  });
+}
+
+function useInvalidateUnder(queryKey: QueryKey) {
+  const client = useQueryClient();
+  return useCallback(
+    () => client.invalidateQueries({ queryKey, refetchType: 'all' }),
+    [client, queryKey],
+  );
+}
+
+export const useInvalidateOrders = () => useInvalidateUnder(OrderKeys.orders);
+export const useInvalidateOrderStatus = () => useInvalidateUnder(OrderKeys.pickupStatus);
+export const useInvalidateOrdersHistory = () => useInvalidateUnder(OrderKeys.history);
