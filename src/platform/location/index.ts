@@ -1,0 +1,6 @@
+import { nativeLocation } from './nativeLocation';
+import type { LocationPlatform } from './types';
+
+export * from './types';
+
+export const locationPlatform: LocationPlatform = nativeLocation;
