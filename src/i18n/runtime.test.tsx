@@ -1,0 +1,205 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { AppText } from '@/components/base/AppText';
+
+import { changeLanguage, getLanguages, i18n, NAMESPACE, RichTranslate, t, Translate } from '.';
+
+const TABLES: Record<string, Record<string, string>> = {
+  en: {
+    TEST_GREETING: 'Hello {{name}}',
+    TEST_ONLY_ENGLISH: 'English only',
+    TEST_ITEMS: 'One item',
+    TEST_ITEMS_plural: '{{count}} items',
+    TEST_EMPTY_IN_DA: 'Empty in Danish',
+    TEST_RICH: '<readMoreLink>Read more</readMoreLink> or <supportLink>call us</supportLink>.',
+    TEST_BOLD: 'Pay <boldText>{{amount}}</boldText> now',
+    'Open Trailer': 'Open Trailer',
+  },
+  da: {
+    TEST_GREETING: 'Hej {{name}}',
+    TEST_ITEMS: 'Én ting',
+    TEST_EMPTY_IN_DA: '',
+    TEST_SINGULAR_ONLY_DA: 'Kun ental',
+    TEST_PIECES: 'Ét stk.',
+    TEST_PIECES_plural: '{{count}} stk.',
+  },
+  de: {
+    'Open Trailer': 'Offener Anhänger',
+    TEST_SINGULAR_ONLY_DA: 'Nur Einzahl',
+    TEST_SINGULAR_ONLY_DA_plural: 'Mehrzahl',
+  },
+};
+
+beforeAll(() => {
+  for (const [language, table] of Object.entries(TABLES)) {
+    i18n.addResourceBundle(language, NAMESPACE, table, true, true);
+  }
+});
+
+afterEach(async () => {
+  await changeLanguage('en');
+});
+
+describe('lookup', () => {
+  it('falls back to English for a key the Danish table lacks or holds empty', async () => {
+    await changeLanguage('da');
+    expect(t('TEST_GREETING', { name: 'Anna' })).toBe('Hej Anna');
+    expect(t('TEST_ONLY_ENGLISH')).toBe('English only');
+    expect(t('TEST_EMPTY_IN_DA')).toBe('Empty in Danish');
+  });
+
+  it('gives a name that no table holds back unchanged, colons and "$t(" included', () => {
+    expect(t('Karvello Lyngby: Storcenter')).toBe('Karvello Lyngby: Storcenter');
+    expect(t('Shop $t(TEST_ONLY_ENGLISH)')).toBe('Shop $t(TEST_ONLY_ENGLISH)');
+    expect(t('Open Trailer', { lng: 'de' })).toBe('Offener Anhänger');
+  });
+
+  it.each([
+    { count: 1, expected: 'One item' },
+    { count: 0, expected: '0 items' },
+    { count: 2, expected: '2 items' },
+    { count: 1.5, expected: '1.5 items' },
+    { count: -1, expected: '-1 items' },
+    { count: 5000, expected: '5000 items' },
+  ])('count $count takes "$expected"', ({ count, expected }) => {
+    expect(t('TEST_ITEMS', { count })).toBe(expected);
+  });
+
+  it('takes the plural for 1.5 in Danish too, where the language rules would say singular', async () => {
+    await changeLanguage('da');
+    expect(t('TEST_PIECES', { count: 1.5 })).toBe('1.5 stk.');
+    expect(t('TEST_PIECES', { count: 1 })).toBe('Ét stk.');
+  });
+
+  it('tries the plural and then the key in one language before the next', async () => {
+    await changeLanguage('da');
+    // Danish has no plural text but has the key: Danish wins over the English plural.
+    expect(t('TEST_ITEMS', { count: 3 })).toBe('Én ting');
+    expect(t('TEST_SINGULAR_ONLY_DA', { count: 3 })).toBe('Kun ental');
+    expect(t('TEST_SINGULAR_ONLY_DA', { count: 3, lng: 'de' })).toBe('Mehrzahl');
+  });
+
+  it('keeps a placeholder without a value, empties one given as empty and escapes nothing', () => {
+    expect(t('TEST_GREETING')).toBe('Hello {{name}}');
+    expect(t('TEST_GREETING', { name: undefined })).toBe('Hello ');
+    expect(t('TEST_GREETING', { name: '' })).toBe('Hello ');
+    expect(t('TEST_GREETING', { name: '<b>&"Ø"</b>' })).toBe('Hello <b>&"Ø"</b>');
+    expect(t('TEST_GREETING', { Name: 'Anna' })).toBe('Hello {{name}}');
+  });
+
+  it.each([
+    { name: 'key alone, missing', call: () => t('MISSING_KEY'), expected: 'MISSING_KEY' },
+    {
+      name: 'default text',
+      call: () => t('MISSING_KEY', 'Hi {{who}}', { who: 'Erik' }),
+      expected: 'Hi Erik',
+    },
+    {
+      name: 'default in the options',
+      call: () => t('MISSING_KEY', { defaultValue: 'Hi {{who}}', who: 'Lena' }),
+      expected: 'Hi Lena',
+    },
+    {
+      name: 'table text over the default',
+      call: () => t('TEST_ONLY_ENGLISH', 'Default'),
+      expected: 'English only',
+    },
+  ])('t overloads: $name', ({ call, expected }) => {
+    expect(call()).toBe(expected);
+  });
+
+  it('lists the six languages whatever the current one', async () => {
+    const six = ['da', 'de', 'en', 'nb', 'nl', 'sv'];
+    expect(getLanguages()).toEqual(six);
+    await changeLanguage('sv');
+    expect(getLanguages()).toEqual(six);
+    await changeLanguage('no');
+    expect(t('TEST_ONLY_ENGLISH')).toBe('English only');
+  });
+});
+
+describe('Translate', () => {
+  it('shows the table text with values from the children and from `values`', async () => {
+    await changeLanguage('da');
+    render(
+      <AppText testID="text">
+        <Translate translationKey="TEST_GREETING">Hello {{ name: 'Mads' }}</Translate>
+      </AppText>,
+    );
+    expect(screen.getByTestId('text')).toHaveTextContent('Hej Mads');
+  });
+
+  it('selects the plural form with `count` and offers it as {{count}}', () => {
+    render(
+      <AppText testID="text">
+        <Translate translationKey="TEST_ITEMS" count={5000}>
+          One thing
+        </Translate>
+      </AppText>,
+    );
+    expect(screen.getByTestId('text')).toHaveTextContent('5000 items');
+  });
+
+  it('without a key uses its default text as the key, and an empty value leaves its place empty', async () => {
+    await changeLanguage('de');
+    render(
+      <>
+        <AppText testID="name">
+          <Translate>Open Trailer</Translate>
+        </AppText>
+        <AppText testID="missing">
+          <Translate translationKey="MISSING_KEY" values={{ place: 'Aarhus' }}>
+            From {{ place: 'Odense' }} to {{ goal: '' }}!
+          </Translate>
+        </AppText>
+      </>,
+    );
+    expect(screen.getByTestId('name')).toHaveTextContent('Offener Anhänger');
+    expect(screen.getByTestId('missing')).toHaveTextContent('From Aarhus to !');
+  });
+});
+
+describe('RichTranslate', () => {
+  it('draws the tagged parts with the mapped components', () => {
+    render(
+      <AppText testID="rich">
+        <RichTranslate
+          translationKey="TEST_RICH"
+          defaultText="unused"
+          components={{
+            readMoreLink: <AppText testID="read-more" />,
+            supportLink: <AppText testID="support" />,
+          }}
+        />
+      </AppText>,
+    );
+    expect(screen.getByTestId('read-more')).toHaveTextContent('Read more');
+    expect(screen.getByTestId('support')).toHaveTextContent('call us');
+    expect(screen.getByTestId('rich')).toHaveTextContent('Read more or call us.');
+  });
+
+  it('fills values inside a tag and falls back to the default text', () => {
+    render(
+      <>
+        <AppText testID="bold-line">
+          <RichTranslate
+            translationKey="TEST_BOLD"
+            defaultText="unused"
+            values={{ amount: '450 kr.' }}
+            components={{ boldText: <AppText testID="bold" /> }}
+          />
+        </AppText>
+        <AppText testID="fallback">
+          <RichTranslate
+            translationKey="MISSING_RICH"
+            defaultText="Go <boldText>now</boldText>"
+            components={{ boldText: <AppText testID="bold-default" /> }}
+          />
+        </AppText>
+      </>,
+    );
+    expect(screen.getByTestId('bold')).toHaveTextContent('450 kr.');
+    expect(screen.getByTestId('bold-line')).toHaveTextContent('Pay 450 kr. now');
+    expect(screen.getByTestId('bold-default')).toHaveTextContent('now');
+  });
+});
