@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { instance, setLoginHeaders } from '@/api/client';
@@ -31,7 +32,10 @@ const secureStore = (jest.requireMock('expo-secure-store') as { __store: Map<str
 
 let current: AppContextValue;
 function Probe() {
-  current = useGlobalState();
+  const value = useGlobalState();
+  useEffect(() => {
+    current = value;
+  });
   return null;
 }
 
