@@ -2,8 +2,13 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useCallback, useState, type ReactNode } from 'react';
 
-import { AppContext, DEFAULT_STATE, globalStateReducer, type GlobalState } from '@/app/globalState';
-import type { GlobalStateAction } from '@/app/globalState';
+import {
+  AppContext,
+  DEFAULT_STATE,
+  globalStateReducer,
+  type GlobalState,
+  type GlobalStateAction,
+} from '@/app/globalState';
 import { applyHeaderEffect } from '@/app/globalState/reducer';
 import { OrganisationModeProvider } from '@/app/organisationMode';
 import { queryClient } from '@/app/queryClient';
