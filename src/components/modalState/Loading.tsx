@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '@/components/newKit/animation';
+
 type Props = { visible?: boolean; children?: ReactNode };
 
 const CYCLE_MS = 2000;
@@ -17,7 +19,7 @@ export function Loading({ visible = false, children }: Props) {
         toValue: 1,
         duration: CYCLE_MS,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver: true,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
     );
     loop.start();

@@ -7,9 +7,12 @@ import { useModalState } from './useModalState';
 
 describe('useHandleModalState', () => {
   it('follows the outside flag on each change, and the user may close it in between', () => {
-    const { result, rerender } = renderHook(({ isError }) => useHandleModalState(isError), {
-      initialProps: { isError: false },
-    });
+    const { result, rerender } = renderHook(
+      ({ isError }: { isError: boolean }) => useHandleModalState(isError),
+      {
+        initialProps: { isError: false },
+      },
+    );
     expect(result.current.opened).toBe(false);
 
     rerender({ isError: true });
@@ -26,9 +29,12 @@ describe('useHandleModalState', () => {
   });
 
   it('stays open after open() until close, setOpened or a change of the flag', () => {
-    const { result, rerender } = renderHook(({ flag }) => useHandleModalState(flag), {
-      initialProps: { flag: false },
-    });
+    const { result, rerender } = renderHook(
+      ({ flag }: { flag: boolean }) => useHandleModalState(flag),
+      {
+        initialProps: { flag: false },
+      },
+    );
     act(() => result.current.open());
     rerender({ flag: false });
     expect(result.current.opened).toBe(true);
@@ -49,9 +55,12 @@ describe('useHandleModalState', () => {
 
 describe('useModalState', () => {
   it('keeps only its first value and changes through open and close', () => {
-    const { result, rerender } = renderHook(({ initial }) => useModalState(initial), {
-      initialProps: { initial: true },
-    });
+    const { result, rerender } = renderHook(
+      ({ initial }: { initial: boolean }) => useModalState(initial),
+      {
+        initialProps: { initial: true },
+      },
+    );
     expect(result.current[0]).toBe(true);
     rerender({ initial: false });
     expect(result.current[0]).toBe(true);
