@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Text } from '@/components/newKit/Text';
+import { upwardShadow } from '@/components/newKit/upwardShadow';
+import { theme } from '@/components/theme';
+import { Translate } from '@/i18n';
+
+import { DrawerModal } from './DrawerModal';
+
+const { colors, layout } = theme;
+
+export type FullScreenModalProps = {
+  visible: boolean;
+  onClose: () => void;
+  /** A translation key; text that is already translated shows unchanged. */
+  title: string;
+  subtitle?: string;
+  actions?: ReactNode;
+  testID?: string;
+  children?: ReactNode;
+};
+
+/** A full-height sheet with a large title and a footer bar of actions; gone while hidden. */
+export function FullScreenModal({
+  visible,
+  onClose,
+  title,
+  subtitle,
+  actions,
+  testID,
+  children,
+}: FullScreenModalProps) {
+  const insets = useSafeAreaInsets();
+  if (!visible) return null;
+  return (
+    <DrawerModal
+      visible
+      onClose={onClose}
+      transparent={false}
+      scrollable
+      fullScreen
+      presentationStyle="formSheet"
+      testID={testID}
+      footer={
+        actions !== undefined && (
+          <View
+            testID={testID && `${testID}-footer`}
+            style={[styles.footer, { paddingBottom: insets.bottom }]}
+          >
+            {actions}
+          </View>
+        )
+      }
+    >
+      <View style={styles.body}>
+        <Text.H1>
+          <Translate translationKey={title}>{title}</Translate>
+        </Text.H1>
+        {subtitle !== undefined && (
+          <Text.Body style={styles.subtitle}>
+            <Translate translationKey={subtitle}>{subtitle}</Translate>
+          </Text.Body>
+        )}
+        {children}
+      </View>
+    </DrawerModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {
+    backgroundColor: colors.white,
+    paddingHorizontal: layout.spacing.md,
+    gap: layout.gap.ml,
+  },
+  subtitle: { color: colors.grayscale.darker },
+  footer: {
+    width: '100%',
+    backgroundColor: colors.white,
+    paddingHorizontal: layout.spacing.md,
+    paddingTop: layout.gap.md,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.grayscale.light,
+    borderTopLeftRadius: layout.borderRadius.md,
+    borderTopRightRadius: layout.borderRadius.md,
+    ...upwardShadow(Platform.OS, { elevation: 10 }),
+  },
+});

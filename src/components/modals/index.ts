@@ -1,0 +1,3 @@
+export { DrawerModal, type DrawerModalProps } from './DrawerModal';
+export { FullScreenModal, type FullScreenModalProps } from './FullScreenModal';
+export { KVModal, type KVModalProps } from './KVModal';

@@ -1,0 +1,123 @@
+import { useState, type ReactNode } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet } from 'react-native';
+
+import { Touchable } from '@/components/kit/Touchable';
+import { theme } from '@/components/theme';
+
+import { Text } from '../Text';
+import type { PickerItem, PickerPlaceholder } from './pickerLabel';
+
+const { colors, layout, typography } = theme;
+
+export type SelectControlProps<V> = {
+  items: readonly PickerItem<V>[];
+  value?: V | null;
+  placeholder: PickerPlaceholder<V>;
+  /** The chosen item's value and its index in the list shown (the placeholder row first). */
+  onValueChange?: (value: V | null, index: number) => void;
+  disabled?: boolean;
+  onOpen?: () => void;
+  onClose?: () => void;
+  testID?: string;
+  /** The face the user taps to open the list. */
+  children?: ReactNode;
+};
+
+type Row<V> = { label: string; value: V | null; key: string };
+
+/**
+ * The list of choices behind a face the app draws itself: a sheet over the dimmed screen, the same
+ * on every platform.
+ */
+export function SelectControl<V>({
+  items,
+  value,
+  placeholder,
+  onValueChange,
+  disabled = false,
+  onOpen,
+  onClose,
+  testID,
+  children,
+}: SelectControlProps<V>) {
+  const [isOpen, setIsOpen] = useState(false);
+  const rows: Row<V>[] = [
+    ...(placeholder.label
+      ? [{ label: placeholder.label, value: placeholder.value ?? null, key: 'placeholder' }]
+      : []),
+    ...items.map((item, index) => ({ label: item.label, value: item.value, key: `item-${index}` })),
+  ];
+
+  const open = () => {
+    setIsOpen(true);
+    onOpen?.();
+  };
+  const close = () => {
+    setIsOpen(false);
+    onClose?.();
+  };
+  const choose = (row: Row<V>, index: number) => {
+    close();
+    onValueChange?.(row.value, index);
+  };
+
+  return (
+    <>
+      <Touchable testID={testID} disabled={disabled} onPress={open} activeOpacity={0.6}>
+        {children}
+      </Touchable>
+      <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close}>
+        <Pressable style={styles.backdrop} onPress={close} testID={testID && `${testID}-backdrop`}>
+          <Pressable style={styles.sheet}>
+            <FlatList
+              data={rows}
+              keyExtractor={(row) => row.key}
+              renderItem={({ item: row, index }) => {
+                const isChosen = row.value === (value ?? null);
+                return (
+                  <Touchable
+                    testID={testID && `${testID}-option-${index}`}
+                    accessibilityRole="menuitem"
+                    accessibilityState={{ selected: isChosen }}
+                    style={styles.row}
+                    onPress={() => choose(row, index)}
+                  >
+                    <Text.Body numberOfLines={1} style={isChosen && styles.chosen}>
+                      {row.label}
+                    </Text.Body>
+                  </Touchable>
+                );
+              }}
+            />
+          </Pressable>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    backgroundColor: colors.transparency.modalTransparency,
+  },
+  sheet: {
+    maxHeight: '60%',
+    backgroundColor: colors.white,
+    borderTopLeftRadius: layout.borderRadius.lg,
+    borderTopRightRadius: layout.borderRadius.lg,
+    paddingVertical: layout.spacing.xs,
+  },
+  row: {
+    paddingVertical: layout.spacing.sm,
+    paddingHorizontal: layout.spacing.md,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.grayscale.light,
+  },
+  chosen: {
+    color: colors.primary.dark,
+    fontFamily: typography.fontFamily.semibold,
+    fontWeight: typography.fontWeight.semibold,
+  },
+});
