@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { MALFORMED_JSON, toIncoming } from './incoming';
 import { dispatch } from './router';
+import { isBinaryBody } from './types';
 
 export const FAKE_ORIGIN = 'http://127.0.0.1:4010';
 
@@ -26,6 +27,8 @@ export function createHandlers(origin: string = FAKE_ORIGIN) {
       }
       const { status, body, headers: extra } = outcome.response;
       if (body === undefined) return new HttpResponse(null, { status, headers: extra });
+      if (isBinaryBody(body))
+        return new HttpResponse(new Uint8Array(body), { status, headers: extra });
       return HttpResponse.json(body as never, { status, headers: extra });
     }),
   ];

@@ -6,6 +6,7 @@ import { runControl, type ControlCommand } from './control';
 import { MALFORMED_JSON, toIncoming } from './incoming';
 import { requests } from './requestLog';
 import { dispatch } from './router';
+import { isBinaryBody } from './types';
 
 const HOST = '127.0.0.1';
 const PORT = Number(process.env.FAKE_BACKEND_PORT ?? 4010);
@@ -95,6 +96,11 @@ async function handle(request: IncomingMessage, response: ServerResponse) {
   if (outcome.kind === 'malformed') {
     response.writeHead(outcome.status, { ...CORS, 'Content-Type': 'application/json' });
     response.end(MALFORMED_JSON);
+    return;
+  }
+  if (isBinaryBody(outcome.response.body)) {
+    response.writeHead(outcome.response.status, { ...CORS, ...outcome.response.headers });
+    response.end(outcome.response.body);
     return;
   }
   sendJson(response, outcome.response.status, outcome.response.body, outcome.response.headers);

@@ -14,9 +14,13 @@ export type FakeRequest = {
 
 export type FakeResponse = {
   status: number;
+  /** JSON, or raw bytes (a Uint8Array or Buffer) sent as they are. */
   body?: unknown;
   headers?: Record<string, string>;
 };
+
+/** Works across realms (Jest's sandbox and Node's Buffer), unlike `instanceof`. */
+export const isBinaryBody = (body: unknown): body is Uint8Array => ArrayBuffer.isView(body);
 
 export type RouteHandler = (request: FakeRequest) => FakeResponse | Promise<FakeResponse>;
 
@@ -39,6 +43,12 @@ export class HttpError extends Error {
 }
 
 export const ok = (body?: unknown, status = 200): FakeResponse => ({ status, body });
+
+export const bytes = (body: Uint8Array, contentType: string): FakeResponse => ({
+  status: 200,
+  body,
+  headers: { 'Content-Type': contentType, 'Content-Length': String(body.byteLength) },
+});
 
 /** The back-end's usual error body. */
 export const reasonBody = (message: string, reason?: string) => ({ message, reason });
