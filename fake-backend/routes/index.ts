@@ -6,6 +6,7 @@ import { orderRoutes } from './orders';
 import { locationRoutes } from './locations';
 import { featureRoutes } from './features';
 import { analyticsRoutes } from './analytics';
+import { mediaRoutes } from './media';
 
 // Each family of the back-end registers its routes here.
 export const routes: Route[] = [
@@ -15,4 +16,5 @@ export const routes: Route[] = [
   ...locationRoutes,
   ...featureRoutes,
   ...analyticsRoutes,
+  ...mediaRoutes,
 ];

@@ -1,0 +1,54 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { extendSeed, getDb } from '../db';
+import { MEDIA_FILES, seedMediaQuestions, type MediaQuestion } from '../seed/media';
+import { HttpError, bytes, ok, reasonBody, type FakeRequest, type Route } from '../types';
+
+extendSeed((db) => {
+  db.mediaQuestions = seedMediaQuestions();
+});
+
+const MEDIA_DIR = join(__dirname, '..', 'media');
+
+const DEFAULT_ORIGIN = `http://127.0.0.1:${process.env.FAKE_BACKEND_PORT ?? 4010}`;
+
+// The browser reaches the fake on its own host and port; Jest's requests carry no Host header.
+const originOf = (request: FakeRequest) =>
+  request.headers.host ? `http://${request.headers.host}` : DEFAULT_ORIGIN;
+
+const absolute = (origin: string, address: string) =>
+  address.startsWith('/') ? `${origin}${address}` : address;
+
+export const mediaRoutes: Route[] = [
+  {
+    service: 'api',
+    method: 'GET',
+    path: '/media/questions',
+    handler: (request) => {
+      const origin = originOf(request);
+      const questions = getDb().mediaQuestions as Record<string, MediaQuestion>;
+      return ok(
+        Object.fromEntries(
+          Object.entries(questions).map(([key, question]) => [
+            key,
+            { ...question, urls: question.urls.map((address) => absolute(origin, address)) },
+          ]),
+        ),
+      );
+    },
+  },
+  {
+    service: 'api',
+    method: 'GET',
+    path: '/media/files/:name',
+    handler: ({ params }) => {
+      // Only the files of the index are served, so no name can reach outside the folder.
+      const contentType = Object.hasOwn(MEDIA_FILES, params.name)
+        ? MEDIA_FILES[params.name]
+        : undefined;
+      if (!contentType) throw new HttpError(404, reasonBody('No such media file', 'NOT_FOUND'));
+      return bytes(readFileSync(join(MEDIA_DIR, params.name)), contentType);
+    },
+  },
+];

@@ -1,0 +1,47 @@
+/** The pictures the media host holds, by file name (files in fake-backend/media). */
+export const MEDIA_FILES: Record<string, string> = {
+  'thumb-trailer-lights-check.jpeg': 'image/jpeg',
+  'thumb-trailer-wire-check.jpeg': 'image/jpeg',
+  'thumb-trailer-tyre-check.jpeg': 'image/jpeg',
+  'thumb-bike-lock-and-chain-check.jpeg': 'image/jpeg',
+  'thumb-bike-battery-check.png': 'image/png',
+};
+
+export type MediaQuestion = { questionId: string; title: string; urls: string[] };
+
+const file = (name: string) => `/api/media/files/${name}`;
+
+/** The question media list, keyed by question; addresses are made absolute when served. */
+export const seedMediaQuestions = (): Record<string, MediaQuestion> => ({
+  trailerLights: {
+    questionId: 'q-trailer-lights',
+    title: 'Do the rear lights work?',
+    urls: [file('thumb-trailer-lights-check.jpeg')],
+  },
+  trailerWire: {
+    questionId: 'q-trailer-wire',
+    title: 'Is the cable whole and the plug undamaged?',
+    urls: [file('thumb-trailer-wire-check.jpeg')],
+  },
+  trailerTyres: {
+    questionId: 'q-trailer-tyres',
+    title: 'Are the tyres pumped and undamaged?',
+    urls: [file('thumb-trailer-tyre-check.jpeg')],
+  },
+  // The return inspection shows the same lights picture as the pickup.
+  trailerLightsReturn: {
+    questionId: 'q-trailer-lights-return',
+    title: 'Do the rear lights still work?',
+    urls: [file('thumb-trailer-lights-check.jpeg')],
+  },
+  bikeLock: {
+    questionId: 'q-bike-lock',
+    title: 'Is the chain lock on the bike?',
+    urls: [file('thumb-bike-lock-and-chain-check.jpeg')],
+  },
+  bikeBattery: {
+    questionId: 'q-bike-battery',
+    title: 'Is the battery locked in place?',
+    urls: [file('thumb-bike-battery-check.png')],
+  },
+});
