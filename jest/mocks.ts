@@ -56,3 +56,30 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// The reports come from the test (`NetInfo.addEventListener` is a jest.fn to capture).
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+// An in-memory disk whose downloads reach the fake back-end (see expoFileSystemMock.ts).
+jest.mock('expo-file-system', () => require('./expoFileSystemMock'));
+
+// Bundled pictures resolve at once, each to a local address by its place in the list.
+jest.mock('expo-asset', () => {
+  const asset = (_module: number, index: number) => ({
+    name: `asset-${index}`,
+    type: 'png',
+    uri: `file:///bundle/asset-${index}`,
+    localUri: `file:///bundle/asset-${index}`,
+    downloaded: true,
+  });
+  const list = (modules: number | number[]) => ([] as number[]).concat(modules).map(asset);
+  return {
+    Asset: {
+      fromModule: (module: number) => asset(module, 0),
+      loadAsync: async (modules: number | number[]) => list(modules),
+    },
+    useAssets: (modules: number | number[]) => [list(modules), undefined],
+  };
+});
