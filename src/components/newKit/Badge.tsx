@@ -54,10 +54,11 @@ type Props = {
   variant?: BadgeVariant;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 /** A pill-shaped label; it takes presses only when given a handler. */
-export function Badge({ text, variant = 'default', onPress, style }: Props) {
+export function Badge({ text, variant = 'default', onPress, style, testID }: Props) {
   // A name outside the seven draws as the default badge.
   const look = variant in pill ? variant : 'default';
   return (
@@ -66,7 +67,7 @@ export function Badge({ text, variant = 'default', onPress, style }: Props) {
       onPress={onPress}
       accessibilityRole={onPress ? 'button' : 'text'}
     >
-      <View style={[pill.base, pill[look], style]}>
+      <View testID={testID} style={[pill.base, pill[look], style]}>
         <Text.Body style={[label.base, label[look]]}>{text}</Text.Body>
       </View>
     </Touchable>

@@ -1,0 +1,18 @@
+export { Text, H1Text, H2Text, BodyText, SmallText, SmallLinkText } from './Text';
+export type { KitTextProps, SmallLinkTextProps } from './Text';
+export { Header, BackIconButton } from './Header';
+export { BulletPoint } from './BulletPoint';
+export { StickyBottom } from './StickyBottom';
+export { Button, BtnPrimary, BtnSecondary, BtnOutlined, BtnIcon } from './Button';
+export { useDisabledClick, DISABLED_CLICK_MS } from './useDisabledClick';
+export { Card, type CardVariant } from './Card';
+export { Separator } from './Separator';
+export { Badge, type BadgeVariant } from './Badge';
+export { Accordion } from './Accordion';
+export { Skeleton } from './Skeleton';
+export { usePulseAnimation } from './usePulseAnimation';
+export { TextAreaManual, type TextAreaManualProps } from './textArea/TextAreaManual';
+export { Textarea } from './textArea/Textarea';
+export { Picker, type PickerProps } from './picker/Picker';
+export { pickerDisplayLabel, NO_CHOICE_LABEL } from './picker/pickerLabel';
+export type { PickerItem, PickerPlaceholder } from './picker/pickerLabel';
