@@ -1,0 +1,1 @@
+export { ChoiceModal } from './ChoiceModal';
