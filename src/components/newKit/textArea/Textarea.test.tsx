@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 
 import { Textarea } from './Textarea';
@@ -6,8 +6,11 @@ import { Textarea } from './Textarea';
 type Form = { description: string };
 
 let form: UseFormReturn<Form>;
+beforeEach(() => {
+  form = renderHook(() => useForm<Form>({ defaultValues: { description: '' } })).result.current;
+});
+
 function DamageForm() {
-  form = useForm<Form>({ defaultValues: { description: '' } });
   return (
     <FormProvider {...form}>
       <Textarea name="description" testID="description" placeholder="Describe the damage" />
