@@ -1,0 +1,19 @@
+import { useContext } from 'react';
+
+import { MediaContext } from './MediaContextProvider';
+
+/** The downloaded copy of `url`, else a built-in picture of that file name, else `url` itself. */
+export function usePreloadedMedia(url?: string | null): string | undefined {
+  const { media, builtIns } = useContext(MediaContext);
+  if (!url) return undefined;
+  const copy = media.get(url);
+  if (copy) return copy;
+  const builtIn = builtIns.find((picture) => url.endsWith(`${picture.name}.${picture.type}`));
+  return builtIn?.localUri ?? url;
+}
+
+/** An image or video source for a media address; undefined without an address. */
+export function useMediaAsset(url?: string | null): { uri: string } | undefined {
+  const uri = usePreloadedMedia(url);
+  return uri ? { uri } : undefined;
+}
