@@ -1,4 +1,4 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -21,9 +21,14 @@ const TYRES = `${FILES}/thumb-trailer-tyre-check.jpeg`;
 type Report = Pick<NetInfoState, 'type' | 'isConnected' | 'isInternetReachable'> & {
   details: { cellularGeneration?: string | null } | null;
 };
-const wifi: Report = { type: 'wifi', isConnected: true, isInternetReachable: true, details: {} };
+const wifi: Report = {
+  type: NetInfoStateType.wifi,
+  isConnected: true,
+  isInternetReachable: true,
+  details: {},
+};
 const cellular = (generation: string | null): Report => ({
-  type: 'cellular',
+  type: NetInfoStateType.cellular,
   isConnected: true,
   isInternetReachable: true,
   details: { cellularGeneration: generation },
@@ -72,7 +77,7 @@ describe('the preload watcher', () => {
       name: 'Wi-Fi not yet known to reach the internet',
       state: { ...wifi, isInternetReachable: null },
     },
-    { name: 'no connection', state: { ...wifi, type: 'none', isConnected: false } },
+    { name: 'no connection', state: { ...wifi, type: NetInfoStateType.none, isConnected: false } },
   ] as { name: string; state: Report }[])('preloads nothing on $name', async ({ state }) => {
     mount();
     report(state);

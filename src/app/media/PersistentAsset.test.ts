@@ -21,7 +21,7 @@ const fileRequests = () => fake.requests({ method: 'GET', path: /^\/media\/files
 const loggedMessages = () =>
   reports.map((report) => (report.hint as { data?: { message?: string } })?.data?.message);
 
-const realDownload = File.downloadFileAsync.getMockImplementation()!;
+const realDownload = jest.mocked(File.downloadFileAsync).getMockImplementation()!;
 
 beforeEach(() => {
   disk.reset();
