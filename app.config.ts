@@ -25,6 +25,7 @@ export const buildKeys = {
   HIDE_UPDATE_SCREEN: env('HIDE_UPDATE_SCREEN', 'false'),
   GET_TRANSLATIONS: env('GET_TRANSLATIONS', 'false'),
   DEBUG_TRANSLATIONS: env('DEBUG_TRANSLATIONS', 'false'),
+  E2E_SHOWCASE: env('API_URL_PROD') ? 'false' : env('E2E_SHOWCASE', 'false'),
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
