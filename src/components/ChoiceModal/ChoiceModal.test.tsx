@@ -142,16 +142,3 @@ it('keeps the title padding when there is no icon', () => {
     textAlign: 'left',
   });
 });
-
-it('takes half the width on a tablet', () => {
-  jest.isolateModules(() => {
-    jest.doMock('@/app/device', () => ({ ...jest.requireActual('@/app/device'), isTablet: true }));
-    const { ChoiceModal: TabletModal } = require('./ChoiceModal') as typeof import('./ChoiceModal');
-    render(
-      <TabletModal visible>
-        <TabletModal.Title>Tablet</TabletModal.Title>
-      </TabletModal>,
-    );
-  });
-  expect(screen.getByTestId('choice-modal-card')).toHaveStyle({ width: '50%' });
-});

@@ -1,0 +1,6 @@
+export {
+  useAndroidDisableBack,
+  useAndroidHandleBack,
+  useBackHandler,
+  type BackPressHandler,
+} from './useBackHandler';

@@ -1,0 +1,2 @@
+export { CloseButton, CloseButtonAlt, HeaderBackButton, HeaderEmptyView } from './HeaderButtons';
+export { testIDs, type TestID } from './testIDs';
