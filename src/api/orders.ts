@@ -96,6 +96,13 @@ export type PickupStartAnswer = {
 
 export type PriceCalcParams = Record<string, string | number | boolean | undefined>;
 
+/** The period as dates, beside the further query parameters the caller sends. */
+export type PreCalculatedPriceInput = {
+  start?: Date;
+  end?: Date;
+  [param: string]: string | number | boolean | Date | undefined;
+};
+
 export const OrderKeys = {
   orders: ['GetOrders'] as const,
   list: (isLoggedIn: boolean, orderId?: string, organisationId?: string) =>
@@ -241,12 +248,12 @@ export function useBalanceStatement({
 }
 
 /** Sent only by the caller's own refetch. */
-export function useGetPreCalculatedPrice({
-  start,
-  end,
-  ...further
-}: { start?: Date; end?: Date } & PriceCalcParams) {
-  const params: PriceCalcParams = { ...further, start: toIso(start), end: toIso(end) };
+export function useGetPreCalculatedPrice({ start, end, ...further }: PreCalculatedPriceInput) {
+  const params: PriceCalcParams = {
+    ...(further as PriceCalcParams),
+    start: toIso(start),
+    end: toIso(end),
+  };
   return useQuery({
     queryKey: OrderKeys.preCalculatedPrice(params),
     queryFn: async () => (await get<PreCalculatedPrice>('/pricecalc', { params })).data,
