@@ -13,8 +13,10 @@ import {
   type Locale,
 } from 'date-fns';
 
+import { RESERVATION_TIME_ZONE, toDateFnsPattern } from '@/app/time';
+
 /** Calendar days are Danish days, whatever zone the phone is set to. */
-export const CALENDAR_TIME_ZONE = 'Europe/Copenhagen';
+export const CALENDAR_TIME_ZONE = RESERVATION_TIME_ZONE;
 
 export type PickerType = 'range' | 'single';
 
@@ -139,17 +141,20 @@ export const shiftMonth = (visibleMonth: Date, months: number, timeZone = CALEND
   addMonths(startOfMonth(visibleMonth, inZone(timeZone)), months, inZone(timeZone));
 
 export const monthTitle = (visibleMonth: Date, locale: Locale, timeZone = CALENDAR_TIME_ZONE) =>
-  format(visibleMonth, 'MMMM yyyy', { locale, ...inZone(timeZone) });
+  format(visibleMonth, toDateFnsPattern('MMMM YYYY'), { locale, ...inZone(timeZone) });
 
 export const dayNumber = (date: Date, timeZone = CALENDAR_TIME_ZONE) =>
-  format(date, 'dd', inZone(timeZone));
+  format(date, toDateFnsPattern('DD'), inZone(timeZone));
 
 /** Monday to Sunday: the first letter of the locale's shortest weekday name, upper-cased. */
 export function weekdayInitials(locale: Locale): string[] {
   // 5 January 2026 is a Monday; noon keeps every zone on the same date.
   const monday = new Date(Date.UTC(2026, 0, 5, 12));
   return Array.from({ length: 7 }, (_, index) =>
-    format(addDays(monday, index, inZone('UTC')), 'EEEEEE', { locale, ...inZone('UTC') })
+    format(addDays(monday, index, inZone('UTC')), toDateFnsPattern('dd'), {
+      locale,
+      ...inZone('UTC'),
+    })
       .charAt(0)
       .toLocaleUpperCase(locale.code),
   );
