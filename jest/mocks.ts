@@ -83,3 +83,34 @@ jest.mock('expo-asset', () => {
     useAssets: (modules: number | number[]) => [list(modules), undefined],
   };
 });
+
+// Native maps draw nothing in Jest: plain views that keep their props, and a map whose
+// `fitToCoordinates` a test can read through `jest.requireMock('react-native-maps').mapCalls`.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const mapCalls = { fitToCoordinates: jest.fn() };
+  class MapView extends React.Component<Record<string, unknown>> {
+    fitToCoordinates(...args: unknown[]) {
+      mapCalls.fitToCoordinates(...args);
+    }
+    render() {
+      return React.createElement(View, { testID: 'map-view', ...this.props });
+    }
+  }
+  const element = (name: string) => {
+    const Element = (props: Record<string, unknown>) =>
+      React.createElement(View, { testID: name, ...props });
+    Element.displayName = name;
+    return Element;
+  };
+  return {
+    __esModule: true,
+    default: MapView,
+    MapView,
+    Marker: element('map-marker'),
+    Polygon: element('map-polygon'),
+    PROVIDER_GOOGLE: 'google',
+    mapCalls,
+  };
+});
