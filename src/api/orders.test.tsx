@@ -5,6 +5,7 @@ import { queryClient } from '@/app/queryClient';
 
 import { fake } from '../../fake-backend/control';
 import type { SeedLease } from '../../fake-backend/routes/orders';
+import type { SeedOrderRow } from '../../fake-backend/seed/orders';
 
 import { instance } from './client';
 import {
@@ -13,7 +14,9 @@ import {
   useCreateOrdersMutation,
   useGetOrders,
   useGetOrdersHistory,
+  useGetOrderStartPickupStatus,
   useGetPreCalculatedPrice,
+  useOrderStartPickUp,
   useOrderOutstanding,
   useUpdateOrderPeriodMutation,
   type Reservation,
@@ -210,6 +213,37 @@ describe('changes to orders', () => {
       end: end.toISOString(),
       customerId: 'cus-1001',
     });
+  });
+});
+
+describe('pickup', () => {
+  it('is refused while a single-transaction order is unpaid, and refetches the status once started', async () => {
+    const { result } = renderWithApp(
+      () => ({
+        status: useGetOrderStartPickupStatus({ orderId: 'p1-dk-50012' }),
+        start: useOrderStartPickUp(),
+      }),
+      loggedInAs(SESSIONS.anna),
+    );
+    await waitFor(() => expect(result.current.status.data).toEqual({ isInActivationFlow: false }));
+    await act(async () => {
+      await expect(
+        result.current.start.mutateAsync({ orderId: 'p1-dk-50012' }),
+      ).rejects.toMatchObject({ status: 402 });
+    });
+
+    const row = (fake.db().orders as SeedOrderRow[]).find(
+      (each) => each.order.id === 'p1-dk-50012',
+    )!;
+    row.state.paidAmount = row.order.totalCost;
+    await act(async () => {
+      const answer = await result.current.start.mutateAsync({ orderId: 'p1-dk-50012' });
+      expect(answer).toMatchObject({
+        readableIdentifier: expect.any(String),
+        lock: { mac: expect.any(String) },
+      });
+    });
+    expect(result.current.status.data).toEqual({ isInActivationFlow: true });
   });
 });
 
