@@ -1,0 +1,38 @@
+import { CryptoDigestAlgorithm, digestStringAsync } from 'expo-crypto';
+import { File, Paths } from 'expo-file-system';
+import * as Sharing from 'expo-sharing';
+import { Alert } from 'react-native';
+
+/**
+ * Downloads a PDF document to the cache and opens the share sheet. The cached file is named
+ * from a hash of the address, never from the address's own text.
+ */
+export async function shareDocument(url: string): Promise<void> {
+  const segment = url.slice(url.lastIndexOf('/') + 1);
+  const dot = segment.lastIndexOf('.');
+  const extension = dot === -1 ? '' : segment.slice(dot + 1).toLowerCase();
+  if (!segment || extension !== 'pdf') {
+    console.error('Invalid URL');
+    return;
+  }
+  const hash = await digestStringAsync(CryptoDigestAlgorithm.SHA256, url);
+  const target = new File(Paths.cache, `${hash.slice(0, 32)}.pdf`);
+
+  let downloaded: File;
+  try {
+    downloaded = await File.downloadFileAsync(url, target, { idempotent: true });
+  } catch (error) {
+    Alert.alert('Failed to download file', 'Please check your internet connection and try again.');
+    console.error('Failed to download file', error);
+    return;
+  }
+  try {
+    await Sharing.shareAsync(downloaded.uri, {
+      mimeType: 'application/pdf',
+      dialogTitle: 'Share Document',
+      UTI: '.pdf',
+    });
+  } catch {
+    Alert.alert('Failed to share file', 'Please try again later.');
+  }
+}
