@@ -10,7 +10,7 @@ const mockReload = jest.fn();
 jest.mock('react-native-webview', () => {
   const { createElement, forwardRef, useImperativeHandle } = require('react');
   const { View } = require('react-native');
-  const WebView = forwardRef((props: Record<string, unknown>, ref: unknown) => {
+  const WebView = forwardRef(function MockWebView(props: Record<string, unknown>, ref: unknown) {
     useImperativeHandle(ref, () => ({ reload: mockReload }));
     return createElement(View, props);
   });
