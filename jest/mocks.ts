@@ -95,12 +95,12 @@ jest.mock('react-native-maps', () => {
       mapCalls.fitToCoordinates(...args);
     }
     render() {
-      return React.createElement(View, { testID: 'map-view', ...this.props });
+      return React.createElement(View, { ...this.props, testID: this.props.testID ?? 'map-view' });
     }
   }
   const element = (name: string) => {
     const Element = (props: Record<string, unknown>) =>
-      React.createElement(View, { testID: name, ...props });
+      React.createElement(View, { ...props, testID: props.testID ?? name });
     Element.displayName = name;
     return Element;
   };
