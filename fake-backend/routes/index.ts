@@ -7,6 +7,7 @@ import { locationRoutes } from './locations';
 import { featureRoutes } from './features';
 import { analyticsRoutes } from './analytics';
 import { mediaRoutes } from './media';
+import { documentRoutes } from './documents';
 
 // Each family of the back-end registers its routes here.
 export const routes: Route[] = [
@@ -17,4 +18,5 @@ export const routes: Route[] = [
   ...featureRoutes,
   ...analyticsRoutes,
   ...mediaRoutes,
+  ...documentRoutes,
 ];
