@@ -1,16 +1,76 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { queryClient } from './queryClient';
-import { StartView } from './StartView';
+import { UpdateAppScreen, useForceUpdate } from '@/components/forceUpdate';
+import { ThemeProvider, useAppFonts } from '@/components/theme';
 
-/** The root component: the shared state holders, outermost first, around the app. */
-export function App() {
+import { ErrorFallback } from './ErrorFallback';
+import { errorReporter } from './errorReporter';
+import { GlobalErrorModal } from './GlobalErrorModal';
+import { AppProvider, GlobalEffects } from './globalState';
+import { LocationProvider } from './location';
+import { MediaContextProvider } from './media';
+import { RootNavigator } from './navigation/RootNavigator';
+import { OrganisationModeProvider } from './organisationMode';
+import { queryClient } from './queryClient';
+import { SessionProvider } from './session';
+import { PersistentTimerProvider } from './timers';
+
+/** Holds its children back until the app's fonts have loaded (or failed, for the system font). */
+function FontGate({ children }: { children: ReactNode }) {
+  const { loaded, error } = useAppFonts();
+  return loaded || error ? children : null;
+}
+
+/** The shared state holders, outermost first, around the root navigator. */
+function ProviderTree() {
   return (
     <SafeAreaProvider>
-      <QueryClientProvider client={queryClient}>
-        <StartView />
-      </QueryClientProvider>
+      <MediaContextProvider>
+        <QueryClientProvider client={queryClient}>
+          <ThemeProvider>
+            <AppProvider>
+              <PersistentTimerProvider>
+                <GlobalErrorModal />
+                <GlobalEffects>
+                  <SessionProvider>
+                    <NavigationContainer>
+                      <LocationProvider>
+                        <OrganisationModeProvider>
+                          <errorReporter.ErrorBoundary
+                            fallback={(errorData) => <ErrorFallback errorData={errorData} />}
+                          >
+                            <FontGate>
+                              <RootNavigator />
+                            </FontGate>
+                          </errorReporter.ErrorBoundary>
+                        </OrganisationModeProvider>
+                      </LocationProvider>
+                    </NavigationContainer>
+                  </SessionProvider>
+                </GlobalEffects>
+              </PersistentTimerProvider>
+            </AppProvider>
+          </ThemeProvider>
+        </QueryClientProvider>
+      </MediaContextProvider>
     </SafeAreaProvider>
   );
+}
+
+/**
+ * The root component. Its first drawing builds the tree once, so the saved state (and with it the
+ * saved language) starts loading; while the upgrade check asks, the tree is down and the splash
+ * screen stays; without a required upgrade the tree is built afresh.
+ */
+export function App() {
+  const { isLoading, updateAvailable } = useForceUpdate();
+  // Starts loading the faces at once; the gates below wait for them.
+  const fonts = useAppFonts();
+  if (updateAvailable) {
+    return <UpdateAppScreen isLoading={isLoading || !(fonts.loaded || fonts.error)} />;
+  }
+  return <ProviderTree />;
 }

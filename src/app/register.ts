@@ -3,10 +3,13 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { App } from './App';
 import { errorReporter } from './errorReporter';
+import { keepSplashScreen } from './splash';
 
 export const APP_NAME = 'KarvelloApp';
 
 export function registerApp(): void {
+  // The root navigator (or the upgrade screen) hides it once there is something to show.
+  keepSplashScreen();
   const Root = errorReporter.wrap(App);
   if (Platform.OS === 'web') {
     // The web build mounts Expo's default root.

@@ -1,0 +1,134 @@
+import type { Page } from '@playwright/test';
+
+import { expect, screenshot, test } from './support';
+
+const ANNA = 'sess-anna-7f3c9a';
+
+/** A login kept from an earlier run of the app, as the web build stores it. */
+async function seedSavedSession(page: Page, sessionId: string) {
+  await page.addInitScript((id) => {
+    localStorage.setItem('@session', JSON.stringify({ sessionId: id }));
+    localStorage.setItem(
+      '@savedState',
+      JSON.stringify({ country: 'DK', language: 'en', intro: true }),
+    );
+  }, sessionId);
+}
+
+// The tab bar draws a badge as the only text of the tab button without a test id of its own.
+const badgeOf = (page: Page, tab: string) =>
+  page.getByTestId(`tab-${tab}`).locator('div[dir="auto"]:not([data-testid])');
+
+const userinfoRequests = async (fake: {
+  requests: () => Promise<{ path: string; headers: Record<string, string> }[]>;
+}) => (await fake.requests()).filter((entry) => entry.path === '/userinfo');
+
+test('logged out: the main stack opens on its start route without asking for a profile', async ({
+  page,
+  fake,
+  consoleErrors,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await screenshot(page, 'shell-logged-out');
+  expect(await userinfoRequests(fake)).toEqual([]);
+  expect((await fake.requests()).map((entry) => entry.path)).toContain('/versions/app');
+  // The network-state probe asks the page's own origin, which the fake answers with 404.
+  expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
+});
+
+test('a saved session opens the tabs with the orders badge and the business dot', async ({
+  page,
+  fake,
+  request,
+}) => {
+  const orders = await (
+    await request.get('/api/orders?', { headers: { authorization: ANNA } })
+  ).json();
+  expect(orders.length).toBeGreaterThan(0);
+  await seedSavedSession(page, ANNA);
+  await page.goto('/');
+
+  await expect(page.getByTestId('tab-ProductSearchScreen')).toBeVisible();
+  await expect(badgeOf(page, 'OrderScreen')).toHaveText(String(orders.length));
+  // Anna has an unanswered invitation: the menu tab carries a dot without a number.
+  await expect(badgeOf(page, 'MenuScreen')).toBeVisible();
+  await expect(badgeOf(page, 'MenuScreen')).toHaveText('');
+  await expect(badgeOf(page, 'ProductSearchScreen')).toHaveCount(0);
+  await expect(page.getByTestId('MAINTAB_PROFILE')).toHaveText('Profile');
+  await screenshot(page, 'shell-tabs-with-badges');
+  expect((await userinfoRequests(fake))[0]?.headers.authorization).toBe(ANNA);
+});
+
+test('upgrade required: the upgrade screen is all the app shows', async ({ page, fake }) => {
+  await fake.control({ action: 'forceUpgrade', required: true });
+  await page.goto('/');
+  await expect(page.getByText('UPDATE AVAILABLE')).toBeVisible();
+  await expect(page.getByText('Download update')).toBeVisible();
+  await screenshot(page, 'shell-upgrade-required');
+  await expect(page.getByTestId('placeholder-HomeScreen')).toHaveCount(0);
+  expect(await userinfoRequests(fake)).toEqual([]);
+});
+
+test('a failed upgrade check lets the app start normally', async ({ page, fake }) => {
+  await fake.control({
+    action: 'fault',
+    route: 'GET /versions/app',
+    fault: { status: 503, body: { message: 'Down for maintenance' } },
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByText('UPDATE AVAILABLE')).toHaveCount(0);
+  await screenshot(page, 'shell-upgrade-check-failed');
+});
+
+test('an expired session logs out with the server message, and the next request is anonymous', async ({
+  page,
+  fake,
+}) => {
+  await seedSavedSession(page, ANNA);
+  await page.goto('/?testRoute=ShellTestScreen');
+  await expect(page.getByTestId('shell-test-screen')).toBeVisible();
+  await fake.control({ action: 'expireSession', sessionId: ANNA });
+
+  await page.getByTestId('shell-test-send').click();
+  await expect(page.getByText('Oops!')).toBeVisible();
+  await expect(page.getByText('Your session has expired. Please log in again.')).toBeVisible();
+  await screenshot(page, 'shell-session-expired');
+
+  await page.getByTestId('global-error-ok').click();
+  await expect(page.getByText('Oops!')).toHaveCount(0);
+  await page.getByTestId('shell-test-send').click();
+  await expect(page.getByTestId('shell-test-outcome')).toHaveText('failed UNKNOWN_API_ERROR');
+  const sent = await userinfoRequests(fake);
+  expect(sent.at(-2)?.headers.authorization).toBe(ANNA);
+  expect(sent.at(-1)?.headers).not.toHaveProperty('authorization');
+});
+
+test('a screen that fails while drawing shows the crash screen, and Restart App recovers', async ({
+  page,
+}) => {
+  await page.goto('/?testRoute=CrashTestScreen');
+  await expect(page.getByText('Oops! Something went wrong')).toBeVisible();
+  await screenshot(page, 'shell-crash-screen');
+  await page.getByText('Restart App').click();
+  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByText('Oops! Something went wrong')).toHaveCount(0);
+});
+
+test('a slow request shows the overlay, then the slow-request dialog', async ({ page, fake }) => {
+  await page.clock.install();
+  await page.goto('/?testRoute=ShellTestScreen');
+  await expect(page.getByTestId('shell-test-screen')).toBeVisible();
+  await fake.control({ action: 'fault', route: 'GET /userinfo', fault: { delayMs: 45_000 } });
+
+  await page.getByTestId('shell-test-send').click();
+  await expect(page.getByTestId('loader-overlay')).toBeVisible();
+  await screenshot(page, 'shell-loader-overlay');
+  await page.clock.fastForward(30_000);
+  await expect(page.getByText("We're sorry that it's taking so long!")).toBeVisible();
+  await screenshot(page, 'shell-slow-request-dialog');
+  await page.getByTestId('loader-go-back').click();
+  await expect(page.getByText("We're sorry that it's taking so long!")).toHaveCount(0);
+  await expect(page.getByTestId('shell-test-screen')).toBeVisible();
+});

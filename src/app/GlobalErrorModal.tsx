@@ -1,0 +1,57 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { addErrorListener, type ErrorDialog } from '@/api/errorChannel';
+import { useGlobalState } from '@/app/globalState';
+import { ChoiceModal } from '@/components/ChoiceModal';
+import { ErrorTriangleIcon } from '@/components/icons';
+import { t, useLanguage } from '@/i18n';
+
+import { dialogTexts, nextErrorDialog } from './errorDialog';
+
+/** The app-wide error dialog: shows events of the error channel and logs out on a refused login. */
+export function GlobalErrorModal() {
+  const { dispatch } = useGlobalState();
+  // Draws again on a language change, so the standard texts follow the app language.
+  useLanguage();
+  const [dialog, setDialog] = useState<ErrorDialog | null>(null);
+  // Events arrive synchronously, faster than a render: the listener reads the dialog from here.
+  const shown = useRef<ErrorDialog | null>(null);
+
+  const show = useCallback((next: ErrorDialog | null) => {
+    shown.current = next;
+    setDialog(next);
+  }, []);
+
+  useEffect(
+    () =>
+      addErrorListener((event) => {
+        const step = nextErrorDialog(shown.current, event, t);
+        // At once, so the login headers are gone before the failed call rejects.
+        if (step.isLogout) dispatch({ type: 'LOGOUT' });
+        if (step.dialog) show(step.dialog);
+      }),
+    [dispatch, show],
+  );
+
+  if (!dialog) return null;
+  const texts = dialogTexts(dialog, t);
+  const dismiss = () => {
+    const { onDismiss } = dialog;
+    // Closed first, so a dialog that the dismiss action raises stays on show.
+    show(null);
+    onDismiss?.();
+  };
+
+  return (
+    <ChoiceModal visible>
+      <ChoiceModal.Icon>
+        <ErrorTriangleIcon width={35} height={35} />
+      </ChoiceModal.Icon>
+      <ChoiceModal.Title>{texts.title}</ChoiceModal.Title>
+      <ChoiceModal.Text>{texts.description}</ChoiceModal.Text>
+      <ChoiceModal.Button onPress={dismiss} testID="global-error-ok">
+        {t('ERROR_MODAL_BUTTON', 'OK')}
+      </ChoiceModal.Button>
+    </ChoiceModal>
+  );
+}

@@ -1,0 +1,15 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { FlowStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<FlowStackParamList>();
+
+export function FlowNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: true }}>
+      <Stack.Screen name="DebugPickupProductScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="ProductOrderFlowScreen" component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,25 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { H4 } from '@/components/kit';
+import { theme } from '@/components/theme';
+
+/** Stands in for a route whose screen is not built yet: it names the route. */
+export function PlaceholderScreen() {
+  const route = useRoute();
+  return (
+    <View style={styles.container} testID={`placeholder-${route.name}`}>
+      <H4>{route.name}</H4>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: theme.layout.spacing.nm,
+    backgroundColor: theme.colors.white,
+  },
+});

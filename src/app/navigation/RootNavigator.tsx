@@ -1,0 +1,65 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+
+import { useErrorReporterUser, useUserProfile } from '@/api/user';
+import { hideSplashScreen } from '@/app/splash';
+
+import { AuthNavigator } from './AuthNavigator';
+import { MainNavigator } from './MainNavigator';
+import { TabNavigator } from './TabNavigator';
+import { takeTestRouteFromAddress, type TestRouteName } from './testRoutes';
+import type { RootRouteName, RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The first route: the tabs for a profile with a user id, else the main stack. */
+export const firstRouteFor = (userId: string | undefined): RootRouteName =>
+  userId ? 'TabNavigator' : 'MainNavigator';
+
+/** The root stack, drawn once the profile query has settled; it hides the splash screen then. */
+export function RootNavigator() {
+  useErrorReporterUser();
+  const { data: profile, isFetched, isError } = useUserProfile();
+  const userId = profile?.userId;
+  const [firstRoute, setFirstRoute] = useState<RootRouteName>();
+  // Read once per mount, so the crash screen's restart lands on the app's own first route.
+  const [testRoute] = useState<TestRouteName | undefined>(takeTestRouteFromAddress);
+
+  const isSettled = isFetched || isError || Boolean(userId);
+  const chosen = isSettled ? firstRouteFor(userId) : undefined;
+
+  // Chosen once the profile has settled, and kept when a later login refetches it.
+  if (chosen && chosen !== firstRoute) setFirstRoute(chosen);
+
+  useEffect(() => {
+    if (isSettled) hideSplashScreen();
+  }, [isSettled, userId, isFetched, isError]);
+
+  if (!firstRoute) return null;
+
+  // Only the stack's first drawing follows the choice; later logins and logouts move the user
+  // through the screens themselves.
+  return (
+    <Stack.Navigator
+      initialRouteName={testRoute ? 'MainNavigator' : firstRoute}
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+    >
+      <Stack.Screen
+        name="MainNavigator"
+        component={MainNavigator}
+        initialParams={testRoute ? { screen: testRoute } : undefined}
+      />
+      <Stack.Screen name="AuthNavigator" component={AuthNavigator} />
+      <Stack.Screen
+        name="TabNavigator"
+        component={TabNavigator}
+        options={({ route }) => ({
+          animation: isLeftToRight(route.params) ? 'slide_from_left' : 'default',
+        })}
+      />
+    </Stack.Navigator>
+  );
+}
+
+const isLeftToRight = (params: RootStackParamList['TabNavigator']): boolean =>
+  Boolean((params?.params as { navigateLeftToRight?: boolean } | undefined)?.navigateLeftToRight);

@@ -1,0 +1,127 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
+import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { testIDs } from '@/components/header';
+import { FindTabIcon, MapTabIcon, ProfileTabIcon, ReservationsTabIcon } from '@/components/icons';
+import { KVText } from '@/components/kit';
+import { theme } from '@/components/theme';
+import { t, useLanguage } from '@/i18n';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { usePendingOrgBadge, useOrdersTabBadge } from './tabBadges';
+import type { TabParamList } from './types';
+import { UnmountOnBlur } from './UnmountOnBlur';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const { colors, typography } = theme;
+
+export const TAB_BAR_HEIGHT = 65;
+
+const unmountOnBlur = ({ children }: { children: ReactNode }) => (
+  <UnmountOnBlur>{children}</UnmountOnBlur>
+);
+
+type TabIcon = ComponentType<{ color?: string }>;
+
+function tabOptions(
+  Icon: TabIcon,
+  labelKey: string,
+  defaultLabel: string,
+  labelTestID: string,
+): BottomTabNavigationOptions {
+  return {
+    tabBarIcon: ({ color }) => <Icon color={color} />,
+    tabBarLabel: ({ color }) => (
+      <KVText
+        style={[styles.label, { color }]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        ellipsizeMode="tail"
+        testID={labelTestID}
+      >
+        {t(labelKey, defaultLabel)}
+      </KVText>
+    ),
+  };
+}
+
+/** The logged-in user's home: search, map, orders and menu, with the orders and business badges. */
+export function TabNavigator() {
+  // Draws again on a language change, so the labels follow the app language.
+  useLanguage();
+  const insets = useSafeAreaInsets();
+  const ordersBadge = useOrdersTabBadge();
+  const pendingOrgBadge = usePendingOrgBadge();
+
+  return (
+    <Tab.Navigator
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarButtonTestID: `tab-${route.name}`,
+        tabBarActiveBackgroundColor: colors.tabs.background,
+        tabBarInactiveBackgroundColor: colors.tabs.background,
+        tabBarActiveTintColor: colors.tabs.active,
+        tabBarInactiveTintColor: colors.tabs.inactive,
+        tabBarStyle: {
+          backgroundColor: colors.tabs.background,
+          height: TAB_BAR_HEIGHT + insets.bottom,
+          paddingBottom: 0,
+        },
+        tabBarButton: (props) => <PlatformPressable {...props} pressColor="transparent" />,
+      })}
+    >
+      <Tab.Screen
+        name="ProductSearchScreen"
+        component={PlaceholderScreen}
+        layout={unmountOnBlur}
+        options={tabOptions(
+          FindTabIcon,
+          'MAINTAB_SEARCH',
+          'Search',
+          'tab-label-ProductSearchScreen',
+        )}
+      />
+      <Tab.Screen
+        name="MapScreen"
+        component={PlaceholderScreen}
+        layout={unmountOnBlur}
+        options={tabOptions(MapTabIcon, 'MAINTAB_MAP', 'Map', 'tab-label-MapScreen')}
+      />
+      <Tab.Screen
+        name="OrderScreen"
+        component={PlaceholderScreen}
+        options={{
+          ...tabOptions(
+            ReservationsTabIcon,
+            'MAINTAB_ORDERS',
+            'Reservations',
+            'tab-label-OrderScreen',
+          ),
+          tabBarBadge: ordersBadge,
+        }}
+      />
+      <Tab.Screen
+        name="MenuScreen"
+        component={PlaceholderScreen}
+        options={{
+          ...tabOptions(ProfileTabIcon, 'MAINTAB_PROFILE', 'Profile', testIDs.MAINTAB_PROFILE),
+          tabBarBadge: pendingOrgBadge,
+          tabBarBadgeStyle: styles.dot,
+        }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: typography.fontSize[14], fontFamily: typography.fontFamily.regular },
+  // The business dot is the badge drawn at 0.6 of its size.
+  dot: { transform: [{ scale: 0.6 }] },
+});

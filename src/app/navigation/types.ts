@@ -1,0 +1,185 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { Reservation } from '@/api/orders';
+import type { BookingReservation, SearchQuery } from '@/app/session';
+
+/** "PICKUP" or "RETURN"; the older damage report treats every value but "RETURN" as a pickup. */
+export type FlowMode = 'PICKUP' | 'RETURN';
+
+/** The older path's hold, or an order; the screens that pass it rely on its id. */
+export type LeaseParam = BookingReservation;
+
+/** A record sent by the back-end that the receiving screen reads further itself. */
+type BackendRecord = { id: string } & Record<string, unknown>;
+
+export type CalendarView = 'now' | 'reserve' | 'edit' | 'extend';
+
+export type ReservationParams = { reservation: Reservation };
+export type PickupStepParams = { reservation: Reservation; flowMode: FlowMode };
+
+/** Where a screen sends the user once a choice is confirmed. */
+export type NavigateTarget = { navigator: string; screen: string; params?: object };
+
+export type DamageReportRecord = {
+  damageReportId: string;
+  orderId?: string;
+  damageType: string;
+  description: string;
+  comment?: string;
+} & Record<string, unknown>;
+
+export type TabParams = { navigateLeftToRight?: boolean } | undefined;
+
+export type TabParamList = {
+  ProductSearchScreen: ({ directPickup?: boolean } & NonNullable<TabParams>) | undefined;
+  MapScreen: TabParams;
+  OrderScreen: TabParams;
+  MenuScreen: TabParams;
+};
+
+export type ReturnStackParamList = {
+  HomeScreen: { reservation: Reservation } | { orderId: string };
+};
+
+/** The return stack's navigator object also hosts the upgrade screen's single route. */
+export type SharedStackParamList = ReturnStackParamList & { ForceUpdate: undefined };
+
+export type BookingStackParamList = {
+  ConfirmationScreen: undefined;
+};
+
+export type FlowType = 'pickup' | 'return';
+
+export type FlowStackParamList = {
+  DebugPickupProductScreen: undefined;
+  ProductOrderFlowScreen: { orderId: string; flowType: FlowType; productId: string };
+};
+
+export type DamageReportStackParamList = {
+  IntroductionScreen:
+    { reservation: Reservation; flowMode: FlowMode } | { flowMode: FlowMode; orderId: string };
+  QuestionScreen: object | undefined;
+  NoProductReplacementScreen: object | undefined;
+};
+
+export type OrganisationStackParamList = {
+  Home: undefined;
+};
+
+export type VerificationTypeParam = 'Recovery' | 'Registration' | 'Reservation';
+
+export type AuthStackParamList = {
+  LoginScreen: undefined;
+  CreatePasswordScreen: undefined;
+  ResetPasswordScreen: undefined;
+  VerifyCodeScreen: { verificationType: VerificationTypeParam; phone: string };
+};
+
+/** Routes of the test-only group; production builds never register them. */
+export type TestRouteParamList = {
+  CrashTestScreen: undefined;
+  ShellTestScreen: undefined;
+  KitShowcaseScreen: undefined;
+  ModalsShowcaseScreen: undefined;
+  MapShowcaseScreen: undefined;
+};
+
+export type MainStackParamList = {
+  HomeScreen: undefined;
+  ElevioScreen: undefined;
+  FeedbackScreen: undefined;
+  InsuranceScreen: { insurance: boolean; directPickup: boolean };
+  CalendarScreen: {
+    locationId: string;
+    productType: BackendRecord;
+    geoData?: Record<string, unknown>;
+    view: CalendarView;
+    search?: SearchQuery | null;
+    fromDate?: string;
+    popOnBack?: boolean;
+    returnToScreen?: keyof TabParamList;
+    order?: Reservation;
+  };
+  UserDetailsScreen: { changedPassword?: boolean } | undefined;
+  PaymentMethodsScreen: {
+    mode: 'normal' | 'reservation';
+    countryCode: string;
+    leaseId?: string;
+    navigateToOnConfirm?: NavigateTarget;
+  };
+  SwedishInvoiceScreen: { url: string; order: Reservation; directPickup: boolean };
+  AddCreditCardScreen: { countryCode: string; leaseId?: string };
+  OrderExtendWebView: { reservation: Reservation; editedEnd: string };
+  OrderActivateWebView: PickupStepParams;
+  OrderCreateWebView: { reservation: LeaseParam; newsletterAccepted: boolean };
+  OrderReturnWebView: ReservationParams;
+  ConfirmReservationScreen: {
+    view?: 'edit' | 'extend';
+    editedStartDate?: string;
+    editedEndDate?: string;
+    directPickup?: boolean;
+  };
+  OnboardingScreen: { view: 'location' | 'push' | 'user'; modal: boolean };
+  HowToScreen: { intro?: boolean; reservationIntro?: boolean } | undefined;
+  OrderConfirmationScreen: { reservation: Reservation; directPickup: boolean };
+  BeginPickupScreen: { productName: string; pickupTime: string; reservation: Reservation };
+  OrderCancellationScreen: ReservationParams;
+  OrderDetailsScreen: ReservationParams;
+  EditOrderScreen: ReservationParams;
+  CancelOrderScreen: undefined;
+  LocateProductScreen: PickupStepParams;
+  LocateProductPickupScreen: PickupStepParams;
+  PayOnPickupScreen: PickupStepParams;
+  DriverInfoScreen: PickupStepParams;
+  RatingScreen: { orderId: string; countryCode: string };
+  ActiveAndReadyScreen: { productCategory: string };
+  LockScreen: { productId: string; isInActivationFlow?: boolean; allowNoPosition: boolean };
+  ProfileSettingsScreen: undefined;
+  MigrateUserScreen: { mobileNumber: string; countryCode: string };
+  PartnerScreen: undefined;
+  DailyOrdersScreen: { locationId: string; locationName: string };
+  TechnicianScreen: { partnerId: string };
+  TechnicianPartnerScreen: undefined;
+  TechnicianLockAdministrationScreen:
+    { productItem?: BackendRecord & { locationName: string } } | undefined;
+  ReportDamageScreen: {
+    productId: string;
+    productName: string;
+    readableIdentifier: string;
+    productCategoryId: string;
+    locationId: string;
+    locationName: string;
+  };
+  TechnicianProductDamagesScreen: {
+    productId: string;
+    readableIdentifier: string;
+    productName: string;
+    locationName: string;
+  };
+  TechnicianProductReportScreen: DamageReportRecord;
+  ReturnNavigator: NavigatorScreenParams<ReturnStackParamList>;
+  BookingNavigator: NavigatorScreenParams<BookingStackParamList> | undefined;
+  FlowNavigator: NavigatorScreenParams<FlowStackParamList> | undefined;
+  OrganisationNavigator: NavigatorScreenParams<OrganisationStackParamList> | undefined;
+  DamageReportNavigator: NavigatorScreenParams<DamageReportStackParamList>;
+  OrganisationSelectScreen: undefined;
+} & TestRouteParamList;
+
+/** The tabs, opened on a tab; `navigateLeftToRight` in the tab's params slides them in from the left. */
+export type TabNavigatorParams = NavigatorScreenParams<TabParamList>;
+
+export type RootStackParamList = {
+  MainNavigator: NavigatorScreenParams<MainStackParamList> | undefined;
+  AuthNavigator: NavigatorScreenParams<AuthStackParamList> | undefined;
+  TabNavigator: TabNavigatorParams | undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+declare global {
+  // React Navigation reads the root param list from here for untyped hooks.
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,29 @@
+import { Animated, Easing, Platform } from 'react-native';
+
+export const ROTATION_PERIOD_MS = 4000;
+
+// One rotation serves every loader of the app; it runs in the native animation engine.
+const progress = new Animated.Value(0);
+const loop = Animated.loop(
+  Animated.timing(progress, {
+    toValue: 1,
+    duration: ROTATION_PERIOD_MS,
+    easing: Easing.linear,
+    useNativeDriver: Platform.OS !== 'web',
+  }),
+);
+
+/** -720° to 720° over one period: a clockwise turn per second, seamless from period to period. */
+export const sharedRotation = progress.interpolate({
+  inputRange: [0, 1],
+  outputRange: ['-720deg', '720deg'],
+});
+
+export function startSharedRotation(): void {
+  loop.start();
+}
+
+export function stopSharedRotation(): void {
+  loop.stop();
+  progress.setValue(0);
+}

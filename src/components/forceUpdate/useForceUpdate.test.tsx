@@ -1,0 +1,109 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { fake } from '../../../fake-backend/control';
+import * as config from '@/app/config';
+import { hideSplashScreen } from '@/app/splash';
+
+import { storeLinkFor } from './storeLink';
+import { resetForceUpdateCheck, useForceUpdate, type ForceUpdateState } from './useForceUpdate';
+
+jest.mock('@/app/splash', () => ({ hideSplashScreen: jest.fn(), keepSplashScreen: jest.fn() }));
+
+const versionRequests = () => fake.requests({ method: 'GET', path: '/versions/app' });
+
+/** Every state the caller was drawn with, in order. */
+function renderCheck() {
+  const seen: ForceUpdateState[] = [];
+  const view = renderHook(() => {
+    const state = useForceUpdate();
+    seen.push(state);
+    return state;
+  });
+  return { ...view, seen };
+}
+
+beforeEach(() => {
+  resetForceUpdateCheck();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('useForceUpdate', () => {
+  it('draws first without a check, then asks, then lets the app through on a "no"', async () => {
+    const { result, seen } = renderCheck();
+    expect(seen[0]).toEqual({ isLoading: false, updateAvailable: false });
+    await waitFor(() =>
+      expect(result.current).toEqual({ isLoading: false, updateAvailable: false }),
+    );
+    expect(seen).toContainEqual({ isLoading: true, updateAvailable: true });
+    expect(versionRequests()).toHaveLength(1);
+    expect(hideSplashScreen).not.toHaveBeenCalled();
+  });
+
+  it('keeps the upgrade screen and hides the splash screen on a "yes"', async () => {
+    fake.setForceUpgrade(true);
+    const { result } = renderCheck();
+    await waitFor(() =>
+      expect(result.current).toEqual({ isLoading: false, updateAvailable: true }),
+    );
+    expect(hideSplashScreen).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { name: 'a server error', fault: { status: 500, body: { message: 'down' } } },
+    { name: 'no network', fault: { drop: true } },
+    { name: 'an answer that is not JSON', fault: { malformed: true } },
+    { name: 'an answer without the flag', fault: { status: 200, body: {} } },
+  ])('lets the app go on after $name', async ({ fault }) => {
+    fake.setFault('GET /versions/app', fault);
+    const { result, seen } = renderCheck();
+    await waitFor(() => expect(seen.length).toBeGreaterThan(2));
+    await waitFor(() =>
+      expect(result.current).toEqual({ isLoading: false, updateAvailable: false }),
+    );
+    expect(hideSplashScreen).not.toHaveBeenCalled();
+  });
+
+  it('names the installed version and the operating system on the request', async () => {
+    const { result } = renderCheck();
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(versionRequests()[0].headers).toMatchObject({
+      'x-karvello-current-app-version': '1.0.0',
+      'x-karvello-app-platform': 'ios',
+      platform: 'mobile',
+    });
+  });
+
+  it('asks once per process, also when its caller is drawn again', async () => {
+    const first = renderCheck();
+    await waitFor(() => expect(first.result.current.isLoading).toBe(false));
+    first.unmount();
+    const second = renderCheck();
+    await waitFor(() => expect(second.result.current.isLoading).toBe(false));
+    expect(versionRequests()).toHaveLength(1);
+  });
+});
+
+describe('with HIDE_UPDATE_SCREEN "true"', () => {
+  it('never asks and never reports an update', async () => {
+    jest.spyOn(config, 'isSwitchOn').mockImplementation((key) => key === 'HIDE_UPDATE_SCREEN');
+    fake.setForceUpgrade(true);
+    const { seen } = renderCheck();
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(seen.every((state) => !state.isLoading && !state.updateAvailable)).toBe(true);
+    expect(versionRequests()).toHaveLength(0);
+  });
+});
+
+describe('store link', () => {
+  it.each([
+    { platform: 'android', expected: /^market:\/\/details\?id=com\.zidovuvoDedi\.staging$/ },
+    { platform: 'ios', expected: /^https:\/\/apps\.apple\.com\/app\/id\d+$/ },
+  ])('opens the store page on $platform', ({ platform, expected }) => {
+    expect(storeLinkFor(platform)).toMatch(expected);
+  });
+
+  it('has none on other platforms', () => {
+    expect(storeLinkFor('web')).toBeUndefined();
+  });
+});
