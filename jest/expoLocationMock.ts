@@ -103,7 +103,15 @@ const takeRequest = (highAccuracy: boolean) => {
 
 /** The test's handle on the simulated phone. */
 export const phone = {
+  /** Also ends the requests still out, so their time-out timers stop. */
   reset() {
+    for (const request of state.pending) {
+      request.reject(
+        Object.assign(new Error('Location request has been cancelled'), {
+          code: 'ERR_LOCATION_REQUEST_CANCELLED',
+        }),
+      );
+    }
     state.status = 'undetermined';
     state.servicesEnabled = true;
     state.lastKnown = null;
