@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 /** The blue dot of the user's own position. */
 export function UserDot() {
   return (
-    <View pointerEvents="none" style={styles.halo}>
+    <View style={styles.halo}>
       <View style={styles.dot} />
     </View>
   );
@@ -15,6 +15,8 @@ export const USER_DOT_RAISE_AGAIN_MS = 3000;
 
 const styles = StyleSheet.create({
   halo: {
+    // The marker takes the press; the drawing inside takes none of its own.
+    pointerEvents: 'none',
     width: 32,
     height: 32,
     borderRadius: 16,

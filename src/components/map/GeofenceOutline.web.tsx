@@ -1,0 +1,31 @@
+import { StyleSheet } from 'react-native';
+import Svg, { Polygon } from 'react-native-svg';
+
+import { colors } from '@/components/theme';
+
+import type { Coordinate } from './mapTypes';
+import { useWebMap } from './webMapContext';
+
+/** The store's grounds, drawn where the browser has no map tiles to show them. */
+export function GeofenceOutline({ geofence }: { geofence: readonly Coordinate[] }) {
+  const { project } = useWebMap();
+  const corners = geofence.map(project);
+  if (corners.length < 3 || corners.some((corner) => !corner)) return null;
+  const points = corners.map((corner) => `${corner!.x},${corner!.y}`).join(' ');
+  return (
+    <Svg style={styles.overlay} testID="geofence-outline">
+      <Polygon
+        points={points}
+        fill={colors.success.base}
+        fillOpacity={0.18}
+        stroke={colors.success.dark}
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
+});
