@@ -39,3 +39,4 @@ export {
 } from './languages';
 export type { LanguageEntry, LanguageKey } from './languages';
 export type { FlagDrawing, FlagProps } from './flags';
+export type { TranslationKey } from './tables';

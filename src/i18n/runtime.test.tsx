@@ -1,8 +1,18 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 
 import { AppText } from '@/components/base/AppText';
 
-import { changeLanguage, getLanguages, i18n, NAMESPACE, RichTranslate, t, Translate } from '.';
+import {
+  changeLanguage,
+  getLanguages,
+  i18n,
+  NAMESPACE,
+  RichTranslate,
+  t,
+  Translate,
+  useI18n,
+  useLanguage,
+} from '.';
 
 const TABLES: Record<string, Record<string, string>> = {
   en: {
@@ -201,5 +211,26 @@ describe('RichTranslate', () => {
     expect(screen.getByTestId('bold')).toHaveTextContent('450 kr.');
     expect(screen.getByTestId('bold-line')).toHaveTextContent('Pay 450 kr. now');
     expect(screen.getByTestId('bold-default')).toHaveTextContent('now');
+  });
+});
+
+describe('accessors', () => {
+  it('redraws useLanguage callers on a switch, not useI18n callers', async () => {
+    let languageDraws = 0;
+    let runtimeDraws = 0;
+    const language = renderHook(() => {
+      languageDraws += 1;
+      return useLanguage();
+    });
+    renderHook(() => {
+      runtimeDraws += 1;
+      return useI18n();
+    });
+    const before = { languageDraws, runtimeDraws };
+    await act(() => changeLanguage('nl'));
+    expect(language.result.current.language).toBe('nl');
+    expect(language.result.current.languages[0]).toBe('nl');
+    expect(languageDraws).toBeGreaterThan(before.languageDraws);
+    expect(runtimeDraws).toBe(before.runtimeDraws);
   });
 });

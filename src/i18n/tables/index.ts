@@ -7,6 +7,9 @@ import sv from './sv.json';
 
 export type TranslationTable = Readonly<Record<string, string>>;
 
+/** The keys of the English table, which holds every key. */
+export type TranslationKey = keyof typeof en;
+
 /** Every table of the app, in memory from bundle load on. */
 export const translationTables: Readonly<Record<string, TranslationTable>> = {
   da,
