@@ -114,3 +114,10 @@ jest.mock('react-native-maps', () => {
     mapCalls,
   };
 });
+
+// Device storage starts empty in every test, as the fake back-end does.
+afterEach(async () => {
+  (jest.requireMock('expo-secure-store') as { __store: Map<string, string> }).__store.clear();
+  const storage = require('@react-native-async-storage/async-storage');
+  await (storage.default ?? storage).clear();
+});
