@@ -87,9 +87,12 @@ export async function loadState(initial: GlobalState): Promise<GlobalState> {
 
 /** Writes the state: the login to secure storage, everything else under "@savedState". */
 export async function saveState(state: GlobalState): Promise<void> {
-  const { session, ...rest } = state as GlobalState & { result?: unknown; search?: unknown };
-  delete (rest as { result?: unknown }).result;
-  delete (rest as { search?: unknown }).search;
+  const {
+    session,
+    result: _result,
+    search: _search,
+    ...rest
+  } = state as GlobalState & { result?: unknown; search?: unknown };
   await Promise.all([
     writeSecureSession(session ? JSON.stringify(session) : null).catch((error: unknown) =>
       warn('Could not save the login', error),
