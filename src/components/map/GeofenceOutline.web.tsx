@@ -13,7 +13,7 @@ export function GeofenceOutline({ geofence }: { geofence: readonly Coordinate[] 
   if (corners.length < 3 || corners.some((corner) => !corner)) return null;
   const points = corners.map((corner) => `${corner!.x},${corner!.y}`).join(' ');
   return (
-    <Svg style={styles.overlay} testID="geofence-outline">
+    <Svg width="100%" height="100%" style={styles.overlay} testID="geofence-outline">
       <Polygon
         points={points}
         fill={colors.success.base}
