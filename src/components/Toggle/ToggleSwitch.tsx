@@ -79,8 +79,9 @@ export function ToggleSwitch({
     <TouchableOpacity
       testID={testID}
       activeOpacity={0.8}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: isOn, disabled }}
+      role="switch"
+      aria-checked={isOn}
+      aria-disabled={disabled}
       onPress={() => {
         if (!disabled) onToggle(!isOn);
       }}

@@ -130,7 +130,8 @@ function DayCell({
   return (
     <Touchable
       testID={testID}
-      accessibilityState={{ selected: cell.isSelected, disabled: cell.isBefore }}
+      aria-selected={cell.isSelected}
+      aria-disabled={cell.isBefore}
       disabled={cell.isBefore}
       activeOpacity={0.6}
       style={styles.cell}

@@ -63,8 +63,8 @@ export function Accordion({
     <View style={styles.accordion} testID={testID}>
       <Pressable
         testID={testID && `${testID}-header`}
-        accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        role="button"
+        aria-expanded={expanded}
         hitSlop={HEADER_HIT_SLOP}
         style={styles.header}
         onPress={() => {

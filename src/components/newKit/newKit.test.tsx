@@ -13,7 +13,7 @@ import { Text } from './Text';
 import { usePulseAnimation } from './usePulseAnimation';
 
 const { colors } = theme;
-const flat = (element: { props: { style?: unknown } }) =>
+const flat = (element: { props: { style?: unknown } }): Record<string, unknown> =>
   StyleSheet.flatten(element.props.style as never) ?? {};
 
 describe('Text', () => {

@@ -77,8 +77,8 @@ export function SelectControl<V>({
                 return (
                   <Touchable
                     testID={testID && `${testID}-option-${index}`}
-                    accessibilityRole="menuitem"
-                    accessibilityState={{ selected: isChosen }}
+                    role="menuitem"
+                    aria-selected={isChosen}
                     style={styles.row}
                     onPress={() => choose(row, index)}
                   >
