@@ -1,0 +1,50 @@
+import { translationTables } from './index';
+import keySets from './keySets.json';
+
+const en = translationTables.en;
+const englishKeys = Object.keys(en);
+const missing: Record<string, string[]> = keySets.missing;
+
+const placeholders = (text: string) => (text.match(/\{\{[^}]+\}\}/g) ?? []).sort();
+const tags = (text: string) => (text.match(/<\/?[\w.]+>/g) ?? []).sort();
+
+describe('translation tables', () => {
+  it('English holds every key once, and none of the keys no table holds', () => {
+    expect(englishKeys).toHaveLength(1816);
+    for (const key of keySets.untranslated) expect(en).not.toHaveProperty([key]);
+  });
+
+  it.each([
+    ['da', 1760],
+    ['de', 1793],
+    ['nb', 1677],
+    ['nl', 1816],
+    ['sv', 1816],
+  ])('%s holds the English keys less those it lacks (%d)', (language, size) => {
+    const table = translationTables[language];
+    const expected = englishKeys.filter((key) => !(missing[language] ?? []).includes(key));
+    expect(Object.keys(table).sort()).toEqual(expected.sort());
+    expect(Object.keys(table)).toHaveLength(size);
+  });
+
+  it.each(Object.keys(translationTables))(
+    '%s keeps the placeholders and rich-text tags of English, with no empty text',
+    (language) => {
+      const table = translationTables[language];
+      const mismatches = Object.entries(table).filter(
+        ([key, text]) =>
+          text.trim() === '' ||
+          placeholders(text).join() !== placeholders(en[key]).join() ||
+          tags(text).join() !== tags(en[key]).join(),
+      );
+      expect(mismatches).toEqual([]);
+    },
+  );
+
+  it('draws every rich text with the tags it is known for', () => {
+    for (const [key, names] of Object.entries(keySets.richText)) {
+      const opened = (en[key].match(/<([\w.]+)>/g) ?? []).map((tag) => tag.slice(1, -1));
+      expect([...new Set(opened)].sort()).toEqual([...names].sort());
+    }
+  });
+});
