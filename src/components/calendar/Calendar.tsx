@@ -198,7 +198,6 @@ const styles = StyleSheet.create({
     fontSize: typography.fontSize[14],
     lineHeight: typography.lineHeight[16],
     color: colors.black,
-    fontFamily: typography.fontFamily.regular,
     textAlign: 'center',
     zIndex: 3,
   },
