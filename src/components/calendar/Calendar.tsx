@@ -22,7 +22,7 @@ import {
   type DateSelection,
   type PickerType,
 } from './calendarMath';
-import { useNow } from './useToday';
+import { useNow } from './useNow';
 
 const { colors, layout, typography } = theme;
 
