@@ -21,7 +21,9 @@ try {
     const svg = readFileSync(join(sources, file), 'utf8');
     const [, width, height] = svg.match(/width="(\d+)" height="(\d+)"/) ?? [];
     await page.setViewportSize({ width: Number(width), height: Number(height) });
-    await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
+    await page.setContent(
+      `<html><body style="margin:0;background:transparent">${svg}</body></html>`,
+    );
     const out = join(target, file.replace(/\.svg$/, '.png'));
     await page.locator('svg').screenshot({ path: out, omitBackground: true });
     const size = statSync(out).size;
