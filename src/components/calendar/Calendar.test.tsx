@@ -1,4 +1,5 @@
 import { TZDate } from '@date-fns/tz';
+
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, Pressable } from 'react-native';
@@ -7,16 +8,17 @@ import { Calendar, type CalendarProps } from './Calendar';
 import { DatePickerModal } from './DatePickerModal';
 import type { DateSelection } from './calendarMath';
 
+import { runInTimeZone } from '../../../jest/timeZone';
+
 const ZONE = 'Europe/Copenhagen';
 const day = (month: number, date: number) => new TZDate(2026, month - 1, date, ZONE);
 const cell = (isoDay: string, testID = 'calendar') => screen.getByTestId(`${testID}-day-${isoDay}`);
 
-const originalZone = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = 'America/New_York';
-});
-afterAll(() => {
-  process.env.TZ = originalZone;
+// Away from Copenhagen, so a calendar that quietly used the device zone would fail.
+runInTimeZone('America/New_York');
+
+it('runs in New York', () => {
+  expect(new Date('2026-01-15T12:00:00Z').getHours()).toBe(7);
 });
 beforeEach(() => {
   // 00:30 on 15 March in Copenhagen; still the 14th in New York.

@@ -1,4 +1,5 @@
 import { TZDate } from '@date-fns/tz';
+
 import { da, de, enGB } from 'date-fns/locale';
 
 import {
@@ -12,6 +13,8 @@ import {
   type CalendarCell,
 } from './calendarMath';
 
+import { runInTimeZone } from '../../../jest/timeZone';
+
 const ZONE = 'Europe/Copenhagen';
 const day = (year: number, month: number, date: number, hour = 0) =>
   new TZDate(year, month - 1, date, hour, 0, ZONE);
@@ -19,12 +22,11 @@ const day = (year: number, month: number, date: number, hour = 0) =>
 // 00:30 on 15 March in Copenhagen, while New York is still on the evening of the 14th.
 const NOW = new Date('2026-03-14T23:30:00Z');
 
-const originalZone = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = 'America/New_York';
-});
-afterAll(() => {
-  process.env.TZ = originalZone;
+// Away from Copenhagen, so a calendar that quietly used the device zone would fail.
+runInTimeZone('America/New_York');
+
+it('runs in New York', () => {
+  expect(new Date('2026-01-15T12:00:00Z').getHours()).toBe(7);
 });
 
 const cellOf = (cells: CalendarCell[], label: string, fromIndex = 0) =>
