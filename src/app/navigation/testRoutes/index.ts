@@ -4,25 +4,25 @@ import { Platform } from 'react-native';
 import { buildConfig } from '@/app/config';
 
 import type { TestRouteParamList } from '../types';
-import { CrashTestScreen } from './CrashTestScreen';
-import { ShellTestScreen } from './ShellTestScreen';
 
 export type TestRouteName = keyof TestRouteParamList;
+export type TestRoute = { name: TestRouteName; component: ComponentType<object> };
 
 // Browser-test builds only (`E2E_SHOWCASE=true` at export); every other build registers none.
 export const isTestBuild =
   (buildConfig as Readonly<Record<string, string | undefined>>).E2E_SHOWCASE === 'true';
 
-const ROUTES: { [Name in TestRouteName]?: ComponentType<object> } = {
-  CrashTestScreen,
-  ShellTestScreen,
-};
+function loadTestRoutes(): TestRoute[] {
+  // Loaded only in a test build, so no other build runs the showcase screens' modules (and the
+  // native modules they draw with) at start-up.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { TEST_SCREENS } = require('./screens') as typeof import('./screens');
+  return (Object.entries(TEST_SCREENS) as [TestRouteName, ComponentType<object>][]).map(
+    ([name, component]) => ({ name, component }),
+  );
+}
 
-export const testRoutes: { name: TestRouteName; component: ComponentType<object> }[] = isTestBuild
-  ? (Object.entries(ROUTES) as [TestRouteName, ComponentType<object>][]).map(
-      ([name, component]) => ({ name, component }),
-    )
-  : [];
+export const testRoutes: TestRoute[] = isTestBuild ? loadTestRoutes() : [];
 
 let isAddressRead = false;
 

@@ -1,0 +1,100 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, within } from '@testing-library/react-native';
+import axios from 'axios';
+
+import { fake } from '../../fake-backend/control';
+import { baseURL, setLoginHeaders } from '@/api/client';
+import * as config from '@/app/config';
+import { queryClient } from '@/app/queryClient';
+import { resetForceUpdateCheck } from '@/components/forceUpdate';
+
+import { App } from './App';
+import { hideSplashScreen } from './splash';
+
+jest.mock('./splash', () => ({ hideSplashScreen: jest.fn(), keepSplashScreen: jest.fn() }));
+// The platform reports no insets in Jest; the library's stand-in gives fixed ones.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const ANNA = 'sess-anna-7f3c9a';
+const secureStore = () => jest.requireMock('expo-secure-store').__store as Map<string, string>;
+
+const savedStateReads = () =>
+  (AsyncStorage.getItem as jest.Mock).mock.calls.filter(([key]) => key === '@savedState').length;
+
+beforeEach(() => {
+  resetForceUpdateCheck();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  secureStore().clear();
+  await AsyncStorage.clear();
+  queryClient.clear();
+  setLoginHeaders({ sessionId: null, testLocations: false });
+});
+
+describe('start-up', () => {
+  it('opens the start route for a logged-out user without asking for a profile', async () => {
+    render(<App />);
+    expect(await screen.findByTestId('placeholder-HomeScreen')).toBeOnTheScreen();
+    expect(fake.requests({ path: '/versions/app' })).toHaveLength(1);
+    expect(fake.requests({ path: '/userinfo' })).toHaveLength(0);
+    expect(hideSplashScreen).toHaveBeenCalled();
+    // Built once before the check and once after it: the saved state is read twice.
+    expect(savedStateReads()).toBe(2);
+  });
+
+  it('opens the tabs for a saved login, with the order count and the business dot', async () => {
+    secureStore().set('karvello.session', JSON.stringify({ sessionId: ANNA }));
+    const { data: annasOrders } = await axios.get<unknown[]>(`${baseURL}orders?`, {
+      headers: { authorization: ANNA },
+    });
+    render(<App />);
+    const ordersTab = await screen.findByTestId('tab-OrderScreen');
+    expect(await within(ordersTab).findByText(String(annasOrders.length))).toBeOnTheScreen();
+    // Anna has an invitation waiting: a badge without a number.
+    const menuTab = screen.getByTestId('tab-MenuScreen');
+    expect(within(menuTab).getByText('', { exact: true })).toBeOnTheScreen();
+    expect(within(screen.getByTestId('tab-ProductSearchScreen')).queryByText(/^\d*$/)).toBeNull();
+    expect(screen.getByTestId('MAINTAB_PROFILE')).toHaveTextContent('Profile');
+    expect(fake.requests({ path: '/userinfo' })[0]?.headers.authorization).toBe(ANNA);
+  });
+
+  it('shows no business dot to a user whose organisations need nothing', async () => {
+    secureStore().set('karvello.session', JSON.stringify({ sessionId: 'sess-erik-2b8d41' }));
+    render(<App />);
+    const menuTab = await screen.findByTestId('tab-MenuScreen');
+    expect(await screen.findByTestId('MAINTAB_PROFILE')).toBeOnTheScreen();
+    expect(within(menuTab).queryByText('', { exact: true })).toBeNull();
+  });
+
+  it('opens the main stack for a saved login whose profile answer has no user id', async () => {
+    secureStore().set('karvello.session', JSON.stringify({ sessionId: ANNA }));
+    fake.setFault('GET /userinfo', { status: 502, body: { message: 'Bad gateway' } });
+    render(<App />);
+    expect(await screen.findByTestId('placeholder-HomeScreen')).toBeOnTheScreen();
+    expect(fake.requests({ path: '/userinfo' })).toHaveLength(1);
+    expect(screen.queryByTestId('tab-OrderScreen')).toBeNull();
+  });
+
+  it('shows only the upgrade screen when an upgrade is required', async () => {
+    fake.setForceUpgrade(true);
+    render(<App />);
+    expect(await screen.findByText('UPDATE AVAILABLE')).toBeOnTheScreen();
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+    expect(screen.queryByTestId('placeholder-HomeScreen')).toBeNull();
+    expect(fake.requests({ path: '/userinfo' })).toHaveLength(0);
+    expect(hideSplashScreen).toHaveBeenCalledTimes(1);
+  });
+
+  it('builds the tree once and never asks with HIDE_UPDATE_SCREEN "true"', async () => {
+    jest.spyOn(config, 'isSwitchOn').mockImplementation((key) => key === 'HIDE_UPDATE_SCREEN');
+    render(<App />);
+    expect(await screen.findByTestId('placeholder-HomeScreen')).toBeOnTheScreen();
+    expect(fake.requests({ path: '/versions/app' })).toHaveLength(0);
+    expect(savedStateReads()).toBe(1);
+  });
+});
