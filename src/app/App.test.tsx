@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { fake } from '../../fake-backend/control';
@@ -42,6 +42,7 @@ describe('start-up', () => {
     expect(await screen.findByTestId('placeholder-HomeScreen')).toBeOnTheScreen();
     expect(fake.requests({ path: '/versions/app' })).toHaveLength(1);
     expect(fake.requests({ path: '/userinfo' })).toHaveLength(0);
+    expect(fake.requests({ path: '/orders' })).toHaveLength(0);
     expect(hideSplashScreen).toHaveBeenCalled();
     // Built once before the check and once after it: the saved state is read twice.
     expect(savedStateReads()).toBe(2);
@@ -69,6 +70,20 @@ describe('start-up', () => {
     const menuTab = await screen.findByTestId('tab-MenuScreen');
     expect(await screen.findByTestId('MAINTAB_PROFILE')).toBeOnTheScreen();
     expect(within(menuTab).queryByText('', { exact: true })).toBeNull();
+  });
+
+  it('takes the search tab down when another tab is shown, and keeps the orders tab', async () => {
+    secureStore().set('karvello.session', JSON.stringify({ sessionId: ANNA }));
+    render(<App />);
+    expect(await screen.findByTestId('placeholder-ProductSearchScreen')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('tab-OrderScreen'));
+    expect(await screen.findByTestId('placeholder-OrderScreen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('placeholder-ProductSearchScreen')).toBeNull();
+    fireEvent.press(screen.getByTestId('tab-ProductSearchScreen'));
+    expect(await screen.findByTestId('placeholder-ProductSearchScreen')).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('placeholder-OrderScreen', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 
   it('opens the main stack for a saved login whose profile answer has no user id', async () => {
