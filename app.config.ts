@@ -25,6 +25,8 @@ export const buildKeys = {
   HIDE_UPDATE_SCREEN: env('HIDE_UPDATE_SCREEN', 'false'),
   GET_TRANSLATIONS: env('GET_TRANSLATIONS', 'false'),
   DEBUG_TRANSLATIONS: env('DEBUG_TRANSLATIONS', 'false'),
+  DOCUMENT_HOSTS: env('DOCUMENT_HOSTS'),
+  DOCUMENT_VIEWER_URL: env('DOCUMENT_VIEWER_URL'),
   E2E_SHOWCASE: env('API_URL_PROD') ? 'false' : env('E2E_SHOWCASE', 'false'),
 };
 

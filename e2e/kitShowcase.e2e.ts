@@ -10,9 +10,6 @@ const USED_FACES = [
   'SourceSansPro-Black',
 ];
 
-const appErrors = (errors: string[]) =>
-  errors.filter((line) => !line.startsWith('Failed to load resource'));
-
 /** Scrolls the showcase until the element is in view, then keeps a picture of the screen. */
 async function shootAt(page: Page, testID: string, name: string) {
   await page.getByTestId(testID).scrollIntoViewIfNeeded();
@@ -65,7 +62,7 @@ test('the kit draws in the app fonts, with every icon and nothing wider than the
   await screenshot(page, 'kit-showcase-texts');
   await shootAt(page, 'kit-button-BtnTertiaryDark', 'kit-showcase-buttons');
   await shootAt(page, 'kit-showcase-icon-grid', 'kit-showcase-icons');
-  expect(appErrors(consoleErrors)).toEqual([]);
+  expect(consoleErrors).toEqual([]);
 });
 
 test('buttons take presses unless disabled or loading', async ({ page }) => {

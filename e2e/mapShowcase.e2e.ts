@@ -25,9 +25,6 @@ const centreOf = async (page: Page, testID: string) => {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 };
 
-const appErrors = (errors: string[]) =>
-  errors.filter((line) => !line.startsWith('Failed to load resource'));
-
 test('the locate-product map frames the store with its geofence and the simulated user', async ({
   page,
   consoleErrors,
@@ -52,7 +49,7 @@ test('the locate-product map frames the store with its geofence and the simulate
   expect(user.y).toBeGreaterThan(store.y);
 
   await screenshot(page, 'map-showcase');
-  expect(appErrors(consoleErrors)).toEqual([]);
+  expect(consoleErrors).toEqual([]);
 });
 
 test("the browser's own position, once granted, moves the user out of and into the geofence", async ({
@@ -70,7 +67,7 @@ test("the browser's own position, once granted, moves the user out of and into t
   await context.setGeolocation({ ...IN_CAR_PARK, accuracy: 5 });
   await expect(page.getByTestId('map-showcase-geofence')).toHaveText('inside the geofence');
   await screenshot(page, 'map-showcase-browser-position');
-  expect(appErrors(consoleErrors)).toEqual([]);
+  expect(consoleErrors).toEqual([]);
 });
 
 test('standing at the store hides the dot behind the store marker', async ({ page }) => {

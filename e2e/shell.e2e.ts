@@ -33,8 +33,7 @@ test('logged out: the main stack opens on its start route without asking for a p
   await screenshot(page, 'shell-logged-out');
   expect(await userinfoRequests(fake)).toEqual([]);
   expect((await fake.requests()).map((entry) => entry.path)).toContain('/versions/app');
-  // The network-state probe asks the page's own origin, which the fake answers with 404.
-  expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
+  expect(consoleErrors).toEqual([]);
 });
 
 test('a saved session opens the tabs with the orders badge and the business dot', async ({

@@ -84,6 +84,12 @@ async function handle(request: IncomingMessage, response: ServerResponse) {
   }
   const incoming = toIncoming(request.method ?? 'GET', url, headers, bodyText);
   if (!incoming) {
+    // The network-state library checks reachability with a HEAD of the page's own origin.
+    if (request.method === 'HEAD' && STATIC_DIR) {
+      response.writeHead(204, CORS);
+      response.end();
+      return;
+    }
     if (request.method === 'GET' && serveStatic(url.pathname, response)) return;
     sendJson(response, 404, { message: 'Not found', reason: 'NOT_FOUND' });
     return;

@@ -1,5 +1,6 @@
 // Every check of the project, in the order CI needs them; fails fast on the first broken phase.
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 
 import { findChromium } from './chromium.mjs';
 import { npx } from './run.mjs';
@@ -7,6 +8,8 @@ import { npx } from './run.mjs';
 const started = Date.now();
 const elapsed = () => `${Math.round((Date.now() - started) / 1000)}s`;
 mkdirSync('test-results', { recursive: true });
+const webTmp = resolve('node_modules/.cache/web-build-tmp');
+mkdirSync(webTmp, { recursive: true });
 
 async function phase(name, steps) {
   console.log(`\n▶ ${name}`);
@@ -52,10 +55,13 @@ await phase('static checks and builds', [
     ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'dist-native'],
     { env: { CI: '1' } },
   ],
+  // The browser tests' build registers the test-only routes. --clear: the bundler's cache keeps
+  // the build configuration of an earlier export otherwise. Its own temporary folder, so the
+  // clearing never touches the native build running beside it.
   [
     'web build',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web'],
-    { env: { CI: '1' } },
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'],
+    { env: { CI: '1', E2E_SHOWCASE: 'true', TMPDIR: webTmp } },
   ],
 ]);
 

@@ -16,6 +16,12 @@ export type BuildConfig = {
   HIDE_UPDATE_SCREEN?: string;
   GET_TRANSLATIONS?: string;
   DEBUG_TRANSLATIONS?: string;
+  /** Hosts whose documents the document viewer shows, comma-separated. */
+  DOCUMENT_HOSTS?: string;
+  /** The online viewer that draws PDF documents on Android. */
+  DOCUMENT_VIEWER_URL?: string;
+  /** "true" only in browser-test builds: registers the test-only routes. */
+  E2E_SHOWCASE?: string;
 };
 
 /** The build configuration, fixed when the app was built (see app.config.ts). */

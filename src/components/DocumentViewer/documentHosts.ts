@@ -8,10 +8,7 @@ import { parseWebAddress } from './webAddress';
  *   or "*.example.com" for every subdomain). Without it, the hosts of the back-end base URLs.
  * - `DOCUMENT_VIEWER_URL`: origin of the online viewer that draws PDFs on Android.
  */
-export type DocumentViewerConfig = BuildConfig & {
-  DOCUMENT_HOSTS?: string;
-  DOCUMENT_VIEWER_URL?: string;
-};
+export type DocumentViewerConfig = BuildConfig;
 
 export const DEFAULT_DOCUMENT_VIEWER_URL = 'https://docs.google.com';
 

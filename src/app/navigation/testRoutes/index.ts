@@ -9,8 +9,7 @@ export type TestRouteName = keyof TestRouteParamList;
 export type TestRoute = { name: TestRouteName; component: ComponentType<object> };
 
 // Browser-test builds only (`E2E_SHOWCASE=true` at export); every other build registers none.
-export const isTestBuild =
-  (buildConfig as Readonly<Record<string, string | undefined>>).E2E_SHOWCASE === 'true';
+export const isTestBuild = buildConfig.E2E_SHOWCASE === 'true';
 
 function loadTestRoutes(): TestRoute[] {
   // Loaded only in a test build, so no other build runs the showcase screens' modules (and the
