@@ -1,6 +1,7 @@
 import * as Location from 'expo-location';
 
 import {
+  fixFromCoords,
   LocationError,
   LocationErrorCode,
   withTimeout,
@@ -37,15 +38,7 @@ export function toLocationError(failure: unknown): LocationError {
   );
 }
 
-const toFix = ({ coords }: Location.LocationObject): PositionFix => ({
-  latitude: coords.latitude,
-  longitude: coords.longitude,
-  accuracy: coords.accuracy,
-  altitude: coords.altitude,
-  altitudeAccuracy: coords.altitudeAccuracy,
-  heading: coords.heading,
-  speed: coords.speed,
-});
+const toFix = ({ coords }: Location.LocationObject): PositionFix => fixFromCoords(coords);
 
 const toAnswer = (response: Location.LocationPermissionResponse): PermissionAnswer => ({
   granted: response.granted,

@@ -1,4 +1,5 @@
 import {
+  fixFromCoords,
   LocationError,
   LocationErrorCode,
   withTimeout,
@@ -75,15 +76,7 @@ const answerOf = (status: PermissionStatus): PermissionAnswer => ({
   status,
 });
 
-const fromBrowser = ({ coords }: GeolocationPosition): PositionFix => ({
-  latitude: coords.latitude,
-  longitude: coords.longitude,
-  accuracy: coords.accuracy,
-  altitude: coords.altitude,
-  altitudeAccuracy: coords.altitudeAccuracy,
-  heading: coords.heading,
-  speed: coords.speed,
-});
+const fromBrowser = ({ coords }: GeolocationPosition): PositionFix => fixFromCoords(coords);
 
 const fromBrowserError = (failure: GeolocationPositionError) =>
   new LocationError(

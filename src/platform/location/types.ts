@@ -19,6 +19,17 @@ export type PositionFix = {
   speed?: number | null;
 };
 
+/** Both the native module and the browser report coordinates in this shape. */
+export const fixFromCoords = (coords: PositionFix): PositionFix => ({
+  latitude: coords.latitude,
+  longitude: coords.longitude,
+  accuracy: coords.accuracy,
+  altitude: coords.altitude,
+  altitudeAccuracy: coords.altitudeAccuracy,
+  heading: coords.heading,
+  speed: coords.speed,
+});
+
 // The codes of the browser's GeolocationPositionError, which the rest of the app reads.
 export const LocationErrorCode = {
   PERMISSION_DENIED: 1,
