@@ -1,4 +1,6 @@
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from '@/components/newKit/animation';
 
 export const ROTATION_PERIOD_MS = 4000;
 
@@ -9,7 +11,7 @@ const loop = Animated.loop(
     toValue: 1,
     duration: ROTATION_PERIOD_MS,
     easing: Easing.linear,
-    useNativeDriver: Platform.OS !== 'web',
+    useNativeDriver: USE_NATIVE_DRIVER,
   }),
 );
 

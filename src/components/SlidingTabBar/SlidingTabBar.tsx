@@ -2,7 +2,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { AppText } from '@/components/base/AppText';
+import { USE_NATIVE_DRIVER } from '@/components/newKit/animation';
 import { theme } from '@/components/theme';
 
 export type SlidingTab = { id: string; label: string };
@@ -27,7 +27,6 @@ export type SlidingTabBarProps = {
 
 export const SLIDE_MS = 250;
 export const SLIDE_EASING = Easing.bezier(0.25, 0.1, 0.25, 1);
-const useNativeDriver = Platform.OS !== 'web';
 const { colors, layout, typography } = theme;
 
 /** Where each tab was laid out, by index; kept out of React state so measuring never redraws. */
@@ -43,7 +42,7 @@ function slideTo(offset: Animated.Value, { positions }: Measurements, index: num
     toValue,
     duration: SLIDE_MS,
     easing: SLIDE_EASING,
-    useNativeDriver,
+    useNativeDriver: USE_NATIVE_DRIVER,
   }).start();
 }
 

@@ -2,13 +2,13 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  Platform,
   StyleSheet,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '@/components/newKit/animation';
 import { theme } from '@/components/theme';
 
 import { KVText } from './KVText';
@@ -30,7 +30,6 @@ export const DISABLED_CONTENT_OPACITY = 0.7;
 export const DISABLED_FADE_MS = 300;
 
 const { colors, typography, layout } = theme;
-const useNativeDriver = Platform.OS !== 'web';
 
 /** The older kit's button: a touchable frame, content that fades while disabled, or a spinner. */
 export function KVButton({
@@ -56,7 +55,7 @@ export function KVButton({
     Animated.timing(opacity, {
       toValue: target,
       duration: DISABLED_FADE_MS,
-      useNativeDriver,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   }, [opacity, target]);
 

@@ -1,7 +1,6 @@
 import { forwardRef, useState } from 'react';
 import {
   Animated,
-  Platform,
   Pressable,
   StyleSheet,
   type GestureResponderEvent,
@@ -11,8 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '@/components/newKit/animation';
+
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
-const useNativeDriver = Platform.OS !== 'web';
 
 export type TouchableProps = Omit<PressableProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
@@ -28,7 +28,7 @@ export const Touchable = forwardRef<View, TouchableProps>(function Touchable(
   const [fade] = useState(() => new Animated.Value(1));
   const frameOpacity = StyleSheet.flatten(style)?.opacity ?? 1;
   const fadeTo = (toValue: number, duration: number) =>
-    Animated.timing(fade, { toValue, duration, useNativeDriver }).start();
+    Animated.timing(fade, { toValue, duration, useNativeDriver: USE_NATIVE_DRIVER }).start();
 
   return (
     <AnimatedPressable
