@@ -3,15 +3,14 @@ import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { Alert } from 'react-native';
 
+import { isPdfAddress } from './documentAddress';
+
 /**
  * Downloads a PDF document to the cache and opens the share sheet. The cached file is named
  * from a hash of the address, never from the address's own text.
  */
 export async function shareDocument(url: string): Promise<void> {
-  const segment = url.slice(url.lastIndexOf('/') + 1);
-  const dot = segment.lastIndexOf('.');
-  const extension = dot === -1 ? '' : segment.slice(dot + 1).toLowerCase();
-  if (!segment || extension !== 'pdf') {
+  if (!isPdfAddress(url)) {
     console.error('Invalid URL');
     return;
   }
