@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { buildConfig } from '@/app/config';
+import { isSwitchOn } from '@/app/config';
 
 import type { TestRouteParamList } from '../types';
 
@@ -9,7 +9,7 @@ export type TestRouteName = keyof TestRouteParamList;
 export type TestRoute = { name: TestRouteName; component: ComponentType<object> };
 
 // Browser-test builds only (`E2E_SHOWCASE=true` at export); every other build registers none.
-export const isTestBuild = buildConfig.E2E_SHOWCASE === 'true';
+export const isTestBuild = isSwitchOn('E2E_SHOWCASE');
 
 function loadTestRoutes(): TestRoute[] {
   // Loaded only in a test build, so no other build runs the showcase screens' modules (and the
