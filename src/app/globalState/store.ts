@@ -1,13 +1,12 @@
 import { isSwitchOn } from '@/app/config';
 import { queryClient } from '@/app/queryClient';
+import { REDACTED } from '@/app/scrub';
 
 import { applyHeaderEffect, globalStateReducer } from './reducer';
 import { saveState } from './storage';
 import type { GlobalState, GlobalStateAction } from './types';
 
 export const SAVE_DELAY_MS = 5000;
-
-const REDACTED = '[redacted]';
 
 function redactSession<T>(value: T): T {
   if (typeof value !== 'object' || value === null || !('sessionId' in value)) return value;
@@ -69,10 +68,7 @@ export function createGlobalStore(defaults: GlobalState): GlobalStore {
     if (action.type === 'LOGIN' || action.type === 'LOGOUT') saveNow();
     else {
       cancelSave();
-      saveTimer = setTimeout(() => {
-        saveTimer = undefined;
-        if (state.hydrated) void saveState(state);
-      }, SAVE_DELAY_MS);
+      saveTimer = setTimeout(saveNow, SAVE_DELAY_MS);
     }
     listeners.forEach((listener) => listener());
   };
