@@ -22,11 +22,14 @@ export const KVText = forwardRef<Text, KVTextProps>(function KVText({ style, ...
   return <AppText ref={ref} style={[styles.base, style]} {...props} />;
 });
 
-/** A named text style: KVText plus its own properties, with the caller's style last. */
-export function createTextStyle(name: string, own: TextStyle) {
+/**
+ * A named text style: its base (KVText unless told otherwise) plus its own properties, with the
+ * caller's style last.
+ */
+export function createTextStyle(name: string, own: TextStyle, Base: typeof KVText = KVText) {
   const ownStyle = StyleSheet.create({ own }).own;
   const Styled = forwardRef<Text, KVTextProps>(function Styled({ style, ...props }, ref) {
-    return <KVText ref={ref} style={[ownStyle, style]} {...props} />;
+    return <Base ref={ref} style={[ownStyle, style]} {...props} />;
   });
   Styled.displayName = name;
   return Styled;

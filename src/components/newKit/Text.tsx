@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
 import { AppText } from '@/components/base/AppText';
+import { createTextStyle } from '@/components/kit/KVText';
 import { Touchable } from '@/components/kit/Touchable';
 import { theme } from '@/components/theme';
 
@@ -42,18 +43,11 @@ const small: TextStyle = {
 
 export type KitTextProps = TextProps & { children?: ReactNode };
 
-const styled = (base: TextStyle, name: string) => {
-  function StyledText({ style, ...props }: KitTextProps) {
-    return <AppText {...props} style={[base, style]} />;
-  }
-  StyledText.displayName = name;
-  return StyledText;
-};
-
-export const H1Text = styled(h1, 'H1Text');
-export const H2Text = styled(h2, 'H2Text');
-export const BodyText = styled(body, 'BodyText');
-export const SmallText = styled(small, 'SmallText');
+// The newer texts sit straight on AppText, without the older kit's base text style.
+export const H1Text = createTextStyle('H1Text', h1, AppText);
+export const H2Text = createTextStyle('H2Text', h2, AppText);
+export const BodyText = createTextStyle('BodyText', body, AppText);
+export const SmallText = createTextStyle('SmallText', small, AppText);
 
 const LINK_HIT_SLOP = { top: 10, right: 10, bottom: 10, left: 10 };
 
