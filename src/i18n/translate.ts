@@ -9,6 +9,8 @@ export type TranslateOptions = {
 
 type Lookup = (key: string, options?: Record<string, unknown>) => string;
 
+const lookup = i18n.t.bind(i18n) as unknown as Lookup;
+
 /**
  * The lookup: the text of `key` in the current language (or `lng`), falling back through the
  * other tables, then to the default text, then to the key itself.
@@ -22,7 +24,6 @@ export function t(
   defaultOrOptions?: string | TranslateOptions,
   maybeOptions?: TranslateOptions,
 ): string {
-  const lookup = i18n.t.bind(i18n) as unknown as Lookup;
   if (typeof defaultOrOptions === 'string') {
     return lookup(key, { ...maybeOptions, defaultValue: defaultOrOptions });
   }
@@ -36,7 +37,6 @@ export function lookupWithValues(
   values: Record<string, unknown>,
   count?: number,
 ): string {
-  const lookup = i18n.t.bind(i18n) as unknown as Lookup;
   return lookup(key, {
     ...(defaultText !== undefined ? { defaultValue: defaultText } : {}),
     ...(count !== undefined ? { count } : {}),
