@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, TouchableOpacity } from 'react-native';
+import { Animated, Platform, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '@/components/newKit/animation';
+import { useAnimatedTarget } from '@/components/newKit/useAnimatedTarget';
 import { theme } from '@/components/theme';
 
 const KNOB_MARGIN = theme.layout.spacing.xs / 2;
@@ -53,24 +52,7 @@ export function ToggleSwitch({
   animationSpeed = 300,
   testID,
 }: ToggleSwitchProps) {
-  const target = isOn ? width - height : 0;
-  const [offset] = useState(() => new Animated.Value(target));
-  const isFirstDisplay = useRef(true);
-
-  useEffect(() => {
-    if (isFirstDisplay.current) {
-      isFirstDisplay.current = false;
-      return;
-    }
-    const slide = Animated.timing(offset, {
-      toValue: target,
-      duration: animationSpeed,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [offset, target, animationSpeed]);
+  const offset = useAnimatedTarget(isOn ? width - height : 0, animationSpeed);
 
   const trackColor = isOn ? onColor : disabled ? disabledColor : offColor;
   const knobSize = height - theme.layout.spacing.xs;

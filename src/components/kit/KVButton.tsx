@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '@/components/newKit/animation';
+import { useAnimatedTarget } from '@/components/newKit/useAnimatedTarget';
 import { theme } from '@/components/theme';
 
 import { KVText } from './KVText';
@@ -43,21 +43,7 @@ export function KVButton({
   underline = false,
   testID,
 }: KVButtonProps) {
-  const target = disabled ? DISABLED_CONTENT_OPACITY : 1;
-  const [opacity] = useState(() => new Animated.Value(target));
-  const isFirstDraw = useRef(true);
-
-  useEffect(() => {
-    if (isFirstDraw.current) {
-      isFirstDraw.current = false;
-      return;
-    }
-    Animated.timing(opacity, {
-      toValue: target,
-      duration: DISABLED_FADE_MS,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start();
-  }, [opacity, target]);
+  const opacity = useAnimatedTarget(disabled ? DISABLED_CONTENT_OPACITY : 1, DISABLED_FADE_MS);
 
   return (
     <Touchable
