@@ -1,6 +1,6 @@
 import { getDb } from './db';
 import type { Role, SeedUser } from './seed/users';
-import { HttpError, reasonBody, type FakeRequest } from './types';
+import { forbidden, HttpError, reasonBody, type FakeRequest } from './types';
 
 export function currentUser(request: FakeRequest): SeedUser | undefined {
   const sessionId = request.headers.authorization;
@@ -34,7 +34,7 @@ export function requireUser(request: FakeRequest): SeedUser {
 
 export function requireRole(request: FakeRequest, role: Role): SeedUser {
   const user = requireUser(request);
-  if (!user.roles.includes(role)) throw new HttpError(403, reasonBody('Forbidden', 'FORBIDDEN'));
+  if (!user.roles.includes(role)) throw forbidden('Forbidden');
   return user;
 }
 

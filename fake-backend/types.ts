@@ -53,6 +53,15 @@ export const bytes = (body: Uint8Array, contentType: string): FakeResponse => ({
 /** The back-end's usual error body. */
 export const reasonBody = (message: string, reason?: string) => ({ message, reason });
 
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A request the server refuses as malformed. */
+export const invalid = (message: string) =>
+  new HttpError(400, reasonBody(message, 'VALIDATION_ERROR'));
+
+export const forbidden = (message: string) => new HttpError(403, reasonBody(message, 'FORBIDDEN'));
+
 /** The newer endpoints' problem-detail body. */
 export const problem = (type: string, title: string, details?: string) => ({
   type,

@@ -1,6 +1,6 @@
 import { currentUser } from '../auth';
 import { extendSeed, getDb } from '../db';
-import { HttpError, ok, reasonBody, type Route } from '../types';
+import { invalid, isRecord, ok, type Route } from '../types';
 
 export type RecordedAnalyticsEvent = {
   eventType: string;
@@ -14,9 +14,6 @@ extendSeed((db) => {
 });
 
 const ISO_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const analyticsRoutes: Route[] = [
   {
@@ -32,7 +29,7 @@ export const analyticsRoutes: Route[] = [
         !ISO_UTC.test(body.timestamp) ||
         (body.metadata !== undefined && !isRecord(body.metadata))
       ) {
-        throw new HttpError(400, reasonBody('Malformed analytics event', 'VALIDATION_ERROR'));
+        throw invalid('Malformed analytics event');
       }
       const events = getDb().analyticsEvents as RecordedAnalyticsEvent[];
       events.push({

@@ -5,7 +5,7 @@ import {
   type SeedLocation,
   type SeedProductType,
 } from '../seed/locations';
-import { HttpError, ok, reasonBody, type FakeRequest, type Route } from '../types';
+import { HttpError, invalid, ok, reasonBody, type FakeRequest, type Route } from '../types';
 
 extendSeed((db) => {
   db.locations = seedLocations();
@@ -59,9 +59,7 @@ const numberParam = (request: FakeRequest, name: string): number | undefined => 
   const value = request.query.get(name);
   if (value === null || value === '') return undefined;
   const number = Number(value);
-  if (!Number.isFinite(number)) {
-    throw new HttpError(400, reasonBody(`${name} must be a number`, 'VALIDATION_ERROR'));
-  }
+  if (!Number.isFinite(number)) throw invalid(`${name} must be a number`);
   return number;
 };
 

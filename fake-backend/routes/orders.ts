@@ -4,7 +4,16 @@ import { seedLocations, seedProductTypes } from '../seed/locations';
 import { isActingMember } from '../seed/organisations';
 import { buildOrder, priceLines, seedOrders, totalOf, type SeedOrderRow } from '../seed/orders';
 import type { SeedUser } from '../seed/users';
-import { HttpError, ok, reasonBody, type FakeRequest, type Route } from '../types';
+import {
+  forbidden,
+  HttpError,
+  invalid,
+  isRecord,
+  ok,
+  reasonBody,
+  type FakeRequest,
+  type Route,
+} from '../types';
 
 import { organisationsOf } from './users';
 
@@ -30,11 +39,6 @@ const leases = () => getDb().leases as SeedLease[];
 const CURRENT = new Set(['RESERVED', 'ACTIVE']);
 const MINUTE = 60_000;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const invalid = (message: string) => new HttpError(400, reasonBody(message, 'VALIDATION_ERROR'));
-const forbidden = (message: string) => new HttpError(403, reasonBody(message, 'FORBIDDEN'));
 const conflict = (message: string) => new HttpError(409, reasonBody(message, 'StateChangeError'));
 
 function readDate(value: unknown, field: string): Date {

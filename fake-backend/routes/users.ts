@@ -3,7 +3,7 @@ import { extendSeed, getDb, type Db } from '../db';
 import { seedOrganisations, type SeedOrganisation } from '../seed/organisations';
 import { seedExtraSessions, seedExtraUsers, seedProfileFields } from '../seed/profiles';
 import type { SeedUser } from '../seed/users';
-import { HttpError, ok, reasonBody, type Route } from '../types';
+import { forbidden, invalid, isRecord, ok, type Route } from '../types';
 
 extendSeed((db) => {
   db.users.push(...seedExtraUsers());
@@ -60,11 +60,6 @@ const TEXT_FIELDS = [
 ] as const;
 const FLAG_FIELDS = ['hasMarketingConsent', 'isBREKKOFamily'] as const;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const invalid = (message: string) => new HttpError(400, reasonBody(message, 'VALIDATION_ERROR'));
-
 function readPreferences(value: unknown) {
   if (!isRecord(value)) throw invalid('preferences must be a record');
   const { language, paymentMethods } = value;
@@ -102,7 +97,7 @@ export const userRoutes: Route[] = [
       const body = request.body;
       if (!isRecord(body) || typeof body.id !== 'string') throw invalid('id is required');
       if (body.id !== user.id) {
-        throw new HttpError(403, reasonBody('You can only change your own profile', 'FORBIDDEN'));
+        throw forbidden('You can only change your own profile');
       }
       const changes: Record<string, unknown> = {};
       for (const field of TEXT_FIELDS) {
