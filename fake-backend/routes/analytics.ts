@@ -32,11 +32,12 @@ export const analyticsRoutes: Route[] = [
         throw invalid('Malformed analytics event');
       }
       const events = getDb().analyticsEvents as RecordedAnalyticsEvent[];
+      const user = currentUser(request);
       events.push({
         eventType: body.eventType,
         timestamp: body.timestamp,
         ...(body.metadata ? { metadata: body.metadata as Record<string, unknown> } : {}),
-        ...(currentUser(request) ? { userId: currentUser(request)!.id } : {}),
+        ...(user ? { userId: user.id } : {}),
       });
       return ok(undefined, 204);
     },
