@@ -19,7 +19,7 @@ import { isTablet } from '@/app/device';
 import { useBackHandler } from '@/components/backHandler';
 import { CloseButton, HeaderBackButton, HeaderEmptyView } from '@/components/header';
 import { CloseIcon } from '@/components/icons';
-import { H2Left, KVText, Paragraph } from '@/components/kit';
+import { createTextStyle, H2Left, Paragraph } from '@/components/kit';
 import { Loader } from '@/components/Loader';
 import { theme } from '@/components/theme';
 
@@ -260,9 +260,10 @@ export function Screen({
 }
 
 /** The large title of the wrapper, also drawn by screens outside it. */
-export function ScreenTitle({ style, ...props }: React.ComponentProps<typeof KVText>) {
-  return <KVText style={[styles.screenTitle, style]} {...props} />;
-}
+export const ScreenTitle = createTextStyle('ScreenTitle', {
+  fontSize: typography.fontSize[24],
+  fontFamily: typography.fontFamily.semibold,
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -289,6 +290,5 @@ const styles = StyleSheet.create({
   contentContainer: { flex: 1, justifyContent: 'flex-start' },
   titleContainer: { paddingBottom: 20 },
   titleIcon: { marginBottom: layout.spacing.sm },
-  screenTitle: { fontSize: typography.fontSize[24], fontFamily: typography.fontFamily.semibold },
   titleSmall: { lineHeight: typography.lineHeight[24] },
 });
