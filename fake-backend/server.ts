@@ -1,6 +1,6 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { runControl, type ControlCommand } from './control';
 import { MALFORMED_JSON, toIncoming } from './incoming';
@@ -51,7 +51,8 @@ const sendJson = (response: ServerResponse, status: number, body: unknown, heade
 function serveStatic(pathname: string, response: ServerResponse): boolean {
   if (!STATIC_DIR) return false;
   const wanted = normalize(join(STATIC_DIR, decodeURIComponent(pathname)));
-  if (!wanted.startsWith(STATIC_DIR)) return false;
+  // A bare prefix test would let "../static-other/x" out into a sibling folder.
+  if (wanted !== STATIC_DIR && !wanted.startsWith(`${STATIC_DIR}${sep}`)) return false;
   let file = wanted;
   if (!existsSync(file) || statSync(file).isDirectory()) file = join(STATIC_DIR, 'index.html');
   if (!existsSync(file)) return false;
