@@ -43,7 +43,7 @@ export function BtnDefault({ deviceType, margin, style, ...props }: BtnDefaultPr
 /** A variant sets its own label colour; the caller's style reaches the frame only. */
 export type BtnProps = Omit<BtnDefaultProps, 'textColor'>;
 
-type Look<P extends BtnProps> = {
+export type ButtonLook<P extends BtnProps> = {
   frame: (props: P) => ViewStyle;
   textColor: (props: P) => string;
   fontFamily?: string;
@@ -51,7 +51,7 @@ type Look<P extends BtnProps> = {
   ownKeys?: readonly (keyof P)[];
 };
 
-function variant<P extends BtnProps = BtnProps>(name: string, look: Look<P>) {
+export function buttonVariant<P extends BtnProps = BtnProps>(name: string, look: ButtonLook<P>) {
   function Variant(props: P) {
     const { style, fontFamily = look.fontFamily, ...rest } = props;
     const passed: Record<string, unknown> = { ...rest };
@@ -77,38 +77,38 @@ const solid = (color: string, borderWidth = 2): ViewStyle => ({
 const white = () => colors.white;
 const dimsWhenDisabled = ({ disabled }: BtnProps) => ({ opacity: disabled ? 0.5 : 1 });
 
-export const Btn = variant('Btn', {
+export const Btn = buttonVariant('Btn', {
   frame: (props) => ({ ...solid(colors.primary.dark), ...dimsWhenDisabled(props) }),
   textColor: white,
 });
 
-export const BtnSuccess = variant('BtnSuccess', {
+export const BtnSuccess = buttonVariant('BtnSuccess', {
   frame: (props) => ({ ...solid(colors.success.base), ...shadow.base, ...dimsWhenDisabled(props) }),
   textColor: white,
 });
 
-export const BtnFailure = variant('BtnFailure', {
+export const BtnFailure = buttonVariant('BtnFailure', {
   frame: () => solid(colors.warning.lighter),
   textColor: white,
 });
 
-export const BtnDanger = variant('BtnDanger', {
+export const BtnDanger = buttonVariant('BtnDanger', {
   frame: () => solid(colors.warning.base),
   textColor: white,
 });
 
 // Looks disabled but still takes presses unless `disabled` is set.
-export const BtnDisabled = variant('BtnDisabled', {
+export const BtnDisabled = buttonVariant('BtnDisabled', {
   frame: () => ({ backgroundColor: colors.primary.base, borderWidth: 0, opacity: 0.5 }),
   textColor: white,
 });
 
-export const BtnDisabledBase = variant('BtnDisabledBase', {
+export const BtnDisabledBase = buttonVariant('BtnDisabledBase', {
   frame: () => ({ backgroundColor: colors.primary.dark, borderWidth: 0, opacity: 0.5 }),
   textColor: white,
 });
 
-export const BtnSecondaryLight = variant('BtnSecondaryLight', {
+export const BtnSecondaryLight = buttonVariant('BtnSecondaryLight', {
   frame: () => ({
     backgroundColor: colors.transparency.transparent,
     borderColor: colors.white,
@@ -117,7 +117,7 @@ export const BtnSecondaryLight = variant('BtnSecondaryLight', {
   textColor: white,
 });
 
-export const BtnSecondaryDark = variant('BtnSecondaryDark', {
+export const BtnSecondaryDark = buttonVariant('BtnSecondaryDark', {
   frame: () => ({
     backgroundColor: colors.white,
     borderColor: colors.grayscale.base,
@@ -132,13 +132,13 @@ const textOnly: ViewStyle = {
   borderColor: colors.transparency.transparent,
 };
 
-export const BtnTertiaryLight = variant('BtnTertiaryLight', {
+export const BtnTertiaryLight = buttonVariant('BtnTertiaryLight', {
   frame: () => textOnly,
   textColor: white,
   fontFamily: typography.fontFamily.regular,
 });
 
-export const BtnTertiaryDark = variant('BtnTertiaryDark', {
+export const BtnTertiaryDark = buttonVariant('BtnTertiaryDark', {
   frame: () => textOnly,
   textColor: ({ disabled }) => (disabled ? colors.grayscale.dark : colors.black),
   fontFamily: typography.fontFamily.regular,
@@ -150,7 +150,7 @@ export type BtnFloatingProps = BtnProps & {
   opacity?: boolean;
 };
 
-export const BtnFloating = variant<BtnFloatingProps>('BtnFloating', {
+export const BtnFloating = buttonVariant<BtnFloatingProps>('BtnFloating', {
   frame: ({ backgroundColor = colors.primary.dark, opacity }) => ({
     ...solid(backgroundColor),
     ...shadow.base,
@@ -163,12 +163,12 @@ export const BtnFloating = variant<BtnFloatingProps>('BtnFloating', {
   ownKeys: ['backgroundColor', 'opacity'],
 });
 
-export const BtnPartnerPrimary = variant('BtnPartnerPrimary', {
+export const BtnPartnerPrimary = buttonVariant('BtnPartnerPrimary', {
   frame: () => ({ backgroundColor: colors.partnerPrimary.dark, borderWidth: 0 }),
   textColor: white,
 });
 
-export const BtnPartnerLight = variant('BtnPartnerLight', {
+export const BtnPartnerLight = buttonVariant('BtnPartnerLight', {
   frame: () => ({ backgroundColor: colors.success.base, borderWidth: 0 }),
   textColor: white,
 });

@@ -1,13 +1,12 @@
 import type { ViewStyle } from 'react-native';
 
 import {
-  BtnDefault,
   BtnFailure,
   BtnSecondaryLight,
   BtnSuccess,
+  buttonVariant,
   KVButton,
   Touchable,
-  type BtnProps,
   type KVButtonProps,
   type TouchableProps,
 } from '@/components/kit';
@@ -15,40 +14,23 @@ import { theme } from '@/components/theme';
 
 const { colors } = theme;
 
-const primaryFrame = (disabled: boolean): ViewStyle => {
-  const color = disabled ? colors.grayscale.light : colors.primary.dark;
-  return { backgroundColor: color, borderColor: color, borderWidth: 2 };
-};
+export const BtnPrimary = buttonVariant('BtnPrimary', {
+  frame: ({ disabled }) => {
+    const color = disabled ? colors.grayscale.light : colors.primary.dark;
+    return { backgroundColor: color, borderColor: color, borderWidth: 2 };
+  },
+  textColor: ({ disabled }) => (disabled ? colors.grayscale.dark : colors.white),
+});
 
-export function BtnPrimary({ style, disabled = false, ...props }: BtnProps) {
-  return (
-    <BtnDefault
-      {...props}
-      disabled={disabled}
-      textColor={disabled ? colors.grayscale.dark : colors.white}
-      style={[primaryFrame(disabled), style]}
-    />
-  );
-}
-
-export function BtnSecondary({ style, disabled = false, ...props }: BtnProps) {
-  return (
-    <BtnDefault
-      {...props}
-      disabled={disabled}
-      textColor={colors.primary.dark}
-      style={[
-        {
-          backgroundColor: colors.white,
-          borderColor: colors.primary.dark,
-          borderWidth: 2,
-          opacity: disabled ? 0.5 : 1,
-        },
-        style,
-      ]}
-    />
-  );
-}
+export const BtnSecondary = buttonVariant('BtnSecondary', {
+  frame: ({ disabled }) => ({
+    backgroundColor: colors.white,
+    borderColor: colors.primary.dark,
+    borderWidth: 2,
+    opacity: disabled ? 0.5 : 1,
+  }),
+  textColor: () => colors.primary.dark,
+});
 
 const outlinedFrame: ViewStyle = {
   flexDirection: 'row',
