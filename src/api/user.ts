@@ -97,8 +97,9 @@ export async function getUserProfile(): Promise<unknown> {
 export const toUserProfile = (body: unknown): UserProfile | null =>
   profileBody.safeParse(body).success ? (body as UserProfile) : null;
 
+// Logged out, there is no body, and so no profile.
 const fetchUserProfile = async (): Promise<UserProfile | null> =>
-  isUserLoggedIn() ? toUserProfile(await getUserProfile()) : null;
+  toUserProfile(await getUserProfile());
 
 export function useUserProfile() {
   const { state } = useGlobalState();
