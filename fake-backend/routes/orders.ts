@@ -92,13 +92,18 @@ function listOrders(request: FakeRequest, wanted: (status: string) => boolean) {
 const outstandingOf = (row: SeedOrderRow) =>
   Math.max(0, Math.round((row.order.totalCost - row.state.paidAmount) * 100) / 100);
 
-function reprice(row: SeedOrderRow, start: Date, end: Date) {
+/** The period lines of the order's product type, with its insurance choice, for another period. */
+function periodLines(row: SeedOrderRow, start: Date, end: Date) {
   const productType = seedProductTypes().find((each) => each.id === row.order.productType.id)!;
   const hasInsurance = row.order.orderLines.some((line) => line.type === 'insuranceCost');
+  return priceLines(productType, start, end, hasInsurance);
+}
+
+function reprice(row: SeedOrderRow, start: Date, end: Date) {
   const kept = row.order.orderLines.filter((line) =>
     ['damageCost', 'lateReturnCost', 'noPickupCost'].includes(line.type),
   );
-  const lines = [...priceLines(productType, start, end, hasInsurance), ...kept];
+  const lines = [...periodLines(row, start, end), ...kept];
   row.order.orderLines = lines;
   row.order.totalCost = totalOf(lines);
   row.order.startDateTime = start.toISOString();
@@ -273,9 +278,7 @@ export const orderRoutes: Route[] = [
       const newEnd = readDate(body.newEnd, 'newEnd');
       const start = new Date(row.order.startDateTime);
       if (newEnd <= start) throw invalid('newEnd must be after the start');
-      const productType = seedProductTypes().find((each) => each.id === row.order.productType.id)!;
-      const hasInsurance = row.order.orderLines.some((line) => line.type === 'insuranceCost');
-      const lines = priceLines(productType, start, newEnd, hasInsurance);
+      const lines = periodLines(row, start, newEnd);
       row.state.announcedEnd = newEnd.toISOString();
       return ok({
         newEnd: row.state.announcedEnd,
