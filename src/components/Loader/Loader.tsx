@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { AxiosInstance } from 'axios';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { ChoiceModal } from '@/components/ChoiceModal';
@@ -67,14 +67,12 @@ export function Loader({ loading = false, instance, children }: LoaderProps) {
   );
 }
 
-/** Starts the shared spinner when this overlay shows and stops it when the overlay goes. */
+/** Holds the shared spinner while this overlay shows, and lets go when it hides or unmounts. */
 function useSharedRotation(isOverlayShown: boolean) {
-  const wasShown = useRef(isOverlayShown);
   useEffect(() => {
-    if (wasShown.current === isOverlayShown) return;
-    wasShown.current = isOverlayShown;
-    if (isOverlayShown) startSharedRotation();
-    else stopSharedRotation();
+    if (!isOverlayShown) return;
+    startSharedRotation();
+    return stopSharedRotation;
   }, [isOverlayShown]);
 }
 

@@ -21,11 +21,19 @@ export const sharedRotation = progress.interpolate({
   outputRange: ['-720deg', '720deg'],
 });
 
+// Every shown overlay holds the spinner; it stops only when the last one lets go, so one overlay
+// going away does not freeze the spinner of another that is still up.
+let holders = 0;
+
 export function startSharedRotation(): void {
-  loop.start();
+  holders += 1;
+  if (holders === 1) loop.start();
 }
 
 export function stopSharedRotation(): void {
+  if (holders === 0) return;
+  holders -= 1;
+  if (holders > 0) return;
   loop.stop();
   progress.setValue(0);
 }
