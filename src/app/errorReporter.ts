@@ -18,7 +18,10 @@ let started = false;
 export function startErrorReporter(): void {
   if (started) return;
   started = true;
-  const targets = [buildConfig.PROD_URL2, buildConfig.STAGING_URL2].map((value) => `${value}`);
+  // An unset key must not become the target "undefined".
+  const targets = [buildConfig.PROD_URL2, buildConfig.STAGING_URL2]
+    .filter((value): value is string => Boolean(value))
+    .map((value) => `${value}`);
   Sentry.init({
     dsn: buildConfig.CRASH_REPORTER_DSN,
     enabled: Boolean(buildConfig.CRASH_REPORTER_DSN),
