@@ -1,21 +1,19 @@
 import { TZDate } from '@date-fns/tz';
-import {
-  addDays,
-  addMonths,
-  differenceInMilliseconds,
-  endOfDay,
-  endOfMonth,
-  format,
-  getDaysInMonth,
-  getISODay,
-  isSameDay,
-  isSameMonth,
-  isValid,
-  setISODay,
-  startOfDay,
-  startOfMonth,
-  type Locale,
-} from 'date-fns';
+import type { Locale } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addMonths } from 'date-fns/addMonths';
+import { differenceInMilliseconds } from 'date-fns/differenceInMilliseconds';
+import { endOfDay } from 'date-fns/endOfDay';
+import { endOfMonth } from 'date-fns/endOfMonth';
+import { format } from 'date-fns/format';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
+import { getISODay } from 'date-fns/getISODay';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isSameMonth } from 'date-fns/isSameMonth';
+import { isValid } from 'date-fns/isValid';
+import { setISODay } from 'date-fns/setISODay';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfMonth } from 'date-fns/startOfMonth';
 
 import { toDateFnsPattern, type DatePattern } from './formatPatterns';
 

@@ -1,5 +1,10 @@
 import type { Locale } from 'date-fns';
-import { da, de, enGB, nb, nl, sv } from 'date-fns/locale';
+import { da } from 'date-fns/locale/da';
+import { de } from 'date-fns/locale/de';
+import { enGB } from 'date-fns/locale/en-GB';
+import { nb } from 'date-fns/locale/nb';
+import { nl } from 'date-fns/locale/nl';
+import { sv } from 'date-fns/locale/sv';
 
 const DATE_LOCALES: Readonly<Record<string, Locale>> = { da, de, en: enGB, nb, nl, sv };
 
