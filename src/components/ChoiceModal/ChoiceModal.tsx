@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
-  Platform,
   StyleSheet,
   View,
   type GestureResponderEvent,
 } from 'react-native';
 
 import { isTablet } from '@/app/device';
+import { KEYBOARD_AVOIDING_BEHAVIOR } from '@/components/base/keyboard';
 import { AppText } from '@/components/base/AppText';
 import { CloseIcon } from '@/components/icons';
 import { H4, Paragraph, ParagraphCenter, Touchable } from '@/components/kit';
@@ -27,7 +27,7 @@ function ChoiceModalFrame({ visible, children }: { visible: boolean; children?: 
   return (
     <Modal transparent animationType="none" visible={visible}>
       <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        behavior={KEYBOARD_AVOIDING_BEHAVIOR}
         style={styles.backdrop}
         testID="choice-modal-backdrop"
       >

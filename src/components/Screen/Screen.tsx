@@ -4,7 +4,6 @@ import { useContext, useLayoutEffect, useState, type ReactElement, type ReactNod
 import {
   KeyboardAvoidingView,
   Modal,
-  Platform,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -16,6 +15,7 @@ import {
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { isTablet } from '@/app/device';
+import { KEYBOARD_AVOIDING_BEHAVIOR } from '@/components/base/keyboard';
 import { useBackHandler } from '@/components/backHandler';
 import { CloseButton, HeaderBackButton, HeaderEmptyView } from '@/components/header';
 import { CloseIcon } from '@/components/icons';
@@ -188,7 +188,7 @@ export function Screen({
   const keyboardArea = (
     <KeyboardAvoidingView
       style={styles.fill}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      behavior={KEYBOARD_AVOIDING_BEHAVIOR}
       keyboardVerticalOffset={keyboardOffset}
     >
       {content}

@@ -1,16 +1,11 @@
-import { memo, useMemo } from 'react';
+import { useMemo } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { Marker } from 'react-native-maps';
 
-import { MapMarkerInActive, NewMarker } from '@/components/icons';
-
 import type { MapMarkerProps } from './mapTypes';
+import { MarkerPicture } from './MarkerPicture';
 
 const CENTRE = { x: 0.5, y: 0.5 };
-
-const MarkerPicture = memo(function MarkerPicture({ isMatch }: { isMatch: boolean }) {
-  return isMatch ? <NewMarker /> : <MapMarkerInActive />;
-});
 
 /** A partner location on the map; its picture is drawn once and redrawn only when it changes. */
 export function MapMarker({ coordinate, matchesSearch, onPress }: MapMarkerProps) {

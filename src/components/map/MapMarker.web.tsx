@@ -1,17 +1,11 @@
-import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { MapMarkerInActive, NewMarker } from '@/components/icons';
-
 import type { MapMarkerProps } from './mapTypes';
+import { MarkerPicture } from './MarkerPicture';
 import { useWebMap } from './webMapContext';
 
 const WIDTH = 35;
 const HEIGHT = 45;
-
-const MarkerPicture = memo(function MarkerPicture({ isMatch }: { isMatch: boolean }) {
-  return isMatch ? <NewMarker /> : <MapMarkerInActive />;
-});
 
 /** A partner location on the browser's stand-in map, centred on its coordinate. */
 export function MapMarker({ coordinate, matchesSearch, onPress }: MapMarkerProps) {

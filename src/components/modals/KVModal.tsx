@@ -9,6 +9,7 @@ import {
   type ModalProps,
 } from 'react-native';
 
+import { KEYBOARD_AVOIDING_BEHAVIOR } from '@/components/base/keyboard';
 import { CloseIcon } from '@/components/icons';
 import { Touchable } from '@/components/kit/Touchable';
 import { theme } from '@/components/theme';
@@ -48,7 +49,7 @@ export function KVModal({
       transparent
     >
       <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        behavior={KEYBOARD_AVOIDING_BEHAVIOR}
         style={[styles.avoider, fullscreen && styles.avoiderFullscreen]}
       >
         <Pressable
