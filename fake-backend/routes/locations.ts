@@ -12,8 +12,9 @@ extendSeed((db) => {
   db.productTypes = seedProductTypes();
 });
 
-const allLocations = () => getDb().locations as SeedLocation[];
-const productTypes = () => getDb().productTypes as SeedProductType[];
+/** The locations and product types as the server holds them now (tests may change them). */
+export const allLocations = () => getDb().locations as SeedLocation[];
+export const productTypes = () => getDb().productTypes as SeedProductType[];
 
 /** Internal test stores are served only to a client that asks for them. */
 const visibleLocations = (request: FakeRequest) =>

@@ -1,6 +1,5 @@
 import { requireUser } from '../auth';
 import { extendSeed, getDb } from '../db';
-import { seedLocations, seedProductTypes } from '../seed/locations';
 import { isActingMember } from '../seed/organisations';
 import { buildOrder, priceLines, seedOrders, totalOf, type SeedOrderRow } from '../seed/orders';
 import type { SeedUser } from '../seed/users';
@@ -15,6 +14,7 @@ import {
   type Route,
 } from '../types';
 
+import { allLocations, productTypes } from './locations';
 import { organisationsOf } from './users';
 
 /** A hold of the older lease path, as the lease routes keep it in `db.leases`. */
@@ -94,7 +94,7 @@ const outstandingOf = (row: SeedOrderRow) =>
 
 /** The period lines of the order's product type, with its insurance choice, for another period. */
 function periodLines(row: SeedOrderRow, start: Date, end: Date) {
-  const productType = seedProductTypes().find((each) => each.id === row.order.productType.id)!;
+  const productType = productTypes().find((each) => each.id === row.order.productType.id)!;
   const hasInsurance = row.order.orderLines.some((line) => line.type === 'insuranceCost');
   return priceLines(productType, start, end, hasInsurance);
 }
@@ -171,8 +171,8 @@ export const orderRoutes: Route[] = [
       const start = readDate(request.query.get('start'), 'start');
       const end = readDate(request.query.get('end'), 'end');
       if (end <= start) throw invalid('end must be after start');
-      const location = seedLocations().find((each) => each.id === locationId);
-      const productType = seedProductTypes().find((each) => each.id === productTypeId);
+      const location = allLocations().find((each) => each.id === locationId);
+      const productType = productTypes().find((each) => each.id === productTypeId);
       if (!location || !productType || !location.productTypeIds.includes(productType.id)) {
         throw new HttpError(404, reasonBody('Product type not offered here', 'NOT_FOUND'));
       }
@@ -197,7 +197,7 @@ export const orderRoutes: Route[] = [
         const organisation = requireOrganisationAccess(user, organisationId);
         if (!organisation.isActive) throw forbidden('The organisation is not active');
       }
-      const location = seedLocations().find((each) => each.id === lease.locationId)!;
+      const location = allLocations().find((each) => each.id === lease.locationId)!;
       const now = Date.now();
       orderCounter += 1;
       const row = buildOrder(
