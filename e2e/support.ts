@@ -6,7 +6,9 @@ type Control =
   | { action: 'clearFaults' }
   | { action: 'expireSession'; sessionId: string }
   | { action: 'forceUpgrade'; required: boolean }
-  | { action: 'session'; userId: string };
+  | { action: 'session'; userId: string }
+  | { action: 'sms' }
+  | { action: 'systemStatus'; status: { state: string; text?: string } };
 
 type LoggedRequest = {
   method: string;

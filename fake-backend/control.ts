@@ -2,6 +2,7 @@ import { createSession } from './auth';
 import { getDb, resetDb } from './db';
 import { clearFaults, setFault, type Fault } from './faults';
 import { clearRequestLog, requests } from './requestLog';
+import { sentSms, setSystemStatus, type SystemStatus } from './routes/accounts';
 
 /** Test switches, reached from Jest directly and from browser tests over /__fake/*. */
 export const fake = {
@@ -21,6 +22,9 @@ export const fake = {
   setForceUpgrade(required: boolean): void {
     getDb().settings.requiresForceUpgrade = required;
   },
+  /** The text messages the server has sent, oldest first, with their codes. */
+  sentSms,
+  setSystemStatus,
 };
 
 export type ControlCommand =
@@ -29,7 +33,9 @@ export type ControlCommand =
   | { action: 'clearFaults' }
   | { action: 'expireSession'; sessionId: string }
   | { action: 'forceUpgrade'; required: boolean }
-  | { action: 'session'; userId: string };
+  | { action: 'session'; userId: string }
+  | { action: 'sms' }
+  | { action: 'systemStatus'; status: SystemStatus };
 
 export function runControl(command: ControlCommand): unknown {
   switch (command.action) {
@@ -50,6 +56,11 @@ export function runControl(command: ControlCommand): unknown {
       return { ok: true };
     case 'session':
       return { sessionId: fake.createSession(command.userId) };
+    case 'sms':
+      return fake.sentSms();
+    case 'systemStatus':
+      fake.setSystemStatus(command.status);
+      return { ok: true };
     default:
       throw new Error('Unknown control command');
   }

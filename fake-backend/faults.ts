@@ -2,6 +2,8 @@
 export type Fault = {
   status?: number;
   body?: unknown;
+  /** Response headers sent with `status`, such as "retry-after" beside a 429. */
+  headers?: Record<string, string>;
   delayMs?: number;
   /** Answer 200 with a body that is not JSON. */
   malformed?: boolean;

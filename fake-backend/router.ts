@@ -47,7 +47,10 @@ export async function dispatch(incoming: IncomingRequest): Promise<Outcome> {
   } else if (fault?.malformed) {
     outcome = { kind: 'malformed', status: fault.status ?? 200 };
   } else if (fault?.status !== undefined) {
-    outcome = { kind: 'response', response: { status: fault.status, body: fault.body } };
+    outcome = {
+      kind: 'response',
+      response: { status: fault.status, body: fault.body, headers: fault.headers },
+    };
   } else if (!match) {
     outcome = {
       kind: 'response',
@@ -83,7 +86,9 @@ async function run(route: Route, request: FakeRequest): Promise<FakeResponse> {
   try {
     return await route.handler(request);
   } catch (error) {
-    if (error instanceof HttpError) return { status: error.status, body: error.body };
+    if (error instanceof HttpError) {
+      return { status: error.status, body: error.body, headers: error.headers };
+    }
     return { status: 500, body: { message: 'Internal server error', reason: 'INTERNAL' } };
   }
 }

@@ -8,6 +8,7 @@ import { featureRoutes } from './features';
 import { analyticsRoutes } from './analytics';
 import { mediaRoutes } from './media';
 import { documentRoutes } from './documents';
+import { accountRoutes } from './accounts';
 
 // Each family of the back-end registers its routes here.
 export const routes: Route[] = [
@@ -19,4 +20,5 @@ export const routes: Route[] = [
   ...analyticsRoutes,
   ...mediaRoutes,
   ...documentRoutes,
+  ...accountRoutes,
 ];
