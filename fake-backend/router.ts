@@ -111,6 +111,7 @@ function findRoute(service: Service, method: string, path: string) {
 export const SERVICE_PREFIXES: Record<Service, string> = {
   api: '/api',
   orders: '/orders-api',
+  storage: '/storage',
 };
 
 export function splitServicePath(pathname: string): { service: Service; path: string } | undefined {

@@ -1,4 +1,5 @@
-export type Service = 'api' | 'orders';
+/** The picture storage stands apart from the back-end: presigned URLs, no session. */
+export type Service = 'api' | 'orders' | 'storage';
 
 export type FakeRequest = {
   service: Service;

@@ -9,6 +9,7 @@ import { analyticsRoutes } from './analytics';
 import { mediaRoutes } from './media';
 import { documentRoutes } from './documents';
 import { accountRoutes } from './accounts';
+import { inspectionRoutes } from './inspection';
 
 // Each family of the back-end registers its routes here.
 export const routes: Route[] = [
@@ -21,4 +22,5 @@ export const routes: Route[] = [
   ...mediaRoutes,
   ...documentRoutes,
   ...accountRoutes,
+  ...inspectionRoutes,
 ];

@@ -14,10 +14,10 @@ const MEDIA_DIR = join(__dirname, '..', 'media');
 const DEFAULT_ORIGIN = `http://127.0.0.1:${process.env.FAKE_BACKEND_PORT ?? 4010}`;
 
 // The browser reaches the fake on its own host and port; Jest's requests carry no Host header.
-const originOf = (request: FakeRequest) =>
+export const originOf = (request: FakeRequest) =>
   request.headers.host ? `http://${request.headers.host}` : DEFAULT_ORIGIN;
 
-const absolute = (origin: string, address: string) =>
+export const absolute = (origin: string, address: string) =>
   address.startsWith('/') ? `${origin}${address}` : address;
 
 export const mediaRoutes: Route[] = [

@@ -57,7 +57,7 @@ function requireOrganisationAccess(user: SeedUser, organisationId: string) {
 }
 
 /** The order the caller may act on: their own, or one of an organisation they act for. */
-function requireOrder(
+export function requireOrder(
   request: FakeRequest,
   orderId: string,
 ): { user: SeedUser; row: SeedOrderRow } {

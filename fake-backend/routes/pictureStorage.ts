@@ -1,0 +1,72 @@
+import { extendSeed, getDb } from '../db';
+import { HttpError, reasonBody, type FakeRequest, type Route } from '../types';
+
+import { originOf } from './media';
+
+/** One upload URL the back-end handed out, and what the storage holds under it. */
+export type StoredPicture = {
+  reference: string;
+  orderId: string;
+  userId: string;
+  /** The flow step the URL was issued for, or the older action word. */
+  stepId?: string;
+  flowType?: string;
+  action?: string;
+  stored: boolean;
+  contentType?: string;
+  size?: number;
+};
+
+extendSeed((db) => {
+  db.pictures = {};
+});
+
+const pictures = () => getDb().pictures as Record<string, StoredPicture>;
+
+let counter = 0;
+
+/** Hands out one presigned upload URL; the reference is what a flow answer names later. */
+export function issueUploadUrl(
+  request: FakeRequest,
+  owner: Omit<StoredPicture, 'reference' | 'stored'>,
+): { uploadUrl: string; imageReference: string } {
+  counter += 1;
+  const reference = `img-${owner.orderId}-${Date.now().toString(36)}-${counter}`;
+  pictures()[reference] = { ...owner, reference, stored: false };
+  return {
+    uploadUrl: `${originOf(request)}/storage/put/${encodeURIComponent(reference)}`,
+    imageReference: reference,
+  };
+}
+
+export const storedPicture = (reference: string): StoredPicture | undefined =>
+  Object.hasOwn(pictures(), reference) ? pictures()[reference] : undefined;
+
+const sizeOf = (body: unknown) =>
+  typeof body === 'string'
+    ? body.length
+    : ArrayBuffer.isView(body)
+      ? body.byteLength
+      : body === undefined
+        ? 0
+        : JSON.stringify(body).length;
+
+export const pictureStorageRoutes: Route[] = [
+  {
+    // Presigned: the URL itself is the permission, so no session is asked for. Any
+    // Content-Type is taken (the app sends the file's extension, "jpg").
+    service: 'storage',
+    method: 'PUT',
+    path: '/put/:reference',
+    handler: (request) => {
+      const picture = storedPicture(request.params.reference);
+      if (!picture) throw new HttpError(403, reasonBody('Unknown upload URL', 'FORBIDDEN'));
+      const size = sizeOf(request.body);
+      if (size === 0) throw new HttpError(400, reasonBody('Empty upload', 'EMPTY_BODY'));
+      picture.stored = true;
+      picture.size = size;
+      picture.contentType = request.headers['content-type'];
+      return { status: 200 };
+    },
+  },
+];
