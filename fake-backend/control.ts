@@ -3,6 +3,7 @@ import { getDb, resetDb } from './db';
 import { clearFaults, setFault, type Fault } from './faults';
 import { clearRequestLog, requests } from './requestLog';
 import { sentSms, setSystemStatus, type SystemStatus } from './routes/accounts';
+import { expireHolds, payOrder } from './routes/orderService';
 
 /** Test switches, reached from Jest directly and from browser tests over /__fake/*. */
 export const fake = {
@@ -25,6 +26,10 @@ export const fake = {
   /** The text messages the server has sent, oldest first, with their codes. */
   sentSms,
   setSystemStatus,
+  /** Orders service: holds run out now (one order, or all). */
+  expireHolds,
+  /** Orders service: the payment page of a pending order was completed. */
+  payOrder,
 };
 
 export type ControlCommand =
@@ -35,7 +40,9 @@ export type ControlCommand =
   | { action: 'forceUpgrade'; required: boolean }
   | { action: 'session'; userId: string }
   | { action: 'sms' }
-  | { action: 'systemStatus'; status: SystemStatus };
+  | { action: 'systemStatus'; status: SystemStatus }
+  | { action: 'expireHolds'; orderId?: string }
+  | { action: 'payOrder'; orderId: string };
 
 export function runControl(command: ControlCommand): unknown {
   switch (command.action) {
@@ -60,6 +67,12 @@ export function runControl(command: ControlCommand): unknown {
       return fake.sentSms();
     case 'systemStatus':
       fake.setSystemStatus(command.status);
+      return { ok: true };
+    case 'expireHolds':
+      fake.expireHolds(command.orderId);
+      return { ok: true };
+    case 'payOrder':
+      fake.payOrder(command.orderId);
       return { ok: true };
     default:
       throw new Error('Unknown control command');

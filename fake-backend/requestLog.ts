@@ -24,10 +24,11 @@ export const clearRequestLog = (): void => {
 };
 
 export function requests(
-  filter: { method?: string; path?: string | RegExp } = {},
+  filter: { service?: Service; method?: string; path?: string | RegExp } = {},
 ): LoggedRequest[] {
   return log.filter(
     (entry) =>
+      (!filter.service || entry.service === filter.service) &&
       (!filter.method || entry.method === filter.method.toUpperCase()) &&
       (!filter.path ||
         (typeof filter.path === 'string'

@@ -5,6 +5,13 @@ import { HttpError, type FakeRequest, type FakeResponse, type Route, type Servic
 
 type Compiled = Route & { key: string; pattern: RegExp; names: string[] };
 
+/**
+ * The name a fault switch and the request log give a route: "GET /userinfo" on the main
+ * back-end, "orders:POST /orders" on the orders service (both have a POST /orders).
+ */
+export const keyOf = (service: Service, method: string, path: string): string =>
+  service === 'api' ? `${method} ${path}` : `${service}:${method} ${path}`;
+
 const compile = (route: Route): Compiled => {
   const names: string[] = [];
   const source = route.path
@@ -17,7 +24,7 @@ const compile = (route: Route): Compiled => {
     .join('/');
   return {
     ...route,
-    key: `${route.method} ${route.path}`,
+    key: keyOf(route.service, route.method, route.path),
     pattern: new RegExp(`^${source}/?$`),
     names,
   };
@@ -38,7 +45,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export async function dispatch(incoming: IncomingRequest): Promise<Outcome> {
   const match = findRoute(incoming.service, incoming.method, incoming.path);
   const routeKey = match?.route.key ?? null;
-  const fault = takeFault(routeKey ?? `${incoming.method} ${incoming.path}`);
+  const fault = takeFault(routeKey ?? keyOf(incoming.service, incoming.method, incoming.path));
   let outcome: Outcome;
 
   if (fault?.delayMs) await sleep(fault.delayMs);

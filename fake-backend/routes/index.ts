@@ -3,6 +3,7 @@ import type { Route } from '../types';
 import { appRoutes } from './app';
 import { userRoutes } from './users';
 import { orderRoutes } from './orders';
+import { orderServiceRoutes } from './orderService';
 import { locationRoutes } from './locations';
 import { featureRoutes } from './features';
 import { analyticsRoutes } from './analytics';
@@ -16,6 +17,7 @@ export const routes: Route[] = [
   ...appRoutes,
   ...userRoutes,
   ...orderRoutes,
+  ...orderServiceRoutes,
   ...locationRoutes,
   ...featureRoutes,
   ...analyticsRoutes,

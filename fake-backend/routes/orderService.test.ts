@@ -1,0 +1,192 @@
+import { fake } from '../control';
+import { dispatch } from '../router';
+
+const ANNA = 'sess-anna-7f3c9a';
+const ERIK = 'sess-erik-2b8d41';
+const DEVICE = 'device-7c1e';
+
+type Answer = { status: number; body: Record<string, any>; headers?: Record<string, string> };
+
+async function call(method: string, path: string, session?: string, body?: unknown) {
+  const outcome = await dispatch({
+    service: 'orders',
+    method,
+    path,
+    query: new URLSearchParams(),
+    headers: session ? { authorization: session } : {},
+    body,
+  });
+  if (outcome.kind !== 'response') throw new Error(`unexpected ${outcome.kind}`);
+  return outcome.response as Answer;
+}
+
+const inHours = (hours: number) =>
+  new Date(Math.ceil(Date.now() / 3_600_000) * 3_600_000 + hours * 3_600_000).toISOString();
+
+const createBody = (overrides: Record<string, unknown> = {}) => ({
+  leaseId: DEVICE,
+  locationId: 101,
+  productTypeId: 11,
+  countryCode: 'dk',
+  start: inHours(2),
+  end: inHours(5),
+  device: { version: '1.0.0', os: 'web' },
+  ...overrides,
+});
+
+async function hold(session = ANNA, overrides: Record<string, unknown> = {}) {
+  const answer = await call('POST', '/orders', session, createBody(overrides));
+  expect(answer.status).toBe(200);
+  return answer.body;
+}
+
+async function confirmWith(paymentFlow: Record<string, unknown>, overrides = {}) {
+  const order = await hold(ANNA, overrides);
+  const paid = await call('POST', `/orders/${order.id}/payment`, ANNA, {
+    paymentFlow,
+    version: order.version,
+  });
+  return call('POST', `/orders/${order.id}/confirm`, ANNA, {
+    acceptUrl: 'zidovuvodedi://reservation-payment-success',
+    cancelUrl: 'zidovuvodedi://reservation-payment-cancel',
+    version: paid.body.version,
+  });
+}
+
+describe('fake orders service', () => {
+  it('places a priced hold for the caller, with the location and type it names', async () => {
+    const order = await hold();
+    expect(order).toMatchObject({
+      version: 1,
+      status: 'lease',
+      pickupMode: 'reservation',
+      paymentFlow: { paymentMethod: 'unknown' },
+      product: {
+        location: { id: 101, countryCode: 'dk', postalCode: '2500', city: 'Valby' },
+        productType: { id: 11, productCategory: 'TRAILER' },
+        insurance: false,
+      },
+      // 3 hours at 49 DKK and the 29 DKK booking fee
+      balance: { type: 'balance', totalCost: 176, currency: 'DKK' },
+      showBrekkoFamily: true,
+    });
+    expect(Date.parse(order.expiry) - Date.now()).toBeGreaterThan(14 * 60_000);
+  });
+
+  it.each([
+    ['no session', undefined, createBody(), 401],
+    ['a text id', ANNA, createBody({ locationId: 'p1-dk-101' }), 400],
+    ['a type the location lacks', ANNA, createBody({ productTypeId: 14 }), 409],
+    ['an unknown location', ANNA, createBody({ locationId: 999 }), 404],
+    ['an end before the start', ANNA, createBody({ end: inHours(1) }), 400],
+    ['somebody else’s organisation', ANNA, createBody({ organisationId: '40' }), 403],
+  ])('refuses a hold with %s', async (_name, session, body, status) => {
+    expect((await call('POST', '/orders', session, body)).status).toBe(status);
+  });
+
+  it('ties a hold to the user who placed it, not only to the device', async () => {
+    const order = await hold(ANNA);
+    expect((await call('GET', `/lease/${DEVICE}`, ERIK)).status).toBe(404);
+    expect((await call('DELETE', `/lease/${DEVICE}`, ERIK)).status).toBe(204);
+    const changed = await call('POST', `/orders/${order.id}/insurance`, ERIK, {
+      insurance: true,
+      version: 1,
+    });
+    expect(changed.status).toBe(403);
+    expect((await call('GET', `/lease/${DEVICE}`, ANNA)).body).toMatchObject({ id: order.id });
+  });
+
+  it('bumps the version on each change and refuses a stale one', async () => {
+    const order = await hold();
+    const insured = await call('POST', `/orders/${order.id}/insurance`, ANNA, {
+      insurance: true,
+      version: 1,
+    });
+    expect(insured.body).toMatchObject({ version: 2, product: { insurance: true } });
+    expect(insured.body.orderLines.map((line: { type: string }) => line.type)).toContain(
+      'insurance',
+    );
+
+    const stale = await call('POST', `/orders/${order.id}/ownership`, ANNA, { version: 1 });
+    expect(stale).toMatchObject({ status: 409, body: { reason: 'VERSION_MISMATCH' } });
+  });
+
+  it('refuses changes to a hold that ran out, and no longer finds it', async () => {
+    const order = await hold();
+    fake.expireHolds();
+    const answer = await call('POST', `/orders/${order.id}/insurance`, ANNA, {
+      insurance: true,
+      version: 1,
+    });
+    expect(answer).toMatchObject({ status: 409, body: { reason: 'StateChangeError' } });
+    expect((await call('GET', `/lease/${DEVICE}`, ANNA)).status).toBe(404);
+  });
+
+  it('releases a hold once and then answers the release as done', async () => {
+    await hold();
+    expect((await call('DELETE', `/lease/${DEVICE}`, ANNA)).status).toBe(204);
+    expect((await call('GET', `/lease/${DEVICE}`, ANNA)).status).toBe(404);
+    expect((await call('DELETE', `/lease/${DEVICE}`, ANNA)).status).toBe(204);
+  });
+
+  it('will not confirm before a payment method is chosen', async () => {
+    const order = await hold();
+    const answer = await call('POST', `/orders/${order.id}/confirm`, ANNA, {
+      acceptUrl: 'a',
+      cancelUrl: 'b',
+      version: 1,
+    });
+    expect(answer).toMatchObject({ status: 409, body: { reason: 'StateChangeError' } });
+  });
+
+  it('books an order paid by a saved card at once', async () => {
+    const answer = await confirmWith({
+      paymentMethod: 'subscription',
+      subscriptionHandle: 'sub_1',
+    });
+    expect(answer.body).toMatchObject({ status: 'reservation', payments: [{ status: 'paid' }] });
+    expect(answer.body.orderNumber).toEqual(expect.any(String));
+    expect(answer.body).not.toHaveProperty('expiry');
+  });
+
+  it('keeps a one-time payment pending until its page is paid, then sends the app back', async () => {
+    const confirmed = await confirmWith({ paymentMethod: 'singleTransaction' });
+    expect(confirmed.body).toMatchObject({ status: 'pending', payments: [{ status: 'pending' }] });
+    const orderId = confirmed.body.id as string;
+    const page = new URL(confirmed.body.payments[0].checkoutSession.url as string);
+
+    expect((await call('GET', `/orders/${orderId}`, ANNA)).body.status).toBe('pending');
+    expect((await call('GET', page.pathname.replace('/orders-api', ''))).status).toBe(200);
+
+    const paid = await call('GET', `${page.pathname.replace('/orders-api', '')}/pay`);
+    expect(paid.status).toBe(302);
+    expect(paid.headers?.Location).toBe(
+      `zidovuvodedi://reservation-payment-success?orderId=${orderId}`,
+    );
+    expect((await call('GET', `/orders/${orderId}`, ANNA)).body).toMatchObject({
+      status: 'reservation',
+      balance: { type: 'singleTransaction', outstandingBalance: 0 },
+    });
+  });
+
+  it('settles a German invoice after a few lookups, without a page', async () => {
+    const confirmed = await confirmWith(
+      { paymentMethod: 'invoice' },
+      { locationId: 401, countryCode: 'de' },
+    );
+    const orderId = confirmed.body.id as string;
+    const statuses = [];
+    for (let lookup = 0; lookup < 3; lookup += 1) {
+      statuses.push((await call('GET', `/orders/${orderId}`, ANNA)).body.status);
+    }
+    expect(statuses).toEqual(['pending', 'pending', 'reservation']);
+  });
+
+  it('names its routes apart from the main back-end’s in the log and the faults', async () => {
+    fake.setFault('orders:POST /orders', { status: 503, times: 1 });
+    expect((await call('POST', '/orders', ANNA, createBody())).status).toBe(503);
+    expect(fake.requests({ service: 'orders', method: 'POST' })).toMatchObject([
+      { route: 'orders:POST /orders', status: 503 },
+    ]);
+  });
+});

@@ -1,0 +1,588 @@
+import { randomUUID } from 'node:crypto';
+
+import { requireUser } from '../auth';
+import { extendSeed, getDb } from '../db';
+import type { SeedLocation, SeedProductType } from '../seed/locations';
+import {
+  numberOf,
+  priceDetails,
+  serviceBalance,
+  serviceLines,
+  serviceLocation,
+  serviceProductType,
+  type ServiceBalance,
+  type ServiceLineItem,
+  type ServicePaymentFlow,
+} from '../seed/orderService';
+import { isActingMember } from '../seed/organisations';
+import {
+  bytes,
+  forbidden,
+  HttpError,
+  invalid,
+  isRecord,
+  ok,
+  reasonBody,
+  type FakeRequest,
+  type FakeResponse,
+  type Route,
+} from '../types';
+
+import { allLocations, productTypes } from './locations';
+import { organisationsOf } from './users';
+
+/** How long a hold lasts; the booking tells the user they have 15 minutes. */
+export const HOLD_MINUTES = 15;
+/** A German invoice needs no page: the service settles it after this many order lookups. */
+const MANUAL_INVOICE_POLLS = 3;
+const FALLBACK_ORIGIN = 'http://127.0.0.1:4010';
+
+type Status =
+  | 'lease'
+  | 'pending'
+  | 'reservation'
+  | 'activating'
+  | 'active'
+  | 'extending'
+  | 'returning'
+  | 'completed'
+  | 'overdue'
+  | 'cancelled'
+  | 'expired';
+
+type Payment = {
+  id: string;
+  description: string;
+  amount: number;
+  status: 'pending' | 'paid' | 'cancelled';
+  checkoutSession: { id: string; url: string };
+};
+
+/** The order as the service sends it; the hold form and the confirmed form in one record. */
+export type ServiceOrder = {
+  id: string;
+  version: number;
+  organisationId?: string;
+  expiry?: string;
+  start: string;
+  end: string;
+  status: Status;
+  orderLines: ServiceLineItem[];
+  product: {
+    productType: ReturnType<typeof serviceProductType>;
+    location: ReturnType<typeof serviceLocation>;
+    insurance: boolean;
+  };
+  balance: ServiceBalance;
+  pickupMode: 'directPickup' | 'reservation';
+  paymentFlow: ServicePaymentFlow;
+  showBrekkoFamily?: boolean;
+  payments?: Payment[];
+  orderNumber?: string;
+};
+
+/** What the service keeps beside an order and never sends. */
+export type ServiceOrderRow = {
+  order: ServiceOrder;
+  userId: string;
+  deviceId: string;
+  productTypeSeedId: string;
+  acceptUrl?: string;
+  cancelUrl?: string;
+  lookups: number;
+  settleAfterLookups?: number;
+};
+
+type ServiceTables = { rows: ServiceOrderRow[]; counter: number };
+
+extendSeed((db) => {
+  db.orderService = { rows: [], counter: 0 } satisfies ServiceTables;
+});
+
+const tables = () => getDb().orderService as ServiceTables;
+export const serviceOrders = () => tables().rows;
+
+const conflict = (message: string, reason = 'StateChangeError') =>
+  new HttpError(409, reasonBody(message, reason));
+const notFound = (message: string) => new HttpError(404, reasonBody(message, 'NOT_FOUND'));
+
+const isIsoUtc = (value: unknown): value is string =>
+  typeof value === 'string' &&
+  /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?Z$/.test(value) &&
+  !Number.isNaN(Date.parse(value));
+
+const isPositiveInteger = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0;
+
+function readPeriod(body: Record<string, unknown>): { start: string; end: string } {
+  if (!isIsoUtc(body.start) || !isIsoUtc(body.end)) {
+    throw invalid('start and end must be ISO 8601 date-times in UTC');
+  }
+  if (Date.parse(body.end) <= Date.parse(body.start)) throw invalid('end must be after start');
+  if (Date.parse(body.end) <= Date.now()) throw invalid('end must lie in the future');
+  return { start: body.start, end: body.end };
+}
+
+const pickupModeOf = (start: string): ServiceOrder['pickupMode'] =>
+  Date.parse(start) <= Date.now() ? 'directPickup' : 'reservation';
+
+function requireBillableOrganisation(userId: string, organisationId: unknown, country: string) {
+  if (typeof organisationId !== 'string' || organisationId === '') {
+    throw invalid('organisationId must be a non-empty text');
+  }
+  const organisation = organisationsOf(getDb()).find((each) => each.id === organisationId);
+  if (!organisation || !isActingMember(organisation, userId)) {
+    throw forbidden('Only members of the organisation can bill orders to it');
+  }
+  if (!organisation.isActive) throw forbidden('The organisation is not active');
+  if (organisation.country.toLowerCase() !== country) {
+    throw forbidden('The organisation cannot rent in this country');
+  }
+  return organisation.id;
+}
+
+/** A hold past its expiry is expired from then on, whoever looks first. */
+function settleExpiry(row: ServiceOrderRow) {
+  if (row.order.status === 'lease' && Date.parse(row.order.expiry!) <= Date.now()) {
+    row.order.status = 'expired';
+  }
+}
+
+const seedProductType = (row: ServiceOrderRow): SeedProductType =>
+  productTypes().find((each) => each.id === row.productTypeSeedId)!;
+
+function reprice(row: ServiceOrderRow) {
+  const { order } = row;
+  const productType = seedProductType(row);
+  order.orderLines = serviceLines(productType, order.start, order.end, order.product.insurance);
+  const paid = order.balance.type === 'singleTransaction' ? order.balance.alreadyPaid : 0;
+  order.balance = serviceBalance(productType, order.orderLines, order.paymentFlow, paid);
+}
+
+/** The caller's own order, by id. */
+function requireOwnOrder(request: FakeRequest): ServiceOrderRow {
+  const user = requireUser(request);
+  const row = serviceOrders().find((each) => each.order.id === request.params.orderId);
+  if (!row) throw notFound('Order not found');
+  if (row.userId !== user.id) throw forbidden('Not your order');
+  settleExpiry(row);
+  return row;
+}
+
+/** The checks every change of a hold passes: the hold is live and the version is current. */
+function requireChangeableHold(request: FakeRequest): {
+  row: ServiceOrderRow;
+  body: Record<string, unknown>;
+} {
+  const row = requireOwnOrder(request);
+  const body = isRecord(request.body) ? request.body : {};
+  if (typeof body.version !== 'number') throw invalid('version is required');
+  if (row.order.status === 'expired') throw conflict('The hold has expired');
+  if (row.order.status !== 'lease') throw conflict('Only a held order can be changed');
+  if (body.version !== row.order.version) {
+    throw conflict(
+      `The order has changed since version ${body.version}; it is at version ${row.order.version}`,
+      'VERSION_MISMATCH',
+    );
+  }
+  return { row, body };
+}
+
+function changed(row: ServiceOrderRow): FakeResponse {
+  row.order.version += 1;
+  reprice(row);
+  return ok(row.order);
+}
+
+/** The caller's live hold on that device: holds belong to a user, not only to a device. */
+function holdOf(request: FakeRequest): ServiceOrderRow | undefined {
+  const user = requireUser(request);
+  const row = serviceOrders().find(
+    (each) =>
+      each.deviceId === request.params.deviceId &&
+      each.userId === user.id &&
+      each.order.status === 'lease',
+  );
+  if (row) settleExpiry(row);
+  return row?.order.status === 'lease' ? row : undefined;
+}
+
+function readDevice(value: unknown) {
+  if (
+    !isRecord(value) ||
+    typeof value.version !== 'string' ||
+    !['android', 'ios', 'web'].includes(value.os as string)
+  ) {
+    throw invalid('device must hold the app version and an os of android, ios or web');
+  }
+}
+
+function readCoordinates(value: unknown) {
+  if (value === undefined) return;
+  if (
+    !isRecord(value) ||
+    typeof value.latitude !== 'number' ||
+    typeof value.longitude !== 'number'
+  ) {
+    throw invalid('coordinates must hold a latitude and a longitude');
+  }
+}
+
+function findOffer(body: Record<string, unknown>): {
+  location: SeedLocation;
+  productType: SeedProductType;
+} {
+  if (!isPositiveInteger(body.locationId) || !isPositiveInteger(body.productTypeId)) {
+    throw invalid('locationId and productTypeId must be positive whole numbers');
+  }
+  if (typeof body.countryCode !== 'string' || !/^[a-zA-Z]{2}$/.test(body.countryCode)) {
+    throw invalid('countryCode must be a two-letter code');
+  }
+  const country = body.countryCode.toUpperCase();
+  const location = allLocations().find(
+    (each) => each.countryCode === country && numberOf(each.id) === body.locationId,
+  );
+  if (!location) throw notFound('Location not found');
+  const productType = productTypes().find(
+    (each) => each.countryCode === country && numberOf(each.id) === body.productTypeId,
+  );
+  if (!productType || !location.productTypeIds.includes(productType.id)) {
+    throw conflict('The product type is not offered at this location', 'NoProductAvailableError');
+  }
+  return { location, productType };
+}
+
+function createHold(request: FakeRequest): FakeResponse {
+  const user = requireUser(request);
+  const body = isRecord(request.body) ? request.body : {};
+  if (typeof body.leaseId !== 'string' || body.leaseId === '') throw invalid('leaseId is required');
+  readDevice(body.device);
+  readCoordinates(body.coordinates);
+  const period = readPeriod(body);
+  const { location, productType } = findOffer(body);
+  const country = location.countryCode.toLowerCase();
+  const organisationId =
+    body.organisationId === undefined
+      ? undefined
+      : requireBillableOrganisation(user.id, body.organisationId, country);
+
+  // One hold per user and device: a new one replaces the last.
+  for (const row of serviceOrders()) {
+    if (row.deviceId === body.leaseId && row.userId === user.id && row.order.status === 'lease') {
+      row.order.status = 'cancelled';
+    }
+  }
+
+  const state = tables();
+  state.counter += 1;
+  const paymentFlow: ServicePaymentFlow = { paymentMethod: 'unknown' };
+  const orderLines = serviceLines(productType, period.start, period.end, false);
+  const order: ServiceOrder = {
+    id: `ord-${country}-${String(70000 + state.counter)}`,
+    version: 1,
+    ...(organisationId ? { organisationId } : {}),
+    expiry: new Date(Date.now() + HOLD_MINUTES * 60_000).toISOString(),
+    ...period,
+    status: 'lease',
+    orderLines,
+    product: {
+      productType: serviceProductType(productType),
+      location: serviceLocation(location),
+      insurance: false,
+    },
+    balance: serviceBalance(productType, orderLines, paymentFlow, 0),
+    pickupMode: pickupModeOf(period.start),
+    paymentFlow,
+    showBrekkoFamily: location.countryCode === 'DK',
+  };
+  serviceOrders().push({
+    order,
+    userId: user.id,
+    deviceId: body.leaseId,
+    productTypeSeedId: productType.id,
+    lookups: 0,
+  });
+  return ok(order);
+}
+
+function readPaymentFlow(value: unknown): ServicePaymentFlow {
+  if (!isRecord(value)) throw invalid('paymentFlow is required');
+  if ('paymentReference' in value) throw invalid('paymentReference is set by the service');
+  switch (value.paymentMethod) {
+    case 'subscription':
+      if (typeof value.subscriptionHandle !== 'string' || value.subscriptionHandle === '') {
+        throw invalid('A subscription needs its subscriptionHandle');
+      }
+      return { paymentMethod: 'subscription', subscriptionHandle: value.subscriptionHandle };
+    case 'singleTransaction':
+      return { paymentMethod: 'singleTransaction', paymentReference: `pr-${randomUUID()}` };
+    case 'invoice':
+      return { paymentMethod: 'invoice' };
+    case 'paypal':
+      return { paymentMethod: 'paypal' };
+    default:
+      throw invalid('paymentMethod must be subscription, singleTransaction, invoice or paypal');
+  }
+}
+
+const originOf = (request: FakeRequest) =>
+  request.headers.host ? `http://${request.headers.host}` : FALLBACK_ORIGIN;
+
+function confirm(request: FakeRequest): FakeResponse {
+  const { row, body } = requireChangeableHold(request);
+  if (typeof body.acceptUrl !== 'string' || typeof body.cancelUrl !== 'string') {
+    throw invalid('acceptUrl and cancelUrl are required');
+  }
+  const { order } = row;
+  if (order.paymentFlow.paymentMethod === 'unknown') {
+    throw conflict('Choose a payment method before confirming');
+  }
+  row.acceptUrl = body.acceptUrl;
+  row.cancelUrl = body.cancelUrl;
+  const sessionId = `cs_${randomUUID().replace(/-/g, '')}`;
+  const bySavedMethod = order.paymentFlow.paymentMethod === 'subscription';
+  order.version += 1;
+  delete order.expiry;
+  delete order.showBrekkoFamily;
+  order.orderNumber = String(4_100_000 + tables().counter * 7);
+  order.payments = [
+    {
+      id: `pay-${order.id}`,
+      description: `Order ${order.orderNumber}`,
+      amount: order.balance.totalCost,
+      status: bySavedMethod ? 'paid' : 'pending',
+      checkoutSession: {
+        id: sessionId,
+        url: `${originOf(request)}/orders-api/checkout/${sessionId}`,
+      },
+    },
+  ];
+  // A saved card or wallet is charged on the spot; everything else waits for its payment page.
+  order.status = bySavedMethod ? 'reservation' : 'pending';
+  if (
+    order.paymentFlow.paymentMethod === 'invoice' &&
+    order.product.location.countryCode === 'de'
+  ) {
+    row.settleAfterLookups = MANUAL_INVOICE_POLLS;
+  }
+  return ok(order);
+}
+
+/** The payment of a pending order is made: the order is booked. */
+export function completePayment(row: ServiceOrderRow): void {
+  const { order } = row;
+  if (order.status !== 'pending') return;
+  const payment = order.payments?.find((each) => each.status === 'pending');
+  if (payment) payment.status = 'paid';
+  if (order.balance.type === 'singleTransaction') {
+    order.balance = {
+      ...order.balance,
+      alreadyPaid: order.balance.totalCost,
+      payNow: 0,
+      outstandingBalance: 0,
+    };
+  }
+  order.status = 'reservation';
+  order.version += 1;
+}
+
+/** Test switch: the hold of that order (or every live hold) runs out now. */
+export function expireHolds(orderId?: string): void {
+  for (const row of serviceOrders()) {
+    if (row.order.status !== 'lease' || (orderId && row.order.id !== orderId)) continue;
+    row.order.expiry = new Date(Date.now() - 1000).toISOString();
+    row.order.status = 'expired';
+  }
+}
+
+/** Test switch: the payment page of that order was completed. */
+export function payOrder(orderId: string): void {
+  const row = serviceOrders().find((each) => each.order.id === orderId);
+  if (!row) throw new Error(`No order ${orderId}`);
+  completePayment(row);
+}
+
+function checkoutOf(request: FakeRequest): { row: ServiceOrderRow; payment: Payment } {
+  for (const row of serviceOrders()) {
+    const payment = row.order.payments?.find(
+      (each) => each.checkoutSession.id === request.params.sessionId,
+    );
+    if (payment) return { row, payment };
+  }
+  throw notFound('Checkout session not found');
+}
+
+const html = (title: string, content: string) =>
+  bytes(
+    new TextEncoder().encode(
+      `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head><body style="font-family: sans-serif; padding: 24px">${content}</body></html>`,
+    ),
+    'text/html; charset=utf-8',
+  );
+
+const redirect = (location: string): FakeResponse => ({
+  status: 302,
+  headers: { Location: location },
+});
+
+const withOrderId = (address: string, orderId: string) =>
+  `${address}${address.includes('?') ? '&' : '?'}orderId=${encodeURIComponent(orderId)}`;
+
+function checkoutPage(request: FakeRequest): FakeResponse {
+  const { row, payment } = checkoutOf(request);
+  const base = `/orders-api/checkout/${payment.checkoutSession.id}`;
+  if (payment.status === 'paid') return html('Paid', '<h1>This order is paid</h1>');
+  const amount = `${row.order.balance.totalCost} ${row.order.balance.currency}`;
+  return html(
+    'Payment',
+    `<h1>Pay order ${row.order.orderNumber}</h1><p>Amount: ${amount}</p>` +
+      `<p><a id="pay" href="${base}/pay">Pay ${amount}</a></p>` +
+      `<p><a id="cancel" href="${base}/cancel">Cancel</a></p>`,
+  );
+}
+
+function payAndLeave(request: FakeRequest): FakeResponse {
+  const { row, payment } = checkoutOf(request);
+  completePayment(row);
+  const base = `/orders-api/checkout/${payment.checkoutSession.id}`;
+  return row.order.paymentFlow.paymentMethod === 'singleTransaction'
+    ? redirect(withOrderId(row.acceptUrl!, row.order.id))
+    : redirect(`${base}/thank-you`);
+}
+
+function cancelAndLeave(request: FakeRequest): FakeResponse {
+  const { row, payment } = checkoutOf(request);
+  const base = `/orders-api/checkout/${payment.checkoutSession.id}`;
+  switch (row.order.paymentFlow.paymentMethod) {
+    case 'singleTransaction':
+      return redirect(withOrderId(row.cancelUrl!, row.order.id));
+    case 'paypal':
+      return redirect(`${base}?cancel=true`);
+    default:
+      return redirect(`${base}?goback=1`);
+  }
+}
+
+export const orderServiceRoutes: Route[] = [
+  {
+    service: 'orders',
+    method: 'GET',
+    path: '/lease/:deviceId',
+    handler: (request) => {
+      const row = holdOf(request);
+      if (!row) throw notFound('The device holds no order');
+      return ok(row.order);
+    },
+  },
+  {
+    service: 'orders',
+    method: 'DELETE',
+    path: '/lease/:deviceId',
+    // Releasing is idempotent: with no live hold (none, booked, run out) nothing changes.
+    handler: (request) => {
+      const row = holdOf(request);
+      if (row) row.order.status = 'cancelled';
+      return { status: 204 };
+    },
+  },
+  { service: 'orders', method: 'POST', path: '/orders', handler: createHold },
+  {
+    service: 'orders',
+    method: 'GET',
+    path: '/orders/:orderId',
+    handler: (request) => {
+      const row = requireOwnOrder(request);
+      row.lookups += 1;
+      if (row.settleAfterLookups !== undefined && row.lookups >= row.settleAfterLookups) {
+        completePayment(row);
+      }
+      return ok(row.order);
+    },
+  },
+  {
+    service: 'orders',
+    method: 'PUT',
+    path: '/orders/:orderId',
+    handler: (request) => {
+      const { row, body } = requireChangeableHold(request);
+      const period = readPeriod(body);
+      row.order.start = period.start;
+      row.order.end = period.end;
+      row.order.pickupMode = pickupModeOf(period.start);
+      return changed(row);
+    },
+  },
+  {
+    service: 'orders',
+    method: 'POST',
+    path: '/orders/:orderId/insurance',
+    handler: (request) => {
+      const { row, body } = requireChangeableHold(request);
+      if (typeof body.insurance !== 'boolean') throw invalid('insurance must be true or false');
+      row.order.product.insurance = body.insurance;
+      return changed(row);
+    },
+  },
+  {
+    service: 'orders',
+    method: 'POST',
+    path: '/orders/:orderId/payment',
+    handler: (request) => {
+      const { row, body } = requireChangeableHold(request);
+      row.order.paymentFlow = readPaymentFlow(body.paymentFlow);
+      return changed(row);
+    },
+  },
+  {
+    service: 'orders',
+    method: 'POST',
+    path: '/orders/:orderId/ownership',
+    handler: (request) => {
+      const { row, body } = requireChangeableHold(request);
+      if (body.organisationId === undefined) {
+        delete row.order.organisationId;
+      } else {
+        row.order.organisationId = requireBillableOrganisation(
+          row.userId,
+          body.organisationId,
+          row.order.product.location.countryCode,
+        );
+      }
+      return changed(row);
+    },
+  },
+  { service: 'orders', method: 'POST', path: '/orders/:orderId/confirm', handler: confirm },
+  {
+    service: 'orders',
+    method: 'GET',
+    path: '/pricing/:countryCode/:productTypeId',
+    handler: (request) => {
+      requireUser(request);
+      const country = request.params.countryCode.toUpperCase();
+      const productType = productTypes().find(
+        (each) =>
+          each.countryCode === country &&
+          String(numberOf(each.id)) === request.params.productTypeId,
+      );
+      if (!productType) throw notFound('Product type not found');
+      return ok(priceDetails(productType));
+    },
+  },
+  { service: 'orders', method: 'GET', path: '/checkout/:sessionId', handler: checkoutPage },
+  { service: 'orders', method: 'GET', path: '/checkout/:sessionId/pay', handler: payAndLeave },
+  {
+    service: 'orders',
+    method: 'GET',
+    path: '/checkout/:sessionId/cancel',
+    handler: cancelAndLeave,
+  },
+  {
+    service: 'orders',
+    method: 'GET',
+    path: '/checkout/:sessionId/thank-you',
+    handler: (request) => {
+      checkoutOf(request);
+      return html('Thank you', '<h1>Thank you for your payment</h1>');
+    },
+  },
+];
