@@ -4,6 +4,7 @@ import { clearFaults, setFault, type Fault } from './faults';
 import { clearRequestLog, requests } from './requestLog';
 import { sentSms, setSystemStatus, type SystemStatus } from './routes/accounts';
 import { expireHolds, payOrder } from './routes/orderService';
+import { setActivationScript } from './routes/payments';
 
 /** Test switches, reached from Jest directly and from browser tests over /__fake/*. */
 export const fake = {
@@ -30,6 +31,7 @@ export const fake = {
   expireHolds,
   /** Orders service: the payment page of a pending order was completed. */
   payOrder,
+  setActivationScript,
 };
 
 export type ControlCommand =
@@ -42,7 +44,8 @@ export type ControlCommand =
   | { action: 'sms' }
   | { action: 'systemStatus'; status: SystemStatus }
   | { action: 'expireHolds'; orderId?: string }
-  | { action: 'payOrder'; orderId: string };
+  | { action: 'payOrder'; orderId: string }
+  | { action: 'activationScript'; states: string[] };
 
 export function runControl(command: ControlCommand): unknown {
   switch (command.action) {
@@ -73,6 +76,9 @@ export function runControl(command: ControlCommand): unknown {
       return { ok: true };
     case 'payOrder':
       fake.payOrder(command.orderId);
+      return { ok: true };
+    case 'activationScript':
+      fake.setActivationScript(command.states);
       return { ok: true };
     default:
       throw new Error('Unknown control command');

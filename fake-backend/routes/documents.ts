@@ -1,12 +1,29 @@
 import { HttpError, bytes, reasonBody, type Route } from '../types';
-import { TERMS_PAGE_HTML, termsPdf } from '../seed/documents';
+import {
+  INSURANCE_IPID_LINES,
+  INSURANCE_PAGE_HTML,
+  INSURANCE_TERMS_LINES,
+  TERMS_PAGE_HTML,
+  termsPdf,
+} from '../seed/documents';
+
+const html = (text: string) => ({
+  body: new TextEncoder().encode(text),
+  contentType: 'text/html; charset=utf-8',
+});
 
 const DOCUMENTS: Record<string, () => { body: Uint8Array; contentType: string }> = {
-  'terms.html': () => ({
-    body: new TextEncoder().encode(TERMS_PAGE_HTML),
-    contentType: 'text/html; charset=utf-8',
-  }),
+  'terms.html': () => html(TERMS_PAGE_HTML),
   'terms.pdf': () => ({ body: termsPdf(), contentType: 'application/pdf' }),
+  'insurance.html': () => html(INSURANCE_PAGE_HTML),
+  'insurance-terms.pdf': () => ({
+    body: termsPdf(INSURANCE_TERMS_LINES),
+    contentType: 'application/pdf',
+  }),
+  'insurance-ipid.pdf': () => ({
+    body: termsPdf(INSURANCE_IPID_LINES),
+    contentType: 'application/pdf',
+  }),
 };
 
 export const documentRoutes: Route[] = [

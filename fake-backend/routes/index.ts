@@ -11,6 +11,8 @@ import { mediaRoutes } from './media';
 import { documentRoutes } from './documents';
 import { accountRoutes } from './accounts';
 import { inspectionRoutes } from './inspection';
+import { bookingRoutes } from './booking';
+import { paymentRoutes } from './payments';
 
 // Each family of the back-end registers its routes here.
 export const routes: Route[] = [
@@ -25,4 +27,6 @@ export const routes: Route[] = [
   ...documentRoutes,
   ...accountRoutes,
   ...inspectionRoutes,
+  ...bookingRoutes,
+  ...paymentRoutes,
 ];

@@ -7,19 +7,44 @@ const TERMS_LINES = [
   '3. Damage is reported in the app before the rental ends.',
 ];
 
-export const TERMS_PAGE_HTML = `<!doctype html>
-<html lang="en"><head><meta charset="utf-8"><title>General terms</title>
+export const INSURANCE_TERMS_LINES = [
+  'Karvello excess insurance - Terms',
+  '1. The insurance covers damage to the rented product during the rental period.',
+  '2. Without it the renter pays damage up to the self risk of the country.',
+];
+
+export const INSURANCE_IPID_LINES = [
+  'Karvello excess insurance - Insurance product information document',
+  'What is insured: damage to the rented trailer or bike.',
+  'What is not insured: damage caused on purpose, and the contents of the product.',
+];
+
+const INSURANCE_PAGE_LINES = [
+  'Excess insurance',
+  'Rent without worrying about damage: the excess insurance covers the self risk.',
+];
+
+const page = (title: string, lines: string[]) => `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><title>${title}</title>
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <style>body{font-family:sans-serif;margin:20px;color:#060C10}h1{font-size:22px}</style></head>
-<body><h1>${TERMS_LINES[0]}</h1>${TERMS_LINES.slice(1)
+<body><h1>${lines[0]}</h1>${lines
+  .slice(1)
   .map((line) => `<p>${line}</p>`)
   .join('')}</body></html>`;
 
+export const TERMS_PAGE_HTML = page('General terms', TERMS_LINES);
+
+export const INSURANCE_PAGE_HTML = page('Excess insurance', INSURANCE_PAGE_LINES);
+
 /** A one-page PDF with the terms as plain text lines, built with correct cross-reference offsets. */
-export function termsPdf(): Uint8Array {
-  const text = TERMS_LINES.map(
-    (line, index) => `BT /F1 ${index === 0 ? 16 : 11} Tf 50 ${780 - index * 28} Td (${line}) Tj ET`,
-  ).join('\n');
+export function termsPdf(lines: string[] = TERMS_LINES): Uint8Array {
+  const text = lines
+    .map(
+      (line, index) =>
+        `BT /F1 ${index === 0 ? 16 : 11} Tf 50 ${780 - index * 28} Td (${line}) Tj ET`,
+    )
+    .join('\n');
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
