@@ -3,7 +3,7 @@ import { getDb, resetDb } from './db';
 import { clearFaults, setFault, type Fault } from './faults';
 import { clearRequestLog, requests } from './requestLog';
 import { sentSms, setSystemStatus, type SystemStatus } from './routes/accounts';
-import { expireHolds, payOrder } from './routes/orderService';
+import { expireHolds, payOrder, setHoldsTakePreference } from './routes/orderService';
 import { setActivationScript } from './routes/payments';
 
 /** Test switches, reached from Jest directly and from browser tests over /__fake/*. */
@@ -32,6 +32,7 @@ export const fake = {
   /** Orders service: the payment page of a pending order was completed. */
   payOrder,
   setActivationScript,
+  setHoldsTakePreference,
 };
 
 export type ControlCommand =
@@ -45,7 +46,8 @@ export type ControlCommand =
   | { action: 'systemStatus'; status: SystemStatus }
   | { action: 'expireHolds'; orderId?: string }
   | { action: 'payOrder'; orderId: string }
-  | { action: 'activationScript'; states: string[] };
+  | { action: 'activationScript'; states: string[] }
+  | { action: 'holdsTakePreference'; on: boolean };
 
 export function runControl(command: ControlCommand): unknown {
   switch (command.action) {
@@ -79,6 +81,9 @@ export function runControl(command: ControlCommand): unknown {
       return { ok: true };
     case 'activationScript':
       fake.setActivationScript(command.states);
+      return { ok: true };
+    case 'holdsTakePreference':
+      fake.setHoldsTakePreference(command.on);
       return { ok: true };
     default:
       throw new Error('Unknown control command');

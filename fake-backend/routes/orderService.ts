@@ -29,6 +29,7 @@ import {
 } from '../types';
 
 import { allLocations, productTypes } from './locations';
+import { preferredSavedMethod, setPreferredPaymentMethod } from './payments';
 import { organisationsOf } from './users';
 
 /** How long a hold lasts; the booking tells the user they have 15 minutes. */
@@ -93,11 +94,21 @@ export type ServiceOrderRow = {
   settleAfterLookups?: number;
 };
 
-type ServiceTables = { rows: ServiceOrderRow[]; counter: number };
+type ServiceTables = {
+  rows: ServiceOrderRow[];
+  counter: number;
+  /** A new hold starts with the user's preferred saved card of its country, when there is one. */
+  holdsTakePreference: boolean;
+};
 
 extendSeed((db) => {
-  db.orderService = { rows: [], counter: 0 } satisfies ServiceTables;
+  db.orderService = { rows: [], counter: 0, holdsTakePreference: false } satisfies ServiceTables;
 });
+
+/** Test switch: new holds take the user's preferred saved card as their payment flow. */
+export function setHoldsTakePreference(on: boolean): void {
+  tables().holdsTakePreference = on;
+}
 
 const tables = () => getDb().orderService as ServiceTables;
 export const serviceOrders = () => tables().rows;
@@ -275,7 +286,10 @@ function createHold(request: FakeRequest): FakeResponse {
 
   const state = tables();
   state.counter += 1;
-  const paymentFlow: ServicePaymentFlow = { paymentMethod: 'unknown' };
+  const preferred = state.holdsTakePreference ? preferredSavedMethod(user, country) : undefined;
+  const paymentFlow: ServicePaymentFlow = preferred
+    ? { paymentMethod: 'subscription', subscriptionHandle: preferred.subscriptionHandle }
+    : { paymentMethod: 'unknown' };
   const orderLines = serviceLines(productType, period.start, period.end, false);
   const order: ServiceOrder = {
     id: `ord-${country}-${String(70000 + state.counter)}`,
@@ -303,6 +317,14 @@ function createHold(request: FakeRequest): FakeResponse {
     lookups: 0,
   });
   return ok(order);
+}
+
+/** The payment intent also names the user's new preferred method for the order's country. */
+function rememberPreference(userId: string, country: string, paymentFlow: Record<string, unknown>) {
+  const preference = isRecord(paymentFlow.newPreference) ? paymentFlow.newPreference : undefined;
+  const method = isRecord(preference?.paymentMethod) ? preference.paymentMethod : undefined;
+  if (typeof method?.identifier !== 'string') return;
+  setPreferredPaymentMethod(userId, country, method.identifier);
 }
 
 function readPaymentFlow(value: unknown): ServicePaymentFlow {
@@ -530,6 +552,11 @@ export const orderServiceRoutes: Route[] = [
     handler: (request) => {
       const { row, body } = requireChangeableHold(request);
       row.order.paymentFlow = readPaymentFlow(body.paymentFlow);
+      rememberPreference(
+        row.userId,
+        row.order.product.location.countryCode,
+        body.paymentFlow as Record<string, unknown>,
+      );
       return changed(row);
     },
   },

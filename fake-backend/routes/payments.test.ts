@@ -126,3 +126,61 @@ describe('payment methods of the newer payments API', () => {
     expect(list.preferredPaymentMethod).toBeNull();
   });
 });
+
+describe('payment preferences through the orders service', () => {
+  const hold = async () => {
+    const start = new Date(Math.ceil(Date.now() / 3_600_000) * 3_600_000 + 7_200_000);
+    const answer = await fetch('http://127.0.0.1:4010/orders-api/orders', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', authorization: ANNA },
+      body: JSON.stringify({
+        leaseId: 'device-pay',
+        locationId: 101,
+        productTypeId: 11,
+        countryCode: 'dk',
+        start: start.toISOString(),
+        end: new Date(start.getTime() + 3 * 3_600_000).toISOString(),
+        device: { version: '1.0.0', os: 'web' },
+      }),
+    });
+    return (await answer.json()) as { id: string; version: number; paymentFlow: unknown };
+  };
+
+  it('starts a hold with the preferred saved card only while the switch is on', async () => {
+    expect((await hold()).paymentFlow).toEqual({ paymentMethod: 'unknown' });
+    fake.setHoldsTakePreference(true);
+    expect((await hold()).paymentFlow).toEqual({
+      paymentMethod: 'subscription',
+      subscriptionHandle: 'sub-dk-7731',
+    });
+  });
+
+  it("makes the payment intent's new preference the preferred method of the list", async () => {
+    const order = await hold();
+    const answer = await fetch(`http://127.0.0.1:4010/orders-api/orders/${order.id}/payment`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', authorization: ANNA },
+      body: JSON.stringify({
+        paymentFlow: {
+          paymentMethod: 'invoice',
+          newPreference: { paymentMethod: { identifier: 'invoice' } },
+        },
+        version: order.version,
+      }),
+    });
+    expect(answer.status).toBe(200);
+    const list = await (
+      await call('/v2/payments/paymentMethods', { session: ANNA, country: 'dk' })
+    ).json();
+    expect(list.preferredPaymentMethod).toEqual({
+      source: 'availablePaymentMethods',
+      category: 'alternative',
+      index: 1,
+    });
+    // The Swedish preference is kept beside the new Danish one.
+    const sweden = await (
+      await call('/v2/payments/paymentMethods', { session: ANNA, country: 'se' })
+    ).json();
+    expect(sweden.preferredPaymentMethod).not.toBeNull();
+  });
+});

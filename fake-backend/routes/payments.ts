@@ -109,6 +109,38 @@ const preferenceOf = (user: SeedUser, country: string) => {
     ?.id;
 };
 
+/** The user's saved method that their preference names in that country, if any. */
+export function preferredSavedMethod(user: SeedUser, country: string) {
+  const upper = country.toUpperCase();
+  const id = preferenceOf(user, upper)?.toLowerCase();
+  return methods().find(
+    (method) =>
+      method.ownerKind === 'user' &&
+      method.ownerId === user.id &&
+      method.countryCode === upper &&
+      method.activation === 'success' &&
+      method.id.toLowerCase() === id,
+  );
+}
+
+/** Records the preferred method of a country, keeping the other countries' preferences. */
+export function setPreferredPaymentMethod(userId: string, country: string, id: string): void {
+  const user = getDb().users.find((each) => each.id === userId);
+  if (!user) return;
+  const upper = country.toUpperCase();
+  const preferences = (user.preferences ?? { language: 'en', paymentMethods: [] }) as {
+    language?: string;
+    paymentMethods?: { id: string; countryCode: string }[];
+  };
+  preferences.paymentMethods = [
+    ...(preferences.paymentMethods ?? []).filter(
+      (entry) => entry.countryCode.toUpperCase() !== upper,
+    ),
+    { id, countryCode: upper },
+  ];
+  user.preferences = preferences;
+}
+
 let linkCounter = 0;
 let methodCounter = 8000;
 
