@@ -139,10 +139,22 @@ describe('fake orders service', () => {
     expect(answer).toMatchObject({ status: 409, body: { reason: 'StateChangeError' } });
   });
 
+  it.each([
+    ['another user’s card', 'sub-se-4410', 403],
+    ['an unknown handle', 'sub-nope', 403],
+  ])('refuses a saved card that is %s', async (_name, subscriptionHandle, status) => {
+    const order = await hold();
+    const answer = await call('POST', `/orders/${order.id}/payment`, ANNA, {
+      paymentFlow: { paymentMethod: 'subscription', subscriptionHandle },
+      version: 1,
+    });
+    expect(answer.status).toBe(status);
+  });
+
   it('books an order paid by a saved card at once', async () => {
     const answer = await confirmWith({
       paymentMethod: 'subscription',
-      subscriptionHandle: 'sub_1',
+      subscriptionHandle: 'sub-dk-7731',
     });
     expect(answer.body).toMatchObject({ status: 'reservation', payments: [{ status: 'paid' }] });
     expect(answer.body.orderNumber).toEqual(expect.any(String));
@@ -159,8 +171,7 @@ describe('fake orders service', () => {
     expect((await call('GET', page.pathname.replace('/orders-api', ''))).status).toBe(200);
 
     const paid = await call('GET', `${page.pathname.replace('/orders-api', '')}/pay`);
-    expect(paid.status).toBe(302);
-    expect(paid.headers?.Location).toBe(
+    expect(new TextDecoder().decode(paid.body as unknown as Uint8Array)).toContain(
       `zidovuvodedi://reservation-payment-success?orderId=${orderId}`,
     );
     expect((await call('GET', `/orders/${orderId}`, ANNA)).body).toMatchObject({

@@ -5,7 +5,6 @@ import { extendSeed, getDb } from '../db';
 import type { SeedLocation, SeedProductType } from '../seed/locations';
 import {
   numberOf,
-  priceDetails,
   serviceBalance,
   serviceLines,
   serviceLocation,
@@ -15,8 +14,8 @@ import {
   type ServicePaymentFlow,
 } from '../seed/orderService';
 import { isActingMember } from '../seed/organisations';
+import type { SeedSavedMethod } from '../seed/paymentMethods';
 import {
-  bytes,
   forbidden,
   HttpError,
   invalid,
@@ -29,14 +28,14 @@ import {
 } from '../types';
 
 import { allLocations, productTypes } from './locations';
-import { preferredSavedMethod, setPreferredPaymentMethod } from './payments';
+import { originOf } from './media';
+import { appLinkPage, page, preferredSavedMethod, setPreferredPaymentMethod } from './payments';
 import { organisationsOf } from './users';
 
 /** How long a hold lasts; the booking tells the user they have 15 minutes. */
 export const HOLD_MINUTES = 15;
 /** A German invoice needs no page: the service settles it after this many order lookups. */
 const MANUAL_INVOICE_POLLS = 3;
-const FALLBACK_ORIGIN = 'http://127.0.0.1:4010';
 
 type Status =
   | 'lease'
@@ -327,6 +326,18 @@ function rememberPreference(userId: string, country: string, paymentFlow: Record
   setPreferredPaymentMethod(userId, country, method.identifier);
 }
 
+/** A saved card or wallet may pay only for its owner: the user, or the company billed. */
+function requireOwnHandle(row: ServiceOrderRow, handle: string) {
+  const saved = (getDb().savedPaymentMethods as SeedSavedMethod[] | undefined) ?? [];
+  const method = saved.find((each) => each.subscriptionHandle === handle);
+  const payer =
+    method &&
+    ((method.ownerKind === 'user' && method.ownerId === row.userId) ||
+      (method.ownerKind === 'organisation' && method.ownerId === row.order.organisationId));
+  if (!payer) throw forbidden('The payment method does not belong to the payer');
+  if (method.activation !== 'success') throw conflict('The payment method is not active yet');
+}
+
 function readPaymentFlow(value: unknown): ServicePaymentFlow {
   if (!isRecord(value)) throw invalid('paymentFlow is required');
   if ('paymentReference' in value) throw invalid('paymentReference is set by the service');
@@ -347,9 +358,6 @@ function readPaymentFlow(value: unknown): ServicePaymentFlow {
   }
 }
 
-const originOf = (request: FakeRequest) =>
-  request.headers.host ? `http://${request.headers.host}` : FALLBACK_ORIGIN;
-
 function confirm(request: FakeRequest): FakeResponse {
   const { row, body } = requireChangeableHold(request);
   if (typeof body.acceptUrl !== 'string' || typeof body.cancelUrl !== 'string') {
@@ -358,6 +366,10 @@ function confirm(request: FakeRequest): FakeResponse {
   const { order } = row;
   if (order.paymentFlow.paymentMethod === 'unknown') {
     throw conflict('Choose a payment method before confirming');
+  }
+  // The billing may have changed since the card was chosen.
+  if (order.paymentFlow.paymentMethod === 'subscription') {
+    requireOwnHandle(row, order.paymentFlow.subscriptionHandle);
   }
   row.acceptUrl = body.acceptUrl;
   row.cancelUrl = body.cancelUrl;
@@ -434,14 +446,6 @@ function checkoutOf(request: FakeRequest): { row: ServiceOrderRow; payment: Paym
   throw notFound('Checkout session not found');
 }
 
-const html = (title: string, content: string) =>
-  bytes(
-    new TextEncoder().encode(
-      `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head><body style="font-family: sans-serif; padding: 24px">${content}</body></html>`,
-    ),
-    'text/html; charset=utf-8',
-  );
-
 const redirect = (location: string): FakeResponse => ({
   status: 302,
   headers: { Location: location },
@@ -453,9 +457,9 @@ const withOrderId = (address: string, orderId: string) =>
 function checkoutPage(request: FakeRequest): FakeResponse {
   const { row, payment } = checkoutOf(request);
   const base = `/orders-api/checkout/${payment.checkoutSession.id}`;
-  if (payment.status === 'paid') return html('Paid', '<h1>This order is paid</h1>');
+  if (payment.status === 'paid') return page('Paid', '<h1>This order is paid</h1>');
   const amount = `${row.order.balance.totalCost} ${row.order.balance.currency}`;
-  return html(
+  return page(
     'Payment',
     `<h1>Pay order ${row.order.orderNumber}</h1><p>Amount: ${amount}</p>` +
       `<p><a id="pay" href="${base}/pay">Pay ${amount}</a></p>` +
@@ -468,7 +472,7 @@ function payAndLeave(request: FakeRequest): FakeResponse {
   completePayment(row);
   const base = `/orders-api/checkout/${payment.checkoutSession.id}`;
   return row.order.paymentFlow.paymentMethod === 'singleTransaction'
-    ? redirect(withOrderId(row.acceptUrl!, row.order.id))
+    ? appLinkPage('Payment complete', withOrderId(row.acceptUrl!, row.order.id))
     : redirect(`${base}/thank-you`);
 }
 
@@ -477,7 +481,7 @@ function cancelAndLeave(request: FakeRequest): FakeResponse {
   const base = `/orders-api/checkout/${payment.checkoutSession.id}`;
   switch (row.order.paymentFlow.paymentMethod) {
     case 'singleTransaction':
-      return redirect(withOrderId(row.cancelUrl!, row.order.id));
+      return appLinkPage('Payment cancelled', withOrderId(row.cancelUrl!, row.order.id));
     case 'paypal':
       return redirect(`${base}?cancel=true`);
     default:
@@ -551,7 +555,9 @@ export const orderServiceRoutes: Route[] = [
     path: '/orders/:orderId/payment',
     handler: (request) => {
       const { row, body } = requireChangeableHold(request);
-      row.order.paymentFlow = readPaymentFlow(body.paymentFlow);
+      const flow = readPaymentFlow(body.paymentFlow);
+      if (flow.paymentMethod === 'subscription') requireOwnHandle(row, flow.subscriptionHandle);
+      row.order.paymentFlow = flow;
       rememberPreference(
         row.userId,
         row.order.product.location.countryCode,
@@ -579,22 +585,6 @@ export const orderServiceRoutes: Route[] = [
     },
   },
   { service: 'orders', method: 'POST', path: '/orders/:orderId/confirm', handler: confirm },
-  {
-    service: 'orders',
-    method: 'GET',
-    path: '/pricing/:countryCode/:productTypeId',
-    handler: (request) => {
-      requireUser(request);
-      const country = request.params.countryCode.toUpperCase();
-      const productType = productTypes().find(
-        (each) =>
-          each.countryCode === country &&
-          String(numberOf(each.id)) === request.params.productTypeId,
-      );
-      if (!productType) throw notFound('Product type not found');
-      return ok(priceDetails(productType));
-    },
-  },
   { service: 'orders', method: 'GET', path: '/checkout/:sessionId', handler: checkoutPage },
   { service: 'orders', method: 'GET', path: '/checkout/:sessionId/pay', handler: payAndLeave },
   {
@@ -609,7 +599,7 @@ export const orderServiceRoutes: Route[] = [
     path: '/checkout/:sessionId/thank-you',
     handler: (request) => {
       checkoutOf(request);
-      return html('Thank you', '<h1>Thank you for your payment</h1>');
+      return page('Thank you', '<h1>Thank you for your payment</h1>');
     },
   },
 ];

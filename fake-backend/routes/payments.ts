@@ -156,7 +156,7 @@ function openAddCardSession(
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
-const page = (title: string, body: string) =>
+export const page = (title: string, body: string) =>
   bytes(
     new TextEncoder().encode(`<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title>
@@ -173,7 +173,7 @@ padding:14px;font-size:16px;border-radius:8px;border:1px solid #0B5C7A;text-alig
  * frame it also posts the link to the page that holds the frame, which stands in for the phone's
  * hand-over of the link to the app.
  */
-const appLinkPage = (title: string, link: string) =>
+export const appLinkPage = (title: string, link: string) =>
   page(
     title,
     `<h1>${escapeHtml(title)}</h1><p><a class="button primary" id="app-link" href="${escapeHtml(link)}">Return to Karvello</a></p>

@@ -76,14 +76,6 @@ export function serviceProductType(productType: SeedProductType) {
   };
 }
 
-/** The price details of a product type, as the pricing call answers them. */
-export const priceDetails = (productType: SeedProductType) => ({
-  selfRisk: productType.price.selfRisk,
-  deposit: 0,
-  bookingFee: productType.price.bookingFee,
-  insurance: productType.price.insurance,
-});
-
 /** Whole days at the daily rate, then the hours left over (never more than a day's rate). */
 export function serviceLines(
   productType: SeedProductType,
