@@ -8,6 +8,59 @@ const KIT_ONLY = {
   message: 'Use the UI kit (src/components) instead of the raw React Native element.',
 };
 
+// The one-way layout: each folder of src/ may import only from the folders it names below it, so
+// nothing imports upward and no two folders import each other.
+const LAYERS = {
+  core: [],
+  i18n: ['core'],
+  platform: ['core'],
+  api: ['i18n', 'platform', 'core'],
+  components: ['api', 'i18n', 'platform', 'core'],
+  state: ['api', 'i18n', 'platform', 'core'],
+  features: ['state', 'components', 'api', 'i18n', 'platform', 'core'],
+  app: ['features', 'state', 'components', 'api', 'i18n', 'platform', 'core'],
+};
+const FOLDERS = Object.keys(LAYERS);
+// A kit part that reads app state lives beside its state.
+const KIT_PARTS_OF_STATE = ['src/state/organisationMode/OrganisationToggle.tsx'];
+const FEATURE_AREAS = [
+  'accounts',
+  'search',
+  'booking',
+  'payments',
+  'lease',
+  'rental',
+  'inspection',
+  'organisations',
+  'staff',
+];
+
+const below = (folder) =>
+  FOLDERS.filter((other) => other !== folder && !LAYERS[folder].includes(other));
+const layerZones = FOLDERS.map((folder) => ({
+  target: `./src/${folder}`,
+  // The state's ban on the kit is its own zone, so its kit parts can be let off it alone.
+  from: below(folder)
+    .filter((other) => !(folder === 'state' && other === 'components'))
+    .map((other) => `./src/${other}`),
+  message: `src/${folder} may import only from ${LAYERS[folder].map((each) => `src/${each}`).join(', ') || 'itself'}.`,
+}));
+const stateKitZone = {
+  target: './src/state',
+  from: './src/components',
+  message: 'src/state does not import the kit; only a kit part that reads app state lives there.',
+};
+// One area reaches another only through its index.ts.
+const areaZones = FEATURE_AREAS.flatMap((area) =>
+  FEATURE_AREAS.filter((other) => other !== area).map((other) => ({
+    target: `./src/features/${area}`,
+    from: `./src/features/${other}`,
+    except: ['./index.ts'],
+    message: `Import src/features/${other} only through its index.ts.`,
+  })),
+);
+const layoutRule = (zones) => ({ 'import/no-restricted-paths': ['error', { zones }] });
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -28,6 +81,16 @@ module.exports = defineConfig([
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' },
       ],
     },
+  },
+  {
+    // Tests may build a tree from the folders above the code they test.
+    files: ['src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/state/testing/**'],
+    rules: layoutRule([...layerZones, stateKitZone, ...areaZones]),
+  },
+  {
+    files: KIT_PARTS_OF_STATE,
+    rules: layoutRule([...layerZones, ...areaZones]),
   },
   {
     // The kit is where the raw elements are wrapped.

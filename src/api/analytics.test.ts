@@ -3,7 +3,7 @@ import type { RecordedAnalyticsEvent } from '../../fake-backend/routes/analytics
 
 import { trackNavigationEvent, trackOrderEvent, trackWeekendWizardEvent } from './analytics';
 import { setLoginHeaders } from './client';
-import { requestsTo, resetApiHarness, SESSIONS } from './testing/apiHarness';
+import { requestsTo, resetApiHarness, SESSIONS } from '@/state/testing/apiHarness';
 
 afterEach(resetApiHarness);
 

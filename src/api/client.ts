@@ -7,7 +7,7 @@ import axios, {
 } from 'axios';
 import * as Crypto from 'expo-crypto';
 
-import { buildConfig } from '@/app/config';
+import { buildConfig } from '@/core/config';
 import {
   appVersion,
   applicationId,
@@ -15,14 +15,14 @@ import {
   getDeviceId,
   isEmulator,
   platformName,
-} from '@/app/device';
-import { errorReporter } from '@/app/errorReporter';
+} from '@/core/device';
+import { errorReporter } from '@/core/errorReporter';
 
 import { emitApiError } from './errorChannel';
 import { HttpErrorToApiError } from './errors';
 import { sanitizeUrlForReport } from './sanitizeUrl';
 
-export { isAndroid, isIOS } from '@/app/device';
+export { isAndroid, isIOS } from '@/core/device';
 
 const PRODUCTION_IDS = ['com.vantorix.Karvello', 'com.zidovuvoDedi.prod'];
 

@@ -1,9 +1,8 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
-
-import { useGlobalState } from '@/app/globalState';
+import { useCallback } from 'react';
 
 import { get } from './client';
+import { useScopedSessionId } from './scope';
 import { STALE } from './staleTimes';
 
 /** The flags screens ask for, and those the developer settings offer besides. */
@@ -47,9 +46,9 @@ export async function getFeatureFlagsOnUser(): Promise<FeatureFlag[]> {
 }
 
 export function useFeatureFlags() {
-  const { state } = useGlobalState();
+  const sessionId = useScopedSessionId();
   return useQuery({
-    queryKey: FeatureFlagKeys.featureFlags(state.session?.sessionId),
+    queryKey: FeatureFlagKeys.featureFlags(sessionId),
     queryFn: getFeatureFlagsOnUser,
     staleTime: STALE.TEN_MINUTES,
     refetchOnMount: false,
@@ -66,35 +65,7 @@ export function isFlagEnabled(list: readonly FeatureFlag[] | undefined, flagName
   );
 }
 
-/** An override for exactly that name wins in both directions; else the server's list decides. */
-export function useUserHasFeature(flagName: FeatureFlagName): boolean {
-  const { state } = useGlobalState();
-  const { data } = useFeatureFlags();
-  const override = state.featureFlagOverrides?.find((each) => each.flagName === flagName);
-  if (override) return override.value === 'on';
-  return isFlagEnabled(data, flagName);
-}
-
 export function useInvalidateFeatureFlags() {
   const client = useQueryClient();
   return useCallback(() => client.invalidateQueries({ queryKey: FeatureFlagKeys.all }), [client]);
-}
-
-export function useDeveloperOverrides() {
-  const { state, dispatch } = useGlobalState();
-  const overrides = state.featureFlagOverrides;
-  return useMemo(() => {
-    const find = (flagName: string) => overrides?.find((each) => each.flagName === flagName);
-    return {
-      getOverride: (flagName: string): boolean | undefined => {
-        const override = find(flagName);
-        return override ? override.value === 'on' : undefined;
-      },
-      getCurrentValue: (flagName: string) => ({
-        value: (find(flagName)?.value ?? 'default') as OverrideValue,
-        toggle: (value: OverrideValue) =>
-          dispatch({ type: 'TOGGLE_FEATURE_FLAG_OVERRIDE', payload: { flagName, value } }),
-      }),
-    };
-  }, [overrides, dispatch]);
 }

@@ -18,7 +18,7 @@ import {
   SESSIONS,
   settle,
   waitFor,
-} from './testing/apiHarness';
+} from '@/state/testing/apiHarness';
 
 afterEach(resetApiHarness);
 

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { useOrganisationMode } from '@/app/organisationMode';
-import { queryClient } from '@/app/queryClient';
+import { useOrganisationMode } from '@/state/organisationMode';
+import { queryClient } from '@/api/queryClient';
 
 import { fake } from '../../fake-backend/control';
 import type { SeedLease } from '../../fake-backend/routes/orders';
@@ -29,7 +29,7 @@ import {
   SESSIONS,
   settle,
   waitFor,
-} from './testing/apiHarness';
+} from '@/state/testing/apiHarness';
 import { useUserProfile } from './user';
 
 // What the app asked axios for, before the adapter normalises the address.

@@ -9,10 +9,9 @@ import {
 import { parseISO } from 'date-fns/parseISO';
 import { useCallback } from 'react';
 
-import { useOrganisationMode } from '@/app/organisationMode';
-
 import { get, patch, post, remove } from './client';
 import type { OrderLine, TypeOfPayment } from './orderKinds';
+import { useScopedOrganisationId } from './scope';
 import { STALE } from './staleTimes';
 import { encodeRfc3986, pathSegment } from './urls';
 import { isUserLoggedIn } from './user';
@@ -153,11 +152,7 @@ export function ordersPath(base: string, pairs: [string, string | undefined][]):
 const orderPath = (orderId: string, rest = '') => `/orders/${pathSegment(orderId)}${rest}`;
 
 function useOrderListScope() {
-  const { mode, organisationId } = useOrganisationMode();
-  return {
-    isLoggedIn: isUserLoggedIn(),
-    organisationId: mode === 'organisation' ? organisationId : undefined,
-  };
+  return { isLoggedIn: isUserLoggedIn(), organisationId: useScopedOrganisationId() };
 }
 
 export function useGetOrders({

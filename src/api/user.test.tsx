@@ -13,7 +13,7 @@ import {
   SESSIONS,
   settle,
   waitFor,
-} from './testing/apiHarness';
+} from '@/state/testing/apiHarness';
 import {
   ForeignUserUpdateError,
   isUserLoggedIn,

@@ -8,12 +8,12 @@ import type { AxiosResponse } from 'axios';
 import { useCallback, useEffect } from 'react';
 import { z } from 'zod';
 
-import { getDeviceId } from '@/app/device';
-import { errorReporter } from '@/app/errorReporter';
-import { useGlobalState } from '@/app/globalState';
-import { queryClient as appQueryClient } from '@/app/queryClient';
+import { getDeviceId } from '@/core/device';
+import { errorReporter } from '@/core/errorReporter';
 
 import { AUTHORIZATION, get, instance, patch, sessionCorrelationId } from './client';
+import { queryClient as appQueryClient } from './queryClient';
+import { useScopedSessionId } from './scope';
 import { STALE } from './staleTimes';
 
 export type UserAction = 'partner' | 'partnerWithService' | 'technician' | 'maintenance' | 'admin';
@@ -101,9 +101,9 @@ export const toUserProfile = (body: unknown): UserProfile | null =>
 const fetchUserProfile = async (): Promise<UserProfile | null> =>
   toUserProfile(await getUserProfile());
 
-export function useUserProfile() {
-  const { state } = useGlobalState();
-  const sessionId = state.session?.sessionId;
+/** The profile of the login; `enabled: false` reads what is held without asking for it. */
+export function useUserProfile({ enabled = true }: { enabled?: boolean } = {}) {
+  const sessionId = useScopedSessionId();
   const isLoggedIn = isUserLoggedIn();
   const client = useQueryClient();
   const queryKey = UserKeys.profile(sessionId, isLoggedIn);
@@ -113,11 +113,12 @@ export function useUserProfile() {
     queryFn: fetchUserProfile,
     staleTime: STALE.TEN_MINUTES,
     refetchOnMount: false,
+    enabled,
   });
 
   useEffect(() => {
-    if (!isLoggedIn) client.setQueryData(UserKeys.profile(sessionId, false), null);
-  }, [client, isLoggedIn, sessionId]);
+    if (enabled && !isLoggedIn) client.setQueryData(UserKeys.profile(sessionId, false), null);
+  }, [client, enabled, isLoggedIn, sessionId]);
 
   return query;
 }

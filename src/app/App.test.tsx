@@ -4,14 +4,14 @@ import axios from 'axios';
 
 import { fake } from '../../fake-backend/control';
 import { baseURL, setLoginHeaders } from '@/api/client';
-import * as config from '@/app/config';
-import { queryClient } from '@/app/queryClient';
+import * as config from '@/core/config';
+import { queryClient } from '@/api/queryClient';
 import { resetForceUpdateCheck } from '@/components/forceUpdate';
 
 import { App } from './App';
-import { hideSplashScreen } from './splash';
+import { hideSplashScreen } from '@/core/splash';
 
-jest.mock('./splash', () => ({ hideSplashScreen: jest.fn(), keepSplashScreen: jest.fn() }));
+jest.mock('@/core/splash', () => ({ hideSplashScreen: jest.fn(), keepSplashScreen: jest.fn() }));
 // The platform reports no insets in Jest; the library's stand-in gives fixed ones.
 jest.mock(
   'react-native-safe-area-context',

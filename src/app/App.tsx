@@ -3,20 +3,21 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { UpdateAppScreen, useForceUpdate } from '@/components/forceUpdate';
+import { queryClient } from '@/api/queryClient';
+import { useForceUpdate } from '@/components/forceUpdate';
 import { ThemeProvider, useAppFonts } from '@/components/theme';
+import { errorReporter } from '@/core/errorReporter';
+import { AppProvider, GlobalEffects } from '@/state/globalState';
+import { LocationProvider } from '@/state/location';
+import { MediaContextProvider } from '@/state/media';
+import { OrganisationModeProvider } from '@/state/organisationMode';
+import { SessionProvider } from '@/state/session';
+import { PersistentTimerProvider } from '@/state/timers';
 
 import { ErrorFallback } from './ErrorFallback';
-import { errorReporter } from './errorReporter';
 import { GlobalErrorModal } from './GlobalErrorModal';
-import { AppProvider, GlobalEffects } from './globalState';
-import { LocationProvider } from './location';
-import { MediaContextProvider } from './media';
 import { RootNavigator } from './navigation/RootNavigator';
-import { OrganisationModeProvider } from './organisationMode';
-import { queryClient } from './queryClient';
-import { SessionProvider } from './session';
-import { PersistentTimerProvider } from './timers';
+import { UpdateAppScreen } from './UpdateAppScreen';
 
 /** Holds its children back until the app's fonts have loaded (or failed, for the system font). */
 function FontGate({ children }: { children: ReactNode }) {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { emitApiError, showError } from '@/api/errorChannel';
 import type { ApiError } from '@/api/errors';
-import { AppContext, DEFAULT_STATE } from '@/app/globalState';
+import { AppContextProvider, DEFAULT_STATE } from '@/state/globalState';
 
 import { GlobalErrorModal } from './GlobalErrorModal';
 
@@ -16,9 +16,9 @@ const expired = (data: ApiError['data']): ApiError => ({
 function renderModal() {
   const dispatch = jest.fn();
   render(
-    <AppContext.Provider value={{ state: { ...DEFAULT_STATE, hydrated: true }, dispatch }}>
+    <AppContextProvider value={{ state: { ...DEFAULT_STATE, hydrated: true }, dispatch }}>
       <GlobalErrorModal />
-    </AppContext.Provider>,
+    </AppContextProvider>,
   );
   return dispatch;
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { addErrorListener, type ErrorDialog } from '@/api/errorChannel';
-import { useGlobalState } from '@/app/globalState';
+import { useGlobalState } from '@/state/globalState';
 import { ChoiceModal } from '@/components/ChoiceModal';
 import { ErrorTriangleIcon } from '@/components/icons';
 import { t, useLanguage } from '@/i18n';

@@ -2,8 +2,8 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import { App } from './App';
-import { errorReporter } from './errorReporter';
-import { keepSplashScreen } from './splash';
+import { errorReporter } from '@/core/errorReporter';
+import { keepSplashScreen } from '@/core/splash';
 
 export const APP_NAME = 'KarvelloApp';
 

@@ -2,7 +2,7 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { isSwitchOn } from '@/app/config';
+import { isSwitchOn } from '@/core/config';
 
 import { registerCountryNames } from './countryNames';
 import { appPluralRule } from './pluralRule';

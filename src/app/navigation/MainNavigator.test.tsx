@@ -5,10 +5,10 @@ import { createRef } from 'react';
 
 import { setLoginHeaders } from '@/api/client';
 import { useUserProfile } from '@/api/user';
-import { AppContext, DEFAULT_STATE } from '@/app/globalState';
-import { OrganisationModeProvider } from '@/app/organisationMode';
-import { queryClient } from '@/app/queryClient';
-import { SessionProvider, useUpdateSession } from '@/app/session';
+import { AppContextProvider, DEFAULT_STATE } from '@/state/globalState';
+import { OrganisationModeProvider } from '@/state/organisationMode';
+import { queryClient } from '@/api/queryClient';
+import { SessionProvider, useUpdateSession } from '@/state/session';
 
 import { MainNavigator } from './MainNavigator';
 import type { MainStackParamList } from './types';
@@ -38,7 +38,7 @@ it('drops the confirmation screen when the user info becomes complete', async ()
   const state = { ...DEFAULT_STATE, hydrated: true, session: { sessionId: ANNA } };
   render(
     <QueryClientProvider client={queryClient}>
-      <AppContext.Provider value={{ state, dispatch: () => {} }}>
+      <AppContextProvider value={{ state, dispatch: () => {} }}>
         <SessionProvider>
           <OrganisationModeProvider>
             <Probe />
@@ -47,7 +47,7 @@ it('drops the confirmation screen when the user info becomes complete', async ()
             </NavigationContainer>
           </OrganisationModeProvider>
         </SessionProvider>
-      </AppContext.Provider>
+      </AppContextProvider>
     </QueryClientProvider>,
   );
   await waitFor(() => expect(profile.userId).toBe('p1-dk-1001'));

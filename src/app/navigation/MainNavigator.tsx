@@ -4,7 +4,7 @@ import {
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 
-import { useHasAllUserInfo } from '@/app/session';
+import { useHasAllUserInfo } from '@/state/session';
 import { CloseButton, HeaderBackButton } from '@/components/header';
 
 import { BookingNavigator } from './BookingNavigator';

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import { useErrorReporterUser, useUserProfile } from '@/api/user';
-import { hideSplashScreen } from '@/app/splash';
+import { hideSplashScreen } from '@/core/splash';
 
 import { AuthNavigator } from './AuthNavigator';
 import { MainNavigator } from './MainNavigator';

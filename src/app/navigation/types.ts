@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Reservation } from '@/api/orders';
-import type { BookingReservation, SearchQuery } from '@/app/session';
+import type { BookingReservation, SearchQuery } from '@/state/session';
 
 /** "PICKUP" or "RETURN"; the older damage report treats every value but "RETURN" as a pickup. */
 export type FlowMode = 'PICKUP' | 'RETURN';

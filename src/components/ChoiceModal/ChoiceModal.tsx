@@ -7,7 +7,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
-import { isTablet } from '@/app/device';
+import { isTablet } from '@/core/device';
 import { KEYBOARD_AVOIDING_BEHAVIOR } from '@/components/base/keyboard';
 import { AppText } from '@/components/base/AppText';
 import { CloseIcon } from '@/components/icons';

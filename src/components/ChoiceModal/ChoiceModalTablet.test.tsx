@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { ChoiceModal } from './index';
 
-jest.mock('@/app/device', () => ({ ...jest.requireActual('@/app/device'), isTablet: true }));
+jest.mock('@/core/device', () => ({ ...jest.requireActual('@/core/device'), isTablet: true }));
 
 it('takes half the width of the padded area on a tablet', () => {
   render(

@@ -1,4 +1,4 @@
-import { buildConfig, type BuildConfig } from '@/app/config';
+import { buildConfig, type BuildConfig } from '@/core/config';
 
 import { parseWebAddress } from './webAddress';
 

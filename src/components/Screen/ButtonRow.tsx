@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { isTablet } from '@/app/device';
+import { isTablet } from '@/core/device';
 import {
   Btn,
   BtnDisabled,

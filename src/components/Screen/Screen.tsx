@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
-import { isTablet } from '@/app/device';
+import { isTablet } from '@/core/device';
 import { KEYBOARD_AVOIDING_BEHAVIOR } from '@/components/base/keyboard';
 import { useBackHandler } from '@/components/backHandler';
 import { CloseButton, HeaderBackButton, HeaderEmptyView } from '@/components/header';

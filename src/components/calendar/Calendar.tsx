@@ -3,11 +3,12 @@ import { format } from 'date-fns/format';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RESERVATION_TIME_ZONE, useZonedDateTime } from '@/app/time';
+import { RESERVATION_TIME_ZONE, toDateFnsLocale } from '@/core/time';
 import { ArrowLeftBlueIcon, ArrowRightBlueIcon } from '@/components/icons';
 import { H4, H6 } from '@/components/kit';
 import { Touchable } from '@/components/kit/Touchable';
 import { theme } from '@/components/theme';
+import { useLanguage } from '@/i18n';
 
 import {
   buildMonthCells,
@@ -53,7 +54,7 @@ export function Calendar({
   pickerType = 'range',
   testID = 'calendar',
 }: CalendarProps) {
-  const { locale } = useZonedDateTime()();
+  const locale = toDateFnsLocale(useLanguage().language);
   const now = useNow();
   const [visibleMonth, setVisibleMonth] = useState(() => startOfZonedMonth(start ?? new Date()));
   const cells = buildMonthCells({ visibleMonth, start, end, now });

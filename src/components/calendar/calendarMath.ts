@@ -11,7 +11,7 @@ import { isSameDay } from 'date-fns/isSameDay';
 import { startOfDay } from 'date-fns/startOfDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
 
-import { RESERVATION_TIME_ZONE, toDateFnsPattern } from '@/app/time';
+import { RESERVATION_TIME_ZONE, toDateFnsPattern } from '@/core/time';
 
 /** Calendar days are Danish days, whatever zone the phone is set to. */
 export const CALENDAR_TIME_ZONE = RESERVATION_TIME_ZONE;

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { instance } from '@/api/client';
-import { appVersion } from '@/app/device';
+import { appVersion } from '@/core/device';
 
 /** The back-end's answer; nothing else of it is read. */
 export type AppVersionAnswer = { requiresForceUpgrade?: boolean };

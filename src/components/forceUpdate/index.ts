@@ -1,5 +1,4 @@
 export { fetchAppVersion, useAppVersion, type AppVersionAnswer } from './fetchAppVersion';
 export { ForceUpdateScreen } from './ForceUpdateScreen';
 export { openStoreLink, storeLinkFor, STORE_SETTINGS } from './storeLink';
-export { UpdateAppScreen } from './UpdateAppScreen';
 export { resetForceUpdateCheck, useForceUpdate, type ForceUpdateState } from './useForceUpdate';

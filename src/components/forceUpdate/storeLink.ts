@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { applicationId } from '@/app/device';
+import { applicationId } from '@/core/device';
 
 // Store settings of the build. The Play Store page is found by the installed application id; the
 // App Store page needs the id that App Store Connect gave the app.

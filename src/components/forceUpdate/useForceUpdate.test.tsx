@@ -1,13 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { fake } from '../../../fake-backend/control';
-import * as config from '@/app/config';
-import { hideSplashScreen } from '@/app/splash';
+import * as config from '@/core/config';
+import { hideSplashScreen } from '@/core/splash';
 
 import { storeLinkFor } from './storeLink';
 import { resetForceUpdateCheck, useForceUpdate, type ForceUpdateState } from './useForceUpdate';
 
-jest.mock('@/app/splash', () => ({ hideSplashScreen: jest.fn(), keepSplashScreen: jest.fn() }));
+jest.mock('@/core/splash', () => ({ hideSplashScreen: jest.fn(), keepSplashScreen: jest.fn() }));
 
 const versionRequests = () => fake.requests({ method: 'GET', path: '/versions/app' });
 

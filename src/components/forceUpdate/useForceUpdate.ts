@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { isSwitchOn } from '@/app/config';
-import { hideSplashScreen } from '@/app/splash';
+import { isSwitchOn } from '@/core/config';
+import { hideSplashScreen } from '@/core/splash';
 
 import { fetchAppVersion, operatingSystemName, useAppVersion } from './fetchAppVersion';
 

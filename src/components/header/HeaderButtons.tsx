@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { isTablet } from '@/app/device';
+import { isTablet } from '@/core/device';
 import { CloseIcon, CloseIconAlt, DefaultBackButtonIcon } from '@/components/icons';
 import { Touchable } from '@/components/kit';
 import { theme } from '@/components/theme';

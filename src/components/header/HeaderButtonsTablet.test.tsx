@@ -4,7 +4,7 @@ import { Svg } from 'react-native-svg';
 
 import { CloseButton, HeaderBackButton } from './index';
 
-jest.mock('@/app/device', () => ({ ...jest.requireActual('@/app/device'), isTablet: true }));
+jest.mock('@/core/device', () => ({ ...jest.requireActual('@/core/device'), isTablet: true }));
 
 it('scales the back arrow by 1.5 with 15 above it on a tablet', () => {
   render(<HeaderBackButton />);

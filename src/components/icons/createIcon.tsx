@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
 
-import { isTablet } from '@/app/device';
+import { isTablet } from '@/core/device';
 
 export type IconProps = {
   width?: number;

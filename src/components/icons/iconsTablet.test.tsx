@@ -10,7 +10,7 @@ import {
   SearchIcon,
 } from './index';
 
-jest.mock('@/app/device', () => ({ ...jest.requireActual('@/app/device'), isTablet: true }));
+jest.mock('@/core/device', () => ({ ...jest.requireActual('@/core/device'), isTablet: true }));
 
 it.each([
   { name: 'CloseIcon', Icon: CloseIcon, box: [30, 30] },

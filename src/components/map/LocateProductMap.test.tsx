@@ -51,18 +51,13 @@ describe('LocateProductMap', () => {
     { metres: 14, isShown: false },
     { metres: 400, isShown: true },
   ])('shows the user $metres m from the store: $isShown', ({ metres, isShown }) => {
-    render(
-      <LocateProductMap
-        geoData={bauhausValby}
-        userLocation={{ ...northOf(metres), granularity: 'fine' }}
-      />,
-    );
+    render(<LocateProductMap geoData={bauhausValby} userLocation={northOf(metres)} />);
     expect(userMarkers()).toHaveLength(isShown ? 1 : 0);
     expect(screen.getAllByTestId('map-marker')).toHaveLength(1);
   });
 
   it('draws only the dot and keeps its region without a location', () => {
-    render(<LocateProductMap userLocation={{ ...STORE, granularity: 'coarse' }} />);
+    render(<LocateProductMap userLocation={STORE} />);
     act(() => jest.runAllTimers());
     expect(userMarkers()).toHaveLength(1);
     expect(screen.queryAllByTestId('map-marker')).toHaveLength(0);

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import type { PartnerLocation } from '@/api/geofence';
-import type { DeviceLocation } from '@/app/location';
+import type { PositionFix } from '@/platform/location';
 import { theme } from '@/components/theme';
 
 import { asCoordinate, circleBoundingBox, shouldShowUserDot } from './geo';
@@ -16,7 +16,7 @@ export const FRAME_RADIUS_M = 100;
 export type LocateProductMapProps = {
   /** The location to show; undefined while it loads. */
   geoData?: PartnerLocation;
-  userLocation?: DeviceLocation;
+  userLocation?: PositionFix | null;
   testID?: string;
 };
 

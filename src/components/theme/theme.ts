@@ -1,6 +1,6 @@
 import { PixelRatio, Platform } from 'react-native';
 
-import { isTablet } from '@/app/device';
+import { isTablet } from '@/core/device';
 
 import { colors } from './palette';
 import { buildShadows, type ShadowPlatform } from './shadows';

@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { isSwitchOn } from '@/app/config';
+import { isSwitchOn } from '@/core/config';
 
 import type { TestRouteParamList } from '../types';
+
+type TestScreensModule = typeof import('../../testScreens/screens');
 
 export type TestRouteName = keyof TestRouteParamList;
 export type TestRoute = { name: TestRouteName; component: ComponentType<object> };
@@ -15,7 +17,7 @@ function loadTestRoutes(): TestRoute[] {
   // Loaded only in a test build, so no other build runs the showcase screens' modules (and the
   // native modules they draw with) at start-up.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { TEST_SCREENS } = require('./screens') as typeof import('./screens');
+  const { TEST_SCREENS } = require('../../testScreens/screens') as TestScreensModule;
   return (Object.entries(TEST_SCREENS) as [TestRouteName, ComponentType<object>][]).map(
     ([name, component]) => ({ name, component }),
   );

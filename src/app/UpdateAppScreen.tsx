@@ -1,0 +1,37 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ForceUpdateScreen } from '@/components/forceUpdate';
+import { KVText } from '@/components/kit';
+
+import { ErrorBoundary } from './ErrorBoundary';
+import { Stack } from './navigation/ReturnNavigator';
+
+function SomethingWentWrong() {
+  return (
+    <View style={styles.plain}>
+      <KVText>Something went wrong.</KVText>
+    </View>
+  );
+}
+
+/** Nothing while the check asks; else the upgrade screen in a navigation tree of its own. */
+export function UpdateAppScreen({ isLoading }: { isLoading: boolean }) {
+  if (isLoading) return null;
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer>
+        <ErrorBoundary Fallback={SomethingWentWrong}>
+          <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+            <Stack.Screen name="ForceUpdate" component={ForceUpdateScreen} />
+          </Stack.Navigator>
+        </ErrorBoundary>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  plain: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,17 @@
+import type { ComponentType } from 'react';
+
+import { KitShowcaseScreen } from '@/app/testScreens/KitShowcaseScreen';
+import { MapShowcaseScreen } from '@/app/testScreens/MapShowcaseScreen';
+import { ModalsShowcaseScreen } from '@/app/testScreens/ModalsShowcaseScreen';
+
+import type { TestRouteParamList } from '../navigation/types';
+import { CrashTestScreen } from './CrashTestScreen';
+import { ShellTestScreen } from './ShellTestScreen';
+
+export const TEST_SCREENS: Record<keyof TestRouteParamList, ComponentType<object>> = {
+  CrashTestScreen,
+  ShellTestScreen,
+  KitShowcaseScreen,
+  ModalsShowcaseScreen,
+  MapShowcaseScreen,
+};

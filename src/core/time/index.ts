@@ -1,0 +1,7 @@
+export { toDateFnsLocale } from './dateLocales';
+export { DATE_FNS_PATTERNS, toDateFnsPattern } from './formatPatterns';
+export type { DatePattern } from './formatPatterns';
+export { createZonedDateTimeFactory, RESERVATION_TIME_ZONE } from './zonedFactory';
+export type { ZonedDateTimeFactory } from './zonedFactory';
+export { ZonedDateTime } from './ZonedDateTime';
+export type { DateInput, DateUnit } from './ZonedDateTime';

@@ -1,0 +1,2 @@
+// What other folders may use of this area; nothing yet.
+export {};

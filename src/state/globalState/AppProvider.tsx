@@ -1,0 +1,91 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { AppState } from 'react-native';
+
+import { ApiSessionScope } from '@/api/scope';
+import { changeLanguage, getDeviceCountry, getDeviceLanguage } from '@/i18n';
+
+import { loadState } from './storage';
+import { createGlobalStore } from './store';
+import type { GlobalDispatch, GlobalState } from './types';
+
+/** Taken once, when the module loads. */
+export const DEFAULT_STATE: GlobalState = Object.freeze({
+  country: getDeviceCountry(),
+  hydrated: false,
+  intro: false,
+  language: getDeviceLanguage(),
+});
+
+export type AppContextValue = { state: GlobalState; dispatch: GlobalDispatch };
+
+// Outside a provider there is nothing to change: dispatching does nothing.
+const noDispatch: GlobalDispatch = () => {};
+
+export const AppContext = createContext<AppContextValue>({
+  state: DEFAULT_STATE,
+  dispatch: noDispatch,
+});
+
+/** The global state to the tree below, and its login to the data layer's hooks. */
+export function AppContextProvider({
+  value,
+  children,
+}: {
+  value: AppContextValue;
+  children?: ReactNode;
+}) {
+  return (
+    <AppContext.Provider value={value}>
+      <ApiSessionScope sessionId={value.state.session?.sessionId}>{children}</ApiSessionScope>
+    </AppContext.Provider>
+  );
+}
+
+export function AppProvider({ children }: { children?: ReactNode }) {
+  const [store] = useState(() => createGlobalStore(DEFAULT_STATE));
+  const state = useSyncExternalStore(store.subscribe, store.getState);
+
+  useEffect(() => {
+    let isMounted = true;
+    void (async () => {
+      const loaded = await loadState(DEFAULT_STATE);
+      if (isMounted) store.dispatch({ type: 'REHYDRATE', payload: loaded });
+      // The runtime is process-wide: the saved language applies even if this tree is gone.
+      try {
+        await changeLanguage(loaded.language);
+      } catch (error) {
+        console.warn('Could not apply the saved language', error);
+      }
+      if (isMounted) store.dispatch({ type: 'CHANGE_LANGUAGE', payload: loaded.language });
+    })();
+
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'background') store.saveNow();
+    });
+    return () => {
+      isMounted = false;
+      subscription.remove();
+      store.stop();
+    };
+  }, [store]);
+
+  const value = useMemo(() => ({ state, dispatch: store.dispatch }), [state, store]);
+  return <AppContextProvider value={value}>{children}</AppContextProvider>;
+}
+
+/** {state, dispatch}; a new pair only when the state changes. */
+export const useGlobalState = (): AppContextValue => useContext(AppContext);
+
+/** The hydration gate: nothing below it draws before the saved state is back. */
+export function GlobalEffects({ children }: { children?: ReactNode }) {
+  const { state } = useContext(AppContext);
+  return state.hydrated ? <>{children}</> : null;
+}

@@ -1,0 +1,45 @@
+import { z } from 'zod';
+
+import { baseURL } from '@/api/client';
+import { captureMessage, errorHandler } from '@/core/logging';
+
+import { fetchResponseData } from './fetchResponse';
+import { PersistentAsset } from './PersistentAsset';
+
+export const MEDIA_LIST_PATH = 'media/questions';
+
+const questionMedia = z.looseObject({ urls: z.array(z.string()) });
+
+// The back-end sends an object keyed by question, or a plain list; only `urls` is read.
+const mediaQuestionList = z.union([z.array(questionMedia), z.record(z.string(), questionMedia)]);
+
+export type MediaMap = ReadonlyMap<string, string>;
+
+/** Every media address of the question list, each once, in list order. */
+export function mediaAddresses(list: unknown): string[] {
+  const parsed = mediaQuestionList.parse(list);
+  const members = Array.isArray(parsed) ? parsed : Object.values(parsed);
+  return [...new Set(members.flatMap((member) => member.urls).filter(Boolean))];
+}
+
+/**
+ * Fetches the question media list and makes a local copy of every file in it. Answers the map
+ * from address to local copy, or undefined when the list could not be had.
+ */
+export async function preloadMedia(base: string = baseURL): Promise<MediaMap | undefined> {
+  if (!base) {
+    captureMessage('Base URL not set; skipping media preload.', 'warning');
+    return undefined;
+  }
+  let addresses: string[];
+  try {
+    addresses = mediaAddresses(await fetchResponseData(`${base}${MEDIA_LIST_PATH}`));
+  } catch (error) {
+    errorHandler(error, { message: 'Failed to fetch the media list' });
+    return undefined;
+  }
+  const copies = await Promise.all(addresses.map((address) => PersistentAsset.download(address)));
+  const media = new Map<string, string>();
+  for (const copy of copies) if (copy) media.set(copy.originalUrl, copy.localUrl);
+  return media;
+}

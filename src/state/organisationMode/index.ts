@@ -1,0 +1,23 @@
+export {
+  OrganisationModeProvider,
+  useActiveOrganisations,
+  useOrganisationMode,
+  useSetActiveOrganisation,
+  useToggledOrganisationMode,
+} from './OrganisationModeProvider';
+export type {
+  EffectiveOrganisationMode,
+  OrganisationMode,
+  OrganisationModeState,
+  SetOrganisationMode,
+} from './OrganisationModeProvider';
+export {
+  getActiveOrganisations,
+  getFirstActiveOrganisation,
+  hasActiveOrganisationAccount,
+  hasOrganisationInvite,
+  isActiveBusiness,
+  isOrganisationOwner,
+} from './predicates';
+export { OrganisationToggle } from './OrganisationToggle';
+export type { OrganisationToggleProps } from './OrganisationToggle';

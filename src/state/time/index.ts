@@ -1,0 +1,1 @@
+export { useZonedDateTime } from './useZonedDateTime';

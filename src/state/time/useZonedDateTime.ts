@@ -1,0 +1,12 @@
+import {
+  createZonedDateTimeFactory,
+  RESERVATION_TIME_ZONE,
+  type ZonedDateTimeFactory,
+} from '@/core/time';
+import { useGlobalState } from '@/state/globalState';
+
+/** Date-time values in Danish time and the app language, whatever the phone's zone. */
+export function useZonedDateTime(timeZone: string = RESERVATION_TIME_ZONE): ZonedDateTimeFactory {
+  const { state } = useGlobalState();
+  return createZonedDateTimeFactory(state.language, timeZone);
+}
