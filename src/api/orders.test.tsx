@@ -42,6 +42,16 @@ beforeEach(() => {
     return config;
   });
 });
+// Anna's open orders in the seed, newest pickup first as the server lists them.
+const ANNAS_ORDERS = [
+  'p1-dk-50083',
+  'p1-dk-50013',
+  'p1-dk-50012',
+  'p1-dk-50081',
+  'p1-dk-50082',
+  'p1-dk-50011',
+];
+
 afterEach(() => {
   instance.interceptors.request.eject(interceptor);
   resetApiHarness();
@@ -72,8 +82,8 @@ describe('the order lists', () => {
     expect(askedUrls).toContain('/orders?');
     const [sent] = requestsTo('GET', '/orders');
     expect(sent.query).toEqual({});
-    expect(ids(result.current.data)).toEqual(['p1-dk-50013', 'p1-dk-50012', 'p1-dk-50011']);
-    const order = result.current.data![0];
+    expect(ids(result.current.data)).toEqual(ANNAS_ORDERS);
+    const order = result.current.data!.find((each) => each.id === 'p1-dk-50013')!;
     expect(order.startDateTime).toBeInstanceOf(Date);
     expect(order.endDateTime.getTime() - order.startDateTime.getTime()).toBe(28 * 3_600_000);
   });
@@ -142,7 +152,7 @@ describe('changes to orders', () => {
       () => ({ orders: useGetOrders(), cancel: useCancelOrder() }),
       loggedInAs(SESSIONS.anna),
     );
-    await waitFor(() => expect(result.current.orders.data).toHaveLength(3));
+    await waitFor(() => expect(result.current.orders.data).toHaveLength(ANNAS_ORDERS.length));
     const listRequests = () => requestsTo('GET', '/orders').length;
     const before = listRequests();
 
@@ -156,7 +166,7 @@ describe('changes to orders', () => {
 
     expect(listRequests()).toBe(before + 2);
     expect(listsAtResolve).toContainEqual([]);
-    expect(listsAtResolve).toContainEqual(['p1-dk-50013', 'p1-dk-50012', 'p1-dk-50011']);
+    expect(listsAtResolve).toContainEqual(ANNAS_ORDERS);
     expect(requestsTo('DELETE', '/orders/p1-dk-50031')[0].status).toBe(200);
   });
 
@@ -187,7 +197,7 @@ describe('changes to orders', () => {
       () => ({ orders: useGetOrders(), create: useCreateOrdersMutation() }),
       loggedInAs(SESSIONS.anna),
     );
-    await waitFor(() => expect(result.current.orders.data).toHaveLength(3));
+    await waitFor(() => expect(result.current.orders.data).toHaveLength(ANNAS_ORDERS.length));
     let created: Reservation | undefined;
     await act(async () => {
       created = await result.current.create.mutateAsync({
@@ -197,7 +207,7 @@ describe('changes to orders', () => {
       });
     });
     expect(created?.startDateTime.toISOString()).toBe('2031-05-02T08:00:00.000Z');
-    expect(result.current.orders.data).toHaveLength(4);
+    expect(result.current.orders.data).toHaveLength(ANNAS_ORDERS.length + 1);
   });
 
   it('sends a period change without start as end and customerId only', async () => {
