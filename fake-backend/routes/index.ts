@@ -13,6 +13,7 @@ import { accountRoutes } from './accounts';
 import { inspectionRoutes } from './inspection';
 import { bookingRoutes } from './booking';
 import { paymentRoutes } from './payments';
+import { lockRoutes } from './locks';
 
 // Each family of the back-end registers its routes here.
 export const routes: Route[] = [
@@ -29,4 +30,5 @@ export const routes: Route[] = [
   ...inspectionRoutes,
   ...bookingRoutes,
   ...paymentRoutes,
+  ...lockRoutes,
 ];

@@ -20,7 +20,29 @@ export const originOf = (request: FakeRequest) =>
 export const absolute = (origin: string, address: string) =>
   address.startsWith('/') ? `${origin}${address}` : address;
 
+// The video-guide pages of the public web site; Norwegian has none yet.
+const INSTRUCTION_PAGES: Record<string, string> = {
+  da: 'https://www.karvello.example/da/videoguides',
+  de: 'https://www.karvello.example/de/videoanleitungen',
+  en: 'https://www.karvello.example/en/video-guides',
+  nl: 'https://www.karvello.example/nl/videohandleidingen',
+  sv: 'https://www.karvello.example/sv/videoguider',
+};
+
 export const mediaRoutes: Route[] = [
+  {
+    service: 'api',
+    method: 'GET',
+    path: '/media/instruction-video-urls',
+    handler: ({ query }) => {
+      const language = query.get('language') ?? '';
+      return ok(
+        Object.hasOwn(INSTRUCTION_PAGES, language)
+          ? { instructionURL: INSTRUCTION_PAGES[language] }
+          : {},
+      );
+    },
+  },
   {
     service: 'api',
     method: 'GET',

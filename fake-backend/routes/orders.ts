@@ -33,7 +33,7 @@ extendSeed((db) => {
   db.leases ??= [];
 });
 
-const rows = () => getDb().orders as SeedOrderRow[];
+export const rows = () => getDb().orders as SeedOrderRow[];
 const leases = () => getDb().leases as SeedLease[];
 
 const CURRENT = new Set(['RESERVED', 'ACTIVE']);
