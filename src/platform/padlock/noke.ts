@@ -1,0 +1,58 @@
+import type {
+  NokeConstants,
+  NokeEventSource,
+  NokeNativeModule,
+} from './types';
+import { SEARCH_ALL } from './types';
+
+/** The back-end's answer that `unlock` relays; only `data.commands` reaches the padlock. */
+export type NokeUnlockAnswer = { data?: { commands?: unknown } | null } | null | undefined;
+
+export type NokeReporter = (error: unknown, data?: Record<string, unknown>) => void;
+
+/** The app's one object over the padlock module. */
+export type Noke = {
+  module: NokeNativeModule;
+  /** The module object itself, from which the constants are read. */
+  constants: NokeConstants;
+  addListener: NokeEventSource['addListener'];
+  /** Called straight through: nothing is waited for or caught. */
+  initialize(): void;
+  // These never fail towards their caller: a failure is reported and the events tell the rest.
+  search(mac: string): Promise<void>;
+  searchAll(): Promise<void>;
+  connect(mac: string): Promise<void>;
+  disconnect(mac: string): Promise<void>;
+  unlock(mac: string, answer: NokeUnlockAnswer): Promise<void>;
+};
+
+export function createNoke(
+  module: NokeNativeModule,
+  events: NokeEventSource,
+  report: NokeReporter,
+): Noke {
+  // Only the operation and the address go into a report: never a session or commands.
+  const guarded = async (operation: string, mac: string, call: () => Promise<void>) => {
+    try {
+      await call();
+    } catch (error) {
+      report(error, { operation, mac });
+    }
+  };
+
+  return {
+    module,
+    constants: module,
+    addListener: (eventName, handler) => events.addListener(eventName, handler),
+    initialize: () => module.initialize(),
+    search: (mac) => guarded('search', mac, () => module.search(mac)),
+    searchAll: () => guarded('search', SEARCH_ALL, () => module.search(SEARCH_ALL)),
+    connect: (mac) => guarded('connect', mac, () => module.connect(mac)),
+    disconnect: (mac) => guarded('disconnect', mac, () => module.disconnect(mac)),
+    unlock: (mac, answer) =>
+      guarded('unlock', mac, async () => {
+        if (!answer?.data) throw new Error('Unlock answer without data');
+        await module.unlock(mac, answer.data.commands);
+      }),
+  };
+}
