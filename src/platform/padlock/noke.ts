@@ -1,8 +1,4 @@
-import type {
-  NokeConstants,
-  NokeEventSource,
-  NokeNativeModule,
-} from './types';
+import type { NokeConstants, NokeEventSource, NokeNativeModule } from './types';
 import { SEARCH_ALL } from './types';
 
 /** The back-end's answer that `unlock` relays; only `data.commands` reaches the padlock. */
@@ -11,7 +7,7 @@ export type NokeUnlockAnswer = { data?: { commands?: unknown } | null } | null |
 export type NokeReporter = (error: unknown, data?: Record<string, unknown>) => void;
 
 /** The app's one object over the padlock module. */
-export type Noke = {
+export type NokeApi = {
   module: NokeNativeModule;
   /** The module object itself, from which the constants are read. */
   constants: NokeConstants;
@@ -30,7 +26,7 @@ export function createNoke(
   module: NokeNativeModule,
   events: NokeEventSource,
   report: NokeReporter,
-): Noke {
+): NokeApi {
   // Only the operation and the address go into a report: never a session or commands.
   const guarded = async (operation: string, mac: string, call: () => Promise<void>) => {
     try {

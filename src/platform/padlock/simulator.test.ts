@@ -86,8 +86,10 @@ describe('padlock simulator', () => {
 
   it.each([
     ['another padlock’s commands', async (session: string) => sealUnlockCommands(OTHER, session)],
-    ['commands sealed with another secret', async (session: string) =>
-      sealUnlockCommands(MAC, session, 'not-the-secret')],
+    [
+      'commands sealed with another secret',
+      async (session: string) => sealUnlockCommands(MAC, session, 'not-the-secret'),
+    ],
     ['no commands', async () => undefined],
   ])('refuses %s', async (_name, make) => {
     const simulator = setUp();
@@ -101,7 +103,9 @@ describe('padlock simulator', () => {
   it('ends connections and searches when Bluetooth goes off, and reports the state', async () => {
     const simulator = setUp();
     const bluetooth: unknown[] = [];
-    simulator.events.addListener('bluetoothManagerDidUpdateState', (state) => bluetooth.push(state));
+    simulator.events.addListener('bluetoothManagerDidUpdateState', (state) =>
+      bluetooth.push(state),
+    );
     simulator.control.addPadlock({ mac: MAC });
     await connect(simulator);
     simulator.control.setBluetooth(false);
