@@ -106,14 +106,17 @@ export function createPadlockSimulator(): PadlockSimulator {
   let failures = new Map<PadlockOperation, string>();
   let log: SimulatorCall[] = [];
   const listeners = new Map<NokeEventName, Set<(payload: never) => void>>();
+  let pending = new Set<ReturnType<typeof setTimeout>>();
 
   const emit = <E extends NokeEventName>(eventName: E, payload: NokeEventPayload[E]) => {
     // Like the native bridge, events arrive on a later turn of the event loop.
-    setTimeout(() => {
+    const timer = setTimeout(() => {
+      pending.delete(timer);
       for (const handler of [...(listeners.get(eventName) ?? [])]) {
         (handler as (payload: NokeEventPayload[E]) => void)(payload);
       }
     }, 0);
+    pending.add(timer);
   };
 
   const emitDevice = (state: NokeDeviceState) => emit(DEVICE_STATE_EVENT, state);
@@ -219,6 +222,8 @@ export function createPadlockSimulator(): PadlockSimulator {
 
   const control: PadlockSimulatorControl = {
     reset() {
+      for (const timer of pending) clearTimeout(timer);
+      pending = new Set();
       isBluetoothOn = true;
       secret = undefined;
       padlocks = new Map();

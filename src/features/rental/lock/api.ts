@@ -1,0 +1,54 @@
+import { useMutation, useQuery, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
+import { z } from 'zod';
+
+import { get, post } from '@/api/client';
+import { pathSegment } from '@/api/urls';
+import type { LocatedDevice } from '@/app/location';
+
+export const LockKeys = {
+  locksMac: (productId: string) => ['GetLocksMac', productId] as const,
+};
+
+const LocksMacAnswer = z.object({ macAddresses: z.array(z.string()) });
+
+/** The body of the unlock-command request, as on the wire. */
+export type UnlockCommandRequest = {
+  mac: string;
+  session: string;
+  appVersion: string;
+  productId: string;
+  orderId?: string;
+  // The wire name is the back-end's own spelling.
+  lock: { batteyLevel: number | string | undefined; name?: string; version?: string };
+  /** null when the phone holds no position; left out while none is known yet. */
+  location?: LocatedDevice | null;
+  device: { name: string; os: string; osVersion: string };
+};
+
+export type UnlockCommandResponse = { data: { commands: unknown } };
+
+/** The server may list a padlock more than once; each address counts once, in its first place. */
+export const uniqueMacs = (macs: readonly string[]): string[] => [...new Set(macs)];
+
+type LocksMacOptions = Omit<
+  UseQueryOptions<string[], unknown, string[], QueryKey>,
+  'queryKey' | 'queryFn'
+>;
+
+export function useGetLocksMac(productId: string, options?: LocksMacOptions) {
+  return useQuery({
+    queryKey: LockKeys.locksMac(productId),
+    queryFn: async () => {
+      const { data } = await get(`/products/${pathSegment(productId)}/locks/mac`);
+      return uniqueMacs(LocksMacAnswer.parse(data).macAddresses);
+    },
+    ...options,
+  });
+}
+
+export function useUnlockCommand() {
+  return useMutation({
+    mutationFn: async (request: UnlockCommandRequest) =>
+      (await post('/products/unlock', request)).data as UnlockCommandResponse | undefined,
+  });
+}
