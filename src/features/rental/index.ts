@@ -1,2 +1,2 @@
-// What other folders may use of this area; nothing yet.
-export {};
+// What other folders may use of this area.
+export * from './lock';

@@ -1,4 +1,4 @@
-import { errorHandler } from '@/app/logging';
+import { errorHandler } from '@/core/logging';
 
 import { findNativeNoke, nativeNokeEvents } from './nativeNoke';
 import { createPadlockPlatform, type NativePadlock } from './padlockPlatform';

@@ -1,5 +1,5 @@
-import { isSwitchOn } from '@/app/config';
-import { errorHandler } from '@/app/logging';
+import { isSwitchOn } from '@/core/config';
+import { errorHandler } from '@/core/logging';
 
 import { createPadlockPlatform } from './padlockPlatform';
 

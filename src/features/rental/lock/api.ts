@@ -3,7 +3,7 @@ import { z } from 'zod';
 
 import { get, post } from '@/api/client';
 import { pathSegment } from '@/api/urls';
-import type { LocatedDevice } from '@/app/location';
+import type { LocatedDevice } from '@/state/location';
 
 export const LockKeys = {
   locksMac: (productId: string) => ['GetLocksMac', productId] as const,

@@ -1,4 +1,4 @@
-import { errorHandler } from '@/app/logging';
+import { errorHandler } from '@/core/logging';
 import {
   BLUETOOTH_CONNECT,
   BLUETOOTH_SCAN,

@@ -4,8 +4,8 @@ import * as Haptics from 'expo-haptics';
 import type { ReactNode } from 'react';
 
 import { setLoginHeaders } from '@/api/client';
-import { LocationContext, type DeviceLocation } from '@/app/location';
-import { queryClient } from '@/app/queryClient';
+import { LocationContext, type DeviceLocation } from '@/state/location';
+import { queryClient } from '@/api/queryClient';
 import { padlockSimulator } from '@/platform/padlock';
 
 import { fake } from '../../../../fake-backend/control';

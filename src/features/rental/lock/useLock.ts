@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import * as Haptics from 'expo-haptics';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { appVersion } from '@/app/device';
-import { useLocation } from '@/app/location';
-import { captureMessage } from '@/app/logging';
+import { appVersion } from '@/core/device';
+import { useLocation } from '@/state/location';
+import { captureMessage } from '@/core/logging';
 import {
   BLUETOOTH_STATE_EVENT,
   DEVICE_STATE_EVENT,
