@@ -1,114 +1,217 @@
-import { TZDate } from '@date-fns/tz';
 import type { Locale } from 'date-fns';
-import { addDays } from 'date-fns/addDays';
-import { addMonths } from 'date-fns/addMonths';
-import { differenceInMilliseconds } from 'date-fns/differenceInMilliseconds';
-import { endOfDay } from 'date-fns/endOfDay';
-import { endOfMonth } from 'date-fns/endOfMonth';
 import { format } from 'date-fns/format';
-import { getDaysInMonth } from 'date-fns/getDaysInMonth';
-import { getISODay } from 'date-fns/getISODay';
-import { isSameDay } from 'date-fns/isSameDay';
-import { isSameMonth } from 'date-fns/isSameMonth';
-import { isValid } from 'date-fns/isValid';
-import { setISODay } from 'date-fns/setISODay';
-import { startOfDay } from 'date-fns/startOfDay';
-import { startOfMonth } from 'date-fns/startOfMonth';
 
 import { toDateFnsPattern, type DatePattern } from './formatPatterns';
+import { instantOf, wallOf } from './zone';
 
 export type DateUnit = 'day' | 'days' | 'month' | 'months';
-export type DateInput = ZonedDateTime | Date | string | number | undefined;
+export type DateInput = ZonedDateTime | Date | string | number | null | undefined;
 
-// A date or date-time text without an offset is a wall-clock time in the zone, never the
-// phone's own zone.
-const LOCAL_ISO =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3})\d*)?)?)?$/;
+const DAY_MS = 86_400_000;
 
-function toZoned(input: DateInput, timeZone: string): TZDate {
-  if (input === undefined) return new TZDate(Date.now(), timeZone);
-  if (input instanceof ZonedDateTime) return new TZDate(input.valueOf(), timeZone);
-  if (input instanceof Date) return new TZDate(input.getTime(), timeZone);
-  if (typeof input === 'number') return new TZDate(input, timeZone);
-  const local = LOCAL_ISO.exec(input.trim());
-  if (local) {
-    const [year, month, day, hours, minutes, seconds] = local
-      .slice(1, 7)
-      .map((part) => (part === undefined ? 0 : Number(part)));
-    const ms = local[7] ? Number(local[7].padEnd(3, '0')) : 0;
-    return new TZDate(year, month - 1, day, hours, minutes, seconds, ms, timeZone);
-  }
-  return new TZDate(new Date(input).getTime(), timeZone);
+// An ISO 8601 date or date-time, with or without an offset. Without one it is a wall-clock time in
+// the zone, never the phone's own zone.
+const ISO =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+
+const daysIn = (year: number, monthIndex: number) =>
+  new Date(Date.UTC(year, monthIndex + 1, 0)).getUTCDate();
+
+/** The offset of "Z", "+01", "+0100" or "+01:00", in milliseconds. */
+function offsetMs(text: string): number {
+  if (text.toUpperCase() === 'Z') return 0;
+  const sign = text.startsWith('-') ? -1 : 1;
+  const digits = text.slice(1).replace(':', '');
+  return sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || 0)) * 60_000;
 }
+
+function parseText(text: string, timeZone: string): number {
+  const trimmed = text.trim();
+  const iso = ISO.exec(trimmed);
+  if (!iso) return trimmed === '' ? NaN : Date.parse(trimmed);
+  const [year, month, day, hour, minute, second] = iso
+    .slice(1, 7)
+    .map((part) => (part === undefined ? 0 : Number(part)));
+  const ms = iso[7] ? Number(iso[7].slice(0, 3).padEnd(3, '0')) : 0;
+  // A day or time the calendar does not have is no date, not the next one over.
+  const isReal =
+    month >= 1 &&
+    month <= 12 &&
+    day >= 1 &&
+    day <= daysIn(year, month - 1) &&
+    hour <= 23 &&
+    minute <= 59 &&
+    second <= 59;
+  if (!isReal) return NaN;
+  const wall = Date.UTC(year, month - 1, day, hour, minute, second, ms);
+  return iso[8] === undefined ? instantOf(timeZone, wall) : wall - offsetMs(iso[8]);
+}
+
+function toInstant(input: unknown, timeZone: string): number {
+  if (input === undefined) return Date.now();
+  if (input instanceof ZonedDateTime) return input.valueOf();
+  if (input instanceof Date) return input.getTime();
+  if (typeof input === 'number') return Number.isFinite(input) ? input : NaN;
+  if (typeof input === 'string') return parseText(input, timeZone);
+  return NaN;
+}
+
+/**
+ * A date whose local fields are its UTC fields: date-fns prints a wall value through it without
+ * the phone's zone.
+ */
+class WallDate extends Date {
+  getFullYear() {
+    return this.getUTCFullYear();
+  }
+  getMonth() {
+    return this.getUTCMonth();
+  }
+  getDate() {
+    return this.getUTCDate();
+  }
+  getDay() {
+    return this.getUTCDay();
+  }
+  getHours() {
+    return this.getUTCHours();
+  }
+  getMinutes() {
+    return this.getUTCMinutes();
+  }
+  getSeconds() {
+    return this.getUTCSeconds();
+  }
+  getMilliseconds() {
+    return this.getUTCMilliseconds();
+  }
+  getTimezoneOffset() {
+    return 0;
+  }
+  [Symbol.for('constructDateFrom')](value: Date | number | string) {
+    return new WallDate(+new Date(value));
+  }
+}
+
+// Locales whose short month names carry their own full stop ("mar.", "Mai") print the pattern's
+// stop only where English would need one, so no month reads "mar..".
+const hasOwnMonthStops = (locale: Locale) =>
+  format(new Date(2027, 0, 15), 'MMM', { locale }).endsWith('.');
 
 const isMonthUnit = (unit: DateUnit) => unit === 'month' || unit === 'months';
 
 /** An instant seen in one time zone and one locale; every operation works in that zone. */
 export class ZonedDateTime {
-  readonly date: TZDate;
+  private readonly instant: number;
+  /** The zone's wall-clock time of the instant, written as if it were UTC. */
+  private readonly wall: number;
 
   constructor(
     input: DateInput,
     readonly timeZone: string,
     readonly locale: Locale,
   ) {
-    this.date = toZoned(input, timeZone);
+    this.instant = toInstant(input, timeZone);
+    this.wall = wallOf(timeZone, this.instant);
   }
 
-  private with(date: Date): ZonedDateTime {
-    return new ZonedDateTime(date, this.timeZone, this.locale);
+  private with(instant: number): ZonedDateTime {
+    return new ZonedDateTime(instant, this.timeZone, this.locale);
   }
 
-  private other(input: DateInput): TZDate {
-    return toZoned(input, this.timeZone);
+  private atWall(wall: number): ZonedDateTime {
+    return this.with(instantOf(this.timeZone, wall));
+  }
+
+  private wallOfOther(other: DateInput): number {
+    return wallOf(this.timeZone, toInstant(other, this.timeZone));
   }
 
   isValid(): boolean {
-    return isValid(this.date);
+    return Number.isFinite(this.instant);
   }
 
   format(pattern: DatePattern): string {
     if (!this.isValid()) return 'Invalid date';
-    return format(this.date, toDateFnsPattern(pattern), { locale: this.locale });
+    let tokens = toDateFnsPattern(pattern);
+    if (pattern === 'DD MMM[. ] HH:mm' && hasOwnMonthStops(this.locale)) {
+      tokens = toDateFnsPattern('DD MMM[ ] HH:mm');
+    }
+    return format(new WallDate(this.wall), tokens, { locale: this.locale });
   }
 
+  /** Moved by calendar days or months of the zone; a day past the month's end takes its last. */
   add(amount: number, unit: DateUnit): ZonedDateTime {
-    return this.with(isMonthUnit(unit) ? addMonths(this.date, amount) : addDays(this.date, amount));
+    if (!this.isValid()) return this;
+    const wall = new Date(this.wall);
+    if (isMonthUnit(unit)) {
+      const year = wall.getUTCFullYear();
+      const month = wall.getUTCMonth() + amount;
+      wall.setUTCFullYear(year, month, Math.min(wall.getUTCDate(), daysIn(year, month)));
+    } else {
+      wall.setUTCDate(wall.getUTCDate() + amount);
+    }
+    return this.atWall(wall.getTime());
+  }
+
+  private startWall(unit: DateUnit): number {
+    const wall = new Date(this.wall);
+    return isMonthUnit(unit)
+      ? Date.UTC(wall.getUTCFullYear(), wall.getUTCMonth(), 1)
+      : Math.floor(this.wall / DAY_MS) * DAY_MS;
   }
 
   startOf(unit: DateUnit): ZonedDateTime {
-    return this.with(isMonthUnit(unit) ? startOfMonth(this.date) : startOfDay(this.date));
+    if (!this.isValid()) return this;
+    return this.atWall(this.startWall(unit));
   }
 
   endOf(unit: DateUnit): ZonedDateTime {
-    return this.with(isMonthUnit(unit) ? endOfMonth(this.date) : endOfDay(this.date));
+    if (!this.isValid()) return this;
+    const start = new Date(this.startWall(unit));
+    if (isMonthUnit(unit)) start.setUTCMonth(start.getUTCMonth() + 1);
+    else start.setUTCDate(start.getUTCDate() + 1);
+    return this.atWall(start.getTime() - 1);
   }
 
   daysInMonth(): number {
-    return getDaysInMonth(this.date);
+    const wall = new Date(this.wall);
+    return daysIn(wall.getUTCFullYear(), wall.getUTCMonth());
   }
 
   /** Monday 1 to Sunday 7; with a day, the value moved to that weekday of its week. */
   isoWeekday(): number;
   isoWeekday(day: number): ZonedDateTime;
   isoWeekday(day?: number): number | ZonedDateTime {
-    if (day === undefined) return getISODay(this.date);
-    return this.with(setISODay(this.date, day));
+    const weekday = new Date(this.wall).getUTCDay() || 7;
+    if (day === undefined) return this.isValid() ? weekday : NaN;
+    return this.add(day - weekday, 'days');
+  }
+
+  /** Whole days or months of the zone since the epoch's, to compare calendar places. */
+  private static place(wall: number, unit: DateUnit): number {
+    if (!isMonthUnit(unit)) return Math.floor(wall / DAY_MS);
+    const date = new Date(wall);
+    return date.getUTCFullYear() * 12 + date.getUTCMonth();
+  }
+
+  private compare(other: DateInput, unit?: DateUnit): number {
+    if (!unit) return this.instant - toInstant(other, this.timeZone);
+    return (
+      ZonedDateTime.place(this.wall, unit) - ZonedDateTime.place(this.wallOfOther(other), unit)
+    );
   }
 
   isSame(other: DateInput, unit: DateUnit = 'day'): boolean {
-    const that = this.other(other);
-    return isMonthUnit(unit) ? isSameMonth(this.date, that) : isSameDay(this.date, that);
+    return this.compare(other, unit) === 0;
   }
 
   isBefore(other: DateInput, unit?: DateUnit): boolean {
-    if (!unit) return this.valueOf() < this.other(other).getTime();
-    return this.startOf(unit).valueOf() < this.with(this.other(other)).startOf(unit).valueOf();
+    return this.compare(other, unit) < 0;
   }
 
   isAfter(other: DateInput, unit?: DateUnit): boolean {
-    if (!unit) return this.valueOf() > this.other(other).getTime();
-    return this.startOf(unit).valueOf() > this.with(this.other(other)).startOf(unit).valueOf();
+    return this.compare(other, unit) > 0;
   }
 
   isSameOrAfter(other: DateInput, unit?: DateUnit): boolean {
@@ -135,11 +238,11 @@ export class ZonedDateTime {
 
   /** Milliseconds from `other` to this value. */
   diff(other: DateInput): number {
-    return differenceInMilliseconds(this.date, this.other(other));
+    return this.instant - toInstant(other, this.timeZone);
   }
 
   toDate(): Date {
-    return new Date(this.date.getTime());
+    return new Date(this.instant);
   }
 
   toISOString(): string {
@@ -147,6 +250,6 @@ export class ZonedDateTime {
   }
 
   valueOf(): number {
-    return this.date.getTime();
+    return this.instant;
   }
 }

@@ -38,6 +38,28 @@ describe('zoned date and time', () => {
     expect(createZonedDateTimeFactory('da')(instant).format('dd')).toBe('ma');
   });
 
+  // The pattern's full stop marks the short month; a language whose short months carry their
+  // own stop ("mar.") prints no second one, and a name that is no abbreviation ("maj") none.
+  it.each([
+    { language: 'en', march: '05 Mar.  14:00', may: '05 May.  14:00' },
+    { language: 'da', march: '05 mar.  14:00', may: '05 maj  14:00' },
+    { language: 'de', march: '05 März  14:00', may: '05 Mai  14:00' },
+    { language: 'no', march: '05 mars  14:00', may: '05 mai  14:00' },
+    { language: 'nl', march: '05 mrt.  14:00', may: '05 mei  14:00' },
+    { language: 'sv', march: '05 mars  14:00', may: '05 maj  14:00' },
+  ])(
+    'writes reservation times in "$language" with one stop at most',
+    ({ language, march, may }) => {
+      const inLanguage = createZonedDateTimeFactory(language);
+      expect(inLanguage('2026-03-05T13:00:00Z').format('DD MMM[. ] HH:mm')).toBe(march);
+      expect(inLanguage('2026-05-05T12:00:00Z').format('DD MMM[. ] HH:mm')).toBe(may);
+      for (let month = 0; month < 12; month += 1) {
+        const shown = inLanguage(Date.UTC(2026, month, 5, 12)).format('DD MMM[. ] HH:mm');
+        expect(shown).not.toMatch(/\.\./);
+      }
+    },
+  );
+
   it("draws day boundaries at Copenhagen's midnight", () => {
     // 23:30 UTC on 31 Jan is already 1 Feb in Copenhagen, while New York is on 31 Jan.
     const lateEvening = zoned('2026-01-31T23:30:00Z');
