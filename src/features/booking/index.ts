@@ -1,2 +1,12 @@
-// What other folders may use of this area; nothing yet.
-export {};
+// What other folders may use of this area.
+export {
+  InsurancePlan,
+  insurancePlanLook,
+  type InsurancePlanProps,
+} from './insurance/InsurancePlan';
+export {
+  InsuranceKeys,
+  getInsuranceInfo,
+  useInsuranceInfo,
+  type InsuranceInfo,
+} from './insurance/useInsuranceInfo';

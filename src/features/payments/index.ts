@@ -1,2 +1,4 @@
-// What other folders may use of this area; nothing yet.
-export {};
+// What other folders may use of this area.
+export * from './api';
+export * from './logos';
+export { useLinkHandler } from './useLinkHandler';

@@ -1,0 +1,226 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useRef } from 'react';
+
+import { get, post, remove } from '@/api/client';
+import { STALE } from '@/api/staleTimes';
+import { pathSegment } from '@/api/urls';
+import { logError } from '@/core/logging';
+
+export type PaymentMethodType = 'card' | 'digitalWallet';
+
+export type SavedPaymentMethod = {
+  id: string;
+  iconReference: string;
+  paymentMethodType: PaymentMethodType | string;
+  mask: string;
+  subscriptionHandle: string;
+};
+
+export type AlternativePaymentMethod = { type: string; iconReference: string };
+
+export type AvailablePaymentMethods = {
+  subscriptionBased: { iconReference: string }[];
+  alternative: AlternativePaymentMethod[];
+};
+
+export type PreferredPaymentMethodRef = {
+  source: 'savedPaymentMethods' | 'availablePaymentMethods' | string;
+  index: number;
+  category?: 'subscriptionBased' | 'alternative' | string;
+};
+
+export type PaymentMethodsResponse = {
+  preferredPaymentMethod?: PreferredPaymentMethodRef | null;
+  savedPaymentMethods: SavedPaymentMethod[];
+  availablePaymentMethods: AvailablePaymentMethods;
+};
+
+export type PaymentMethodAddedState = { state: string };
+
+export type PaymentLink = { url: string };
+
+/** The activation poll's value: the latest state, or "timeout" once it has been asked too often. */
+export type ActivationValue = 'pending' | 'success' | 'failed' | 'timeout' | string;
+
+export const PaymentKeys = {
+  all: ['payments'] as const,
+  paymentMethods: (countryCode: string, organisationId?: string) =>
+    ['payments', 'methods', countryCode, organisationId ?? ''] as const,
+  paymentMethodAddedState: (countryCode: string, paymentMethodId: string) =>
+    ['payments', 'addedState', countryCode, paymentMethodId] as const,
+};
+
+const countryHeader = (countryCode: string) => ({
+  headers: { 'x-country-code': countryCode.toLowerCase() },
+});
+
+export async function getPaymentMethods(countryCode: string): Promise<PaymentMethodsResponse> {
+  return (await get('v2/payments/paymentMethods', countryHeader(countryCode))).data;
+}
+
+export async function getPaymentMethodsForOrganisation(
+  countryCode: string,
+  organisationId: string,
+): Promise<PaymentMethodsResponse> {
+  const path = `v2/organisations/${pathSegment(organisationId)}/payments/paymentMethods`;
+  return (await get(path, countryHeader(countryCode))).data;
+}
+
+// Ids come back from app links too, so they are encoded like any other outside text in a path.
+export async function getPaymentMethodAddedState(
+  countryCode: string,
+  paymentMethodId: string,
+): Promise<PaymentMethodAddedState> {
+  const path = `v2/payments/paymentMethods/${pathSegment(paymentMethodId)}/activation-status`;
+  return (await get(path, countryHeader(countryCode))).data;
+}
+
+export type AddPaymentMethodLinkRequest = {
+  countryCode: string;
+  transactionType?: string;
+  leaseId?: string;
+};
+
+export async function createAddPaymentMethodLink({
+  countryCode,
+  transactionType,
+  leaseId,
+}: AddPaymentMethodLinkRequest): Promise<PaymentLink> {
+  const body = {
+    countryCode,
+    ...(transactionType !== undefined ? { transactionType } : {}),
+    ...(leaseId !== undefined ? { leaseId } : {}),
+  };
+  return (await post('/payments/paymentMethods/new', body)).data;
+}
+
+export async function createOrganisationAddPaymentMethodLink({
+  organisationId,
+  countryCode,
+}: {
+  organisationId: string;
+  countryCode: string;
+}): Promise<PaymentLink> {
+  const path = `/organisations/${pathSegment(organisationId)}/payments/paymentMethods/add`;
+  return (await post(path, {}, countryHeader(countryCode))).data;
+}
+
+export async function deletePaymentMethod({
+  countryCode,
+  paymentMethodId,
+}: {
+  countryCode: string;
+  paymentMethodId: string;
+}): Promise<unknown> {
+  const path = `/payments/paymentMethods/${pathSegment(paymentMethodId)}`;
+  return (await remove(path, countryHeader(countryCode))).data;
+}
+
+export function usePaymentMethodsQuery(countryCode: string | undefined) {
+  return useQuery({
+    queryKey: PaymentKeys.paymentMethods(countryCode ?? ''),
+    queryFn: async () => {
+      try {
+        return await getPaymentMethods(countryCode!);
+      } catch (error) {
+        logError(error, { context: 'payment-methods', countryCode });
+        throw error;
+      }
+    },
+    enabled: Boolean(countryCode),
+    staleTime: STALE.FIFTEEN_MINUTES,
+  });
+}
+
+export function useOrganisationPaymentMethodsQuery(
+  countryCode: string | undefined,
+  organisationId: string | undefined,
+) {
+  return useQuery({
+    queryKey: PaymentKeys.paymentMethods(countryCode ?? '', organisationId),
+    queryFn: async () => {
+      try {
+        return await getPaymentMethodsForOrganisation(countryCode!, organisationId!);
+      } catch (error) {
+        logError(error, { context: 'payment-methods-organisation', countryCode, organisationId });
+        throw error;
+      }
+    },
+    enabled: Boolean(countryCode) && Boolean(organisationId),
+    staleTime: STALE.FIFTEEN_MINUTES,
+  });
+}
+
+/** Answers after which a method still pending counts as timed out. */
+export const ACTIVATION_MAX_ANSWERS = 20;
+export const ACTIVATION_POLL_MS = 1000;
+
+/** The value of one activation answer, given how many answers this screen has had so far. */
+export function activationValue(state: string, answerCount: number): ActivationValue {
+  if (state === 'success') return 'success';
+  return answerCount < ACTIVATION_MAX_ANSWERS ? state : 'timeout';
+}
+
+/**
+ * Watches a newly added method until the provider has activated it: every second while it reads
+ * "pending", "timeout" from the 20th answer on. The count of answers belongs to the screen that
+ * asks and starts again for another method.
+ */
+export function usePollingPaymentMethodAddedStateQuery(
+  countryCode: string,
+  paymentMethodId: string | undefined,
+) {
+  const counter = useRef<{ id?: string; answers: number }>({ answers: 0 });
+
+  return useQuery({
+    queryKey: PaymentKeys.paymentMethodAddedState(countryCode, paymentMethodId ?? ''),
+    queryFn: async (): Promise<ActivationValue> => {
+      const { state } = await getPaymentMethodAddedState(countryCode, paymentMethodId!);
+      if (counter.current.id !== paymentMethodId)
+        counter.current = { id: paymentMethodId, answers: 0 };
+      counter.current.answers += 1;
+      return activationValue(state, counter.current.answers);
+    },
+    enabled: Boolean(paymentMethodId),
+    staleTime: 0,
+    gcTime: 0,
+    retry: false,
+    refetchOnWindowFocus: true,
+    refetchIntervalInBackground: false,
+    refetchInterval: (query) => (query.state.data === 'pending' ? ACTIVATION_POLL_MS : false),
+  });
+}
+
+function useLoggedMutation<Variables, Answer>(
+  context: string,
+  mutationFn: (variables: Variables) => Promise<Answer>,
+  onSuccess?: (variables: Variables) => unknown,
+) {
+  return useMutation({
+    mutationFn: async (variables: Variables) => {
+      try {
+        return await mutationFn(variables);
+      } catch (error) {
+        logError(error, { context });
+        throw error;
+      }
+    },
+    onSuccess: (_answer, variables) => onSuccess?.(variables),
+  });
+}
+
+export const useCreateAddPaymentMethodLinkMutation = () =>
+  useLoggedMutation('create-add-payment-method-link', createAddPaymentMethodLink);
+
+export const useCreateOrganisationAddPaymentMethodLinkMutation = () =>
+  useLoggedMutation(
+    'create-organisation-add-payment-method-link',
+    createOrganisationAddPaymentMethodLink,
+  );
+
+export function useDeletePaymentMethodMutation() {
+  const client = useQueryClient();
+  return useLoggedMutation('delete-payment-method', deletePaymentMethod, ({ countryCode }) =>
+    client.invalidateQueries({ queryKey: PaymentKeys.paymentMethods(countryCode) }),
+  );
+}

@@ -1,0 +1,2 @@
+export * from './logos';
+export { SingleTransactionMessage } from './SingleTransactionMessage';
