@@ -10,10 +10,10 @@ export function AuthNavigator() {
     <Stack.Navigator
       screenOptions={{ headerShown: false, gestureEnabled: false, orientation: 'portrait' }}
     >
-      <Stack.Screen name="LoginScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="CreatePasswordScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="ResetPasswordScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="VerifyCodeScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="LoginScreen" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="CreatePasswordScreen" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="ResetPasswordScreen" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="VerifyCodeScreen" getComponent={() => PlaceholderScreen} />
     </Stack.Navigator>
   );
 }

@@ -10,7 +10,7 @@ export function BookingNavigator() {
   useEnableGesturesOnParent();
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="ConfirmationScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="ConfirmationScreen" getComponent={() => PlaceholderScreen} />
     </Stack.Navigator>
   );
 }

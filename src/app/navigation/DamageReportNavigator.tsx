@@ -8,9 +8,9 @@ const Stack = createNativeStackNavigator<DamageReportStackParamList>();
 export function DamageReportNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="IntroductionScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="QuestionScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="NoProductReplacementScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="IntroductionScreen" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="QuestionScreen" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="NoProductReplacementScreen" getComponent={() => PlaceholderScreen} />
     </Stack.Navigator>
   );
 }

@@ -8,8 +8,8 @@ const Stack = createNativeStackNavigator<FlowStackParamList>();
 export function FlowNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: true }}>
-      <Stack.Screen name="DebugPickupProductScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="ProductOrderFlowScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="DebugPickupProductScreen" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="ProductOrderFlowScreen" getComponent={() => PlaceholderScreen} />
     </Stack.Navigator>
   );
 }

@@ -42,61 +42,70 @@ export function MainNavigator() {
         };
       }}
     >
-      <Stack.Screen name="HomeScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="ElevioScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="FeedbackScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="InsuranceScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="CalendarScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="UserDetailsScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="PaymentMethodsScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="SwedishInvoiceScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="AddCreditCardScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="OrderExtendWebView" component={PlaceholderScreen} />
-      <Stack.Screen name="OrderActivateWebView" component={PlaceholderScreen} />
-      <Stack.Screen name="OrderCreateWebView" component={PlaceholderScreen} />
-      <Stack.Screen name="OrderReturnWebView" component={PlaceholderScreen} />
+      {/*
+        Every route names its screen inside getComponent, imported from the area's index.ts. The
+        bundler inlines imports where they are read, so a screen's module (and all it imports) is
+        evaluated only when the route is first drawn; reading a screen anywhere else at load time
+        would pull it into the start-up again. The nested stacks of every navigator file do the same.
+      */}
+      <Stack.Screen name="HomeScreen" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="ElevioScreen" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="FeedbackScreen" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="InsuranceScreen" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="CalendarScreen" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="UserDetailsScreen" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="PaymentMethodsScreen" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="SwedishInvoiceScreen" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="AddCreditCardScreen" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="OrderExtendWebView" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="OrderActivateWebView" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="OrderCreateWebView" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="OrderReturnWebView" getComponent={() => PlaceholderScreen} />
       <Stack.Screen
         name="ConfirmReservationScreen"
-        component={PlaceholderScreen}
+        getComponent={() => PlaceholderScreen}
         initialParams={{ view: undefined }}
         // A new key drops every confirmation screen the stack holds, so the next one starts fresh.
         navigationKey={hasAllUserInfo ? 'confirm' : 'default'}
       />
-      <Stack.Screen name="OnboardingScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="HowToScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="OrderConfirmationScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="BeginPickupScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="OrderCancellationScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="OrderDetailsScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="EditOrderScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="CancelOrderScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="LocateProductScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="LocateProductPickupScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="PayOnPickupScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="DriverInfoScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="RatingScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="ActiveAndReadyScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="LockScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="ProfileSettingsScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="MigrateUserScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="PartnerScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="DailyOrdersScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="TechnicianScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="TechnicianPartnerScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="TechnicianLockAdministrationScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="ReportDamageScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="TechnicianProductDamagesScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="TechnicianProductReportScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="ReturnNavigator" component={ReturnNavigator} />
-      <Stack.Screen name="BookingNavigator" component={BookingNavigator} />
-      <Stack.Screen name="FlowNavigator" component={FlowNavigator} />
-      <Stack.Screen name="OrganisationNavigator" component={OrganisationNavigator} />
-      <Stack.Screen name="DamageReportNavigator" component={DamageReportNavigator} />
-      <Stack.Screen name="OrganisationSelectScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="OnboardingScreen" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="HowToScreen" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="OrderConfirmationScreen" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="BeginPickupScreen" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="OrderCancellationScreen" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="OrderDetailsScreen" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="EditOrderScreen" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="CancelOrderScreen" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="LocateProductScreen" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="LocateProductPickupScreen" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="PayOnPickupScreen" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="DriverInfoScreen" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="RatingScreen" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="ActiveAndReadyScreen" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="LockScreen" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="ProfileSettingsScreen" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="MigrateUserScreen" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="PartnerScreen" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="DailyOrdersScreen" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="TechnicianScreen" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="TechnicianPartnerScreen" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen
+        name="TechnicianLockAdministrationScreen"
+        getComponent={() => PlaceholderScreen}
+      />
+      <Stack.Screen name="ReportDamageScreen" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="TechnicianProductDamagesScreen" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="TechnicianProductReportScreen" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="ReturnNavigator" getComponent={() => ReturnNavigator} />
+      <Stack.Screen name="BookingNavigator" getComponent={() => BookingNavigator} />
+      <Stack.Screen name="FlowNavigator" getComponent={() => FlowNavigator} />
+      <Stack.Screen name="OrganisationNavigator" getComponent={() => OrganisationNavigator} />
+      <Stack.Screen name="DamageReportNavigator" getComponent={() => DamageReportNavigator} />
+      <Stack.Screen name="OrganisationSelectScreen" getComponent={() => PlaceholderScreen} />
       {testRoutes.length > 0 ? (
         <Stack.Group>
-          {testRoutes.map(({ name, component }) => (
-            <Stack.Screen key={name} name={name} component={component} />
+          {testRoutes.map(({ name, getComponent }) => (
+            <Stack.Screen key={name} name={name} getComponent={getComponent} />
           ))}
         </Stack.Group>
       ) : null}

@@ -10,7 +10,7 @@ export function OrganisationNavigator() {
   useEnableGesturesOnParent();
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Home" component={PlaceholderScreen} />
+      <Stack.Screen name="Home" getComponent={() => PlaceholderScreen} />
     </Stack.Navigator>
   );
 }

@@ -9,7 +9,7 @@ export const Stack = createNativeStackNavigator<SharedStackParamList>();
 export function ReturnNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="HomeScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="HomeScreen" getComponent={() => PlaceholderScreen} />
     </Stack.Navigator>
   );
 }

@@ -46,13 +46,13 @@ export function RootNavigator() {
     >
       <Stack.Screen
         name="MainNavigator"
-        component={MainNavigator}
+        getComponent={() => MainNavigator}
         initialParams={testRoute ? { screen: testRoute } : undefined}
       />
-      <Stack.Screen name="AuthNavigator" component={AuthNavigator} />
+      <Stack.Screen name="AuthNavigator" getComponent={() => AuthNavigator} />
       <Stack.Screen
         name="TabNavigator"
-        component={TabNavigator}
+        getComponent={() => TabNavigator}
         options={({ route }) => ({
           animation: isLeftToRight(route.params) ? 'slide_from_left' : 'default',
         })}

@@ -79,7 +79,7 @@ export function TabNavigator() {
     >
       <Tab.Screen
         name="ProductSearchScreen"
-        component={PlaceholderScreen}
+        getComponent={() => PlaceholderScreen}
         layout={unmountOnBlur}
         options={tabOptions(
           FindTabIcon,
@@ -90,13 +90,13 @@ export function TabNavigator() {
       />
       <Tab.Screen
         name="MapScreen"
-        component={PlaceholderScreen}
+        getComponent={() => PlaceholderScreen}
         layout={unmountOnBlur}
         options={tabOptions(MapTabIcon, 'MAINTAB_MAP', 'Map', 'tab-label-MapScreen')}
       />
       <Tab.Screen
         name="OrderScreen"
-        component={PlaceholderScreen}
+        getComponent={() => PlaceholderScreen}
         options={{
           ...tabOptions(
             ReservationsTabIcon,
@@ -109,7 +109,7 @@ export function TabNavigator() {
       />
       <Tab.Screen
         name="MenuScreen"
-        component={PlaceholderScreen}
+        getComponent={() => PlaceholderScreen}
         options={{
           ...tabOptions(ProfileTabIcon, 'MAINTAB_PROFILE', 'Profile', testIDs.MAINTAB_PROFILE),
           tabBarBadge: pendingOrgBadge,

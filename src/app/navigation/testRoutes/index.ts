@@ -8,7 +8,7 @@ import type { TestRouteParamList } from '../types';
 type TestScreensModule = typeof import('../../testScreens/screens');
 
 export type TestRouteName = keyof TestRouteParamList;
-export type TestRoute = { name: TestRouteName; component: ComponentType<object> };
+export type TestRoute = { name: TestRouteName; getComponent: () => ComponentType<object> };
 
 // Browser-test builds only (`E2E_SHOWCASE=true` at export); every other build registers none.
 export const isTestBuild = isSwitchOn('E2E_SHOWCASE');
@@ -18,9 +18,10 @@ function loadTestRoutes(): TestRoute[] {
   // native modules they draw with) at start-up.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { TEST_SCREENS } = require('../../testScreens/screens') as TestScreensModule;
-  return (Object.entries(TEST_SCREENS) as [TestRouteName, ComponentType<object>][]).map(
-    ([name, component]) => ({ name, component }),
-  );
+  return (Object.keys(TEST_SCREENS) as TestRouteName[]).map((name) => ({
+    name,
+    getComponent: () => TEST_SCREENS[name],
+  }));
 }
 
 export const testRoutes: TestRoute[] = isTestBuild ? loadTestRoutes() : [];
