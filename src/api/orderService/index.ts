@@ -1,0 +1,45 @@
+export * from './records';
+export * from './intents';
+export { OrderKeys } from './keys';
+export {
+  ordersInstance,
+  holdId,
+  getLease,
+  deleteLease,
+  createOrder,
+  rescheduleOrder,
+  updateInsurance,
+  updatePaymentFlow,
+  changeOrderBilling,
+  confirmOrder,
+  getOrder,
+  getPricing,
+  UNREADABLE_ORDER,
+} from './client';
+export {
+  useCurrentOrderQuery,
+  usePollingOrderQuery,
+  ORDER_POLL_INTERVAL_MS,
+  ORDER_ID_REQUIRED,
+} from './queries';
+export {
+  useDeleteLeaseMutation,
+  useCreateOrderMutation,
+  useRescheduleOrderMutation,
+  useUpdateOrderInsuranceMutation,
+  useUpdatePaymentFlowMutation,
+  useChangeOrderBillingMutation,
+  useConfirmOrderMutation,
+} from './mutations';
+export { useValidIntents, validIntentsOf } from './validIntents';
+export {
+  useOrderManager,
+  INVALID_INTENT,
+  UNKNOWN_INTENT,
+  ORDER_POLL_TIMEOUT_MS,
+  type OrderManager,
+  type OrderManagerError,
+  type OrderManagerLoading,
+  type OrderPricing,
+} from './useOrderManager';
+export { useIsOrderExpired } from './useIsOrderExpired';

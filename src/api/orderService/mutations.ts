@@ -1,0 +1,115 @@
+import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import type { z } from 'zod';
+
+import { logError } from '@/core/logging';
+
+import {
+  changeOrderBilling,
+  confirmOrder,
+  createOrder,
+  deleteLease,
+  rescheduleOrder,
+  updateInsurance,
+  updatePaymentFlow,
+} from './client';
+import type { OrderIntentOf } from './intents';
+import { OrderKeys } from './keys';
+import { leaseResponseSchema, orderResponseSchema, type CurrentOrder } from './records';
+import { withoutPaymentLinks } from './reportable';
+
+/** How often a create looks again whether a deletion of the hold still runs. */
+export const DELETE_WAIT_MS = 50;
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const isDeleting = (queryClient: QueryClient) =>
+  queryClient.isMutating({ mutationKey: OrderKeys.deleteLease() }) > 0;
+
+/** Releases the device's hold. The current order is gone at once, whatever the answer. */
+export function useDeleteLeaseMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationKey: OrderKeys.deleteLease(),
+    onMutate: () => {
+      queryClient.setQueryData(OrderKeys.current(), null);
+    },
+    mutationFn: () => deleteLease(),
+    onError: (error) => logError(error, { context: 'delete-lease' }),
+  });
+}
+
+type Check = { schema: z.ZodType; source: string };
+
+/**
+ * An intent's request; its answer becomes the current order as received, and only then is it
+ * checked. A failed check is logged and changes nothing else.
+ */
+function useIntentMutation<Variables, Answer extends CurrentOrder>(
+  send: (variables: Variables, queryClient: QueryClient) => Promise<Answer>,
+  context: string,
+  check: Check,
+) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: async (variables: Variables) => {
+      const answer = await send(variables, queryClient);
+      queryClient.setQueryData(OrderKeys.current(), answer);
+      const result = check.schema.safeParse(answer);
+      if (!result.success) {
+        logError(result.error, { source: check.source, response: withoutPaymentLinks(answer) });
+      }
+      return answer;
+    },
+    onError: (error) => logError(error, { context }),
+  });
+}
+
+const LEASE_CHECK = (source: string): Check => ({ schema: leaseResponseSchema, source });
+
+async function createAfterRelease(intent: OrderIntentOf<'create'>, queryClient: QueryClient) {
+  if (isDeleting(queryClient)) {
+    // A release started elsewhere: wait for its end, whatever it gives, and send none of our own.
+    while (isDeleting(queryClient)) await sleep(DELETE_WAIT_MS);
+  } else if (queryClient.getQueryData(OrderKeys.current())) {
+    await deleteLease();
+    queryClient.setQueryData(OrderKeys.current(), null);
+  }
+  return createOrder(intent);
+}
+
+export const useCreateOrderMutation = () =>
+  useIntentMutation(createAfterRelease, 'create-order', LEASE_CHECK('useCreateOrderMutation'));
+
+export const useRescheduleOrderMutation = () =>
+  useIntentMutation(
+    (intent: OrderIntentOf<'reschedule'>) => rescheduleOrder(intent),
+    'reschedule-order',
+    LEASE_CHECK('useRescheduleOrderMutation'),
+  );
+
+export const useUpdateOrderInsuranceMutation = () =>
+  useIntentMutation(
+    (intent: OrderIntentOf<'insurance'>) => updateInsurance(intent),
+    'toggle-insurance',
+    LEASE_CHECK('useToggleOrderInsuranceMutation'),
+  );
+
+export const useUpdatePaymentFlowMutation = () =>
+  useIntentMutation(
+    (intent: OrderIntentOf<'paymentFlow'>) => updatePaymentFlow(intent),
+    'update-payment-flow',
+    LEASE_CHECK('useChangePaymentFlowMutation'),
+  );
+
+export const useChangeOrderBillingMutation = () =>
+  useIntentMutation(
+    (intent: OrderIntentOf<'changeOrderBilling'>) => changeOrderBilling(intent),
+    'change-order-billing',
+    LEASE_CHECK('useChangeOrderBillingMutation'),
+  );
+
+export const useConfirmOrderMutation = () =>
+  useIntentMutation((intent: OrderIntentOf<'confirm'>) => confirmOrder(intent), 'confirm-order', {
+    schema: orderResponseSchema,
+    source: 'useConfirmOrderMutation',
+  });
