@@ -62,6 +62,27 @@ export class File {
     this.uri = destination.uri;
   }
 
+  /** Like the native upload, it resolves with the status on any answer, 4xx and 5xx too. */
+  upload = jest.fn(
+    async (
+      url: string,
+      options: { httpMethod?: string; headers?: Record<string, string> } = {},
+    ): Promise<{ status: number; body: string; headers: Record<string, string> }> => {
+      const content = files.get(this.uri);
+      if (!content) throw new Error(`File '${this.uri}' does not exist`);
+      const response = await fetch(url, {
+        method: options.httpMethod ?? 'POST',
+        headers: options.headers,
+        body: content as unknown as BodyInit,
+      });
+      const headers: Record<string, string> = {};
+      response.headers.forEach((value, name) => {
+        headers[name] = value;
+      });
+      return { status: response.status, body: await response.text(), headers };
+    },
+  );
+
   static downloadFileAsync = jest.fn(
     async (url: string, destination: { uri: string }, options: { idempotent?: boolean } = {}) => {
       if (!directories.has(parentOf(destination.uri))) throw new Error('No such directory');
@@ -79,6 +100,8 @@ export class File {
     },
   );
 }
+
+export const UploadType = { BINARY_CONTENT: 0, MULTIPART: 1 };
 
 export const Paths = {
   get cache() {

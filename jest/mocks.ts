@@ -65,6 +65,35 @@ jest.mock('@react-native-community/netinfo', () =>
 // An in-memory disk whose downloads reach the fake back-end (see expoFileSystemMock.ts).
 jest.mock('expo-file-system', () => require('./expoFileSystemMock'));
 
+// Resizing writes a new JPEG onto the in-memory disk; `manipulate` is a jest.fn to count shrinks.
+jest.mock('expo-image-manipulator', () => {
+  const { disk } = require('./expoFileSystemMock');
+  let made = 0;
+  const manipulate = jest.fn((uri: string) => {
+    const actions: unknown[] = [];
+    const context = {
+      actions,
+      resize(size: { width?: number; height?: number }) {
+        actions.push({ resize: size });
+        return context;
+      },
+      renderAsync: async () => ({
+        saveAsync: jest.fn(async (options: { compress?: number; format?: string } = {}) => {
+          made += 1;
+          const out = `${disk.cacheUri}ImageManipulator/shrunk-${made}.jpg`;
+          disk.write(out, new Uint8Array([0xff, 0xd8, 0xff, made % 256]));
+          return { uri: out, width: 1000, height: 750, source: uri, options };
+        }),
+      }),
+    };
+    return context;
+  });
+  return {
+    ImageManipulator: { manipulate },
+    SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
+  };
+});
+
 // Bundled pictures resolve at once, each to a local address by its place in the list.
 jest.mock('expo-asset', () => {
   const asset = (_module: number, index: number) => ({

@@ -19,7 +19,18 @@ export type StoredPicture = {
 
 extendSeed((db) => {
   db.pictures = {};
+  db.storageFailures = { seen: 0, at: [] };
 });
+
+type StorageFailures = { seen: number; at: number[] };
+
+/**
+ * Test switch: refuse the PUTs at these places (1 is the next PUT the storage receives).
+ * For "the first n" the route's fault switch does the same over the control API.
+ */
+export function failStorageUploads(at: number[]): void {
+  getDb().storageFailures = { seen: 0, at: [...at] };
+}
 
 const pictures = () => getDb().pictures as Record<string, StoredPicture>;
 
@@ -59,6 +70,11 @@ export const pictureStorageRoutes: Route[] = [
     method: 'PUT',
     path: '/put/:reference',
     handler: (request) => {
+      const failures = getDb().storageFailures as StorageFailures;
+      failures.seen += 1;
+      if (failures.at.includes(failures.seen)) {
+        throw new HttpError(503, reasonBody('Storage unavailable', 'UNAVAILABLE'));
+      }
       const picture = storedPicture(request.params.reference);
       if (!picture) throw new HttpError(403, reasonBody('Unknown upload URL', 'FORBIDDEN'));
       const size = sizeOf(request.body);
