@@ -26,7 +26,7 @@ type StorageFailures = { seen: number; at: number[] };
 
 /**
  * Test switch: refuse the PUTs at these places (1 is the next PUT the storage receives).
- * For "the first n" the route's fault switch does the same over the control API.
+ * For "the first n" the route's fault switch ("storage:PUT /put/:reference") does the same.
  */
 export function failStorageUploads(at: number[]): void {
   getDb().storageFailures = { seen: 0, at: [...at] };

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Reservation } from '@/api/orders';
+import type { ProductOrderFlowParams } from '@/features/inspection';
 import type { BookingReservation, SearchQuery } from '@/state/session';
 
 /** "PICKUP" or "RETURN"; the older damage report treats every value but "RETURN" as a pickup. */
@@ -48,16 +49,18 @@ export type BookingStackParamList = {
   ConfirmationScreen: undefined;
 };
 
-export type FlowType = 'pickup' | 'return';
+export type { FlowType } from '@/features/inspection';
 
 export type FlowStackParamList = {
   DebugPickupProductScreen: undefined;
-  ProductOrderFlowScreen: { orderId: string; flowType: FlowType; productId: string };
+  ProductOrderFlowScreen: ProductOrderFlowParams;
 };
 
 export type DamageReportStackParamList = {
   IntroductionScreen:
-    { reservation: Reservation; flowMode: FlowMode } | { flowMode: FlowMode; orderId: string };
+    | { reservation: Reservation; flowMode: FlowMode }
+    // An inspection that could not start hands its order over with "pickup" in lower case.
+    | { flowMode: FlowMode | 'pickup'; orderId: string };
   QuestionScreen: object | undefined;
   NoProductReplacementScreen: object | undefined;
 };

@@ -1,0 +1,86 @@
+import { useMutation } from '@tanstack/react-query';
+import { z } from 'zod';
+
+import { post } from '@/api/client';
+
+import {
+  flowStateSchema,
+  type FlowState,
+  type FlowType,
+  type OrderFlowDriveRequest,
+} from './flowRecords';
+
+const orderPath = (orderId: string, rest: string) =>
+  `/orders/${encodeURIComponent(orderId)}${rest}`;
+
+/** A drive answer that is no flow state the app knows; the runner treats it as a failed call. */
+export class UnreadableFlowStateError extends Error {
+  constructor(readonly issues: string) {
+    super(`The flow state could not be read: ${issues}`);
+    this.name = 'UnreadableFlowStateError';
+  }
+}
+
+export function readFlowState(body: unknown): FlowState {
+  const parsed = flowStateSchema.safeParse(body);
+  if (!parsed.success) throw new UnreadableFlowStateError(z.prettifyError(parsed.error));
+  return parsed.data;
+}
+
+/** Starts the order's inspection (no body at all) or answers its current step. */
+export async function driveProductOrderFlow({
+  orderId,
+  flow,
+  answer,
+}: OrderFlowDriveRequest): Promise<FlowState> {
+  const path = orderPath(orderId, flow === 'pickup' ? '/pickup-flow' : '/return-flow');
+  const response = answer === undefined ? await post(path) : await post(path, answer);
+  return readFlowState(response.data);
+}
+
+export function useDriveProductOrderFlowMutation() {
+  return useMutation({ mutationFn: driveProductOrderFlow });
+}
+
+const batchUploadUrlsSchema = z.array(
+  z.object({ uploadUrl: z.string(), imageReference: z.string() }),
+);
+export type BatchUploadUrl = z.infer<typeof batchUploadUrlsSchema>[number];
+
+type BatchUploadUrlsArgs = { stepId: string; flowType: FlowType; orderId: string };
+
+/** One upload URL per photo, paired by position; the request names no count. */
+export async function generateBatchPresignedUploadUrls({
+  stepId,
+  flowType,
+  orderId,
+}: BatchUploadUrlsArgs): Promise<BatchUploadUrl[]> {
+  const response = await post(orderPath(orderId, '/flows/batch-upload-urls'), {
+    stepId,
+    flowType,
+  });
+  return batchUploadUrlsSchema.parse(response.data);
+}
+
+export function useGenerateBatchPresignedUploadUrls() {
+  return useMutation({ mutationFn: generateBatchPresignedUploadUrls });
+}
+
+export const PICTURE_UPLOAD_ACTIONS = ['pickup', 'return', 'pickupdamage', 'returndamage'] as const;
+export type PictureUploadAction = (typeof PICTURE_UPLOAD_ACTIONS)[number];
+
+const pictureUrlsSchema = z.object({ urls: z.array(z.string()) });
+export type PictureUrls = z.infer<typeof pictureUrlsSchema>;
+
+type PictureUrlsArgs = { orderId: string; action: PictureUploadAction; question?: string };
+
+/** The older screens' upload URLs; a damage's question goes along, an empty one does not. */
+export async function getPictureUrls({
+  orderId,
+  action,
+  question,
+}: PictureUrlsArgs): Promise<PictureUrls> {
+  const path = orderPath(orderId, `/pictures/urls/${encodeURIComponent(action)}`);
+  const response = question ? await post(path, { question }) : await post(path);
+  return pictureUrlsSchema.parse(response.data);
+}

@@ -1,0 +1,57 @@
+import { useMutation } from '@tanstack/react-query';
+import type { AxiosInstance } from 'axios';
+
+import { createInstance, instance, isAndroid } from '@/api/client';
+
+import { readFlowState } from './api';
+import type { DebugFlowDriveRequest, FlowState, TranslatedField } from './flowRecords';
+
+export const DEV_FLOW_SERVER_PORT = 3010;
+
+/** The development machine as the phone sees it: the emulator's host alias, or the loopback. */
+export const devFlowServerUrl = (android: boolean = isAndroid) =>
+  `http://${android ? '10.0.2.2' : '127.0.0.1'}:${DEV_FLOW_SERVER_PORT}`;
+
+const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
+
+/**
+ * The session may go to a development server over HTTPS, or over plain HTTP only when it never
+ * leaves the machine; anything else gets the calls without the login headers.
+ */
+export function mayCarrySession(baseUrl: string): boolean {
+  try {
+    const url = new URL(baseUrl);
+    return url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK.test(url.hostname));
+  } catch {
+    return false;
+  }
+}
+
+let devClient: AxiosInstance | undefined;
+
+/** The development flow server's client; it exists in development builds only. */
+export function devFlowClient(baseUrl: string = devFlowServerUrl()): AxiosInstance {
+  if (!__DEV__) throw new Error('The development flow server is not part of this build');
+  devClient ??= createInstance(mayCarrySession(baseUrl) ? instance : undefined, {
+    baseURL: baseUrl,
+  });
+  return devClient;
+}
+
+export type DevFlowProduct = { id: string; name: TranslatedField };
+
+export async function getProducts(): Promise<{ products: DevFlowProduct[] }> {
+  return (await devFlowClient().get('/product')).data;
+}
+
+export async function getProductFlow(id: string): Promise<unknown> {
+  return (await devFlowClient().get(`/flow/product-flow/${encodeURIComponent(id)}`)).data;
+}
+
+export async function driveProductFlow(request: DebugFlowDriveRequest): Promise<FlowState> {
+  return readFlowState((await devFlowClient().post('/flow/drive/debug', request)).data);
+}
+
+export function useDriveProductFlowMutation() {
+  return useMutation({ mutationFn: driveProductFlow });
+}

@@ -1,0 +1,69 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+
+import type { FlowState } from '../flowRecords';
+import type { CapturedPicture } from '../upload/pictureUpload';
+
+/** How a step screen answers; each posts one answer and ends once the next state is there. */
+export type FlowStepCallbacks = {
+  onAnswerSelect: (stepId: string, answerId: string) => Promise<unknown>;
+  onImagesCapture: (stepId: string, pictures: CapturedPicture[]) => Promise<unknown>;
+  onTextSubmit: (stepId: string, text: string) => Promise<unknown>;
+  onLockAction: (stepId: string) => Promise<unknown>;
+};
+
+/** What a step screen starts with; a photo step gets its photos back after a failed upload. */
+export type FlowStepState = {
+  selectedAnswerId?: string;
+  textValue?: string;
+  pictures?: CapturedPicture[];
+  uploadError?: boolean;
+};
+
+export type FlowContextValue = {
+  flow: FlowState;
+  callbacks: FlowStepCallbacks;
+  onAccept: () => void | Promise<unknown>;
+  state: FlowStepState;
+  productId: string;
+  /** Feature n of N, as the step screens' ring shows it. */
+  currentStep: number;
+  totalSteps: number;
+  isFirstFeatureStep: boolean;
+};
+
+const FlowContext = createContext<FlowContextValue | undefined>(undefined);
+
+type ProviderProps = Omit<FlowContextValue, 'currentStep' | 'totalSteps'> & {
+  children?: ReactNode;
+};
+
+export function FlowProvider({
+  flow,
+  productId,
+  callbacks,
+  onAccept,
+  state,
+  isFirstFeatureStep,
+  children,
+}: ProviderProps) {
+  const value = useMemo<FlowContextValue>(
+    () => ({
+      flow,
+      callbacks,
+      onAccept,
+      state,
+      productId,
+      currentStep: flow.state === 'progress' ? flow.prologue.currentFeatureNumber : 1,
+      totalSteps: flow.state === 'progress' ? flow.prologue.totalFeatures : 1,
+      isFirstFeatureStep,
+    }),
+    [flow, callbacks, onAccept, state, productId, isFirstFeatureStep],
+  );
+  return <FlowContext.Provider value={value}>{children}</FlowContext.Provider>;
+}
+
+export function useFlowContext(): FlowContextValue {
+  const value = useContext(FlowContext);
+  if (!value) throw new Error('useFlowContext must be used within a FlowProvider');
+  return value;
+}

@@ -1,0 +1,143 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BodyText, Button, H2Text, Header, Skeleton, StickyBottom } from '@/components/newKit';
+import { theme } from '@/components/theme';
+import { Translate } from '@/i18n';
+
+import type { FlowType, TranslatedField } from '../flowRecords';
+import { FlowScreenContainer } from '../layout/FlowScreenContainer';
+import { PrologueStep } from '../layout/PrologueStep';
+
+import { FlowProvider, type FlowStepState } from './FlowContext';
+import { RenderStepType } from './RenderStepType';
+import { useFlowController } from './useFlowController';
+
+/** The name used when the opener gives none. */
+export const DEFAULT_PRODUCT_NAME: TranslatedField = {
+  translation: { en: 'Product', da: 'Produkt' },
+};
+
+type PrologueState = 'not-shown' | 'showing' | 'dismissed';
+
+type Props = {
+  orderId: string;
+  productId: string;
+  productName?: TranslatedField;
+  flow: FlowType;
+  onAccept: () => void | Promise<unknown>;
+  onBackPress: () => void;
+  /** Where an inspection that cannot start goes instead: the older screens. */
+  onStartFailed: () => void;
+};
+
+const NO_STATE: FlowStepState = {};
+
+export function ProductOrderFlow({
+  orderId,
+  productId,
+  productName = DEFAULT_PRODUCT_NAME,
+  flow,
+  onAccept,
+  onBackPress,
+  onStartFailed,
+}: Props) {
+  const controller = useFlowController(flow, orderId);
+  const { startFlow, flowData, isLoading, hasFailedAnswer, unstoredPhotos } = controller;
+  const [prologue, setPrologue] = useState<PrologueState>('not-shown');
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    startFlow().catch(onStartFailed);
+    // The start runs once per opening, and again only for another order, flow or product.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [flow, orderId, productId]);
+
+  // Shown once per opening, before any step, when the first state is a step.
+  if (flowData?.state === 'progress' && prologue === 'not-shown') setPrologue('showing');
+
+  if (!isLoading && !flowData && hasFailedAnswer) {
+    return (
+      <FlowScreenContainer>
+        <Header />
+        <View style={styles.failure} testID="flow-answer-failed">
+          <H2Text style={styles.centred}>
+            <Translate translationKey="ERROR_MODAL_TITLE">Something went wrong</Translate>
+          </H2Text>
+          <BodyText style={styles.centred}>
+            <Translate translationKey="ERROR_MODAL_DESCRIPTION">
+              {
+                "Sorry about that - We couldn't complete this action right now. Please try again in a moment."
+              }
+            </Translate>
+          </BodyText>
+        </View>
+        <StickyBottom>
+          <Button.Primary onPress={() => void controller.retryLastAnswer().catch(() => undefined)}>
+            <Translate translationKey="LOADING_TIMEOUT_BUTTON_1">Try again</Translate>
+          </Button.Primary>
+        </StickyBottom>
+      </FlowScreenContainer>
+    );
+  }
+
+  if (isLoading || !flowData) {
+    return (
+      <FlowScreenContainer>
+        <Header />
+        <Skeleton testID="flow-loading" style={styles.placeholder} />
+        <StickyBottom />
+      </FlowScreenContainer>
+    );
+  }
+
+  if (flowData.state === 'progress' && prologue !== 'dismissed') {
+    return (
+      <FlowScreenContainer>
+        <View style={{ paddingTop: insets.top }}>
+          <Header onBackPress={onBackPress} />
+        </View>
+        <PrologueStep
+          prologue={flowData.prologue}
+          productName={productName}
+          onContinue={() => setPrologue('dismissed')}
+        />
+      </FlowScreenContainer>
+    );
+  }
+
+  const stepState =
+    unstoredPhotos &&
+    flowData.state === 'progress' &&
+    unstoredPhotos.stepId === flowData.nextStep.id
+      ? { pictures: unstoredPhotos.pictures, uploadError: true }
+      : NO_STATE;
+
+  return (
+    <FlowScreenContainer>
+      <Header />
+      <FlowProvider
+        flow={flowData}
+        productId={productId}
+        callbacks={controller.stepCallbacks}
+        onAccept={onAccept}
+        state={stepState}
+        isFirstFeatureStep={controller.isFirstFeatureStep}
+      >
+        <RenderStepType />
+      </FlowProvider>
+    </FlowScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  failure: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: theme.layout.spacing.md,
+    gap: theme.layout.spacing.sm,
+  },
+  centred: { textAlign: 'center' },
+  placeholder: { width: 400, height: 800, borderRadius: 0 },
+});

@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/base/AppText';
+import { theme } from '@/components/theme';
+
+import { getFlowStepType } from '../flowRecords';
+import { FlowCompleted } from '../layout/FlowCompleted';
+import { FreetextStep } from '../steps/FreetextStep';
+import { QuestionStep } from '../steps/QuestionStep';
+
+import { useFlowContext } from './FlowContext';
+
+/** The screen for the state the flow stands at: the summary, or the step of its kind. */
+export function RenderStepType() {
+  const { flow, onAccept } = useFlowContext();
+  if (flow.state === 'done') return <FlowCompleted summary={flow.summary} onAccept={onAccept} />;
+  const step = flow.nextStep;
+
+  const question = getFlowStepType(step, 'question');
+  if (question) return <QuestionStep key={step.id} step={question} />;
+  const freetext = getFlowStepType(step, 'freetext');
+  if (freetext) return <FreetextStep key={step.id} step={freetext} />;
+
+  // A kind this app does not know: named on screen, so it is reported rather than drawn blank.
+  return (
+    <View style={styles.unknown} testID="unknown-step">
+      <AppText style={styles.text}>{`Unknown step type: ${step.type}`}</AppText>
+      <AppText style={styles.text}>{`Step ID: ${step.id}`}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  unknown: {
+    margin: theme.layout.spacing.md,
+    padding: theme.layout.spacing.sm,
+    borderWidth: 1,
+    borderRadius: theme.layout.borderRadius.md,
+    borderColor: theme.colors.warning.darker,
+    backgroundColor: theme.colors.warning.lightest,
+  },
+  text: { color: theme.colors.warning.darkest },
+});

@@ -1,0 +1,2 @@
+export { uploadFile } from './uploadFile';
+export { UploadFailedError, type UploadHeaders } from './types';
