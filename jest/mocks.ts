@@ -94,6 +94,56 @@ jest.mock('expo-image-manipulator', () => {
   };
 });
 
+// A video player that plays nothing: tests read `players` and drive its reports with `emit`.
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const players: unknown[] = [];
+  const createPlayer = (source: unknown) => {
+    const listeners = new Map<string, Set<(payload: unknown) => void>>();
+    const player = {
+      source,
+      muted: false,
+      playing: false,
+      status: 'loading',
+      play: jest.fn(() => {
+        player.playing = true;
+      }),
+      pause: jest.fn(() => {
+        player.playing = false;
+      }),
+      addListener(event: string, listener: (payload: unknown) => void) {
+        if (!listeners.has(event)) listeners.set(event, new Set());
+        listeners.get(event)!.add(listener);
+        return { remove: () => listeners.get(event)?.delete(listener) };
+      },
+      emit(event: string, payload: Record<string, unknown>) {
+        if (event === 'statusChange') player.status = payload.status as string;
+        if (event === 'playingChange') player.playing = payload.isPlaying as boolean;
+        listeners.get(event)?.forEach((listener) => listener(payload));
+      },
+    };
+    players.push(player);
+    return player;
+  };
+  return {
+    players,
+    useVideoPlayer: (source: unknown, setup?: (player: unknown) => void) => {
+      const [player] = React.useState(() => {
+        const created = createPlayer(source);
+        setup?.(created);
+        return created;
+      });
+      return player;
+    },
+    VideoView: (props: Record<string, unknown>) =>
+      React.createElement(View, {
+        testID: props.testID ?? 'video-view',
+        nativeControls: props.nativeControls,
+      }),
+  };
+});
+
 // Bundled pictures resolve at once, each to a local address by its place in the list.
 jest.mock('expo-asset', () => {
   const asset = (_module: number, index: number) => ({
