@@ -85,6 +85,7 @@ export type TestRouteParamList = {
   KitShowcaseScreen: undefined;
   ModalsShowcaseScreen: undefined;
   MapShowcaseScreen: undefined;
+  InspectionTestScreen: undefined;
 };
 
 export type MainStackParamList = {

@@ -6,6 +6,7 @@ import { ModalsShowcaseScreen } from '@/app/testScreens/ModalsShowcaseScreen';
 
 import type { TestRouteParamList } from '../navigation/types';
 import { CrashTestScreen } from './CrashTestScreen';
+import { InspectionTestScreen } from './InspectionTestScreen';
 import { ShellTestScreen } from './ShellTestScreen';
 
 export const TEST_SCREENS: Record<keyof TestRouteParamList, ComponentType<object>> = {
@@ -14,4 +15,5 @@ export const TEST_SCREENS: Record<keyof TestRouteParamList, ComponentType<object
   KitShowcaseScreen,
   ModalsShowcaseScreen,
   MapShowcaseScreen,
+  InspectionTestScreen,
 };
