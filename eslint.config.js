@@ -106,6 +106,7 @@ module.exports = defineConfig([
       'e2e/**',
       'scripts/**',
       'bench/**',
+      'metro/*.test.js',
     ],
     languageOptions: {
       globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly' },
@@ -114,6 +115,11 @@ module.exports = defineConfig([
   {
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', 'plugins/**', '*.config.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // The bundler's own rules, read by Node when it starts.
+    files: ['metro/**'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     // Playwright fixtures hand values on through a callback named `use`.

@@ -1,0 +1,29 @@
+// The app's own resolution rules, applied before the bundler's: each one keeps out of the bundle
+// code that the app never runs, or keeps one copy of a package where the bundler would take two.
+const path = require('node:path');
+
+const ZOD_LOCALES = path.join(__dirname, 'zodLocales.js');
+
+// zod's classic and core entries re-export every locale (about 300 KB of messages); the app
+// speaks to users in its own texts, so only the English default stays.
+const ZOD_LOCALE_IMPORTERS = /[\\/]zod[\\/]v4[\\/](classic[\\/]external|core[\\/]index)\.c?js$/;
+const ZOD_LOCALE_TABLE = /^\.\.\/locales\/index\.c?js$/;
+
+const isZodLocaleTable = (origin, moduleName) =>
+  ZOD_LOCALE_IMPORTERS.test(origin) && ZOD_LOCALE_TABLE.test(moduleName);
+
+// An inlined re-export (`export { x } from 'pkg'`) no longer counts as an import when it is
+// resolved, so a package with separate import and require builds would be bundled twice. The
+// crash reporter's packages re-export each other that way: resolve them as imports throughout.
+const resolvesAsImport = (moduleName) => /^@sentry\//.test(moduleName);
+
+/** Metro's `resolveRequest`, with the rules above in front of the default resolution. */
+function resolveRequest(context, moduleName, platform) {
+  if (isZodLocaleTable(context.originModulePath, moduleName)) {
+    return { type: 'sourceFile', filePath: ZOD_LOCALES };
+  }
+  const asked = resolvesAsImport(moduleName) ? { ...context, isESMImport: true } : context;
+  return context.resolveRequest(asked, moduleName, platform);
+}
+
+module.exports = { resolveRequest, ZOD_LOCALES };
