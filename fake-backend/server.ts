@@ -85,9 +85,10 @@ async function handle(request: IncomingMessage, response: ServerResponse) {
   }
   const incoming = toIncoming(request.method ?? 'GET', url, headers, bodyText);
   if (!incoming) {
-    // The network-state library checks reachability with a HEAD of the page's own origin.
+    // The network-state library checks reachability with a HEAD of the page's own origin, and
+    // in a browser counts only a 200 as reachable.
     if (request.method === 'HEAD' && STATIC_DIR) {
-      response.writeHead(204, CORS);
+      response.writeHead(200, CORS);
       response.end();
       return;
     }

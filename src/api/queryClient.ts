@@ -1,8 +1,17 @@
 import { focusManager, QueryClient } from '@tanstack/react-query';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { queryRetryDelay, shouldRetryQuery } from './retryRules';
+
 /** The one data cache of the process; it outlives every rebuild of the provider tree. */
-export const queryClient = new QueryClient();
+export const queryClient = new QueryClient({
+  defaultOptions: {
+    queries: {
+      retry: (failureCount, error) => shouldRetryQuery(failureCount, error),
+      retryDelay: queryRetryDelay,
+    },
+  },
+});
 
 // The app counts as focused exactly while the OS reports it "active", so stale queries in use
 // refetch when the app comes back to the foreground.
