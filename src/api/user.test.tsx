@@ -1,9 +1,8 @@
 import { act } from '@testing-library/react-native';
 
 import { fake } from '../../fake-backend/control';
-import { breadcrumbs } from '../../jest/sentryMock';
 
-import { patch } from './client';
+import { instance, patch } from './client';
 import { addErrorListener, type ErrorEvent } from './errorChannel';
 import {
   renderWithApp,
@@ -16,6 +15,7 @@ import {
 } from '@/state/testing/apiHarness';
 import {
   ForeignUserUpdateError,
+  ProfileRecordError,
   isUserLoggedIn,
   updateUser,
   useErrorReporterUser,
@@ -66,18 +66,59 @@ describe('the profile query', () => {
     expect(result.current.data).toBeNull();
   });
 
-  it('answers a refused session with no profile, no breadcrumb and no error event', async () => {
+  it('fails a refused session through the error channel at once, so the modal can log out', async () => {
     const events: ErrorEvent[] = [];
     const stop = addErrorListener((event) => events.push(event));
     fake.expireSession(SESSIONS.anna);
     const { result } = renderWithApp(() => useUserProfile(), loggedInAs(SESSIONS.anna));
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await waitFor(() => expect(result.current.isError).toBe(true));
     stop();
-    expect(result.current.data).toBeNull();
-    expect(requestsTo('GET', '/userinfo')[0].status).toBe(401);
-    expect(events).toHaveLength(0);
-    expect(breadcrumbs).toHaveLength(0);
+    expect(result.current.error).toMatchObject({ name: 'SESSION_EXPIRED', status: 401 });
+    expect(events).toEqual([
+      { type: 'api', error: expect.objectContaining({ name: 'SESSION_EXPIRED' }) },
+    ]);
+    expect(requestsTo('GET', '/userinfo')).toHaveLength(1);
+  });
+
+  it('fails a server failure after two more tries, keeping the login', async () => {
+    fake.setFault('GET /userinfo', { status: 502, body: { message: 'Bad gateway' } });
+    const { result } = renderWithApp(() => useUserProfile(), loggedInAs(SESSIONS.anna));
+    await waitFor(() => expect(result.current.isError).toBe(true), { timeout: 8000 });
+    expect(result.current.error).toMatchObject({ status: 502 });
+    expect(requestsTo('GET', '/userinfo')).toHaveLength(3);
     expect(isUserLoggedIn()).toBe(true);
+  });
+
+  it('asks for the profile with a time-out of seconds, not minutes', async () => {
+    const timeouts: (number | undefined)[] = [];
+    const spy = instance.interceptors.request.use((config) => {
+      timeouts.push(config.timeout);
+      return config;
+    });
+    try {
+      const { result } = renderWithApp(() => useUserProfile(), loggedInAs(SESSIONS.anna));
+      await waitFor(() => expect(result.current.data).toBeTruthy());
+    } finally {
+      instance.interceptors.request.eject(spy);
+    }
+    expect(timeouts).toHaveLength(1);
+    expect(timeouts[0]).toBeGreaterThan(0);
+    expect(timeouts[0]).toBeLessThanOrEqual(15_000);
+  });
+
+  it.each([
+    { name: 'organisations holding a record', body: { organisations: { id: '12' } } },
+    { name: 'actions holding a number', body: { actions: 5 } },
+    { name: 'payment methods holding a text', body: { preferences: { paymentMethods: 'pm-1' } } },
+    { name: 'a numeric first name', body: { firstName: 7 } },
+    { name: 'an organisation without its id', body: { organisations: [{ role: 'owner' }] } },
+  ])('fails a profile with $name instead of handing it on', async ({ body }) => {
+    fake.setFault('GET /userinfo', { status: 200, body: { userId: 'p1-dk-1001', ...body } });
+    const { result } = renderWithApp(() => useUserProfile(), loggedInAs(SESSIONS.anna));
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error).toBeInstanceOf(ProfileRecordError);
+    expect(result.current.data).toBeUndefined();
+    expect(requestsTo('GET', '/userinfo')).toHaveLength(1);
   });
 
   it('is not fetched again when a second user starts reading a fresh profile', async () => {
@@ -149,6 +190,35 @@ describe('the user update', () => {
       ForeignUserUpdateError,
     );
     expect(requestsTo('PATCH', '/users')).toHaveLength(before);
+  });
+
+  it('hands an expired session on as its ApiError, not as a foreign user', async () => {
+    renderWithApp(() => null, loggedInAs(SESSIONS.anna));
+    fake.expireSession(SESSIONS.anna);
+    const events: ErrorEvent[] = [];
+    const stop = addErrorListener((event) => events.push(event));
+    await expect(updateUser({ firstName: 'Anne' })).rejects.toMatchObject({
+      name: 'SESSION_EXPIRED',
+      status: 401,
+    });
+    stop();
+    expect(events.map((event) => event.type === 'api' && event.error.name)).toEqual([
+      'SESSION_EXPIRED',
+    ]);
+    expect(requestsTo('PATCH', '/users')).toHaveLength(0);
+  });
+
+  it('hands a failing profile call on as the ApiError it is, with its route', async () => {
+    renderWithApp(() => null, loggedInAs(SESSIONS.anna));
+    fake.setFault('GET /userinfo', { status: 503, body: { message: 'Down' } });
+    const failure = updateUser({ firstName: 'Anne' });
+    await expect(failure).rejects.not.toBeInstanceOf(ForeignUserUpdateError);
+    await expect(failure).rejects.toMatchObject({
+      name: 'UNKNOWN_API_ERROR',
+      status: 503,
+      data: { route: expect.stringMatching(/^GET .*\/userinfo$/) },
+    });
+    expect(requestsTo('PATCH', '/users')).toHaveLength(0);
   });
 
   it('throws a type error for a missing update before anything is sent', async () => {

@@ -11,8 +11,17 @@ import { z } from 'zod';
 import { getDeviceId } from '@/core/device';
 import { errorReporter } from '@/core/errorReporter';
 
-import { AUTHORIZATION, get, instance, patch, sessionCorrelationId } from './client';
+import {
+  AUTHORIZATION,
+  get,
+  instance,
+  patch,
+  sessionCorrelationId,
+  STARTUP_TIMEOUT_MS,
+} from './client';
 import { queryClient as appQueryClient } from './queryClient';
+import { RecordError } from './recordError';
+import { shouldRetryQuery } from './retryRules';
 import { useScopedSessionId } from './scope';
 import { STALE } from './staleTimes';
 
@@ -75,8 +84,49 @@ export const UserKeys = {
     ['/userinfo', sessionId, isLoggedIn] as const,
 };
 
-// Only the id decides whether a body is a profile; the other members are read as they come.
-const profileBody = z.looseObject({ userId: z.string().min(1) });
+// A body without a user id is no profile at all; one with an id is read member by member, so a
+// member of the wrong kind is a failed call rather than a crash wherever it is read.
+const hasUserId = z.looseObject({ userId: z.string().min(1) });
+
+const text = z.string().nullish();
+const profileRecord = z.looseObject({
+  userId: z.string().min(1),
+  firstName: text,
+  lastName: text,
+  email: text,
+  phone: text,
+  countryCode: text,
+  address: z.looseObject({ streetAddress: text, postalCode: text, city: text }).nullish(),
+  preferences: z
+    .looseObject({
+      language: text,
+      paymentMethods: z.array(z.looseObject({ id: z.string(), countryCode: z.string() })).nullish(),
+    })
+    .nullish(),
+  actions: z.array(z.string()).nullish(),
+  organisations: z
+    .array(
+      z.looseObject({
+        id: z.string(),
+        name: text,
+        role: z.string(),
+        isActive: z.boolean().nullish(),
+        country: text,
+      }),
+    )
+    .nullish(),
+  driverLicense: text,
+  licensePlate: text,
+  hasMarketingConsent: z.boolean().nullish(),
+  isBREKKOFamily: z.boolean().nullish(),
+});
+
+/** A profile answer whose members are not of their kinds. */
+export class ProfileRecordError extends RecordError {
+  constructor() {
+    super('The profile answer is not a valid profile', 'ProfileRecordError');
+  }
+}
 
 const currentSessionId = (): string | undefined => {
   const value = (instance.defaults.headers as Record<string, unknown>)[AUTHORIZATION];
@@ -85,23 +135,30 @@ const currentSessionId = (): string | undefined => {
 
 export const isUserLoggedIn = (): boolean => currentSessionId() !== undefined;
 
-/** The raw body of GET /userinfo, whatever its status; nothing when logged out. */
+/**
+ * The body of GET /userinfo; nothing when logged out. A refused session or a server failure
+ * rejects with its ApiError and raises its event, so an expired login ends in a logout.
+ */
 export async function getUserProfile(): Promise<unknown> {
   if (!isUserLoggedIn()) return undefined;
-  // Every status is accepted: a refused session yields no profile instead of an error event
-  // that would log the user out from here.
-  const response = await get('/userinfo', { validateStatus: () => true });
+  const response = await get('/userinfo', { timeout: STARTUP_TIMEOUT_MS });
   return response.data;
 }
 
-export const toUserProfile = (body: unknown): UserProfile | null =>
-  profileBody.safeParse(body).success ? (body as UserProfile) : null;
+/** The profile of a body: nothing without a user id; a ProfileRecordError when it is malformed. */
+export function toUserProfile(body: unknown): UserProfile | null {
+  if (!hasUserId.safeParse(body).success) return null;
+  if (!profileRecord.safeParse(body).success) throw new ProfileRecordError();
+  return body as UserProfile;
+}
 
 // Logged out, there is no body, and so no profile.
 const fetchUserProfile = async (): Promise<UserProfile | null> =>
   toUserProfile(await getUserProfile());
 
-/** The profile of the login; `enabled: false` reads what is held without asking for it. */
+/** Repeats of a failed profile fetch: the first screen waits for it, so only a few. */
+const PROFILE_RETRIES = 2;
+
 export function useUserProfile({ enabled = true }: { enabled?: boolean } = {}) {
   const sessionId = useScopedSessionId();
   const isLoggedIn = isUserLoggedIn();
@@ -114,6 +171,7 @@ export function useUserProfile({ enabled = true }: { enabled?: boolean } = {}) {
     staleTime: STALE.TEN_MINUTES,
     refetchOnMount: false,
     enabled,
+    retry: (failureCount, error) => shouldRetryQuery(failureCount, error, PROFILE_RETRIES),
   });
 
   useEffect(() => {

@@ -86,13 +86,31 @@ describe('start-up', () => {
     ).toBeTruthy();
   });
 
-  it('opens the main stack for a saved login whose profile answer has no user id', async () => {
+  it('keeps a saved login through a failing profile call and shows the failure with a retry', async () => {
     secureStore().set('karvello.session', JSON.stringify({ sessionId: ANNA }));
     fake.setFault('GET /userinfo', { status: 502, body: { message: 'Bad gateway' } });
     render(<App />);
+    expect(await screen.findByTestId('profile-failure', {}, { timeout: 8000 })).toBeOnTheScreen();
+    expect(screen.queryByTestId('placeholder-HomeScreen')).toBeNull();
+    expect(fake.requests({ path: '/userinfo' })).toHaveLength(3);
+    expect(hideSplashScreen).toHaveBeenCalled();
+    expect(secureStore().get('karvello.session')).toContain(ANNA);
+
+    fake.clearFaults();
+    fireEvent.press(screen.getByTestId('profile-failure-retry'));
+    expect(await screen.findByTestId('tab-OrderScreen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('profile-failure')).toBeNull();
+  });
+
+  it('logs out a saved login the server has expired and opens the start route', async () => {
+    secureStore().set('karvello.session', JSON.stringify({ sessionId: ANNA }));
+    fake.expireSession(ANNA);
+    render(<App />);
     expect(await screen.findByTestId('placeholder-HomeScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('global-error-ok')).toBeOnTheScreen();
     expect(fake.requests({ path: '/userinfo' })).toHaveLength(1);
     expect(screen.queryByTestId('tab-OrderScreen')).toBeNull();
+    expect(secureStore().has('karvello.session')).toBe(false);
   });
 
   it('shows only the upgrade screen when an upgrade is required', async () => {

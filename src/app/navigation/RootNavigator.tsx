@@ -1,8 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import { useErrorReporterUser, useUserProfile } from '@/api/user';
+import { isUserLoggedIn, useErrorReporterUser, useUserProfile } from '@/api/user';
 import { hideSplashScreen } from '@/core/splash';
+
+import { ProfileFailure } from '../ProfileFailure';
 
 import { AuthNavigator } from './AuthNavigator';
 import { MainNavigator } from './MainNavigator';
@@ -19,23 +21,28 @@ export const firstRouteFor = (userId: string | undefined): RootRouteName =>
 /** The root stack, drawn once the profile query has settled; it hides the splash screen then. */
 export function RootNavigator() {
   useErrorReporterUser();
-  const { data: profile, isFetched, isError } = useUserProfile();
+  const { data: profile, isFetched, isError, isFetching, refetch } = useUserProfile();
   const userId = profile?.userId;
   const [firstRoute, setFirstRoute] = useState<RootRouteName>();
   // Read once per mount, so the crash screen's restart lands on the app's own first route.
   const [testRoute] = useState<TestRouteName | undefined>(takeTestRouteFromAddress);
 
-  const isSettled = isFetched || isError || Boolean(userId);
+  // A logged-in user whose profile could not be fetched is neither shown the logged-out start
+  // nor the tabs: the failure, with a way to ask again.
+  const isFailed = isError && !userId && isUserLoggedIn();
+  const isSettled = !isFailed && (isFetched || isError || Boolean(userId));
   const chosen = isSettled ? firstRouteFor(userId) : undefined;
 
   // Chosen once the profile has settled, and kept when a later login refetches it.
   if (chosen && chosen !== firstRoute) setFirstRoute(chosen);
 
   useEffect(() => {
-    if (isSettled) hideSplashScreen();
-  }, [isSettled, userId, isFetched, isError]);
+    if (isSettled || isFailed) hideSplashScreen();
+  }, [isSettled, isFailed, userId, isFetched, isError]);
 
-  if (!firstRoute) return null;
+  if (!firstRoute) {
+    return isFailed ? <ProfileFailure onRetry={() => refetch()} isRetrying={isFetching} /> : null;
+  }
 
   // Only the stack's first drawing follows the choice; later logins and logouts move the user
   // through the screens themselves.

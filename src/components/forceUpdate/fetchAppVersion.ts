@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { instance } from '@/api/client';
+import { instance, STARTUP_TIMEOUT_MS } from '@/api/client';
 import { appVersion } from '@/core/device';
 
 /** The back-end's answer; nothing else of it is read. */
@@ -11,7 +11,9 @@ export async function fetchAppVersion(
   installedVersion: string,
   operatingSystem: string,
 ): Promise<AppVersionAnswer> {
+  // Asked once, before the app draws: an answer that does not come lets the app start.
   const response = await instance.get<AppVersionAnswer>('/versions/app', {
+    timeout: STARTUP_TIMEOUT_MS,
     headers: {
       'x-karvello-current-app-version': installedVersion,
       'x-karvello-app-platform': operatingSystem,
