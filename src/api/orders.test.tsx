@@ -7,9 +7,12 @@ import { fake } from '../../fake-backend/control';
 import type { SeedLease } from '../../fake-backend/routes/orders';
 import type { SeedOrderRow } from '../../fake-backend/seed/orders';
 
-import { instance } from './client';
+import { useOrdersTabBadge } from '@/app/navigation/tabBadges';
+
+import { get, instance, setLoginHeaders } from './client';
 import {
   OrderKeys,
+  OrderRecordError,
   useCancelOrder,
   useCreateOrdersMutation,
   useGetOrders,
@@ -74,6 +77,34 @@ describe('the order lists', () => {
     await settle();
     expect(result.current.data).toEqual([]);
     expect(requestsTo('GET', /^\/orders/)).toHaveLength(0);
+  });
+
+  it.each([
+    { name: 'an empty record', entry: () => ({}) },
+    { name: 'a numeric id', entry: (order: object) => ({ ...order, id: 7 }) },
+    {
+      name: 'a start that is no date',
+      entry: (order: object) => ({ ...order, startDateTime: 'soon' }),
+    },
+    {
+      name: 'a location that is a text',
+      entry: (order: object) => ({ ...order, location: 'Valby' }),
+    },
+    {
+      name: 'order lines that are no list',
+      entry: (order: object) => ({ ...order, orderLines: {} }),
+    },
+  ])('fails a list holding $name, which then counts in no badge', async ({ entry }) => {
+    setLoginHeaders({ sessionId: SESSIONS.anna });
+    const [order] = (await get<object[]>('/orders?')).data;
+    fake.setFault('GET /orders', { status: 200, body: [entry(order)] });
+    const { result } = renderWithApp(
+      () => ({ orders: useGetOrders(), badge: useOrdersTabBadge() }),
+      loggedInAs(SESSIONS.anna),
+    );
+    await waitFor(() => expect(result.current.orders.isError).toBe(true));
+    expect(result.current.orders.error).toBeInstanceOf(OrderRecordError);
+    expect(result.current.badge).toBeUndefined();
   });
 
   it('asks exactly "/orders?" as a consumer and parses the period', async () => {
