@@ -29,7 +29,7 @@ test('logged out: the main stack opens on its start route without asking for a p
   consoleErrors,
 }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('HOME_BUTTON_PRIMARY')).toBeVisible();
   await screenshot(page, 'shell-logged-out');
   expect(await userinfoRequests(fake)).toEqual([]);
   expect((await fake.requests()).map((entry) => entry.path)).toContain('/versions/app');
@@ -65,7 +65,7 @@ test('upgrade required: the upgrade screen is all the app shows', async ({ page,
   await expect(page.getByText('UPDATE AVAILABLE')).toBeVisible();
   await expect(page.getByText('Download update')).toBeVisible();
   await screenshot(page, 'shell-upgrade-required');
-  await expect(page.getByTestId('placeholder-HomeScreen')).toHaveCount(0);
+  await expect(page.getByTestId('HOME_BUTTON_PRIMARY')).toHaveCount(0);
   expect(await userinfoRequests(fake)).toEqual([]);
 });
 
@@ -76,7 +76,7 @@ test('a failed upgrade check lets the app start normally', async ({ page, fake }
     fault: { status: 503, body: { message: 'Down for maintenance' } },
   });
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('HOME_BUTTON_PRIMARY')).toBeVisible();
   await expect(page.getByText('UPDATE AVAILABLE')).toHaveCount(0);
   await screenshot(page, 'shell-upgrade-check-failed');
 });
@@ -111,7 +111,7 @@ test('a screen that fails while drawing shows the crash screen, and Restart App 
   await expect(page.getByText('Oops! Something went wrong')).toBeVisible();
   await screenshot(page, 'shell-crash-screen');
   await page.getByText('Restart App').click();
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('HOME_BUTTON_PRIMARY')).toBeVisible();
   await expect(page.getByText('Oops! Something went wrong')).toHaveCount(0);
 });
 

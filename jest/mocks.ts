@@ -212,3 +212,13 @@ jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
   ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
 }));
+
+// Runtime permissions have no native module under Jest: the simulator answers, and tests change
+// its states through `permissionService as PermissionSimulator`.
+jest.mock('@/platform/permissions', () => {
+  const types = jest.requireActual('@/platform/permissions/types');
+  const { createPermissionSimulator } = jest.requireActual(
+    '@/platform/permissions/simulatedPermissions',
+  );
+  return { ...types, permissionService: createPermissionSimulator() };
+});

@@ -9,7 +9,7 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from './chromium.mjs';
 
-const DIRS = ['src/assets/media', 'fake-backend/media'];
+const DIRS = ['src/assets/media', 'src/assets/images/start', 'fake-backend/media'];
 const TYPES = {
   '.png': 'image/png',
   '.jpg': 'image/jpeg',

@@ -39,7 +39,7 @@ afterEach(async () => {
 describe('start-up', () => {
   it('opens the start route for a logged-out user without asking for a profile', async () => {
     render(<App />);
-    expect(await screen.findByTestId('placeholder-HomeScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('HOME_BUTTON_PRIMARY')).toBeOnTheScreen();
     expect(fake.requests({ path: '/versions/app' })).toHaveLength(1);
     expect(fake.requests({ path: '/userinfo' })).toHaveLength(0);
     expect(fake.requests({ path: '/orders' })).toHaveLength(0);
@@ -91,7 +91,7 @@ describe('start-up', () => {
     fake.setFault('GET /userinfo', { status: 502, body: { message: 'Bad gateway' } });
     render(<App />);
     expect(await screen.findByTestId('profile-failure', {}, { timeout: 8000 })).toBeOnTheScreen();
-    expect(screen.queryByTestId('placeholder-HomeScreen')).toBeNull();
+    expect(screen.queryByTestId('HOME_BUTTON_PRIMARY')).toBeNull();
     expect(fake.requests({ path: '/userinfo' })).toHaveLength(3);
     expect(hideSplashScreen).toHaveBeenCalled();
     expect(secureStore().get('karvello.session')).toContain(ANNA);
@@ -106,7 +106,7 @@ describe('start-up', () => {
     secureStore().set('karvello.session', JSON.stringify({ sessionId: ANNA }));
     fake.expireSession(ANNA);
     render(<App />);
-    expect(await screen.findByTestId('placeholder-HomeScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('HOME_BUTTON_PRIMARY')).toBeOnTheScreen();
     expect(await screen.findByTestId('global-error-ok')).toBeOnTheScreen();
     expect(fake.requests({ path: '/userinfo' })).toHaveLength(1);
     expect(screen.queryByTestId('tab-OrderScreen')).toBeNull();
@@ -118,7 +118,7 @@ describe('start-up', () => {
     render(<App />);
     expect(await screen.findByText('UPDATE AVAILABLE')).toBeOnTheScreen();
     await act(() => new Promise((done) => setTimeout(done, 100)));
-    expect(screen.queryByTestId('placeholder-HomeScreen')).toBeNull();
+    expect(screen.queryByTestId('HOME_BUTTON_PRIMARY')).toBeNull();
     expect(fake.requests({ path: '/userinfo' })).toHaveLength(0);
     expect(hideSplashScreen).toHaveBeenCalledTimes(1);
   });
@@ -126,7 +126,7 @@ describe('start-up', () => {
   it('builds the tree once and never asks with HIDE_UPDATE_SCREEN "true"', async () => {
     jest.spyOn(config, 'isSwitchOn').mockImplementation((key) => key === 'HIDE_UPDATE_SCREEN');
     render(<App />);
-    expect(await screen.findByTestId('placeholder-HomeScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('HOME_BUTTON_PRIMARY')).toBeOnTheScreen();
     expect(fake.requests({ path: '/versions/app' })).toHaveLength(0);
     expect(savedStateReads()).toBe(1);
   });

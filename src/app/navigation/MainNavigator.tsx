@@ -4,6 +4,7 @@ import {
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 
+import { HomeScreen } from '@/features/accounts';
 import { useHasAllUserInfo } from '@/state/session';
 import { CloseButton, HeaderBackButton } from '@/components/header';
 
@@ -48,7 +49,7 @@ export function MainNavigator() {
         evaluated only when the route is first drawn; reading a screen anywhere else at load time
         would pull it into the start-up again. The nested stacks of every navigator file do the same.
       */}
-      <Stack.Screen name="HomeScreen" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="HomeScreen" getComponent={() => HomeScreen} />
       <Stack.Screen name="ElevioScreen" getComponent={() => PlaceholderScreen} />
       <Stack.Screen name="FeedbackScreen" getComponent={() => PlaceholderScreen} />
       <Stack.Screen name="InsuranceScreen" getComponent={() => PlaceholderScreen} />

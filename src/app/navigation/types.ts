@@ -72,10 +72,16 @@ export type OrganisationStackParamList = {
 export type VerificationTypeParam = 'Recovery' | 'Registration' | 'Reservation';
 
 export type AuthStackParamList = {
-  LoginScreen: undefined;
+  UserExtraInfoScreen: undefined;
   CreatePasswordScreen: undefined;
+  LoginScreen: undefined;
   ResetPasswordScreen: undefined;
+  NewPasswordScreen: undefined;
   VerifyCodeScreen: { verificationType: VerificationTypeParam; phone: string };
+  CreateUserScreen: undefined;
+  Onboarding: NavigatorScreenParams<MainStackParamList> | undefined;
+  ConfirmReservation: NavigatorScreenParams<MainStackParamList> | undefined;
+  Search: TabNavigatorParams | undefined;
 };
 
 /** Routes of the test-only group; production builds never register them. */

@@ -14,5 +14,6 @@ export { usePulseAnimation } from './usePulseAnimation';
 export { TextAreaManual, type TextAreaManualProps } from './textArea/TextAreaManual';
 export { Textarea } from './textArea/Textarea';
 export { Picker, type PickerProps } from './picker/Picker';
+export type { PickerHandle } from './picker/SelectControl';
 export { pickerDisplayLabel, NO_CHOICE_LABEL } from './picker/pickerLabel';
 export type { PickerItem, PickerPlaceholder } from './picker/pickerLabel';

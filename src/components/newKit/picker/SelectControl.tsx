@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet } from 'react-native';
 
 import { Touchable } from '@/components/kit/Touchable';
@@ -21,7 +21,11 @@ export type SelectControlProps<V> = {
   testID?: string;
   /** The face the user taps to open the list. */
   children?: ReactNode;
+  /** Lets a caller open the list itself, as a form's edit link does. */
+  ref?: Ref<PickerHandle>;
 };
+
+export type PickerHandle = { togglePicker: () => void };
 
 type Row<V> = { label: string; value: V | null; key: string };
 
@@ -39,6 +43,7 @@ export function SelectControl<V>({
   onClose,
   testID,
   children,
+  ref,
 }: SelectControlProps<V>) {
   const [isOpen, setIsOpen] = useState(false);
   const rows: Row<V>[] = [
@@ -56,6 +61,7 @@ export function SelectControl<V>({
     setIsOpen(false);
     onClose?.();
   };
+  useImperativeHandle(ref, () => ({ togglePicker: () => (isOpen ? close() : open()) }));
   const choose = (row: Row<V>, index: number) => {
     close();
     onValueChange?.(row.value, index);

@@ -1,0 +1,87 @@
+import {
+  useMutation,
+  useQuery,
+  type QueryClient,
+  type UseMutationOptions,
+} from '@tanstack/react-query';
+import type { AxiosResponse } from 'axios';
+
+import { get, post } from '@/api/client';
+import { HttpErrorToApiError, type ApiError } from '@/api/errors';
+import { errorHandler } from '@/core/logging';
+import { getCountryCode } from '@/i18n';
+import type { AuthSession } from '@/state/globalState';
+import { useGlobalState } from '@/state/globalState';
+
+export const AccountKeys = {
+  warningBanner: ['GetWarningBanner'] as const,
+  migrationFlag: (phone: string) => ['GetMigrationFlag', phone] as const,
+};
+
+/** The back-end's health: "CLOSED" means all is well; any other state shows the banner. */
+export type SystemStatus = { state: string; text?: string };
+
+export async function getSystemStatus(language: string): Promise<SystemStatus> {
+  const response = await get<SystemStatus>('/health/status', {
+    headers: {
+      'accept-language': language.toLowerCase(),
+      country: getCountryCode().toLowerCase(),
+    },
+  });
+  return response.data;
+}
+
+/** The health status, shared by every screen that shows the warning banner. */
+export function useWarningBanner() {
+  const { state } = useGlobalState();
+  const language = state.language;
+  return useQuery({
+    queryKey: AccountKeys.warningBanner,
+    queryFn: () => getSystemStatus(language),
+  });
+}
+
+/** The body of POST /login: "+", the dial code and the national number, and the password. */
+export type LoginRequest = { phone: string; password: string };
+
+/**
+ * POST /login. Only a 200 is a login; another 2xx answer is reported and fails as an `ApiError`
+ * built from its body, like every other failure.
+ */
+export async function loginUser(request: LoginRequest): Promise<AxiosResponse<AuthSession>> {
+  const response = await post<AuthSession>('/login', request);
+  if (response.status === 200) return response;
+  const body = response.data as unknown as { message?: unknown } | undefined;
+  errorHandler(new Error(String(body?.message ?? `Login answered ${response.status}`)));
+  throw HttpErrorToApiError({
+    message: `Login answered ${response.status}`,
+    response: { status: response.status, data: body, headers: response.headers },
+    config: { method: 'post', url: '/login', baseURL: response.config?.baseURL },
+  });
+}
+
+export function useLoginUserMutation(
+  options?: Omit<UseMutationOptions<AuthSession, ApiError, LoginRequest>, 'mutationFn'>,
+) {
+  return useMutation({
+    ...options,
+    mutationFn: async (request: LoginRequest) => (await loginUser(request)).data,
+  });
+}
+
+type MigrationFlag = { needsMigration?: boolean };
+
+/**
+ * Whether the number belongs to an account of the previous app. Asked afresh on every login; the
+ * number travels as an encoded query parameter, so it never becomes part of the logged route.
+ */
+export async function fetchNeedsMigration(client: QueryClient, phone: string): Promise<boolean> {
+  const flag = await client.fetchQuery({
+    queryKey: AccountKeys.migrationFlag(phone),
+    queryFn: async () =>
+      (await get<MigrationFlag>('/users/migrationFlag', { params: { phone } })).data,
+    staleTime: 0,
+    retry: false,
+  });
+  return flag?.needsMigration === true;
+}

@@ -1,0 +1,126 @@
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import {
+  useInvalidateUserProfile,
+  useUpdateUserMutation,
+  useUserProfile,
+  type UserProfile,
+  type UserUpdate,
+} from '@/api/user';
+import { CityField, PostalCodeField, StreetField, useValidationRules } from '@/components/form';
+import { ButtonType, Screen } from '@/components/Screen';
+import { theme } from '@/components/theme';
+import { Translate } from '@/i18n';
+import { useGlobalState } from '@/state/globalState';
+
+import { warnFailure } from '../failureLog';
+
+const { layout } = theme;
+
+type AddressForm = { streetAddress: string; postalCode: string; city: string };
+
+/**
+ * The update for the address form: the language copied into the preferences, and the address only
+ * when a trimmed value differs from the stored one.
+ */
+export function addressUpdate(
+  profile: UserProfile,
+  values: AddressForm,
+  language: string,
+): UserUpdate {
+  const address = {
+    city: values.city.trim(),
+    postalCode: values.postalCode.trim(),
+    streetAddress: values.streetAddress.trim(),
+  };
+  const stored = profile.address;
+  const changed =
+    address.city !== (stored?.city ?? '') ||
+    address.postalCode !== (stored?.postalCode ?? '') ||
+    address.streetAddress !== (stored?.streetAddress ?? '');
+  return {
+    id: profile.userId,
+    preferences: { ...profile.preferences, language },
+    ...(changed ? { address } : {}),
+  };
+}
+
+/** The address a waiting reservation needs; once saved, the stack moves the user on. */
+export function UserExtraInfoScreen() {
+  const { data: profile } = useUserProfile();
+  const { state } = useGlobalState();
+  const rules = useValidationRules();
+  const { mutateAsync: updateUser } = useUpdateUserMutation();
+  const refetchProfile = useInvalidateUserProfile();
+  const [isSaving, setIsSaving] = useState(false);
+  const { control, handleSubmit, formState } = useForm<AddressForm>({
+    defaultValues: {
+      streetAddress: profile?.address?.streetAddress ?? '',
+      postalCode: profile?.address?.postalCode ?? '',
+      city: profile?.address?.city ?? '',
+    },
+  });
+
+  const save = handleSubmit(async (values) => {
+    Keyboard.dismiss();
+    if (!profile) return;
+    setIsSaving(true);
+    try {
+      await updateUser(addressUpdate(profile, values, state.language));
+      await refetchProfile();
+    } catch (error) {
+      // The client has already raised the app-wide error event; the user may try again.
+      warnFailure('Could not save the address:', error);
+    } finally {
+      setIsSaving(false);
+    }
+  });
+
+  return (
+    <Screen
+      backButton
+      removeClose
+      statusBar="dark-content"
+      titleSize="H1"
+      loading={isSaving}
+      title={
+        <Translate translationKey="USER_DETAILS_MISSING_TITLE">Add your information</Translate>
+      }
+      buttons={[
+        {
+          type: ButtonType.Primary,
+          label: <Translate translationKey="USER_DETAILS_BUTTON_LABEL_1">Continue</Translate>,
+          onPress: () => void save(),
+          testID: 'USER_EXTRA_INFO_CONTINUE',
+        },
+      ]}
+    >
+      <View style={styles.fields}>
+        <StreetField
+          control={control}
+          errors={formState.errors}
+          validationRules={rules}
+          defaultValue={profile?.address?.streetAddress ?? ''}
+          nextFocusInput="postalCode"
+        />
+        <PostalCodeField
+          control={control}
+          errors={formState.errors}
+          validationRules={rules}
+          defaultValue={profile?.address?.postalCode ?? ''}
+          nextFocusInput="city"
+        />
+        <CityField
+          control={control}
+          errors={formState.errors}
+          validationRules={rules}
+          defaultValue={profile?.address?.city ?? ''}
+        />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({ fields: { gap: layout.gap.md } });

@@ -1,0 +1,114 @@
+import { useNavigation } from '@react-navigation/native';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { getUserProfile, toUserProfile, UserKeys, type UserProfile } from '@/api/user';
+import { useGlobalState, type AuthSession } from '@/state/globalState';
+import { useSessionValue } from '@/state/session';
+
+import { fetchNeedsMigration, useLoginUserMutation } from '../api';
+
+export const SPLASH_MS = 2000;
+/** How long a login waits for its profile before the screen gives the user control back. */
+export const PROFILE_WAIT_MS = 20_000;
+
+/** Fetches the profile under the new session's key, the one the app's profile query reads. */
+export async function fetchProfileAfterLogin(
+  client: QueryClient,
+  session: AuthSession,
+  waitMs = PROFILE_WAIT_MS,
+): Promise<UserProfile | null> {
+  const fetched = client.fetchQuery({
+    queryKey: UserKeys.profile(session.sessionId, true),
+    queryFn: async () => toUserProfile(await getUserProfile()),
+    staleTime: 0,
+  });
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<null>((resolve) => {
+    timer = setTimeout(() => resolve(null), waitMs);
+  });
+  try {
+    return await Promise.race([fetched.catch(() => null), timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export type LoginOutcome = 'migrate' | 'loggedIn' | 'failed' | 'noProfile';
+
+/**
+ * The login of the login screen: the migration check, then POST /login, the LOGIN action and the
+ * profile fetch. The screen leaves when the authentication stack drops the login group.
+ */
+export function useLogin() {
+  const navigation = useNavigation();
+  const client = useQueryClient();
+  const { dispatch } = useGlobalState();
+  const bookingSession = useSessionValue();
+  const { mutateAsync: login, isPending } = useLoginUserMutation();
+  const [isBusy, setIsBusy] = useState(false);
+  const [hasError, setHasError] = useState(false);
+  const [hasProfileError, setHasProfileError] = useState(false);
+  const [showSplash, setShowSplash] = useState(false);
+  const splashTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(splashTimer.current), []);
+
+  const submit = async (dialCode: string, phoneField: string, password: string) => {
+    setIsBusy(true);
+    setHasProfileError(false);
+    Keyboard.dismiss();
+    const mobileNumber = phoneField.trim();
+    const phone = `+${dialCode}${mobileNumber}`;
+
+    let needsMigration = false;
+    try {
+      needsMigration = await fetchNeedsMigration(client, phone);
+    } catch {
+      // A failed check is not shown: the login goes on.
+      setIsBusy(false);
+    }
+    if (needsMigration) {
+      navigation.navigate('MainNavigator', {
+        screen: 'MigrateUserScreen',
+        params: { mobileNumber, countryCode: dialCode },
+      });
+      setIsBusy(false);
+      return 'migrate' as const;
+    }
+
+    let session: AuthSession;
+    try {
+      // Sent exactly as typed, surrounding blanks included, as on every other path.
+      session = await login({ phone, password });
+    } catch {
+      setIsBusy(false);
+      setHasError(true);
+      return 'failed' as const;
+    }
+    setIsBusy(true);
+    dispatch({ type: 'LOGIN', payload: session });
+    if (!bookingSession.reservation?.id) {
+      setShowSplash(true);
+      splashTimer.current = setTimeout(() => setShowSplash(false), SPLASH_MS);
+    }
+    const profile = await fetchProfileAfterLogin(client, session);
+    if (profile?.userId) return 'loggedIn' as const;
+    // Logged in, but the profile that moves the user on never came: give the screen back.
+    clearTimeout(splashTimer.current);
+    setShowSplash(false);
+    setIsBusy(false);
+    setHasProfileError(true);
+    return 'noProfile' as const;
+  };
+
+  return {
+    submit,
+    isBusy: isBusy || isPending,
+    hasError,
+    hasProfileError,
+    showSplash,
+    clearError: () => setHasError(false),
+  };
+}
