@@ -66,29 +66,31 @@ const markStroke = {
 };
 
 /** Three short strokes pointing at the sign-up link from its left. */
-export function IconLeft({ width = 24.947, height = 44.113 }: { width?: number; height?: number }) {
+type MarkProps = {
+  width?: number;
+  height?: number;
+  /** White unless told: the marks sit on the brand blue. */ color?: string;
+};
+
+export function IconLeft({ width = 24.947, height = 44.113, color = colors.white }: MarkProps) {
+  const stroke = { ...markStroke, stroke: color };
   return (
     <Svg width={width} height={height} viewBox="0 0 24.947 44.113">
-      <Path d="M3 6 L19 16" {...markStroke} />
-      <Path d="M2 22 L21 22" {...markStroke} />
-      <Path d="M3 38 L19 28" {...markStroke} />
+      <Path d="M3 6 L19 16" {...stroke} />
+      <Path d="M2 22 L21 22" {...stroke} />
+      <Path d="M3 38 L19 28" {...stroke} />
     </Svg>
   );
 }
 
 /** The same strokes on the link's right. */
-export function IconRight({
-  width = 22.169,
-  height = 47.293,
-}: {
-  width?: number;
-  height?: number;
-}) {
+export function IconRight({ width = 22.169, height = 47.293, color = colors.white }: MarkProps) {
+  const stroke = { ...markStroke, stroke: color };
   return (
     <Svg width={width} height={height} viewBox="0 0 22.169 47.293">
-      <Path d="M19 6 L4 17" {...markStroke} />
-      <Path d="M20 23.6 L2 23.6" {...markStroke} />
-      <Path d="M19 41 L4 30" {...markStroke} />
+      <Path d="M19 6 L4 17" {...stroke} />
+      <Path d="M20 23.6 L2 23.6" {...stroke} />
+      <Path d="M19 41 L4 30" {...stroke} />
     </Svg>
   );
 }

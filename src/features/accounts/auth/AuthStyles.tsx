@@ -109,8 +109,8 @@ export const AuthStyles = {
   }),
   PasswordText,
   Dot,
-  SignUpIconLeft: IconLeft,
-  SignUpIconRight: IconRight,
+  SignUpIconLeft: () => <IconLeft width={16} height={28} color={colors.black} />,
+  SignUpIconRight: () => <IconRight width={14} height={30} color={colors.black} />,
   SignupButton,
   DecorationLine: box('DecorationLine', {
     flex: 1,

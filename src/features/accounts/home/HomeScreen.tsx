@@ -52,7 +52,12 @@ export function HomeScreen() {
     navigation.navigate('AuthNavigator', { screen });
 
   return (
-    <ImageBackground source={BACKGROUND} style={styles.background} resizeMode="cover">
+    <ImageBackground
+      source={BACKGROUND}
+      style={styles.background}
+      imageStyle={styles.backgroundImage}
+      resizeMode="cover"
+    >
       <Screen
         presentation="screen"
         header={false}
@@ -94,7 +99,15 @@ export function HomeScreen() {
         {banner.isShown ? (
           <View
             testID="HOME_WARNING_BANNER"
-            style={[styles.banner, { width: window.width * 1.2, marginLeft: -window.width * 0.1 }]}
+            style={[
+              styles.banner,
+              // Wider than the screen so it reaches both edges; the text stays within the screen.
+              {
+                width: window.width * 1.2,
+                marginLeft: -window.width * 0.1,
+                paddingHorizontal: window.width * 0.1,
+              },
+            ]}
           >
             <KVText style={styles.bannerText}>
               {banner.text ?? (
@@ -134,6 +147,8 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   background: { flex: 1, backgroundColor: colors.primary.base },
+  // Without a size of its own the browser build would draw the picture at its file's size.
+  backgroundImage: { width: '100%', height: '100%' },
   banner: { backgroundColor: colors.yellow, alignSelf: 'flex-start' },
   bannerText: {
     textAlign: 'center',
@@ -161,7 +176,7 @@ const styles = StyleSheet.create({
     fontFamily: typography.fontFamily.black,
     fontSize: typography.fontSize[20],
     lineHeight: typography.lineHeight[50],
-    marginTop: -40,
+    marginTop: -10,
     textAlign: 'center',
   },
   signUp: { flexDirection: 'row', alignItems: 'center', gap: layout.gap.nm },
