@@ -104,7 +104,6 @@ export function HomeScreen() {
               // Wider than the screen so it reaches both edges; the text stays within the screen.
               {
                 width: window.width * 1.2,
-                marginLeft: -window.width * 0.1,
                 paddingHorizontal: window.width * 0.1,
               },
             ]}
@@ -149,7 +148,8 @@ const styles = StyleSheet.create({
   background: { flex: 1, backgroundColor: colors.primary.base },
   // Without a size of its own the browser build would draw the picture at its file's size.
   backgroundImage: { width: '100%', height: '100%' },
-  banner: { backgroundColor: colors.yellow, alignSelf: 'flex-start' },
+  // Centred, a band wider than its column overhangs both sides alike.
+  banner: { backgroundColor: colors.yellow, alignSelf: 'center' },
   bannerText: {
     textAlign: 'center',
     fontSize: typography.fontSize[16],
