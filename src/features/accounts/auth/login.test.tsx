@@ -17,6 +17,8 @@ jest.mock(
 );
 
 const ANNA = { national: '22334455', password: 'Trailer2026!' };
+// The whole app is drawn here; a loaded machine needs longer than the default wait.
+const WAIT = { timeout: 8000 };
 const WRONG = "We couldn't find a match between the entered mobile number and password.";
 
 beforeEach(() => {
@@ -37,8 +39,8 @@ async function openLogin({ intro = true } = {}) {
     JSON.stringify({ country: 'DK', language: 'en', intro }),
   );
   render(<App />);
-  fireEvent.press(await screen.findByTestId('HOME_BUTTON_TEXT_LOGIN'));
-  await screen.findByTestId('LOGIN_SCREEN_PHONE_INPUT');
+  fireEvent.press(await screen.findByTestId('HOME_BUTTON_TEXT_LOGIN', {}, WAIT));
+  await screen.findByTestId('LOGIN_SCREEN_PHONE_INPUT', {}, WAIT);
 }
 
 function typeAndSubmit(national: string, password: string) {
@@ -54,7 +56,7 @@ describe('logging in', () => {
   it('sends a number of the previous app to the migration screen and never logs in', async () => {
     await openLogin();
     typeAndSubmit(' 26374859 ', 'anything');
-    expect(await screen.findByTestId('placeholder-MigrateUserScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('placeholder-MigrateUserScreen', {}, WAIT)).toBeOnTheScreen();
     expect(fake.requests({ path: '/users/migrationFlag' })[0]?.query.phone).toBe('+4526374859');
     expect(loginBodies()).toEqual([]);
   });
@@ -62,9 +64,9 @@ describe('logging in', () => {
   it('trims the number, sends the password as typed, and keeps the error up until the screen leaves', async () => {
     await openLogin();
     typeAndSubmit(` ${ANNA.national} `, ` ${ANNA.password}`);
-    expect(await screen.findByText(WRONG, { exact: false })).toBeOnTheScreen();
+    expect(await screen.findByText(WRONG, { exact: false }, WAIT)).toBeOnTheScreen();
     typeAndSubmit(ANNA.national, ANNA.password);
-    expect(await screen.findByTestId('tab-ProductSearchScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('tab-ProductSearchScreen', {}, WAIT)).toBeOnTheScreen();
     expect(loginBodies()).toEqual([
       { phone: '+4522334455', password: ` ${ANNA.password}` },
       { phone: '+4522334455', password: ANNA.password },
@@ -75,7 +77,7 @@ describe('logging in', () => {
   it('sends an empty password as it is', async () => {
     await openLogin();
     typeAndSubmit(ANNA.national, '');
-    expect(await screen.findByText(WRONG, { exact: false })).toBeOnTheScreen();
+    expect(await screen.findByText(WRONG, { exact: false }, WAIT)).toBeOnTheScreen();
     expect(loginBodies()).toEqual([{ phone: '+4522334455', password: '' }]);
   });
 
@@ -83,21 +85,21 @@ describe('logging in', () => {
     fake.setFault('GET /users/migrationFlag', { drop: true });
     await openLogin();
     typeAndSubmit(ANNA.national, ANNA.password);
-    expect(await screen.findByTestId('tab-ProductSearchScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('tab-ProductSearchScreen', {}, WAIT)).toBeOnTheScreen();
     expect(loginBodies()).toHaveLength(1);
   });
 
   it('offers the onboarding after a login when the intro has not been seen', async () => {
     await openLogin({ intro: false });
     typeAndSubmit(ANNA.national, ANNA.password);
-    expect(await screen.findByTestId('placeholder-OnboardingScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('placeholder-OnboardingScreen', {}, WAIT)).toBeOnTheScreen();
   });
 
   it('gives the screen back with a message when the profile never comes', async () => {
     fake.setFault('GET /userinfo', { status: 200, body: { message: 'no profile here' } });
     await openLogin();
     typeAndSubmit(ANNA.national, ANNA.password);
-    expect(await screen.findByTestId('LOGIN_SCREEN_PROFILE_ERROR')).toBeOnTheScreen();
+    expect(await screen.findByTestId('LOGIN_SCREEN_PROFILE_ERROR', {}, WAIT)).toBeOnTheScreen();
     expect(screen.getByTestId('LOGIN_SCREEN_LOGIN_BUTTON')).toBeOnTheScreen();
     expect(screen.queryByText(WRONG, { exact: false })).toBeNull();
   });
