@@ -85,6 +85,18 @@ describe('HttpErrorToApiError', () => {
     });
   });
 
+  it('rebuilds the route as sent, query included, where the request object has no URL', () => {
+    const error = failure(500, undefined, {});
+    Object.assign(error.config!, {
+      method: 'get',
+      url: '/orders?orderId=p1-dk-1',
+      params: { organisationId: 17, page: 'a b' },
+    });
+    expect(HttpErrorToApiError(error).data.route).toBe(
+      'GET https://api.test/orders?orderId=p1-dk-1&organisationId=17&page=a+b',
+    );
+  });
+
   it('survives a failure that is not an HTTP error at all', () => {
     expect(HttpErrorToApiError(new Error('boom'))).toMatchObject({
       status: 0,

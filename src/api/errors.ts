@@ -1,4 +1,4 @@
-import type { AxiosError } from 'axios';
+import axios, { type AxiosError } from 'axios';
 
 /** Server reason codes the app knows and reacts to. */
 export const ApiErrorCodes = {
@@ -80,12 +80,17 @@ const lowerCaseHeaders = (headers: unknown): Record<string, string> | undefined 
 };
 
 // Where the platform's request object does not record the URL (Node in tests), rebuild it the
-// way the client joined it.
-const fullUrlOf = (base?: string, path?: string): string | undefined => {
-  if (!path) return undefined;
-  if (/^https?:\/\//.test(path) || !base) return path;
-  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
-};
+// way the client sent it: base, path and the query of its parameters.
+function sentUrlOf(config: Partial<AxiosError>['config']): string | undefined {
+  if (!config?.url) return undefined;
+  const { baseURL, url, params, paramsSerializer } = config;
+  try {
+    return axios.getUri({ baseURL, url, params, paramsSerializer });
+  } catch {
+    if (/^https?:\/\//.test(url) || !baseURL) return url;
+    return `${baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+  }
+}
 
 /** The one place where a failed HTTP request becomes the app's error record. */
 export function HttpErrorToApiError(failure: AxiosError | Error | unknown): ApiError {
@@ -108,10 +113,7 @@ export function HttpErrorToApiError(failure: AxiosError | Error | unknown): ApiE
     getRequestValue(request?.responseURL) ??
     getRequestValue(request?.url);
   const config = axiosFailure?.config;
-  const route = [
-    method ?? getRequestValue(config?.method?.toUpperCase()),
-    url ?? fullUrlOf(config?.baseURL, config?.url),
-  ]
+  const route = [method ?? getRequestValue(config?.method?.toUpperCase()), url ?? sentUrlOf(config)]
     .filter(Boolean)
     .join(' ');
   if (route) error.data.route = route;
