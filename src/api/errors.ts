@@ -129,3 +129,14 @@ export function HttpErrorToApiError(failure: AxiosError | Error | unknown): ApiE
   if (isProblemDetail(body)) error.problemDetail = body;
   return error;
 }
+
+/**
+ * The failure of a call the app refused to send because its input cannot be sent (an invalid
+ * date): the same record as a failed request, with status 0 and the route it was for.
+ */
+export const unsentApiError = (message: string, route: string): ApiError => ({
+  name: ApiErrorCodes.UNKNOWN_API_ERROR,
+  message,
+  status: 0,
+  data: { route, message },
+});

@@ -10,6 +10,7 @@ import type { SeedOrderRow } from '../../fake-backend/seed/orders';
 import { useOrdersTabBadge } from '@/app/navigation/tabBadges';
 
 import { get, instance, setLoginHeaders } from './client';
+import { isApiError } from './errors';
 import {
   OrderKeys,
   OrderRecordError,
@@ -21,6 +22,7 @@ import {
   useGetPreCalculatedPrice,
   useOrderStartPickUp,
   useOrderOutstanding,
+  useOrderPotentialCost,
   useUpdateOrderPeriodMutation,
   type Reservation,
 } from './orders';
@@ -254,6 +256,38 @@ describe('changes to orders', () => {
       end: end.toISOString(),
       customerId: 'cus-1001',
     });
+  });
+
+  it.each([
+    { name: 'a period change with an invalid end', call: 'period', input: { end: new Date(NaN) } },
+    {
+      name: 'a period change with an invalid start',
+      call: 'period',
+      input: { start: new Date('soon'), end: new Date() },
+    },
+    {
+      name: 'a potential cost with an invalid end',
+      call: 'cost',
+      input: { newEnd: new Date(NaN) },
+    },
+  ] as const)('rejects $name as an ApiError and sends nothing', async ({ call, input }) => {
+    const { result } = renderWithApp(
+      () => ({ period: useUpdateOrderPeriodMutation(), cost: useOrderPotentialCost() }),
+      loggedInAs(SESSIONS.anna),
+    );
+    const mutate = result.current[call].mutateAsync as (input: object) => Promise<unknown>;
+    const failure = await mutate({
+      orderId: 'p1-dk-50011',
+      customerId: 'cus-1001',
+      ...input,
+    }).catch((error: unknown) => error);
+    expect(failure).not.toBeInstanceOf(RangeError);
+    expect(isApiError(failure)).toBe(true);
+    expect(failure).toMatchObject({
+      status: 0,
+      data: { route: expect.stringMatching(/^PATCH \/orders\/p1-dk-50011\//) },
+    });
+    expect(requestsTo('PATCH', /^\/orders\//)).toHaveLength(0);
   });
 });
 

@@ -11,6 +11,7 @@ import { useCallback } from 'react';
 import { z } from 'zod';
 
 import { get, patch, post, remove } from './client';
+import { unsentApiError } from './errors';
 import type { OrderLine, TypeOfPayment } from './orderKinds';
 import { RecordError } from './recordError';
 import { useScopedOrganisationId } from './scope';
@@ -347,12 +348,13 @@ export function useUpdateOrderPeriodMutation() {
       end: Date;
       customerId: string;
     }) => {
-      const body = {
-        ...(start ? { start: start.toISOString() } : {}),
-        end: end.toISOString(),
-        customerId,
-      };
-      return (await patch(orderPath(orderId, '/period'), body)).data;
+      const path = orderPath(orderId, '/period');
+      const wire = { start: start && toIso(start), end: toIso(end) };
+      if ((start && !wire.start) || !wire.end) {
+        throw unsentApiError('The new period holds an invalid date', `PATCH ${path}`);
+      }
+      const body = { ...(wire.start ? { start: wire.start } : {}), end: wire.end, customerId };
+      return (await patch(path, body)).data;
     },
     onSuccess: () => refetchUnder(client, OrderKeys.orders),
   });
@@ -369,8 +371,11 @@ export function useOrderPotentialCost() {
       newEnd: Date;
       reset?: boolean;
     }) => {
-      const body = { newEnd: newEnd.toISOString(), ...(reset ? { reset: true } : {}) };
-      return (await patch(orderPath(orderId, '/balance/potential-cost'), body)).data;
+      const path = orderPath(orderId, '/balance/potential-cost');
+      const wireEnd = toIso(newEnd);
+      if (!wireEnd) throw unsentApiError('The new end is an invalid date', `PATCH ${path}`);
+      const body = { newEnd: wireEnd, ...(reset ? { reset: true } : {}) };
+      return (await patch(path, body)).data;
     },
   });
 }
