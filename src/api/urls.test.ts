@@ -54,4 +54,20 @@ describe('makeUrl', () => {
   it('keeps an id from adding path segments or a query', () => {
     expect(pathSegment('p1-dk-101/../../users?x=1')).toBe('p1-dk-101%2F..%2F..%2Fusers%3Fx%3D1');
   });
+
+  it.each(['', '.', '..', '%2e', '%2E%2e', '.%2E'])(
+    'refuses %j, which would drop or merge the segments around it',
+    (id) => {
+      expect(() => pathSegment(id)).toThrow(RangeError);
+    },
+  );
+
+  it.each([
+    ['...', '...'],
+    ['.hidden', '.hidden'],
+    ['p1.dk', 'p1.dk'],
+    [0, '0'],
+  ])('keeps %j, which is a segment of its own', (id, segment) => {
+    expect(pathSegment(id)).toBe(segment);
+  });
 });

@@ -5,8 +5,24 @@ export const encodeRfc3986 = (text: string): string =>
     (mark) => `%${mark.charCodeAt(0).toString(16).toUpperCase()}`,
   );
 
-/** One path segment built from outside text (an id), so it can never add a path or query. */
-export const pathSegment = (value: string | number): string => encodeRfc3986(String(value));
+/** A value that cannot be one path segment of its own. */
+export class PathSegmentError extends RangeError {
+  constructor(value: string) {
+    super(`${JSON.stringify(value)} cannot name one path segment`);
+    this.name = 'PathSegmentError';
+  }
+}
+
+// An empty segment and the dot segments ("." and "..", also percent-encoded, which URL parsers
+// read as dots too) would drop or merge segments of the path around them.
+const MOVES_PATH = /^(?:\.|%2e){0,2}$/i;
+
+/** One path segment built from outside text (an id), so it can never add, drop or query a path. */
+export function pathSegment(value: string | number): string {
+  const text = String(value);
+  if (MOVES_PATH.test(text)) throw new PathSegmentError(text);
+  return encodeRfc3986(text);
+}
 
 export type QueryValue =
   | string
