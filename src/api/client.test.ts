@@ -1,8 +1,11 @@
 import { fake } from '../../fake-backend/control';
 import { breadcrumbs, reports } from '../../jest/sentryMock';
 
+import * as device from '@/core/device';
+
 import {
   chooseBaseURL,
+  createInstance,
   instance,
   instanceForLoader,
   sessionCorrelationId,
@@ -55,14 +58,30 @@ describe('default headers', () => {
       'x-karvello-correlation-id': sessionCorrelationId,
       authorization: 'sess-anna-7f3c9a',
     });
-    expect(first.headers).toHaveProperty('x-karvello-app-platform');
-    expect(first.headers).toHaveProperty('x-karvello-device-id');
+    // Jest runs as iOS, with the vendor id of the expo-application stand-in.
+    expect(first.headers['x-karvello-app-platform']).toBe('ios');
+    expect(first.headers['x-karvello-device-id']).toBe('ios-vendor-id-test');
     expect(sessionCorrelationId).toMatch(
       /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
     );
     expect(second.headers['x-karvello-correlation-id']).toBe(sessionCorrelationId);
     // Not an emulator in tests.
     expect(first.headers).not.toHaveProperty('x-karvello-device-emulation');
+  });
+
+  it('sends the iOS id that arrives after load from every instance, also one made before it', async () => {
+    // On iOS the id is read asynchronously: an instance made before it arrives has none.
+    const deviceId = jest.spyOn(device, 'getDeviceId').mockReturnValue('');
+    const madeAtLoad = createInstance(instance);
+    await madeAtLoad.get('/versions/app');
+    expect(lastRequest().headers['x-karvello-device-id']).toBe('');
+
+    deviceId.mockReturnValue('ios-vendor-id-late');
+    for (const each of [instance, instanceForLoader, madeAtLoad]) {
+      await each.get('/versions/app');
+      expect(lastRequest().headers['x-karvello-device-id']).toBe('ios-vendor-id-late');
+    }
+    deviceId.mockRestore();
   });
 
   it('copies the login headers into derived instances from the next request on', async () => {

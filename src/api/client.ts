@@ -8,14 +8,7 @@ import axios, {
 import * as Crypto from 'expo-crypto';
 
 import { buildConfig } from '@/core/config';
-import {
-  appVersion,
-  applicationId,
-  deviceIdReady,
-  getDeviceId,
-  isEmulator,
-  platformName,
-} from '@/core/device';
+import { appVersion, applicationId, getDeviceId, isEmulator, platformName } from '@/core/device';
 import { errorReporter } from '@/core/errorReporter';
 
 import { emitApiError } from './errorChannel';
@@ -54,7 +47,7 @@ function defaultHeaders(): Record<string, string> {
   const headers: Record<string, string> = {
     platform: 'mobile',
     'Content-Type': 'application/json',
-    'x-karvello-device-id': getDeviceId(),
+    [DEVICE_ID]: getDeviceId(),
     'x-karvello-current-app-version': appVersion,
     'x-karvello-app-platform': platformName,
     'x-karvello-correlation-id': sessionCorrelationId,
@@ -130,6 +123,20 @@ export function headerInterceptor(request: InternalAxiosRequestConfig): Internal
   return request;
 }
 
+const DEVICE_ID = 'x-karvello-device-id';
+
+/**
+ * The device id as it is when the request goes out: the iOS id arrives a moment after load, and
+ * an instance made before then must not send the empty one for ever.
+ */
+export function deviceIdInterceptor(
+  request: InternalAxiosRequestConfig,
+): InternalAxiosRequestConfig {
+  const id = getDeviceId();
+  if (id) request.headers.set(DEVICE_ID, id);
+  return request;
+}
+
 export function createInstance(
   loginSource?: AxiosInstance,
   overrides: CreateAxiosDefaults = {},
@@ -140,6 +147,7 @@ export function createInstance(
     headers: defaultHeaders(),
     ...overrides,
   });
+  created.interceptors.request.use(deviceIdInterceptor);
   if (loginSource) created.interceptors.request.use(headerInterceptor);
   created.interceptors.response.use((response) => response, onRejected);
   return created;
@@ -149,13 +157,6 @@ export const instance: AxiosInstance = createInstance();
 mainInstance = instance;
 
 export const instanceForLoader: AxiosInstance = createInstance(instance);
-
-// The iOS device id arrives a moment after load; fill it into the instances made by then.
-void deviceIdReady.then((id) => {
-  for (const each of [instance, instanceForLoader]) {
-    (each.defaults.headers as Record<string, unknown>)['x-karvello-device-id'] = id;
-  }
-});
 
 /** The login headers are written only by the global app state's actions. */
 export function setLoginHeaders(login: { sessionId?: string | null; testLocations?: boolean }) {
