@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import { expect, screenshot, test } from './support';
 
 test('the web build loads with no console errors', async ({ page, fake, consoleErrors }) => {
@@ -6,4 +8,72 @@ test('the web build loads with no console errors', async ({ page, fake, consoleE
   await screenshot(page, 'startup');
   expect(consoleErrors).toEqual([]);
   expect(await fake.requests()).toBeDefined();
+});
+
+const table = (language: string): Record<string, string> =>
+  JSON.parse(readFileSync(`src/i18n/tables/${language}.json`, 'utf8'));
+
+// Runs in the page before the app: every text as it is drawn, in order.
+function recordDrawnTexts() {
+  const drawn: string[] = [];
+  (window as unknown as { drawnTexts: string[] }).drawnTexts = drawn;
+  const note = (node: Node) => {
+    const inBody = document.body?.contains(node);
+    if (inBody && node.nodeType === Node.TEXT_NODE && node.textContent?.trim()) {
+      drawn.push(node.textContent.trim());
+    }
+    node.childNodes.forEach(note);
+  };
+  new MutationObserver((changes) => {
+    for (const change of changes) {
+      if (change.type === 'characterData') note(change.target);
+      change.addedNodes.forEach(note);
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+test.describe('a Danish start', () => {
+  test.use({ locale: 'da-DK' });
+
+  const english = table('en');
+  const danish = table('da');
+  // The English texts that Danish words differently: none of them may be drawn.
+  const englishOnly = new Set(
+    Object.keys(danish)
+      .filter((key) => danish[key] !== english[key])
+      .map((key) => english[key]),
+  );
+
+  for (const [start, savedState] of [
+    ['the saved language', { country: 'DK', language: 'da', intro: true }],
+    ['the device language', undefined],
+  ] as const) {
+    test(`with ${start} draws Danish first, with no English before it`, async ({
+      page,
+      fake,
+      consoleErrors,
+    }) => {
+      await fake.control({ action: 'reset' });
+      await page.addInitScript(recordDrawnTexts);
+      // A slow network: the Danish table arrives well after the profile has.
+      await page.route('**/_expo/static/js/web/da-*.js', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+        await route.continue();
+      });
+      await page.addInitScript((saved) => {
+        localStorage.setItem('@session', JSON.stringify({ sessionId: 'sess-anna-7f3c9a' }));
+        if (saved) localStorage.setItem('@savedState', JSON.stringify(saved));
+      }, savedState);
+      await page.goto('/');
+      await expect(page.getByTestId('tab-label-ProductSearchScreen')).toHaveText(
+        danish.MAINTAB_SEARCH,
+      );
+      const drawn = await page.evaluate(
+        () => (window as unknown as { drawnTexts: string[] }).drawnTexts,
+      );
+      expect(drawn).toContain(danish.MAINTAB_SEARCH);
+      expect(drawn.filter((text) => englishOnly.has(text))).toEqual([]);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
 });

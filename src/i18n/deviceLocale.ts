@@ -1,12 +1,13 @@
 import { getLocales } from 'expo-localization';
 
-import { i18n } from './setup';
 import { CountryCode, countryCodeToLanguage, isCountryCode, languages } from './languages';
 
-/** The runtime's resolution order, sorted: the six languages for any of the six. */
-export const getLanguages = (): string[] => [...(i18n.languages ?? [])].sort();
+/** The six languages the app speaks, sorted, whatever the current one. */
+export const getLanguages = (): string[] => Object.keys(languages).sort();
 
-const readLocales = () => {
+type DeviceLocales = ReturnType<typeof getLocales> | [];
+
+const readLocales = (): DeviceLocales => {
   try {
     return getLocales();
   } catch {
@@ -15,17 +16,23 @@ const readLocales = () => {
 };
 
 /** The first preferred device language that the app speaks, else "en". */
-export function getDeviceLanguage(): string {
+export function getDeviceLanguage(locales: DeviceLocales = readLocales()): string {
   const spoken = getLanguages();
-  const match = readLocales().find(
+  const match = locales.find(
     (locale) => locale.languageCode !== null && spoken.includes(locale.languageCode),
   );
   return match?.languageCode ?? 'en';
 }
 
 /** The device's region as the system gives it; "DK" when it gives none. */
-export function getDeviceCountry(): string {
-  return readLocales()[0]?.regionCode || CountryCode.DK;
+export function getDeviceCountry(locales: DeviceLocales = readLocales()): string {
+  return locales[0]?.regionCode || CountryCode.DK;
+}
+
+/** The device's language and country, from one reading of its locales. */
+export function getDeviceDefaults(): { language: string; country: string } {
+  const locales = readLocales();
+  return { language: getDeviceLanguage(locales), country: getDeviceCountry(locales) };
 }
 
 export function getCountryCode(): CountryCode {

@@ -15,12 +15,14 @@ export { useI18n, useLanguage } from './hooks';
 export {
   getCountryCode,
   getDeviceCountry,
+  getDeviceDefaults,
   getDeviceLanguage,
   getDialCodeFromPhoneCountry,
   getLanguages,
 } from './deviceLocale';
 export {
   changeLanguage,
+  loadLanguage,
   getDateLocale,
   getLanguageFlag,
   getLanguageName,

@@ -8,6 +8,11 @@ export async function changeLanguage(code: string): Promise<void> {
   await i18n.changeLanguage(code);
 }
 
+/** Loads the table of `code` ahead of its use, without changing the language. */
+export async function loadLanguage(code: string): Promise<void> {
+  await i18n.loadLanguages(code);
+}
+
 export function getLanguageFlag(code: string, width = 26, height = 20): ReactElement | undefined {
   const entry = getLanguage(code);
   return entry ? createElement(entry.flag, { width, height }) : undefined;

@@ -128,6 +128,20 @@ describe('lookup', () => {
   });
 });
 
+describe('tables on demand', () => {
+  it('loads a table when its language is first chosen, and only English is there before', async () => {
+    expect(i18n.hasResourceBundle('nb', NAMESPACE)).toBe(false);
+    expect(t('MAINTAB_SEARCH', { lng: 'nb' })).toBe('Search');
+    await changeLanguage('nb');
+    expect(t('MAINTAB_SEARCH')).toBe('Søk');
+  });
+
+  it('speaks English for a language it has no table for', async () => {
+    await changeLanguage('fr');
+    expect(t('MAINTAB_SEARCH')).toBe('Search');
+  });
+});
+
 describe('Translate', () => {
   it('shows the table text with values from the children and from `values`', async () => {
     await changeLanguage('da');

@@ -1,15 +1,19 @@
 // Configures the translation runtime when the bundle loads; it is imported before anything else.
-import i18next from 'i18next';
+import i18next, { type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { isSwitchOn } from '@/core/config';
 
 import { registerCountryNames } from './countryNames';
 import { appPluralRule } from './pluralRule';
-import { translationTables } from './tables';
+import { englishTable, loadTable } from './tables';
 
 export const NAMESPACE = 'translations';
-export const FALLBACK_LANGUAGES = ['en', 'da', 'de', 'nb', 'nl', 'sv'];
+/**
+ * Where a lookup goes when the current language lacks a key. English holds every key that any
+ * table holds, so it is the one fallback, and no other table is loaded for a lookup's sake.
+ */
+export const FALLBACK_LANGUAGES = ['en'];
 
 type InterpolationOptions = { replace?: Record<string, unknown> } & Record<string, unknown>;
 
@@ -21,18 +25,34 @@ function missingInterpolationHandler(_text: string, match: RegExpExecArray, opti
   return values && Object.prototype.hasOwnProperty.call(values, name) ? '' : match[0];
 }
 
-const resources = Object.fromEntries(
-  Object.entries(translationTables).map(([language, table]) => [language, { [NAMESPACE]: table }]),
-);
+// Loads a language's table the first time the runtime needs it; one the app has none for has none.
+const tableBackend: BackendModule = {
+  type: 'backend',
+  init: () => {},
+  read: (language, _namespace, callback) => {
+    const load = loadTable[language];
+    if (!load) {
+      callback(null, {});
+      return;
+    }
+    load().then(
+      (table) => callback(null, table),
+      (error: Error) => callback(error, false),
+    );
+  },
+};
 
 export const i18n = i18next;
 
 void i18n
   .use(appPluralRule)
+  .use(tableBackend)
   .use(initReactI18next)
   .init({
     lng: 'en',
-    resources,
+    resources: { en: { [NAMESPACE]: englishTable } },
+    // English comes with the bundle; the backend loads the others.
+    partialBundledLanguages: true,
     ns: [NAMESPACE],
     defaultNS: NAMESPACE,
     fallbackLng: FALLBACK_LANGUAGES,

@@ -1,8 +1,15 @@
-import { translationTables } from './index';
+import { englishTable, loadTable, type TranslationTable } from './index';
 import keySets from './keySets.json';
 
-const en = translationTables.en;
+const LANGUAGES = ['da', 'de', 'en', 'nb', 'nl', 'sv'];
+const en = englishTable;
 const englishKeys = Object.keys(en);
+// Each table as the app gets it: English from the bundle, the others through their loaders.
+const translationTables: Record<string, TranslationTable> = {};
+
+beforeAll(async () => {
+  for (const language of LANGUAGES) translationTables[language] = await loadTable[language]();
+});
 const missing: Record<string, string[]> = keySets.missing;
 
 const placeholders = (text: string) => (text.match(/\{\{[^}]+\}\}/g) ?? []).sort();
@@ -27,7 +34,12 @@ describe('translation tables', () => {
     expect(Object.keys(table)).toHaveLength(size);
   });
 
-  it.each(Object.keys(translationTables))(
+  it('loads English from the bundle and nothing for a language the app does not speak', async () => {
+    expect(await loadTable.en()).toBe(englishTable);
+    expect(Object.keys(loadTable).sort()).toEqual(LANGUAGES);
+  });
+
+  it.each(LANGUAGES)(
     '%s keeps the placeholders and rich-text tags of English, with no empty text',
     (language) => {
       const table = translationTables[language];

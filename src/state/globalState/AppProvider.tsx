@@ -10,18 +10,20 @@ import {
 import { AppState } from 'react-native';
 
 import { ApiSessionScope } from '@/api/scope';
-import { changeLanguage, getDeviceCountry, getDeviceLanguage } from '@/i18n';
+import { changeLanguage, getDeviceDefaults, loadLanguage } from '@/i18n';
 
 import { loadState } from './storage';
 import { createGlobalStore } from './store';
 import type { GlobalDispatch, GlobalState } from './types';
 
+const deviceDefaults = getDeviceDefaults();
+
 /** Taken once, when the module loads. */
 export const DEFAULT_STATE: GlobalState = Object.freeze({
-  country: getDeviceCountry(),
+  country: deviceDefaults.country,
   hydrated: false,
   intro: false,
-  language: getDeviceLanguage(),
+  language: deviceDefaults.language,
 });
 
 export type AppContextValue = { state: GlobalState; dispatch: GlobalDispatch };
@@ -55,16 +57,21 @@ export function AppProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     let isMounted = true;
+    // The device's language is most often the saved one: its table loads while the state does.
+    void loadLanguage(DEFAULT_STATE.language);
     void (async () => {
       const loaded = await loadState(DEFAULT_STATE);
-      if (isMounted) store.dispatch({ type: 'REHYDRATE', payload: loaded });
-      // The runtime is process-wide: the saved language applies even if this tree is gone.
+      // The saved language's table is in before the state counts as back, so the first screen
+      // draws in that language rather than in English first. The runtime is process-wide: the
+      // saved language applies even if this tree is gone.
       try {
         await changeLanguage(loaded.language);
       } catch (error) {
         console.warn('Could not apply the saved language', error);
       }
-      if (isMounted) store.dispatch({ type: 'CHANGE_LANGUAGE', payload: loaded.language });
+      if (!isMounted) return;
+      store.dispatch({ type: 'REHYDRATE', payload: loaded });
+      store.dispatch({ type: 'CHANGE_LANGUAGE', payload: loaded.language });
     })();
 
     const subscription = AppState.addEventListener('change', (next) => {
