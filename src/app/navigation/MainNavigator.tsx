@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 
 import { HomeScreen } from '@/features/accounts';
+import { ActiveAndReadyScreen, LockScreen } from '@/features/rental';
 import { useHasAllUserInfo } from '@/state/session';
 import { CloseButton, HeaderBackButton } from '@/components/header';
 
@@ -82,8 +83,8 @@ export function MainNavigator() {
       <Stack.Screen name="PayOnPickupScreen" getComponent={() => PlaceholderScreen} />
       <Stack.Screen name="DriverInfoScreen" getComponent={() => PlaceholderScreen} />
       <Stack.Screen name="RatingScreen" getComponent={() => PlaceholderScreen} />
-      <Stack.Screen name="ActiveAndReadyScreen" getComponent={() => PlaceholderScreen} />
-      <Stack.Screen name="LockScreen" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="ActiveAndReadyScreen" getComponent={() => ActiveAndReadyScreen} />
+      <Stack.Screen name="LockScreen" getComponent={() => LockScreen} />
       <Stack.Screen name="ProfileSettingsScreen" getComponent={() => PlaceholderScreen} />
       <Stack.Screen name="MigrateUserScreen" getComponent={() => PlaceholderScreen} />
       <Stack.Screen name="PartnerScreen" getComponent={() => PlaceholderScreen} />

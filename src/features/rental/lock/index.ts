@@ -14,3 +14,28 @@ export {
 } from './bluetoothPermission';
 export { readDeviceReport, type DeviceReport } from './deviceReport';
 export { useLock, type UseLock, type UseLockArgs } from './useLock';
+export { LockScreen, lockScreenTestIDs, type LockScreenParams } from './LockScreen';
+export {
+  ConnectStep,
+  IntroStep,
+  lockStepTestIDs,
+  UnlockedStep,
+  UnlockStep,
+  type LockProductLines,
+} from './LockSteps';
+export { BluetoothPermissionModal } from './gates/BluetoothPermissionModal';
+export {
+  LocationPermissionModal,
+  type PermissionModalProps,
+} from './gates/LocationPermissionModal';
+export {
+  decideLocationGate,
+  requestLocationPermission,
+  type LocationGateView,
+  type RequiredGranularity,
+} from './gates/locationGate';
+export {
+  LocationActivation,
+  locationGateTestIDs,
+  WithActiveLocationServices,
+} from './gates/WithActiveLocationServices';

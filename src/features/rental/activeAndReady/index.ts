@@ -1,0 +1,7 @@
+export {
+  ActiveAndReadyScreen,
+  activeAndReadyTestIDs,
+  RenderBrekkoPilotInstructions,
+  type ActiveAndReadyParams,
+} from './ActiveAndReadyScreen';
+export { InstructionVideoKeys, useInstructionVideos } from './api';

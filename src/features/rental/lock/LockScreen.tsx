@@ -1,0 +1,208 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { AppState, StyleSheet, View } from 'react-native';
+
+import { Screen } from '@/components/Screen';
+import { captureMessage } from '@/core/logging';
+import { useCurrentOrNoReservation } from '@/state/session';
+import { useLocation, useLocationMetadata } from '@/state/location';
+
+import { useGetLocksMac } from './api';
+import {
+  hasBluetoothPermission,
+  isBluetoothOn,
+  requestBluetoothPermission,
+} from './bluetoothPermission';
+import { BluetoothPermissionModal } from './gates/BluetoothPermissionModal';
+import { decideLocationGate } from './gates/locationGate';
+import { WithActiveLocationServices } from './gates/WithActiveLocationServices';
+import {
+  ConnectStep,
+  IntroStep,
+  UnlockedStep,
+  UnlockStep,
+  type LockProductLines,
+} from './LockSteps';
+import { useLock } from './useLock';
+
+export type LockScreenParams = {
+  productId: string;
+  isInActivationFlow?: boolean;
+  allowNoPosition?: boolean;
+};
+
+/** The part of the session's order the lock screen reads. */
+type SessionOrder = {
+  id: string;
+  productType?: { productName?: string; productCategory?: string };
+  product?: { productItemRegNumber?: string; readableIdentifier?: string };
+};
+
+export const lockScreenTestIDs = { screen: 'lock-screen' };
+
+function productLinesOf(order: SessionOrder | undefined): LockProductLines {
+  if (!order?.product) return {};
+  return {
+    regNumber: order.product.productItemRegNumber,
+    readableIdentifier: order.product.readableIdentifier,
+    productName: order.productType?.productName,
+  };
+}
+
+/** Bluetooth permission as the phone answers it, asked again at every change of app state. */
+function useBluetoothPermission() {
+  const [hasPermission, setHasPermission] = useState(false);
+  useEffect(() => {
+    let isLive = true;
+    const read = () => {
+      void hasBluetoothPermission().then((answer) => isLive && setHasPermission(answer));
+    };
+    read();
+    const subscription = AppState.addEventListener('change', read);
+    return () => {
+      isLive = false;
+      subscription.remove();
+    };
+  }, []);
+  return [hasPermission, setHasPermission] as const;
+}
+
+function LockSteps({
+  productId,
+  lockMacs,
+  isInActivationFlow,
+  allowNoPosition,
+}: Required<Omit<LockScreenParams, 'productId'>> & {
+  productId: string;
+  lockMacs: string[] | undefined;
+}) {
+  const navigation = useNavigation();
+  const order = useCurrentOrNoReservation<SessionOrder>();
+  const required = allowNoPosition ? 'allow-unknown' : 'coarse';
+  // The padlock is searched and connected only once the location gate lets the customer through.
+  const isGateOpen =
+    decideLocationGate(useLocationMetadata(), useLocation(), required) === 'content';
+
+  const [isIntroShown, setIntroShown] = useState(true);
+  const [isConnected, setConnected] = useState(false);
+  const [isUnlocked, setUnlocked] = useState(false);
+  const [isUnlocking, setUnlocking] = useState(false);
+  const [isBluetoothDialogShown, setBluetoothDialogShown] = useState(false);
+  const [isHelpShown, setHelpShown] = useState(false);
+  const [hasPermission, setHasPermission] = useBluetoothPermission();
+
+  const { bluetoothStatus, currentLock, unlock, search } = useLock({
+    lockMacs,
+    productId,
+    orderId: order?.id,
+    isActive: isGateOpen,
+    onConnect: useCallback(() => {
+      setConnected(true);
+      setUnlocking(false);
+    }, []),
+    onDisconnect: useCallback(() => {
+      setConnected(false);
+      setUnlocking(false);
+    }, []),
+    onUnlock: useCallback(() => {
+      setUnlocked(true);
+      setUnlocking(false);
+    }, []),
+  });
+
+  const isOn = isBluetoothOn(bluetoothStatus?.state);
+  // Once permission and Bluetooth are both there the intro is passed for good.
+  if (hasPermission && isOn && (isIntroShown || isBluetoothDialogShown)) {
+    setIntroShown(false);
+    setBluetoothDialogShown(false);
+  }
+
+  const currentMac = currentLock?.mac;
+  useEffect(() => {
+    if (isOn) search();
+  }, [isOn, bluetoothStatus, isIntroShown, lockMacs, currentMac, isGateOpen, search]);
+
+  const leave = () => {
+    const category = order?.productType?.productCategory;
+    if (isInActivationFlow && category) {
+      navigation.navigate('MainNavigator', {
+        screen: 'ActiveAndReadyScreen',
+        params: { productCategory: category },
+      });
+    } else {
+      navigation.goBack();
+    }
+  };
+
+  const onIntro = async () => {
+    if (hasPermission) {
+      setBluetoothDialogShown(true);
+    } else if (await requestBluetoothPermission()) {
+      setHasPermission(true);
+      setBluetoothDialogShown(true);
+    }
+  };
+
+  const onUnlockPress = () => {
+    setUnlocking(true);
+    // A refused request has already told the customer why; the step stays for another try.
+    unlock(currentLock).catch(() => setUnlocking(false));
+  };
+
+  const product = productLinesOf(order);
+  const step = isIntroShown ? (
+    <IntroStep onContinue={() => void onIntro()} />
+  ) : isUnlocked ? (
+    <UnlockedStep isHelpShown={isHelpShown} onNotOpen={() => setHelpShown(true)} onFinish={leave} />
+  ) : isConnected ? (
+    <UnlockStep product={product} onUnlock={onUnlockPress} />
+  ) : (
+    <ConnectStep product={product} onConnect={search} />
+  );
+
+  return (
+    <Screen
+      backButton={!isInActivationFlow}
+      removeClose={!isInActivationFlow}
+      onClose={leave}
+      loading={isUnlocking}
+      scroll={false}
+    >
+      <View style={styles.content} testID={lockScreenTestIDs.screen}>
+        <WithActiveLocationServices requiredGranularity={required}>
+          {step}
+          <BluetoothPermissionModal
+            visible={isBluetoothDialogShown}
+            onClose={() => setBluetoothDialogShown(false)}
+          />
+        </WithActiveLocationServices>
+      </View>
+    </Screen>
+  );
+}
+
+/** Leads the customer through opening the padlock of one product. */
+export function LockScreen() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<{ LockScreen: LockScreenParams | undefined }>>();
+  const productId = params?.productId ?? '';
+  const locks = useGetLocksMac(productId, { enabled: productId !== '' });
+
+  useEffect(() => {
+    if (productId) return;
+    captureMessage('LockScreen opened without a product id; going back');
+    navigation.goBack();
+  }, [productId, navigation]);
+
+  if (!productId || locks.isLoading) return <Screen loading />;
+  return (
+    <LockSteps
+      productId={productId}
+      lockMacs={locks.data}
+      isInActivationFlow={params?.isInActivationFlow ?? false}
+      allowNoPosition={params?.allowNoPosition ?? false}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ content: { flex: 1 } });
