@@ -92,6 +92,7 @@ export type TestRouteParamList = {
   ModalsShowcaseScreen: undefined;
   MapShowcaseScreen: undefined;
   InspectionTestScreen: undefined;
+  RentalHandoffTestScreen: undefined;
 };
 
 export type MainStackParamList = {

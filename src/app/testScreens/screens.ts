@@ -7,6 +7,7 @@ import { ModalsShowcaseScreen } from '@/app/testScreens/ModalsShowcaseScreen';
 import type { TestRouteParamList } from '../navigation/types';
 import { CrashTestScreen } from './CrashTestScreen';
 import { InspectionTestScreen } from './InspectionTestScreen';
+import { RentalHandoffTestScreen } from './RentalHandoffTestScreen';
 import { ShellTestScreen } from './ShellTestScreen';
 
 export const TEST_SCREENS: Record<keyof TestRouteParamList, ComponentType<object>> = {
@@ -16,4 +17,5 @@ export const TEST_SCREENS: Record<keyof TestRouteParamList, ComponentType<object
   ModalsShowcaseScreen,
   MapShowcaseScreen,
   InspectionTestScreen,
+  RentalHandoffTestScreen,
 };

@@ -75,9 +75,7 @@ describe('padlock simulator', () => {
 
     simulator.control.drop(MAC);
     await connect(simulator);
-    await simulator.module.unlock(MAC, commands);
-    await settle();
-    expect(simulator.seen.at(-1)).toEqual({
+    await expect(simulator.control.replayCommands(MAC, commands)).resolves.toEqual({
       mac: MAC,
       state: 'NOKE_ERROR',
       message: 'Invalid Key Result',

@@ -48,6 +48,8 @@ export type PadlockSimulatorControl = {
   failNext(operation: PadlockOperation, message?: string): void;
   /** Sends a padlock event as it is, e.g. one of a padlock the product does not list. */
   emitDeviceState(state: NokeDeviceState): void;
+  /** Sends commands to a padlock as someone replaying them would; answers the padlock's event. */
+  replayCommands(mac: string, commands: unknown): Promise<NokeDeviceState | undefined>;
   setCommandSecret(secret: string | undefined): void;
   calls(): SimulatorCall[];
   /** The open connection of a padlock, with the session it was given. */
@@ -270,6 +272,23 @@ export function createPadlockSimulator(): PadlockSimulator {
       failures.set(operation, message);
     },
     emitDeviceState: emitDevice,
+    replayCommands(mac, commands) {
+      return new Promise((resolve) => {
+        const answers = listeners.get(DEVICE_STATE_EVENT) ?? new Set();
+        listeners.set(DEVICE_STATE_EVENT, answers);
+        const done = (state: NokeDeviceState | undefined) => {
+          answers.delete(onState);
+          clearTimeout(timer);
+          resolve(state);
+        };
+        const onState = ((state: NokeDeviceState) => {
+          if (state.mac === mac) done(state);
+        }) as (payload: never) => void;
+        const timer = setTimeout(() => done(undefined), 2000);
+        answers.add(onState);
+        void module.unlock(mac, commands);
+      });
+    },
     setCommandSecret(next) {
       secret = next;
     },

@@ -1,0 +1,52 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+
+import { useGetOrders, type Reservation } from '@/api/orders';
+import { H4 } from '@/components/kit';
+import { useUpdateSession } from '@/state/session';
+
+import type { MainStackParamList } from '../navigation/types';
+
+/** The rental screens a browser test can open straight away, with the params each takes. */
+const OPENERS = {
+  LockScreen: (order: Reservation, query: URLSearchParams) =>
+    ({
+      productId: order.product?.id ?? '',
+      allowNoPosition: order.allowNoPosition,
+      isInActivationFlow: query.get('activation') === 'true',
+    }) as MainStackParamList['LockScreen'],
+  ActiveAndReadyScreen: (order: Reservation) => ({
+    productCategory: order.productType.productCategory,
+  }),
+} as const;
+
+type Opened = keyof typeof OPENERS;
+
+/**
+ * Puts an order of the logged-in user into the booking session, as the order card does, and opens
+ * a rental screen on it: `/?testRoute=RentalHandoffTestScreen&orderId=…&open=LockScreen`.
+ */
+export function RentalHandoffTestScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const query = new URLSearchParams(globalThis.location?.search ?? '');
+  const orderId = query.get('orderId') ?? '';
+  const open = (query.get('open') ?? 'LockScreen') as Opened;
+  const orders = useGetOrders({ orderId });
+  const updateSession = useUpdateSession();
+  const order = orders.data?.find((each) => each.id === orderId);
+
+  useEffect(() => {
+    if (!order || !(open in OPENERS)) return;
+    updateSession({ reservation: order });
+    navigation.replace(open, OPENERS[open](order, query) as never);
+    // The address is read once; the order decides when to go on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [order]);
+
+  return (
+    <H4 testID="rental-handoff">
+      Opening {open} for {orderId}
+    </H4>
+  );
+}
