@@ -6,6 +6,7 @@ import { createRef } from 'react';
 import { KVText as Text } from '@/components/kit';
 
 import { setLoginHeaders } from '@/api/client';
+import { addErrorListener } from '@/api/errorChannel';
 import { queryClient } from '@/api/queryClient';
 import { padlockSimulator } from '@/platform/padlock';
 import { LocationContext, type LocationContextValue } from '@/state/location';
@@ -160,6 +161,8 @@ describe('LockScreen', () => {
   });
 
   it('says why the back-end refused, and lets the customer try again', async () => {
+    const shown: unknown[] = [];
+    const stopListening = addErrorListener((event) => shown.push(event));
     renderLockScreen({
       location: { ...LOCATION_ON, location: { ...AT_SILVAN, latitude: 55.6561 } },
     });
@@ -173,6 +176,11 @@ describe('LockScreen', () => {
     await settle();
     expect(screen.getByTestId(ids.unlockButton)).toBeOnTheScreen();
     expect(calls('unlock')).toEqual([]);
+    expect(shown).toContainEqual({
+      type: 'custom',
+      error: { description: 'You need to be at the pickup location to open the lock' },
+    });
+    stopListening();
   });
 
   it('falls back to Connect on a drop, and opens the reconnected padlock by itself', async () => {

@@ -2,6 +2,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useEffect, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
+import { showError } from '@/api/errorChannel';
+import { isApiError } from '@/api/errors';
 import { Screen } from '@/components/Screen';
 import { captureMessage } from '@/core/logging';
 import { useCurrentOrNoReservation } from '@/state/session';
@@ -145,8 +147,15 @@ function LockSteps({
 
   const onUnlockPress = () => {
     setUnlocking(true);
-    // A refused request has already told the customer why; the step stays for another try.
-    unlock(currentLock).catch(() => setUnlocking(false));
+    unlock(currentLock).catch((error: unknown) => {
+      // The step stays for another try, and the customer learns why the back-end refused.
+      setUnlocking(false);
+      const message = isApiError(error) ? error.data.message : undefined;
+      showError({
+        type: 'custom',
+        error: typeof message === 'string' && message !== '' ? { description: message } : {},
+      });
+    });
   };
 
   const product = productLinesOf(order);

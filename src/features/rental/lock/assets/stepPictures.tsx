@@ -34,7 +34,7 @@ function Padlock({
   return (
     <G transform={`translate(${x} ${y})`}>
       <Path
-        d={open ? 'M10 8 V6 a10 10 0 0 1 20 0 V16' : 'M10 24 V14 a10 10 0 0 1 20 0 V24'}
+        d={open ? 'M10 12 V6 a10 10 0 0 1 20 0 V27' : 'M10 24 V14 a10 10 0 0 1 20 0 V24'}
         transform={open ? 'translate(0 -4)' : undefined}
         fill="none"
         stroke={colors.grayscale.dark}
