@@ -222,3 +222,11 @@ jest.mock('@/platform/permissions', () => {
   );
   return { ...types, permissionService: createPermissionSimulator() };
 });
+
+// The web view's native module is absent in Jest; a plain view stands in where a test draws none
+// of its own.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { WebView: (props: Record<string, unknown>) => createElement(View, props) };
+});

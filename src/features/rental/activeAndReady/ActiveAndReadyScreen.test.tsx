@@ -14,11 +14,6 @@ import { fake } from '../../../../fake-backend/control';
 import { ActiveAndReadyScreen, activeAndReadyTestIDs as ids } from './ActiveAndReadyScreen';
 import { InstructionVideoKeys } from './api';
 
-jest.mock('react-native-webview', () => {
-  const { createElement } = require('react');
-  const { View } = require('react-native');
-  return { WebView: (props: Record<string, unknown>) => createElement(View, props) };
-});
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
