@@ -3,6 +3,7 @@ import { getDb, resetDb } from './db';
 import { clearFaults, setFault, type Fault } from './faults';
 import { clearRequestLog, requests } from './requestLog';
 import { sentSms, setSystemStatus, type SystemStatus } from './routes/accounts';
+import { setAvailabilityScenario, type AvailabilityScenario } from './routes/availability';
 import { expireHolds, payOrder, setHoldsTakePreference } from './routes/orderService';
 import { setActivationScript } from './routes/payments';
 
@@ -27,6 +28,8 @@ export const fake = {
   /** The text messages the server has sent, oldest first, with their codes. */
   sentSms,
   setSystemStatus,
+  /** Availability search: answer with exactly this many results (none: the real neighbourhood). */
+  setAvailabilityScenario,
   /** Orders service: holds run out now (one order, or all). */
   expireHolds,
   /** Orders service: the payment page of a pending order was completed. */
@@ -44,6 +47,7 @@ export type ControlCommand =
   | { action: 'session'; userId: string }
   | { action: 'sms' }
   | { action: 'systemStatus'; status: SystemStatus }
+  | { action: 'availabilityScenario'; scenario?: AvailabilityScenario }
   | { action: 'expireHolds'; orderId?: string }
   | { action: 'payOrder'; orderId: string }
   | { action: 'activationScript'; states: string[] }
@@ -72,6 +76,9 @@ export function runControl(command: ControlCommand): unknown {
       return fake.sentSms();
     case 'systemStatus':
       fake.setSystemStatus(command.status);
+      return { ok: true };
+    case 'availabilityScenario':
+      fake.setAvailabilityScenario(command.scenario);
       return { ok: true };
     case 'expireHolds':
       fake.expireHolds(command.orderId);

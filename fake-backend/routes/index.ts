@@ -5,6 +5,8 @@ import { userRoutes } from './users';
 import { orderRoutes } from './orders';
 import { orderServiceRoutes } from './orderService';
 import { locationRoutes } from './locations';
+import { availabilityRoutes } from './availability';
+import { leaseRoutes } from './leases';
 import { featureRoutes } from './features';
 import { analyticsRoutes } from './analytics';
 import { mediaRoutes } from './media';
@@ -22,6 +24,8 @@ export const routes: Route[] = [
   ...orderRoutes,
   ...orderServiceRoutes,
   ...locationRoutes,
+  ...availabilityRoutes,
+  ...leaseRoutes,
   ...featureRoutes,
   ...analyticsRoutes,
   ...mediaRoutes,

@@ -41,7 +41,7 @@ const withProductTypes = (location: SeedLocation) => ({
 
 const EARTH_RADIUS_M = 6_371_000;
 
-function distanceMetres(a: { latitude: number; longitude: number }, b: typeof a): number {
+export function distanceMetres(a: { latitude: number; longitude: number }, b: typeof a): number {
   const rad = Math.PI / 180;
   const dLat = (b.latitude - a.latitude) * rad;
   const dLon = (b.longitude - a.longitude) * rad;

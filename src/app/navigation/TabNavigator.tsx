@@ -11,6 +11,7 @@ import { testIDs } from '@/components/header';
 import { FindTabIcon, MapTabIcon, ProfileTabIcon, ReservationsTabIcon } from '@/components/icons';
 import { KVText } from '@/components/kit';
 import { theme } from '@/components/theme';
+import { ProductSearchScreen } from '@/features/search';
 import { t, useLanguage } from '@/i18n';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -79,7 +80,7 @@ export function TabNavigator() {
     >
       <Tab.Screen
         name="ProductSearchScreen"
-        getComponent={() => PlaceholderScreen}
+        getComponent={() => ProductSearchScreen}
         layout={unmountOnBlur}
         options={tabOptions(
           FindTabIcon,

@@ -1,2 +1,8 @@
-// What other folders may use of this area; nothing yet.
-export {};
+// What other folders may use of this area.
+export {
+  useLease,
+  LeaseKeys,
+  type Lease,
+  type LeaseOrderLine,
+  type LeaseRequest,
+} from './useLease';

@@ -1,0 +1,109 @@
+import { get } from '@/api/client';
+
+import type {
+  AlternativeEntry,
+  AvailabilityEntry,
+  AvailabilityQuery,
+  ProductAvailabilityResponse,
+  WizardProduct,
+} from './types';
+
+export const EMPTY_AVAILABILITY: ProductAvailabilityResponse = {
+  products: {},
+  availability: [],
+  alternativeAvailability: [],
+};
+
+const HOUR_MS = 3_600_000;
+
+/**
+ * What is free around a centre for a period. A failed request rejects (with the client's
+ * ApiError) rather than answering "nothing free": the screen shows a failure, not "no results".
+ */
+export async function getProductAvailability({
+  coordinates,
+  period,
+}: AvailabilityQuery): Promise<ProductAvailabilityResponse> {
+  const params = new URLSearchParams({
+    fromTime: period.fromTime.toISOString(),
+    toTime: period.toTime.toISOString(),
+    latitude: String(coordinates.latitude),
+    longitude: String(coordinates.longitude),
+  });
+  const response = await get<Partial<ProductAvailabilityResponse> | ''>(
+    `locations/product-availability/period?${params.toString()}`,
+  );
+  // A 2xx without a body (204) is a search that found nothing.
+  if (response.status !== 200 || !response.data) return EMPTY_AVAILABILITY;
+  return {
+    products: response.data.products ?? {},
+    availability: response.data.availability ?? [],
+    alternativeAvailability: response.data.alternativeAvailability ?? [],
+  };
+}
+
+const locationOf = ({ location }: AvailabilityEntry | AlternativeEntry) => ({
+  city: location.city,
+  street: location.street,
+  name: location.name,
+  postal: location.postal,
+  coordinates: location.coordinates,
+  geofence: location.geofence,
+});
+
+export function toProducts(
+  entry: AvailabilityEntry,
+  products: ProductAvailabilityResponse['products'],
+  isAlternative = false,
+): WizardProduct[] {
+  return Object.entries(entry.availability ?? {}).map(([productId, free]) => ({
+    productId,
+    locationId: entry.location.id,
+    category: products[productId]?.category,
+    name: products[productId]?.name,
+    image: products[productId]?.image,
+    dimensions: products[productId]?.dimensions,
+    availableFrom: new Date(free.availableFrom),
+    availableTo: new Date(free.availableTo),
+    availableNow: free.availableNow,
+    isAlternative,
+    distanceToOriginMeters: entry.distanceToOriginMeters,
+    location: locationOf(entry),
+  }));
+}
+
+export function toAlternativeProducts(
+  entry: AlternativeEntry,
+  products: ProductAvailabilityResponse['products'],
+): WizardProduct[] {
+  return Object.entries(entry.availabilityPeriods ?? {}).flatMap(([productId, offer]) =>
+    (offer.periods ?? []).map((period) => {
+      const availableFrom = new Date(period.fromDate);
+      return {
+        productId,
+        locationId: entry.location.id,
+        category: products[productId]?.category,
+        name: products[productId]?.name,
+        image: products[productId]?.image,
+        dimensions: products[productId]?.dimensions,
+        availableFrom,
+        availableTo: new Date(availableFrom.getTime() + period.durationHours * HOUR_MS),
+        availableNow: offer.availableNow,
+        isAlternative: true,
+        distanceToOriginMeters: entry.distanceToOriginMeters,
+        location: locationOf(entry),
+      };
+    }),
+  );
+}
+
+/** The search's results: the asked period's first, then the alternatives, in the server's order. */
+export async function getWizardProducts(query: AvailabilityQuery): Promise<WizardProduct[]> {
+  const response = await getProductAvailability(query);
+  return [
+    ...response.availability.flatMap((entry) => toProducts(entry, response.products, false)),
+    ...response.alternativeAvailability.flatMap((entry) =>
+      toAlternativeProducts(entry, response.products),
+    ),
+  ];
+}

@@ -1,0 +1,146 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+
+import { trackOrderEvent } from '@/api/analytics';
+import { parseIdString } from '@/api/idStrings';
+import { holdId, orderDevice, useOrderManager, type CreateOrderIntent } from '@/api/orderService';
+import { useUserProfile } from '@/api/user';
+import { useLease } from '@/features/lease';
+import { useUserHasFeature } from '@/state/featureFlags';
+import { useLocation } from '@/state/location';
+import { getFirstActiveOrganisation, useToggledOrganisationMode } from '@/state/organisationMode';
+import { useSession } from '@/state/session';
+
+import type { WizardProduct } from '../availability/types';
+
+import { isDirectPickup } from './directPickup';
+
+export type ProductBooking = {
+  canBook: boolean;
+  isLoading: boolean;
+  openProduct: (product: WizardProduct) => Promise<boolean>;
+  cancelBooking: () => Promise<void>;
+  navigateToConfirmation: (product: WizardProduct) => void;
+};
+
+/**
+ * One face for both holds of the search tab: an order of the orders service (flag "orderFlow")
+ * or the older lease. The hold is placed when a product opens and released when it closes.
+ */
+export function useProductBooking(): ProductBooking {
+  const isOrderFlow = useUserHasFeature('orderFlow');
+  const manager = useOrderManager();
+  const { lease, createLease, cancelLease, isLoading: isLeaseLoading } = useLease();
+  const location = useLocation();
+  const mode = useToggledOrganisationMode();
+  const { data: profile } = useUserProfile({ enabled: false });
+  const { setSession } = useSession();
+  const navigation = useNavigation();
+  // Counts releases, so a hold answered after its release can be told apart.
+  const releases = useRef(0);
+  const { execute, deleteLease } = manager;
+
+  const openProduct = useCallback(
+    async (product: WizardProduct): Promise<boolean> => {
+      const releasedBefore = releases.current;
+      try {
+        if (isOrderFlow) {
+          const locationId = parseIdString(product.locationId);
+          const productId = parseIdString(product.productId);
+          // Ids we cannot read place no hold, and say so.
+          if (!locationId.success || !productId.success) return false;
+          const organisation =
+            mode === 'organisation' && profile
+              ? getFirstActiveOrganisation(
+                  profile,
+                  undefined,
+                  locationId.data.country.toUpperCase(),
+                )
+              : undefined;
+          const intent: CreateOrderIntent = {
+            intent: 'create',
+            leaseId: await holdId(),
+            locationId: locationId.data.id,
+            ...(location
+              ? { coordinates: { latitude: location.latitude, longitude: location.longitude } }
+              : {}),
+            productTypeId: productId.data.id,
+            countryCode: productId.data.country,
+            start: product.availableFrom.toISOString(),
+            end: product.availableTo.toISOString(),
+            device: orderDevice(),
+            ...(organisation ? { organisationId: organisation.id } : {}),
+          };
+          await execute(intent);
+          if (releases.current !== releasedBefore) {
+            // The card closed while the hold was on its way: let it go at once.
+            await deleteLease().catch(() => undefined);
+            return false;
+          }
+        } else {
+          // A lease whose release failed earlier goes before the next one is placed.
+          if (lease) await cancelLease();
+          const directPickup = isDirectPickup(product, location);
+          await createLease({
+            directPickup,
+            startDateTime: (directPickup ? new Date() : product.availableFrom).toISOString(),
+            endDateTime: product.availableTo.toISOString(),
+            location: { locationId: product.locationId },
+            productTypeId: product.productId,
+            productCategory: product.category,
+          });
+          if (releases.current !== releasedBefore) {
+            await cancelLease().catch(() => undefined);
+            return false;
+          }
+        }
+        void trackOrderEvent.leaseCreatedFrom('newSearch');
+        return true;
+      } catch {
+        return false;
+      }
+    },
+    [isOrderFlow, mode, profile, location, execute, deleteLease, lease, cancelLease, createLease],
+  );
+
+  const cancelBooking = useCallback(async () => {
+    releases.current += 1;
+    if (isOrderFlow) {
+      await deleteLease();
+      return;
+    }
+    if (!lease) return;
+    await cancelLease();
+    setSession({ reservation: undefined });
+  }, [isOrderFlow, deleteLease, lease, cancelLease, setSession]);
+
+  const navigateToConfirmation = useCallback(
+    (product: WizardProduct) => {
+      if (isOrderFlow) {
+        if (!manager.order) return;
+        navigation.dispatch(
+          CommonActions.navigate({ name: 'MainNavigator', params: { screen: 'BookingNavigator' } }),
+        );
+        return;
+      }
+      if (!lease) return;
+      const directPickup = isDirectPickup(product, location);
+      setSession({ reservation: lease });
+      navigation.dispatch(
+        CommonActions.navigate({
+          name: 'MainNavigator',
+          params: { screen: 'ConfirmReservationScreen', params: { directPickup } },
+        }),
+      );
+    },
+    [isOrderFlow, manager.order, lease, location, navigation, setSession],
+  );
+
+  return {
+    canBook: isOrderFlow ? !manager.isLoading && !!manager.order : !isLeaseLoading && !!lease,
+    isLoading: isOrderFlow ? manager.isLoading : isLeaseLoading,
+    openProduct,
+    cancelBooking,
+    navigateToConfirmation,
+  };
+}

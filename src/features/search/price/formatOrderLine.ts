@@ -1,0 +1,93 @@
+import type { LineItem, OrderPricing } from '@/api/orderService';
+
+/** One price line as the price block shows it. */
+export type PriceLine = {
+  type: string;
+  description: string;
+  price: number;
+  count: number;
+  total: number;
+  start?: unknown;
+  end?: unknown;
+};
+
+/** The older lease's pricing: its lines, total and currency. */
+export type PlainPricing = { orderLines: PriceLine[]; totalCost: number; currency: string };
+
+export type AnyPricing = OrderPricing | PlainPricing;
+
+export type NormalizedPricing = {
+  orderLines: PriceLine[];
+  currency: string;
+  totalCost: number;
+  vat?: number;
+};
+
+export const isLeasePricing = (pricing: AnyPricing): pricing is OrderPricing =>
+  'balance' in pricing && 'countryCode' in pricing;
+
+export function normalizePricing(pricing: AnyPricing): NormalizedPricing {
+  if (!isLeasePricing(pricing)) {
+    return {
+      orderLines: pricing.orderLines,
+      currency: pricing.currency,
+      totalCost: pricing.totalCost,
+    };
+  }
+  return {
+    orderLines: pricing.orderLines.map(
+      ({ type, description, price, count, total, start, end }: LineItem) => ({
+        type,
+        description,
+        price,
+        count,
+        total,
+        start,
+        end,
+      }),
+    ),
+    currency: pricing.balance.currency,
+    totalCost: pricing.balance.totalCost,
+    vat: pricing.balance.vat,
+  };
+}
+
+/** Lines with an amount, and every free period. */
+export const shownLines = (lines: PriceLine[]) =>
+  lines.filter((line) => line.total > 0 || line.type === 'freePeriod');
+
+export const amount = (value: number, currency: string) => `${value} ${currency}`;
+
+type Translate = (key: string, fallback: string) => string;
+
+/** The start and end texts of one price line. */
+export function formatOrderLine(
+  line: PriceLine,
+  currency: string,
+  translate: Translate,
+): { start: string; end: string } {
+  const total = amount(line.total, currency);
+  const unit = amount(line.price, currency);
+  switch (line.type) {
+    case 'hourly':
+      return {
+        start: `${line.description}: ${unit} x ${line.count} ${translate('ORDER_LINE_HOURLY', 'hour(s)')}`,
+        end: total,
+      };
+    case 'daily':
+      return {
+        start: `${line.description}: ${unit} x ${line.count} ${translate('ORDER_LINE_DAILY', 'day(s)')}`,
+        end: total,
+      };
+    case 'hourlyPeriod':
+      if (line.count > 1) {
+        return {
+          start: `${line.description} x${line.count}`,
+          end: `(${unit} x ${line.count}) ${total}`,
+        };
+      }
+      return { start: line.description, end: total };
+    default:
+      return { start: line.description, end: total };
+  }
+}

@@ -1,0 +1,79 @@
+import { StyleSheet, View } from 'react-native';
+
+import { KVText, Touchable } from '@/components/kit';
+import { ArrowThinIcon, BlueClockIcon } from '@/components/icons';
+import { Badge, Card, Text } from '@/components/newKit';
+import { theme } from '@/components/theme';
+import { ImageAsset } from '@/state/media';
+
+import { formatSearchPeriod } from '../availability/period';
+import type { WizardProduct } from '../availability/types';
+
+import { formatDistance } from './distance';
+
+const { colors, layout, typography } = theme;
+
+export const addressLine = (location: { street: string; postal: string; city: string }) =>
+  `${location.street}, ${location.postal} ${location.city}`;
+
+/** One result: where, how far, what and when. */
+export function ProductCard({
+  item,
+  onPress,
+}: {
+  item: WizardProduct;
+  onPress: (item: WizardProduct) => void;
+}) {
+  const period = formatSearchPeriod(item.availableFrom, item.availableTo);
+  return (
+    <Touchable
+      onPress={() => onPress(item)}
+      accessibilityLabel={`${item.location.name}, ${item.name ?? ''}, ${period}`}
+      testID="search-result-card"
+    >
+      <Card style={styles.card}>
+        <View style={styles.top}>
+          <Text.H2 style={styles.name}>{item.location.name}</Text.H2>
+          <Badge text={formatDistance(item.distanceToOriginMeters)} />
+        </View>
+        <Text.Small>{addressLine(item.location)}</Text.Small>
+        <View style={styles.product}>
+          <View style={styles.productContainer}>
+            <ImageAsset url={item.image} style={styles.image} resizeMode="contain" />
+            <View style={styles.productText}>
+              <KVText style={styles.title}>{item.name}</KVText>
+              <View style={styles.available}>
+                <BlueClockIcon />
+                <KVText style={styles.availableFrom}>{period}</KVText>
+              </View>
+            </View>
+          </View>
+          <ArrowThinIcon />
+        </View>
+      </Card>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: layout.spacing.sm, marginBottom: layout.spacing.xs },
+  top: { flexDirection: 'row', alignItems: 'center', gap: layout.spacing.xs },
+  name: { flex: 1 },
+  product: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  productContainer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: layout.spacing.xs,
+    gap: layout.spacing.xs,
+    flex: 1,
+  },
+  image: { width: 60, height: 60 },
+  productText: { flex: 1, gap: 4 },
+  title: {
+    color: colors.black,
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.fontSize[14],
+  },
+  available: { flexDirection: 'row', alignItems: 'center', gap: layout.gap.sm },
+  availableFrom: { color: colors.black, fontSize: typography.fontSize[14] },
+});
