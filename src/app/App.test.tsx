@@ -75,12 +75,12 @@ describe('start-up', () => {
   it('takes the search tab down when another tab is shown, and keeps the orders tab', async () => {
     secureStore().set('karvello.session', JSON.stringify({ sessionId: ANNA }));
     render(<App />);
-    expect(await screen.findByTestId('placeholder-ProductSearchScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('product-search-screen')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('tab-OrderScreen'));
     expect(await screen.findByTestId('placeholder-OrderScreen')).toBeOnTheScreen();
-    expect(screen.queryByTestId('placeholder-ProductSearchScreen')).toBeNull();
+    expect(screen.queryByTestId('product-search-screen')).toBeNull();
     fireEvent.press(screen.getByTestId('tab-ProductSearchScreen'));
-    expect(await screen.findByTestId('placeholder-ProductSearchScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('product-search-screen')).toBeOnTheScreen();
     expect(
       screen.getByTestId('placeholder-OrderScreen', { includeHiddenElements: true }),
     ).toBeTruthy();

@@ -135,7 +135,7 @@ function SearchTab() {
     : lease?.directPickup === true;
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="product-search-screen">
       <SearchResultsList onPressItem={open} />
       <View style={styles.headerSlot}>
         <SearchHeader />
