@@ -16,6 +16,7 @@ import { inspectionRoutes } from './inspection';
 import { bookingRoutes } from './booking';
 import { paymentRoutes } from './payments';
 import { lockRoutes } from './locks';
+import { rentalRoutes } from './rental';
 
 // Each family of the back-end registers its routes here.
 export const routes: Route[] = [
@@ -35,4 +36,5 @@ export const routes: Route[] = [
   ...bookingRoutes,
   ...paymentRoutes,
   ...lockRoutes,
+  ...rentalRoutes,
 ];

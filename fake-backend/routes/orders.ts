@@ -72,19 +72,19 @@ export function requireOrder(
   return { user, row };
 }
 
-function listOrders(request: FakeRequest, wanted: (status: string) => boolean) {
+function listOrders(request: FakeRequest, wanted: (status: string, row: SeedOrderRow) => boolean) {
   const user = requireUser(request);
   const organisationId = request.query.get('organisationId');
   const orderId = request.query.get('orderId');
   if (organisationId) requireOrganisationAccess(user, organisationId);
   return rows()
+    .filter((row) => wanted(row.order.status, row))
     .map((row) => row.order)
     .filter((order) =>
       organisationId
         ? order.organisationId === organisationId
         : order.userId === user.id && !order.organisationId,
     )
-    .filter((order) => wanted(order.status))
     .filter((order) => !orderId || order.id === orderId)
     .sort((a, b) => a.startDateTime.localeCompare(b.startDateTime));
 }
@@ -117,7 +117,10 @@ export const orderRoutes: Route[] = [
     service: 'api',
     method: 'GET',
     path: '/orders',
-    handler: (request) => ok(listOrders(request, (status) => CURRENT.has(status))),
+    handler: (request) =>
+      ok(
+        listOrders(request, (status, row) => CURRENT.has(status) || row.state.staysListed === true),
+      ),
   },
   {
     service: 'api',
@@ -316,6 +319,8 @@ export const orderRoutes: Route[] = [
         lockMac: `C8:3F:1A:40:${String(number % 100).padStart(2, '0')}:0A`,
         productItemRegNumber: `KV ${number}`,
       };
+      // The server hands the product over at once: the order is in use while the pickup runs.
+      order.status = 'ACTIVE';
       row.state.isInActivationFlow = true;
       return ok({
         id: order.product.id,

@@ -55,6 +55,8 @@ export type SeedOrderState = {
   paidAmount: number;
   isInActivationFlow: boolean;
   announcedEnd?: string;
+  /** The server still lists the order among the open ones, whatever its status. */
+  staysListed?: boolean;
 };
 
 export type SeedOrderRow = { order: SeedOrder; state: SeedOrderState };

@@ -1,0 +1,80 @@
+import { requireUser } from '../auth';
+import { extendSeed } from '../db';
+import type { SeedOrderRow } from '../seed/orders';
+import { seedRentalOrders, seedRentalSessions, seedRentalUsers } from '../seed/rental';
+import { HttpError, ok, reasonBody, type FakeRequest, type Route } from '../types';
+
+import { productTypes } from './locations';
+
+extendSeed((db) => {
+  db.users.push(...seedRentalUsers());
+  Object.assign(db.sessions, seedRentalSessions());
+  (db.orders as SeedOrderRow[] | undefined)?.push(...seedRentalOrders());
+});
+
+const COUNTRIES = new Set(['dk', 'de', 'no', 'se', 'nl']);
+
+// The documents live on the fake itself, so their address is the one the caller reached it on.
+const originOf = (request: FakeRequest) => `http://${request.headers.host ?? '127.0.0.1:4010'}`;
+
+/** Partner advert pages: one per partner, and one that always fails to load. */
+const ADVERTS: Record<string, string> = {
+  bauhaus: 'Bauhaus: 20 % off straps and tarpaulins this week',
+  'harald-nyborg': 'Harald Nyborg: free coffee while you load',
+};
+
+const advertPage = (text: string) => `<!doctype html>
+<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<style>body{margin:0;font-family:sans-serif;padding:16px 20px;color:#093a5c}
+h1{font-size:20px;margin:0 0 8px}a{color:#18b5a6}</style></head>
+<body><h1 data-testid="advert-heading">${text}</h1>
+<p>Show this page at the checkout.</p>
+<a href="https://partners.karvello.example/offers">See every offer</a></body></html>`;
+
+export const rentalRoutes: Route[] = [
+  {
+    service: 'api',
+    method: 'GET',
+    path: '/terms-conditions',
+    handler: (request) => {
+      const country = (request.query.get('countryCode') ?? 'dk').toLowerCase();
+      if (!COUNTRIES.has(country)) {
+        throw new HttpError(404, reasonBody('No terms for that country', 'NOT_FOUND'));
+      }
+      return ok({
+        generalTermsURL: `${originOf(request)}/api/documents/terms.html?country=${country}`,
+      });
+    },
+  },
+  {
+    service: 'api',
+    method: 'GET',
+    path: '/media/brekko-selfrisk',
+    handler: (request) => {
+      requireUser(request);
+      const productType = productTypes().find(
+        (each) => each.id === request.query.get('productTypeId'),
+      );
+      if (!productType) throw new HttpError(404, reasonBody('Unknown product type', 'NOT_FOUND'));
+      return ok({
+        url: `${originOf(request)}/api/documents/terms.pdf?selfRisk=${productType.id}`,
+        price: productType.price.selfRisk,
+      });
+    },
+  },
+  {
+    service: 'api',
+    method: 'GET',
+    path: '/partner-adverts/:name',
+    handler: ({ params }) => {
+      const text = ADVERTS[params.name];
+      if (!text) throw new HttpError(404, reasonBody('No such advert', 'NOT_FOUND'));
+      const body = new TextEncoder().encode(advertPage(text));
+      return {
+        status: 200,
+        body,
+        headers: { 'Content-Type': 'text/html; charset=utf-8' },
+      };
+    },
+  },
+];

@@ -1,0 +1,130 @@
+import type { SeedOrderRow } from './orders';
+import { buildOrder } from './orders';
+import type { SeedUser } from './users';
+
+/** Two customers whose reservations stand where the orders tab and the pickup road begin. */
+export const seedRentalUsers = (): SeedUser[] => [
+  {
+    id: 'p1-dk-1008',
+    firstName: 'Karl',
+    lastName: 'Nielsen',
+    email: 'karl.nielsen@example.dk',
+    mobileNumber: '+4531425364',
+    countryCode: 'DK',
+    password: 'Cykel2026!',
+    roles: ['customer'],
+    address: { streetAddress: 'Toftegårds Allé 21', postalCode: '2500', city: 'Valby' },
+    preferences: { language: 'en', paymentMethods: [{ id: 'pm-dk-8120', countryCode: 'dk' }] },
+    driverLicense: '31907755',
+    licensePlate: 'BK 22 804',
+    hasMarketingConsent: false,
+    isBREKKOFamily: false,
+    actions: [],
+  },
+  {
+    id: 'p1-dk-1009',
+    firstName: 'Freja',
+    lastName: 'Mortensen',
+    email: 'freja.mortensen@example.dk',
+    mobileNumber: '+4526374859',
+    countryCode: 'DK',
+    password: 'Vogn2026!',
+    roles: ['customer'],
+    address: { streetAddress: 'Vesterbro 58', postalCode: '5000', city: 'Odense C' },
+    preferences: { language: 'en', paymentMethods: [] },
+    driverLicense: '40221387',
+    licensePlate: 'DF 71 090',
+    hasMarketingConsent: false,
+    isBREKKOFamily: false,
+    actions: [],
+  },
+];
+
+export const seedRentalSessions = (): Record<string, string> => ({
+  'sess-karl-4c21d9': 'p1-dk-1008',
+  'sess-freja-6b90e2': 'p1-dk-1009',
+});
+
+const PICKUP_BUFFERS = { bufferMinutesBeforeStart: 15, bufferMinutesAfterStart: 45 };
+
+/** Orders whose pickup window is open when the seed is made (they start on the current hour). */
+export const seedRentalOrders = (now: number = Date.now()): SeedOrderRow[] => {
+  const made = [
+    // Karl: a cargo bike and a trailer to pick up now, and a cancelled booking for tomorrow.
+    buildOrder(
+      {
+        id: 'p1-dk-50081',
+        status: 'RESERVED',
+        userId: 'p1-dk-1008',
+        locationId: 'p1-dk-102',
+        productTypeNumber: 14,
+        startInHours: 0,
+        hours: 3,
+      },
+      now,
+    ),
+    buildOrder(
+      {
+        id: 'p1-dk-50082',
+        status: 'RESERVED',
+        userId: 'p1-dk-1008',
+        locationId: 'p1-dk-101',
+        productTypeNumber: 11,
+        startInHours: 0,
+        hours: 4,
+      },
+      now,
+    ),
+    buildOrder(
+      {
+        id: 'p1-dk-50083',
+        status: 'CANCELLED',
+        userId: 'p1-dk-1008',
+        locationId: 'p1-dk-101',
+        productTypeNumber: 12,
+        startInHours: 24,
+        hours: 5,
+      },
+      now,
+    ),
+    // Freja: a store that lets a pickup pass without a position, and a bike still to be paid.
+    buildOrder(
+      {
+        id: 'p1-dk-50091',
+        status: 'RESERVED',
+        userId: 'p1-dk-1009',
+        locationId: 'p1-dk-104',
+        productTypeNumber: 11,
+        startInHours: 0,
+        hours: 3,
+        extra: { allowNoPosition: true, allowNoPositionOrder: true },
+      },
+      now,
+    ),
+    buildOrder(
+      {
+        id: 'p1-dk-50092',
+        status: 'RESERVED',
+        userId: 'p1-dk-1009',
+        locationId: 'p1-dk-102',
+        productTypeNumber: 14,
+        startInHours: 0,
+        hours: 2,
+        transactionType: 'SingleTransaction',
+        paid: 'none',
+      },
+      now,
+    ),
+  ];
+  for (const row of made) Object.assign(row.order.priceModel, PICKUP_BUFFERS);
+  // Cancelled by customer service this morning; the server lists it until the day is over.
+  made[2].state.staysListed = true;
+  // Paid 100 when booked; a longer period since leaves 50 to pay at pickup.
+  const unpaid = made[4];
+  unpaid.order.orderLines = unpaid.order.orderLines.map((line) =>
+    line.type === 'hourlyPeriod' ? { ...line, price: 60.5, total: 121 } : line,
+  );
+  unpaid.order.totalCost = 150;
+  unpaid.state.paidAmount = 100;
+  return made;
+};
