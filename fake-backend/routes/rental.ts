@@ -2,9 +2,10 @@ import { requireUser } from '../auth';
 import { extendSeed } from '../db';
 import type { SeedOrderRow } from '../seed/orders';
 import { seedRentalOrders, seedRentalSessions, seedRentalUsers } from '../seed/rental';
-import { HttpError, ok, reasonBody, type FakeRequest, type Route } from '../types';
+import { HttpError, ok, reasonBody, type Route } from '../types';
 
 import { productTypes } from './locations';
+import { originOf } from './media';
 
 extendSeed((db) => {
   db.users.push(...seedRentalUsers());
@@ -12,10 +13,6 @@ extendSeed((db) => {
   (db.orders as SeedOrderRow[] | undefined)?.push(...seedRentalOrders());
 });
 
-const COUNTRIES = new Set(['dk', 'de', 'no', 'se', 'nl']);
-
-// The documents live on the fake itself, so their address is the one the caller reached it on.
-const originOf = (request: FakeRequest) => `http://${request.headers.host ?? '127.0.0.1:4010'}`;
 
 /** Partner advert pages: one per partner, and one that always fails to load. */
 const ADVERTS: Record<string, string> = {
@@ -32,20 +29,6 @@ h1{font-size:20px;margin:0 0 8px}a{color:#18b5a6}</style></head>
 <a href="https://partners.karvello.example/offers">See every offer</a></body></html>`;
 
 export const rentalRoutes: Route[] = [
-  {
-    service: 'api',
-    method: 'GET',
-    path: '/terms-conditions',
-    handler: (request) => {
-      const country = (request.query.get('countryCode') ?? 'dk').toLowerCase();
-      if (!COUNTRIES.has(country)) {
-        throw new HttpError(404, reasonBody('No terms for that country', 'NOT_FOUND'));
-      }
-      return ok({
-        generalTermsURL: `${originOf(request)}/api/documents/terms.html?country=${country}`,
-      });
-    },
-  },
   {
     service: 'api',
     method: 'GET',
