@@ -13,7 +13,6 @@ extendSeed((db) => {
   (db.orders as SeedOrderRow[] | undefined)?.push(...seedRentalOrders());
 });
 
-
 /** Partner advert pages: one per partner, and one that always fails to load. */
 const ADVERTS: Record<string, string> = {
   bauhaus: 'Bauhaus: 20 % off straps and tarpaulins this week',

@@ -5,7 +5,7 @@ import type { SeedUser } from './users';
 /** Two customers whose reservations stand where the orders tab and the pickup road begin. */
 export const seedRentalUsers = (): SeedUser[] => [
   {
-    id: 'p1-dk-1008',
+    id: 'p1-dk-1031',
     firstName: 'Karl',
     lastName: 'Nielsen',
     email: 'karl.nielsen@example.dk',
@@ -22,7 +22,7 @@ export const seedRentalUsers = (): SeedUser[] => [
     actions: [],
   },
   {
-    id: 'p1-dk-1009',
+    id: 'p1-dk-1032',
     firstName: 'Freja',
     lastName: 'Mortensen',
     email: 'freja.mortensen@example.dk',
@@ -41,8 +41,8 @@ export const seedRentalUsers = (): SeedUser[] => [
 ];
 
 export const seedRentalSessions = (): Record<string, string> => ({
-  'sess-karl-4c21d9': 'p1-dk-1008',
-  'sess-freja-6b90e2': 'p1-dk-1009',
+  'sess-karl-4c21d9': 'p1-dk-1031',
+  'sess-freja-6b90e2': 'p1-dk-1032',
 });
 
 const PICKUP_BUFFERS = { bufferMinutesBeforeStart: 15, bufferMinutesAfterStart: 45 };
@@ -53,9 +53,9 @@ export const seedRentalOrders = (now: number = Date.now()): SeedOrderRow[] => {
     // Karl: a cargo bike and a trailer to pick up now, and a cancelled booking for tomorrow.
     buildOrder(
       {
-        id: 'p1-dk-50081',
+        id: 'p1-dk-57001',
         status: 'RESERVED',
-        userId: 'p1-dk-1008',
+        userId: 'p1-dk-1031',
         locationId: 'p1-dk-102',
         productTypeNumber: 14,
         startInHours: 0,
@@ -65,9 +65,9 @@ export const seedRentalOrders = (now: number = Date.now()): SeedOrderRow[] => {
     ),
     buildOrder(
       {
-        id: 'p1-dk-50082',
+        id: 'p1-dk-57002',
         status: 'RESERVED',
-        userId: 'p1-dk-1008',
+        userId: 'p1-dk-1031',
         locationId: 'p1-dk-101',
         productTypeNumber: 11,
         startInHours: 0,
@@ -77,9 +77,9 @@ export const seedRentalOrders = (now: number = Date.now()): SeedOrderRow[] => {
     ),
     buildOrder(
       {
-        id: 'p1-dk-50083',
+        id: 'p1-dk-57003',
         status: 'CANCELLED',
-        userId: 'p1-dk-1008',
+        userId: 'p1-dk-1031',
         locationId: 'p1-dk-101',
         productTypeNumber: 12,
         startInHours: 24,
@@ -90,9 +90,9 @@ export const seedRentalOrders = (now: number = Date.now()): SeedOrderRow[] => {
     // Freja: a store that lets a pickup pass without a position, and a bike still to be paid.
     buildOrder(
       {
-        id: 'p1-dk-50091',
+        id: 'p1-dk-57011',
         status: 'RESERVED',
-        userId: 'p1-dk-1009',
+        userId: 'p1-dk-1032',
         locationId: 'p1-dk-104',
         productTypeNumber: 11,
         startInHours: 0,
@@ -103,9 +103,9 @@ export const seedRentalOrders = (now: number = Date.now()): SeedOrderRow[] => {
     ),
     buildOrder(
       {
-        id: 'p1-dk-50092',
+        id: 'p1-dk-57012',
         status: 'RESERVED',
-        userId: 'p1-dk-1009',
+        userId: 'p1-dk-1032',
         locationId: 'p1-dk-102',
         productTypeNumber: 14,
         startInHours: 0,
