@@ -1,0 +1,325 @@
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+
+import { errorHandler } from '@/core/logging';
+import type { Reservation } from '@/api/orders';
+import { useTermsAndConditions } from '@/api/terms';
+import { DocumentModalScreen } from '@/components/DocumentViewer';
+import {
+  ClockAddIcon,
+  LockConnectIcon,
+  MapPinIcon,
+  OrdersIconBlue,
+  PencilCircleIcon,
+  TrashIcon,
+} from '@/components/icons';
+import { H6Regular, Touchable } from '@/components/kit';
+import { theme } from '@/components/theme';
+import { Translate } from '@/i18n';
+import { useUpdateSession } from '@/state/session';
+import { useZonedDateTime } from '@/state/time';
+
+import { CancellationModal } from './dialogs/CancellationModal';
+import { DirectionsModal } from './dialogs/DirectionsModal';
+import {
+  ActionButton,
+  OverlayMark,
+  ProductLocation,
+  ProductType,
+  ReservationTimeline,
+  ViewDetailsView,
+} from './OrderCardParts';
+import {
+  actionColumnOf,
+  canAskForDirections,
+  orderNumberOf,
+  type OrderCardAction,
+} from './orderCardRules';
+
+const { colors, shadow } = theme;
+
+export type OrderCardProps = Omit<ViewProps, 'children'> & {
+  reservation: Reservation;
+  extended?: boolean;
+  isWithinRange?: boolean;
+  overdue?: boolean;
+  pickup?: boolean;
+  cancelled?: boolean;
+  deviceType?: string;
+  isInActiveFlow?: boolean;
+  onCancelOrder?: () => Promise<unknown>;
+  flatLayout?: boolean;
+};
+
+type OpenDialog = 'none' | 'directions' | 'cancellation';
+
+const TIME_PATTERN = 'DD MMM[. ] HH:mm';
+const ICON = { width: 20, height: 20, fill: colors.secondary.base, stroke: colors.primary.dark };
+
+/** One order: what, where and when, the actions its moment allows, and a stamp once it is over. */
+export function OrderCard({
+  reservation,
+  extended = false,
+  isWithinRange = false,
+  overdue = false,
+  pickup = false,
+  cancelled = false,
+  deviceType,
+  isInActiveFlow = false,
+  onCancelOrder,
+  flatLayout = false,
+  style,
+  ...rest
+}: OrderCardProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const above = navigation.getParent<NavigationProp<ParamListBase>>() ?? navigation;
+  const updateSession = useUpdateSession();
+  const zoned = useZonedDateTime();
+  const terms = useTermsAndConditions(reservation.location.countryCode);
+  const [openDialog, setOpenDialog] = useState<OpenDialog>('none');
+  const [isTermsVisible, setIsTermsVisible] = useState(false);
+  const { status } = reservation;
+  const isClosed = status === 'CLOSED';
+
+  const keepInSession = () => updateSession({ reservation });
+  const openMain = (screen: string, params: object) =>
+    above.navigate('MainNavigator', { screen, params });
+
+  const askForDirections = () => {
+    if (!canAskForDirections(status, pickup)) return;
+    keepInSession();
+    setOpenDialog('directions');
+  };
+
+  const openLock = () => {
+    keepInSession();
+    if (!reservation.product) {
+      errorHandler(new Error('Product is missing'), { orderId: reservation.id });
+      return;
+    }
+    openMain('LockScreen', {
+      isInActivationFlow: false,
+      productId: reservation.product.id,
+      allowNoPosition: reservation.allowNoPosition,
+    });
+  };
+
+  const cancelOrder = async () => {
+    if (!onCancelOrder) return;
+    try {
+      await onCancelOrder();
+    } catch {
+      return;
+    }
+    above.dispatch(
+      StackActions.replace('MainNavigator', {
+        screen: 'OrderCancellationScreen',
+        params: { reservation },
+      }),
+    );
+  };
+
+  const actions: Record<
+    OrderCardAction,
+    { icon: ReactNode; label: ReactNode; onPress: () => void }
+  > = {
+    cancel: {
+      icon: <TrashIcon {...ICON} />,
+      label:
+        status === 'RESERVED' && pickup ? (
+          <Translate translationKey="ORDER_CARD_CANCEL_BUTTON_TEXT_2">Cancel</Translate>
+        ) : (
+          <Translate translationKey="ORDER_CARD_CANCEL_BUTTON_TEXT_1">Cancel</Translate>
+        ),
+      onPress: () => setOpenDialog('cancellation'),
+    },
+    edit: {
+      icon: <PencilCircleIcon {...ICON} />,
+      label: <Translate translationKey="ORDER_CARD_EDIT_BUTTON_TEXT">Edit</Translate>,
+      onPress: () => {
+        keepInSession();
+        openMain('EditOrderScreen', { reservation });
+      },
+    },
+    directions: {
+      icon: <MapPinIcon {...ICON} />,
+      label: <Translate translationKey="ORDER_CARD_DIRECTIONS_BUTTON_TEXT">Show route</Translate>,
+      onPress: askForDirections,
+    },
+    lock: {
+      icon: <LockConnectIcon {...ICON} />,
+      label: <Translate translationKey="ORDER_CARD_LOCK_BUTTON_TEXT_1">Open lock</Translate>,
+      onPress: openLock,
+    },
+    extend: {
+      icon: <ClockAddIcon {...ICON} />,
+      label: (
+        <Translate translationKey="ORDER_CARD_EXTEND_BUTTON_TEXT_1">{'Extend \nrental'}</Translate>
+      ),
+      onPress: () => {
+        keepInSession();
+        openMain('CalendarScreen', {
+          view: 'extend',
+          productType: reservation.productType,
+          locationId: reservation.location.id,
+        });
+      },
+    },
+  };
+
+  const column = actionColumnOf({
+    status,
+    hasProduct: !!reservation.product?.id,
+    isWithinRange,
+    overdue,
+    pickup,
+    cancelled,
+    isInActiveFlow,
+  });
+
+  const body = (
+    <>
+      <View style={styles.main}>
+        {/* For a closed order the left part keeps its presses: the details open elsewhere. */}
+        <Touchable
+          style={styles.left}
+          onPress={isClosed ? () => undefined : askForDirections}
+          accessibilityRole="button"
+          testID="order-card-left"
+        >
+          <View style={styles.header}>
+            <OrdersIconBlue width={20} height={20} />
+            <H6Regular style={styles.headerText} testID="order-card-number">
+              <Translate
+                translationKey="ORDER_CARD_ID"
+                values={{ OrderId: orderNumberOf(reservation.id) }}
+              >
+                {'Order number: {{OrderId}}'}
+              </Translate>
+            </H6Regular>
+          </View>
+          <ProductType status={status} extended={extended} productType={reservation.productType} />
+          <ProductLocation
+            status={status}
+            extended={extended}
+            locationName={reservation.location.locationName}
+            address={reservation.location.address}
+          />
+          <ReservationTimeline
+            status={status}
+            overdue={overdue}
+            start={zoned(reservation.startDateTime).format(TIME_PATTERN)}
+            end={zoned(reservation.endDateTime).format(TIME_PATTERN)}
+          />
+        </Touchable>
+        {column.kind === 'none' ? null : (
+          <View style={styles.column} testID="order-card-actions">
+            {column.kind === 'actions'
+              ? [column.top, column.bottom].map((action, index) => (
+                  <View key={action} style={[styles.cell, index === 1 && styles.cellBelow]}>
+                    <ActionButton
+                      status={status}
+                      icon={actions[action].icon}
+                      label={actions[action].label}
+                      onPress={actions[action].onPress}
+                      testID={`order-card-${action}`}
+                    />
+                  </View>
+                ))
+              : null}
+          </View>
+        )}
+      </View>
+      {isClosed ? <ViewDetailsView /> : null}
+      <OverlayMark reservation={reservation} />
+    </>
+  );
+
+  const cardStyle = [
+    styles.card,
+    flatLayout ? styles.flat : styles.rounded,
+    !flatLayout && !isClosed && shadow.small,
+    isClosed && styles.closed,
+    {
+      backgroundColor: overdue
+        ? colors.warning.light
+        : isClosed
+          ? colors.grayscale.lighter
+          : colors.white,
+    },
+    deviceType === 'Tablet' && styles.tablet,
+    style,
+  ];
+
+  return (
+    <>
+      {isClosed ? (
+        <Touchable
+          {...rest}
+          style={cardStyle}
+          activeOpacity={1}
+          onPress={() => openMain('OrderDetailsScreen', { reservation })}
+          testID={rest.testID ?? 'order-card'}
+        >
+          {body}
+        </Touchable>
+      ) : (
+        <View {...rest} style={cardStyle} testID={rest.testID ?? 'order-card'}>
+          {body}
+        </View>
+      )}
+      {openDialog === 'directions' ? (
+        <DirectionsModal
+          visible
+          locationId={reservation.location.id}
+          onRequestClose={() => setOpenDialog('none')}
+        />
+      ) : null}
+      <CancellationModal
+        visible={openDialog === 'cancellation'}
+        reservation={reservation}
+        onRequestClose={() => setOpenDialog('none')}
+        onTermsPress={() => setIsTermsVisible(true)}
+        onCancelPress={() => void cancelOrder()}
+      />
+      {terms.isLoading ? null : (
+        <DocumentModalScreen
+          url={terms.data?.generalTermsURL ?? ''}
+          isVisible={isTermsVisible}
+          onClose={() => {
+            setIsTermsVisible(false);
+            setOpenDialog('cancellation');
+          }}
+        />
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { overflow: 'hidden' },
+  rounded: { borderRadius: 15 },
+  flat: { borderRadius: 0 },
+  closed: { borderWidth: 0.5, borderColor: colors.grayscale.base },
+  tablet: { width: '50%', alignSelf: 'center' },
+  main: { flexDirection: 'row' },
+  left: { flex: 1, padding: 15 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingBottom: 8,
+    borderBottomWidth: 0.5,
+    borderColor: colors.grayscale.base,
+  },
+  headerText: { color: colors.grayscale.darkest },
+  column: { width: 90 },
+  cell: { flex: 1 },
+  cellBelow: { borderTopWidth: 0.5, borderColor: colors.grayscale.base },
+});
