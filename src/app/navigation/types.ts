@@ -93,6 +93,7 @@ export type TestRouteParamList = {
   MapShowcaseScreen: undefined;
   InspectionTestScreen: undefined;
   RentalHandoffTestScreen: undefined;
+  OrderCardsShowcaseScreen: undefined;
 };
 
 export type MainStackParamList = {

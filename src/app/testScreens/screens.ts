@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { KitShowcaseScreen } from '@/app/testScreens/KitShowcaseScreen';
 import { MapShowcaseScreen } from '@/app/testScreens/MapShowcaseScreen';
 import { ModalsShowcaseScreen } from '@/app/testScreens/ModalsShowcaseScreen';
+import { OrderCardsShowcaseScreen } from '@/app/testScreens/OrderCardsShowcaseScreen';
 
 import type { TestRouteParamList } from '../navigation/types';
 import { CrashTestScreen } from './CrashTestScreen';
@@ -18,4 +19,5 @@ export const TEST_SCREENS: Record<keyof TestRouteParamList, ComponentType<object
   MapShowcaseScreen,
   InspectionTestScreen,
   RentalHandoffTestScreen,
+  OrderCardsShowcaseScreen,
 };

@@ -2,3 +2,25 @@
 export * from './lock';
 export * from './activeAndReady';
 export { replaceMainWithTabs, type TabRoute } from './navigation/endOfPath';
+export { stateCardColour } from './cards/cardColour';
+export {
+  calculateCardState,
+  calculateIsPickup,
+  calculatePickupEndTime,
+  calculatePickupStartTime,
+  calculateReservationStateCardState,
+  type CardStateRecord,
+  type ReservationStateCardState,
+} from './cards/cardState';
+export { calculateTotalDurationToDate, type Countdown } from './cards/countdown';
+export { CancellationModal } from './cards/dialogs/CancellationModal';
+export { CustomerSupportModal } from './cards/dialogs/CustomerSupportModal';
+export { DirectionsModal } from './cards/dialogs/DirectionsModal';
+export { PickupCancelModal } from './cards/dialogs/PickupCancelModal';
+export { supportNumberOf } from './cards/dialogs/supportNumber';
+export { OrderCard, type OrderCardProps } from './cards/OrderCard';
+export { OrderHistory } from './cards/OrderHistory';
+export { StateCardHeading } from './cards/StateCardHeading';
+export { useCardStateChange } from './cards/useCardStateChange';
+export { useCountdownToDate } from './cards/useCountdownToDate';
+export { useGetUserPreferredPaymentMethod, usePaymentValidation } from './cards/usePaymentChoice';
