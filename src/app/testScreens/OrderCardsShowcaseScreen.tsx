@@ -1,8 +1,9 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCancelOrder, type Reservation } from '@/api/orders';
-import { H6Regular } from '@/components/kit';
+import { H6Regular, Touchable } from '@/components/kit';
 import { theme } from '@/components/theme';
 import {
   OrderCard,
@@ -101,6 +102,18 @@ function ShowcaseCard({ label, reservation, isInActivationFlow = false }: Fixtur
 
 /** Order cards in every state, from fixed orders, for the browser tests. */
 export function OrderCardsShowcaseScreen() {
+  // Browser tests set their clock once the page has loaded (a clock faked before the date
+  // library loads breaks its zoned dates), then draw the cards under it.
+  const [isDrawn, setIsDrawn] = useState(false);
+  if (!isDrawn) {
+    return (
+      <SafeAreaView style={styles.screen} testID="order-cards-showcase">
+        <Touchable testID="showcase-draw" onPress={() => setIsDrawn(true)}>
+          <H6Regular>Draw the cards</H6Regular>
+        </Touchable>
+      </SafeAreaView>
+    );
+  }
   return (
     <SafeAreaView style={styles.screen} testID="order-cards-showcase">
       <ScrollView contentContainerStyle={styles.list}>
