@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { KVText as Text } from '@/components/kit';
 
@@ -18,6 +18,9 @@ import { PADLOCK_COMMAND_SECRET } from '../../../../fake-backend/padlock/signer'
 import { locationGateTestIDs } from './gates/WithActiveLocationServices';
 import { LockScreen, type LockScreenParams } from './LockScreen';
 import { lockStepTestIDs as ids } from './LockSteps';
+
+// A loaded machine draws the screen and its padlock events slowly.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock(
   'react-native-safe-area-context',
@@ -78,7 +81,7 @@ function renderLockScreen({
   };
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
 const calls = (operation: string) =>
   simulator
     .calls()

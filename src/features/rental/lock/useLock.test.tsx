@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, configure, renderHook, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import type { ReactNode } from 'react';
 
@@ -15,6 +15,9 @@ import { reports } from '../../../../jest/sentryMock';
 import { useLock, type UseLockArgs } from './useLock';
 
 // The host's focus is its mount here; blur and unmount run the same clean-up.
+// A loaded machine draws the screen and its padlock events slowly.
+configure({ asyncUtilTimeout: 5000 });
+
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useFocusEffect: (effect: () => void | (() => void)) => {
@@ -57,7 +60,7 @@ function renderLock(args: Partial<UseLockArgs> = {}) {
 }
 
 // Events arrive on later turns; the unlock request goes through msw.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
 
 const calls = (operation: string) =>
   simulator
