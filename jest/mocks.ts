@@ -144,6 +144,62 @@ jest.mock('expo-video', () => {
   };
 });
 
+// A camera whose photos land on the in-memory disk. `cameraControl` sets the permission (and the
+// answer to a request), makes the next capture fail, and counts captures; the view's handlers
+// sit on the drawn view, so `fireEvent(view, 'cameraReady')` reports it ready.
+jest.mock('expo-camera', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const { disk } = require('./expoFileSystemMock');
+  const control = {
+    permission: 'granted',
+    answer: 'granted',
+    failNext: false,
+    taken: 0,
+    options: [] as unknown[],
+    reset() {
+      Object.assign(control, {
+        permission: 'granted',
+        answer: 'granted',
+        failNext: false,
+        taken: 0,
+        options: [],
+      });
+    },
+  };
+  class CameraView extends React.Component<Record<string, unknown>> {
+    async takePictureAsync(options: unknown) {
+      control.options.push(options);
+      if (control.failNext) {
+        control.failNext = false;
+        throw new Error('Image could not be captured');
+      }
+      control.taken += 1;
+      const uri = `${disk.cacheUri}Camera/photo-${control.taken}.jpg`;
+      disk.write(uri, new Uint8Array([0xff, 0xd8, control.taken % 256]));
+      return { uri, width: 4000, height: 3000, format: 'jpg' };
+    }
+    render() {
+      const { testID, onCameraReady, onMountError, enableTorch, flash } = this.props;
+      return React.createElement(View, {
+        testID: testID ?? 'camera-view',
+        onCameraReady,
+        onMountError,
+        enableTorch,
+        flash,
+      });
+    }
+  }
+  const Camera = {
+    getCameraPermissionsAsync: jest.fn(async () => ({ status: control.permission })),
+    requestCameraPermissionsAsync: jest.fn(async () => {
+      control.permission = control.answer;
+      return { status: control.answer };
+    }),
+  };
+  return { CameraView, Camera, cameraControl: control };
+});
+
 // Bundled pictures resolve at once, each to a local address by its place in the list.
 jest.mock('expo-asset', () => {
   const asset = (_module: number, index: number) => ({

@@ -15,5 +15,11 @@ afterEach(() => {
 afterAll(() => fakeServer.close());
 
 afterEach(() => {
+  (
+    jest.requireMock('expo-camera') as { cameraControl: { reset: () => void } }
+  ).cameraControl.reset();
+});
+
+afterEach(() => {
   (require('./sentryMock') as typeof import('./sentryMock')).resetReports();
 });

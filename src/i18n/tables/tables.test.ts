@@ -17,16 +17,16 @@ const tags = (text: string) => (text.match(/<\/?[\w.]+>/g) ?? []).sort();
 
 describe('translation tables', () => {
   it('English holds every key once, and none of the keys no table holds', () => {
-    expect(englishKeys).toHaveLength(1816);
+    expect(englishKeys).toHaveLength(1819);
     for (const key of keySets.untranslated) expect(en).not.toHaveProperty([key]);
   });
 
   it.each([
-    ['da', 1760],
-    ['de', 1793],
-    ['nb', 1677],
-    ['nl', 1816],
-    ['sv', 1816],
+    ['da', 1763],
+    ['de', 1796],
+    ['nb', 1680],
+    ['nl', 1819],
+    ['sv', 1819],
   ])('%s holds the English keys less those it lacks (%d)', (language, size) => {
     const table = translationTables[language];
     const expected = englishKeys.filter((key) => !(missing[language] ?? []).includes(key));

@@ -6,6 +6,7 @@ import { theme } from '@/components/theme';
 import { getFlowStepType } from '../flowRecords';
 import { FlowCompleted } from '../layout/FlowCompleted';
 import { FreetextStep } from '../steps/FreetextStep';
+import { ImageCaptureStep } from '../steps/ImageCaptureStep';
 import { QuestionStep } from '../steps/QuestionStep';
 
 import { useFlowContext } from './FlowContext';
@@ -18,6 +19,8 @@ export function RenderStepType() {
 
   const question = getFlowStepType(step, 'question');
   if (question) return <QuestionStep key={step.id} step={question} />;
+  const imageCapture = getFlowStepType(step, 'image-capture');
+  if (imageCapture) return <ImageCaptureStep key={step.id} step={imageCapture} />;
   const freetext = getFlowStepType(step, 'freetext');
   if (freetext) return <FreetextStep key={step.id} step={freetext} />;
 

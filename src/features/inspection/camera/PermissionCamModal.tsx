@@ -1,0 +1,34 @@
+import { useState } from 'react';
+import { Linking } from 'react-native';
+
+import { ChoiceModal } from '@/components/ChoiceModal';
+import { NoCameraIcon } from '@/components/icons';
+import { Translate } from '@/i18n';
+
+/** Shown instead of the camera when the permission is refused: the way to the app's settings. */
+export function PermissionCamModal() {
+  const [visible, setVisible] = useState(true);
+  return (
+    <ChoiceModal visible={visible}>
+      <ChoiceModal.Icon>
+        <NoCameraIcon width={75} height={75} />
+      </ChoiceModal.Icon>
+      <ChoiceModal.Title>
+        <Translate translationKey="CAMERA_PERMISSION_MODAL_TITLE">Turn on camera service</Translate>
+      </ChoiceModal.Title>
+      <ChoiceModal.Text>
+        <Translate translationKey="CAMERA_PERMISSION_MODAL_TEXT">
+          Camera not enabled. Go to settings and allow the Karvello app to use camera.
+        </Translate>
+      </ChoiceModal.Text>
+      <ChoiceModal.Button
+        onPress={() => {
+          Linking.openSettings().catch(() => undefined);
+          setVisible(false);
+        }}
+      >
+        <Translate translationKey="CAMERA_PERMISSION_MODAL_CHOICE_1">OK</Translate>
+      </ChoiceModal.Button>
+    </ChoiceModal>
+  );
+}

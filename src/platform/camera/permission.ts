@@ -1,0 +1,11 @@
+import { Camera } from 'expo-camera';
+
+export type CameraPermission = 'granted' | 'refused';
+
+/** Reads the camera permission and, when it is not granted, asks for it once. */
+export async function ensureCameraPermission(): Promise<CameraPermission> {
+  const current = await Camera.getCameraPermissionsAsync();
+  if (current.status === 'granted') return 'granted';
+  const answer = await Camera.requestCameraPermissionsAsync();
+  return answer.status === 'granted' ? 'granted' : 'refused';
+}
