@@ -46,14 +46,20 @@ export function CameraModal({
   const camera = useRef<CameraHandle>(null);
   const [permission, setPermission] = useState<CameraPermission | 'pending'>('pending');
   const [torch, setTorch] = useState(false);
-  const [isHintShown, setIsHintShown] = useState(false);
+  const [isHintShown, setIsHintShown] = useState(visible);
+  const [shownFor, setShownFor] = useState(visible);
   const [isLimitShown, setIsLimitShown] = useState(false);
   const [isCapturing, setIsCapturing] = useState(false);
   const [isReady, setIsReady] = useState(isEmulator);
   const [captureFailed, setCaptureFailed] = useState(false);
 
-  useEffect(() => {
+  // The hint slides in at every opening and goes at every closing.
+  if (shownFor !== visible) {
+    setShownFor(visible);
     setIsHintShown(visible);
+  }
+
+  useEffect(() => {
     if (!visible) return;
     let isCurrent = true;
     ensureCameraPermission()

@@ -25,6 +25,8 @@ export type FlowContextValue = {
   onAccept: () => void | Promise<unknown>;
   state: FlowStepState;
   productId: string;
+  /** The order being inspected; the padlock step names it in its unlock request. */
+  orderId: string;
   /** Feature n of N, as the step screens' ring shows it. */
   currentStep: number;
   totalSteps: number;
@@ -40,6 +42,7 @@ type ProviderProps = Omit<FlowContextValue, 'currentStep' | 'totalSteps'> & {
 export function FlowProvider({
   flow,
   productId,
+  orderId,
   callbacks,
   onAccept,
   state,
@@ -53,11 +56,12 @@ export function FlowProvider({
       onAccept,
       state,
       productId,
+      orderId,
       currentStep: flow.state === 'progress' ? flow.prologue.currentFeatureNumber : 1,
       totalSteps: flow.state === 'progress' ? flow.prologue.totalFeatures : 1,
       isFirstFeatureStep,
     }),
-    [flow, callbacks, onAccept, state, productId, isFirstFeatureStep],
+    [flow, callbacks, onAccept, state, productId, orderId, isFirstFeatureStep],
   );
   return <FlowContext.Provider value={value}>{children}</FlowContext.Provider>;
 }

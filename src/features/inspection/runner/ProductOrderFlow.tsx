@@ -120,6 +120,7 @@ export function ProductOrderFlow({
       <FlowProvider
         flow={flowData}
         productId={productId}
+        orderId={orderId}
         callbacks={controller.stepCallbacks}
         onAccept={onAccept}
         state={stepState}

@@ -7,6 +7,7 @@ import { getFlowStepType } from '../flowRecords';
 import { FlowCompleted } from '../layout/FlowCompleted';
 import { FreetextStep } from '../steps/FreetextStep';
 import { ImageCaptureStep } from '../steps/ImageCaptureStep';
+import { LockStep } from '../lock/LockStep';
 import { QuestionStep } from '../steps/QuestionStep';
 
 import { useFlowContext } from './FlowContext';
@@ -23,6 +24,9 @@ export function RenderStepType() {
   if (imageCapture) return <ImageCaptureStep key={step.id} step={imageCapture} />;
   const freetext = getFlowStepType(step, 'freetext');
   if (freetext) return <FreetextStep key={step.id} step={freetext} />;
+
+  const lockHandling = getFlowStepType(step, 'lock-handling');
+  if (lockHandling) return <LockStep key={step.id} step={lockHandling} />;
 
   // A kind this app does not know: named on screen, so it is reported rather than drawn blank.
   return (

@@ -33,6 +33,7 @@ function renderStep(question: ProductFeatureQuestion) {
     <FlowProvider
       flow={flow}
       productId="p1"
+      orderId="o1"
       callbacks={callbacks}
       onAccept={jest.fn()}
       state={{}}

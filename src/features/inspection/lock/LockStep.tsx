@@ -1,0 +1,104 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { requestBluetoothPermission } from '@/features/rental';
+import { BodyText, H1Text, StickyBottom } from '@/components/newKit';
+import { theme } from '@/components/theme';
+import { t, Translate, useLanguage } from '@/i18n';
+
+import type { ProductFeatureLockHandling } from '../flowRecords';
+import { useFlowContext } from '../runner/FlowContext';
+
+import { BluetoothPermissionModal } from './BluetoothPermissionModal';
+import { getContentForStatus } from './lockContent';
+import { LockActionComponent } from './LockActionComponent';
+import { LockOpeningTips } from './LockTexts';
+import { useBluetoothPermissions } from './useBluetoothPermissions';
+import { useDebugLockStatusPanel } from './useDebugLockStatusPanel';
+import { useLockHook } from './useLockHook';
+
+/** The padlock step: the customer opens the product's padlock, then finishes the step. */
+export function LockStep({ step }: { step: ProductFeatureLockHandling }) {
+  useLanguage();
+  const { productId, orderId, flow, callbacks } = useFlowContext();
+  const machine = useLockHook({ productId, orderId });
+  const {
+    effectiveLockStatus: status,
+    DebugPanel,
+    DebugToggle,
+  } = useDebugLockStatusPanel(machine.lockStatus);
+  const { hasBluetoothPermissions, setHasBluetoothPermissions } = useBluetoothPermissions();
+  const [isModalVisible, setIsModalVisible] = useState(false);
+  const [showNotOpenHelp, setShowNotOpenHelp] = useState(false);
+  const [isFinishing, setIsFinishing] = useState(false);
+
+  const details = flow.state === 'progress' ? flow.prologue.productUnitDetails : undefined;
+  const content = getContentForStatus(status, t);
+
+  const onIntroPress = async () => {
+    const allowed = hasBluetoothPermissions || (await requestBluetoothPermission());
+    // Allowed, so what holds the step back is Bluetooth being off.
+    if (allowed) setIsModalVisible(true);
+    setHasBluetoothPermissions(allowed);
+  };
+
+  // Only the customer's press finishes the step, once; a failed post shows the runner's retry.
+  const finish = () => {
+    if (isFinishing) return;
+    setIsFinishing(true);
+    callbacks.onLockAction(step.id).catch(() => setIsFinishing(false));
+  };
+
+  return (
+    <View style={styles.screen} testID={`lock-step-${status}`}>
+      <ScrollView
+        contentContainerStyle={[styles.column, { paddingBottom: showNotOpenHelp ? 400 : 200 }]}
+      >
+        {content && (
+          <>
+            <H1Text style={styles.title}>{content.title}</H1Text>
+            <BodyText style={styles.centred}>{content.body}</BodyText>
+            <View style={styles.picture}>{content.icon}</View>
+            {details?.productUnitNumber && (
+              <H1Text style={styles.centred}>{details.productUnitNumber}</H1Text>
+            )}
+            {details?.registrationNumber && (
+              <BodyText style={styles.centred}>
+                <Translate translationKey="PRODUCT_REG_NR">Reg. no.</Translate>
+                {` ${details.registrationNumber}`}
+              </BodyText>
+            )}
+            <LockOpeningTips />
+          </>
+        )}
+      </ScrollView>
+      <StickyBottom style={styles.bottom}>
+        <LockActionComponent
+          status={status}
+          disabled={false}
+          showNotOpenHelp={showNotOpenHelp}
+          isFinishing={isFinishing}
+          onIntroPress={() => void onIntroPress()}
+          onSearch={machine.search}
+          onUnlock={() => void machine.unlock().catch(() => undefined)}
+          onUnlocked={finish}
+          onShowHelp={() => setShowNotOpenHelp(true)}
+        />
+      </StickyBottom>
+      <BluetoothPermissionModal visible={isModalVisible} onClose={() => setIsModalVisible(false)} />
+      {DebugToggle}
+      {DebugPanel}
+    </View>
+  );
+}
+
+const { spacing } = theme.layout;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.white },
+  column: { paddingHorizontal: spacing.md, paddingTop: spacing.md, gap: spacing.sm },
+  title: { color: theme.colors.primary.dark, textAlign: 'center' },
+  centred: { textAlign: 'center' },
+  picture: { alignItems: 'center' },
+  bottom: { paddingHorizontal: spacing.md },
+});
