@@ -60,7 +60,11 @@ export function PictureCarousel({ pictures, onRemovePress, onAddPress, style, ..
     ...pictures.map((picture, index) => ({ kind: 'picture' as const, picture, index })),
   ];
   return (
-    <View style={style} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    <View
+      testID="picture-carousel"
+      style={style}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+    >
       {width > 0 && (
         <FlatList
           horizontal

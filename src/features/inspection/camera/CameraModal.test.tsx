@@ -1,0 +1,92 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { CapturedPicture } from '../upload/pictureUpload';
+
+import { CameraModal } from './CameraModal';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+type CameraControl = { permission: string; answer: string; taken: number };
+const camera = () =>
+  (jest.requireMock('expo-camera') as { cameraControl: CameraControl }).cameraControl;
+
+function Host({
+  onRequestClose,
+  pictureLimit,
+}: {
+  onRequestClose: () => void;
+  pictureLimit?: number;
+}) {
+  const [pictures, setPictures] = useState<CapturedPicture[]>([]);
+  return (
+    <CameraModal
+      visible
+      value={pictures}
+      onChange={setPictures}
+      onRequestClose={onRequestClose}
+      closeButton="Done"
+      pictureLimit={pictureLimit}
+    />
+  );
+}
+
+function renderModal(pictureLimit?: number) {
+  const onRequestClose = jest.fn();
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <NavigationContainer>
+        <Host onRequestClose={onRequestClose} pictureLimit={pictureLimit} />
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  return onRequestClose;
+}
+
+const press = (name: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
+
+describe('the camera modal', () => {
+  it('takes photos up to its limit, then says so instead of taking another', async () => {
+    const onRequestClose = renderModal(1);
+    fireEvent(await screen.findByTestId('camera-view'), 'cameraReady');
+    // The strip draws once it knows its width.
+    fireEvent(screen.getByTestId('picture-carousel'), 'layout', {
+      nativeEvent: { layout: { width: 390 } },
+    });
+    expect(screen.queryByText('Done')).toBeNull();
+    await press('Take photo');
+    expect(screen.getAllByTestId('picture-tile')).toHaveLength(1);
+
+    await press('Take additional photo');
+    expect(camera().taken).toBe(1);
+    expect(screen.getByText(/Picture limit reached for this task/)).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Remove photo' }));
+    await press('Take photo');
+    expect(camera().taken).toBe(2);
+    await press('Done');
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes back without a photo', async () => {
+    const onRequestClose = renderModal();
+    await screen.findByTestId('camera-view');
+    await press('Go back');
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows only the permission dialog when the camera is refused', async () => {
+    camera().permission = 'denied';
+    camera().answer = 'denied';
+    renderModal();
+    expect(await screen.findByText('Turn on camera service')).toBeTruthy();
+    expect(screen.queryByTestId('camera-view')).toBeNull();
+  });
+});

@@ -1,0 +1,128 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { setLoginHeaders } from '@/api/client';
+import { queryClient } from '@/api/queryClient';
+import { padlockSimulator } from '@/platform/padlock';
+import { AppContextProvider, DEFAULT_STATE } from '@/state/globalState';
+import { LocationContext } from '@/state/location';
+import { resetApiHarness, SESSIONS } from '@/state/testing/apiHarness';
+
+import type { FlowState, ProductFeatureLockHandling } from '../flowRecords';
+import { FlowProvider, type FlowStepCallbacks } from '../runner/FlowContext';
+
+import { isSimulator } from './isSimulator';
+import { LockStep } from './LockStep';
+
+jest.mock('./isSimulator', () => ({ isSimulator: jest.fn(async () => false) }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useFocusEffect: (effect: () => void | (() => void)) => {
+    const { useEffect: useMountEffect } = jest.requireActual('react');
+    useMountEffect(effect, [effect]);
+  },
+}));
+
+const step: ProductFeatureLockHandling = {
+  id: 's3-lock',
+  type: 'lock-handling',
+  description: { translation: {} },
+};
+
+function renderStep(
+  sessionId: string,
+  details?: { productUnitNumber: string; registrationNumber?: string },
+) {
+  setLoginHeaders({ sessionId });
+  const onLockAction = jest.fn(async () => undefined);
+  const flow: FlowState = {
+    state: 'progress',
+    isFirstFeatureStep: true,
+    prologue: {
+      currentFeatureIndex: 2,
+      currentFeatureNumber: 3,
+      totalFeatures: 3,
+      features: [],
+      productUnitDetails: details,
+    },
+    nextStep: step,
+  };
+  render(
+    <QueryClientProvider client={queryClient}>
+      <AppContextProvider
+        value={{
+          state: { ...DEFAULT_STATE, hydrated: true, session: { sessionId } },
+          dispatch: () => undefined,
+        }}
+      >
+        <LocationContext.Provider value={{ location: null, metadata: null }}>
+          <FlowProvider
+            flow={flow}
+            productId="p1-dk-880231"
+            orderId="p1-dk-50013"
+            callbacks={{ onLockAction } as unknown as FlowStepCallbacks}
+            onAccept={jest.fn()}
+            state={{}}
+            isFirstFeatureStep
+          >
+            <LockStep step={step} />
+          </FlowProvider>
+        </LocationContext.Provider>
+      </AppContextProvider>
+    </QueryClientProvider>,
+  );
+  return onLockAction;
+}
+
+beforeEach(() => {
+  padlockSimulator!.reset();
+  jest.mocked(isSimulator).mockResolvedValue(false);
+});
+
+afterEach(resetApiHarness);
+
+describe('the lock step', () => {
+  it('shows a customer the connect step, with the unit and its registration, and no debug panel', async () => {
+    renderStep(SESSIONS.anna, { productUnitNumber: '231', registrationNumber: 'HX 4471' });
+    expect(await screen.findByTestId('lock-step-disconnected')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Connect to the lock' })).toBeTruthy();
+    expect(screen.getByText('231')).toBeTruthy();
+    expect(screen.getByText(/HX 4471/)).toBeTruthy();
+    expect(screen.getByText('Tips to open the lock')).toBeTruthy();
+    await waitFor(() =>
+      expect(queryClient.getQueryData(['/userinfo', SESSIONS.anna, true])).toBeDefined(),
+    );
+    expect(screen.queryByText('🐛 Debug')).toBeNull();
+  });
+
+  it('lets an administrator override the shown status and finish from it', async () => {
+    const onLockAction = renderStep(SESSIONS.mads);
+    fireEvent.press(await screen.findByText('🐛 Debug'));
+    fireEvent.press(screen.getByText('unlocked'));
+    fireEvent.press(screen.getByText('Close'));
+
+    expect(screen.getByText('The lock is now open and can be removed')).toBeTruthy();
+    expect(screen.queryByText('Reg. no.')).toBeNull();
+    fireEvent.press(screen.getByText('The lock did not open'));
+    expect(screen.getByTestId('lock-not-open-help')).toBeTruthy();
+    fireEvent.press(screen.getByText('Finish'));
+    expect(onLockAction).toHaveBeenCalledWith('s3-lock');
+  });
+
+  it('runs in simulator mode on an emulator, where Continue finishes the step', async () => {
+    jest.mocked(isSimulator).mockResolvedValue(true);
+    const onLockAction = renderStep(SESSIONS.anna);
+    expect(await screen.findByText('Simulator Mode')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(onLockAction).toHaveBeenCalledWith('s3-lock');
+  });
+
+  it('shows the Bluetooth modal when the permission is there but the adapter is off', async () => {
+    padlockSimulator!.setBluetooth(false);
+    renderStep(SESSIONS.anna);
+    expect(await screen.findByText('Turn on Bluetooth')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(await screen.findByText('Bluetooth on your mobile is not activated')).toBeTruthy();
+    expect(screen.getByText('Turn on Bluetooth')).toBeTruthy();
+  });
+});
