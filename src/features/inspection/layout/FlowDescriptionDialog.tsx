@@ -16,7 +16,7 @@ export function FlowDescriptionDialog({ children }: { children?: ReactNode }) {
 const styles = StyleSheet.create({
   box: {
     position: 'absolute',
-    top: theme.layout.spacing.xl,
+    top: theme.layout.spacing.md,
     alignSelf: 'center',
     width: '70%',
     minHeight: 80,

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { LockConnectIcon, LockIcon, PhoneLockIcon, LockFilledBlueIcon } from '@/components/icons';
+import { LockConnectIcon, LockIcon, PhoneLockIcon } from '@/components/icons';
+
+import { OpenPadlockPicture } from './OpenPadlockPicture';
 
 import type { LockStepStatus } from './useLockHook';
 
@@ -57,7 +59,7 @@ export function getContentForStatus(
       return {
         title: translate('LOCK_STEP_UNLOCKED_TITLE', 'The lock is now open and can be removed'),
         body: translate('LOCK_STEP_UNLOCKED_INSTRUCTION', 'Lock after use to save battery.'),
-        icon: <LockFilledBlueIcon width={180} height={180} />,
+        icon: <OpenPadlockPicture />,
       };
   }
 }
