@@ -29,7 +29,7 @@ export function ProductCard({
     <Touchable
       onPress={() => onPress(item)}
       accessibilityLabel={`${item.location.name}, ${item.name ?? ''}, ${period}`}
-      testID="search-result-card"
+      testID={item.isAlternative ? 'search-result-alternative' : 'search-result-card'}
     >
       <Card style={styles.card}>
         <View style={styles.top}>
