@@ -44,16 +44,18 @@ const holds = () => fake.requests({ service: 'orders', method: 'POST', path: '/o
 const releases = () => fake.requests({ service: 'orders', method: 'DELETE' });
 
 function renderBooking() {
-  return renderWithApp(() => useProductBooking(), loggedInAs(SESSIONS.anna));
+  // The path is chosen by the flag; an override makes it so before the server's list arrives.
+  return renderWithApp(() => useProductBooking(), {
+    ...loggedInAs(SESSIONS.anna),
+    featureFlagOverrides: [{ flagName: 'orderFlow', value: 'on' }],
+  });
 }
 
 afterEach(() => resetApiHarness());
 
-// The flag list of a logged-in user has "orderFlow" on for Anna.
 describe('booking from search, through the orders service', () => {
   it('holds the product with the numeric ids split out of its id texts', async () => {
     const booking = renderBooking();
-    await waitFor(() => expect(fake.requests({ path: '/features' }).length).toBeGreaterThan(0));
 
     let placed: boolean | undefined;
     await act(async () => {
@@ -71,7 +73,6 @@ describe('booking from search, through the orders service', () => {
 
   it('places no hold for ids it cannot read, and reports the failure', async () => {
     const booking = renderBooking();
-    await waitFor(() => expect(fake.requests({ path: '/features' }).length).toBeGreaterThan(0));
 
     let placed: boolean | undefined;
     await act(async () => {
@@ -84,7 +85,6 @@ describe('booking from search, through the orders service', () => {
 
   it('lets go at once of a hold answered after the card was closed', async () => {
     const booking = renderBooking();
-    await waitFor(() => expect(fake.requests({ path: '/features' }).length).toBeGreaterThan(0));
     fake.setFault('orders:POST /orders', { delayMs: 300, times: 1 });
 
     let opening: Promise<boolean> | undefined;
