@@ -8,7 +8,11 @@ type Control =
   | { action: 'forceUpgrade'; required: boolean }
   | { action: 'session'; userId: string }
   | { action: 'sms' }
-  | { action: 'systemStatus'; status: { state: string; text?: string } };
+  | { action: 'systemStatus'; status: { state: string; text?: string } }
+  | { action: 'holdsTakePreference'; on: boolean }
+  | { action: 'activationScript'; states: string[] }
+  | { action: 'expireHolds'; orderId?: string }
+  | { action: 'payOrder'; orderId: string };
 
 type LoggedRequest = {
   method: string;

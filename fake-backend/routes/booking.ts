@@ -1,4 +1,7 @@
-import { invalid, ok, type Route } from '../types';
+import { requireUser } from '../auth';
+import { HttpError, invalid, ok, reasonBody, type Route } from '../types';
+
+import { productTypes } from './locations';
 
 import { originOf } from './media';
 
@@ -41,6 +44,29 @@ export const bookingRoutes: Route[] = [
       const country = readCountry(request.query.get('countryCode'));
       return ok({
         generalTermsURL: `${originOf(request)}/api/documents/terms.pdf?country=${country.toLowerCase()}`,
+      });
+    },
+  },
+  {
+    // The orders service's price details of one product type: what the insurance screen shows.
+    service: 'orders',
+    method: 'GET',
+    path: '/pricing/:countryCode/:productTypeId',
+    handler: (request) => {
+      requireUser(request);
+      const country = readCountry(request.params.countryCode);
+      const number = Number(request.params.productTypeId);
+      if (!Number.isInteger(number) || number <= 0) throw invalid('productTypeId must be a number');
+      const productType = productTypes().find(
+        (each) => each.id === `p1-${country.toLowerCase()}-${number}`,
+      );
+      if (!productType) throw new HttpError(404, reasonBody('Unknown product type', 'NOT_FOUND'));
+      const { price } = productType;
+      return ok({
+        selfRisk: price.selfRisk,
+        deposit: 0,
+        bookingFee: price.bookingFee,
+        insurance: price.insurance,
       });
     },
   },

@@ -184,3 +184,36 @@ describe('payment preferences through the orders service', () => {
     expect(sweden.preferredPaymentMethod).not.toBeNull();
   });
 });
+
+describe('insurance terms and prices', () => {
+  it('answers the price details of a product type in its country, for a logged-in user', async () => {
+    const priced = await fetch('http://127.0.0.1:4010/orders-api/pricing/dk/11', {
+      headers: { authorization: ANNA },
+    });
+    expect(await priced.json()).toEqual({
+      selfRisk: 5000,
+      deposit: 0,
+      bookingFee: 29,
+      insurance: 49,
+    });
+    expect((await fetch('http://127.0.0.1:4010/orders-api/pricing/dk/11')).status).toBe(401);
+    expect(
+      (
+        await fetch('http://127.0.0.1:4010/orders-api/pricing/dk/99', {
+          headers: { authorization: ANNA },
+        })
+      ).status,
+    ).toBe(404);
+  });
+
+  it('hands out the three insurance documents of the country', async () => {
+    const info = await (await call('/insurance-terms?countryCode=dk&language=da')).json();
+    expect(Object.keys(info).sort()).toEqual([
+      'insuranceTermsId',
+      'ipidURL',
+      'marketingURL',
+      'termsURL',
+    ]);
+    expect((await fetch(info.termsURL)).headers.get('content-type')).toBe('application/pdf');
+  });
+});

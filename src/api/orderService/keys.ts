@@ -7,4 +7,6 @@ export const OrderKeys = {
   current: () => [...OrderKeys.all, 'current'] as const,
   // The first element is the `all` list itself, so no order query's key can agree with it.
   deleteLease: () => [OrderKeys.all, 'deleteLease'] as const,
+  /** Key of the confirm mutation, so the booking can tell that a confirmation runs anywhere. */
+  confirm: () => [OrderKeys.all, 'confirm'] as const,
 };

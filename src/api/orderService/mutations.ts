@@ -48,9 +48,11 @@ function useIntentMutation<Variables, Answer extends CurrentOrder>(
   send: (variables: Variables, queryClient: QueryClient) => Promise<Answer>,
   context: string,
   check: Check,
+  mutationKey?: readonly unknown[],
 ) {
   const queryClient = useQueryClient();
   return useMutation({
+    mutationKey,
     mutationFn: async (variables: Variables) => {
       const answer = await send(variables, queryClient);
       queryClient.setQueryData(OrderKeys.current(), answer);
@@ -109,7 +111,12 @@ export const useChangeOrderBillingMutation = () =>
   );
 
 export const useConfirmOrderMutation = () =>
-  useIntentMutation((intent: OrderIntentOf<'confirm'>) => confirmOrder(intent), 'confirm-order', {
-    schema: orderResponseSchema,
-    source: 'useConfirmOrderMutation',
-  });
+  useIntentMutation(
+    (intent: OrderIntentOf<'confirm'>) => confirmOrder(intent),
+    'confirm-order',
+    {
+      schema: orderResponseSchema,
+      source: 'useConfirmOrderMutation',
+    },
+    OrderKeys.confirm(),
+  );

@@ -1,4 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { useOrderManager } from '@/api/orderService';
+import {
+  BookingInsuranceScreen,
+  BookingProvider,
+  BookingReceiptScreen,
+  ConfirmationScreen,
+  useInsuranceInfo,
+} from '@/features/booking';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { BookingStackParamList } from './types';
@@ -6,11 +17,33 @@ import { useEnableGesturesOnParent } from './useEnableGesturesOnParent';
 
 const Stack = createNativeStackNavigator<BookingStackParamList>();
 
+/** The booking of the held order: nothing without one, else its screens inside the booking context. */
 export function BookingNavigator() {
+  const { order } = useOrderManager();
   useEnableGesturesOnParent();
+  // Asked ahead, so the confirmation's terms links have them.
+  useInsuranceInfo(order?.product.location.countryCode);
+  if (!order) return null;
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="ConfirmationScreen" getComponent={() => PlaceholderScreen} />
-    </Stack.Navigator>
+    <GestureHandlerRootView style={styles.root}>
+      <BookingProvider>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="ConfirmationScreen" getComponent={() => ConfirmationScreen} />
+          <Stack.Screen name="AddPaymentMethodScreen" getComponent={() => PlaceholderScreen} />
+          <Stack.Screen
+            name="SingleTransactionPaymentScreen"
+            getComponent={() => PlaceholderScreen}
+          />
+          <Stack.Screen name="InvoicePaymentScreen" getComponent={() => PlaceholderScreen} />
+          <Stack.Screen name="PayPalPaymentScreen" getComponent={() => PlaceholderScreen} />
+          <Stack.Screen name="PaymentMethodsScreen" getComponent={() => PlaceholderScreen} />
+          <Stack.Screen name="ReceiptScreen" getComponent={() => BookingReceiptScreen} />
+          <Stack.Screen name="InsuranceScreen" getComponent={() => BookingInsuranceScreen} />
+          <Stack.Screen name="BookingDebugScreen" getComponent={() => PlaceholderScreen} />
+        </Stack.Navigator>
+      </BookingProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Reservation } from '@/api/orders';
+import type { BookingStackParamList } from '@/features/booking';
 import type { ProductOrderFlowParams } from '@/features/inspection';
 import type { BookingReservation, SearchQuery } from '@/state/session';
 
@@ -45,9 +46,7 @@ export type ReturnStackParamList = {
 /** The return stack's navigator object also hosts the upgrade screen's single route. */
 export type SharedStackParamList = ReturnStackParamList & { ForceUpdate: undefined };
 
-export type BookingStackParamList = {
-  ConfirmationScreen: undefined;
-};
+export type { BookingStackParamList } from '@/features/booking';
 
 export type { FlowType } from '@/features/inspection';
 
@@ -94,6 +93,7 @@ export type TestRouteParamList = {
   InspectionTestScreen: undefined;
   RentalHandoffTestScreen: undefined;
   OrderCardsShowcaseScreen: undefined;
+  BookingTestScreen: undefined;
 };
 
 export type MainStackParamList = {

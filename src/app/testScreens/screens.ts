@@ -6,6 +6,7 @@ import { ModalsShowcaseScreen } from '@/app/testScreens/ModalsShowcaseScreen';
 import { OrderCardsShowcaseScreen } from '@/app/testScreens/OrderCardsShowcaseScreen';
 
 import type { TestRouteParamList } from '../navigation/types';
+import { BookingTestScreen } from './BookingTestScreen';
 import { CrashTestScreen } from './CrashTestScreen';
 import { InspectionTestScreen } from './InspectionTestScreen';
 import { RentalHandoffTestScreen } from './RentalHandoffTestScreen';
@@ -20,4 +21,5 @@ export const TEST_SCREENS: Record<keyof TestRouteParamList, ComponentType<object
   InspectionTestScreen,
   RentalHandoffTestScreen,
   OrderCardsShowcaseScreen,
+  BookingTestScreen,
 };

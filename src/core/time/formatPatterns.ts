@@ -5,6 +5,8 @@
 export const DATE_FNS_PATTERNS = {
   'DD MMM[. ] HH:mm': "dd MMM'. ' HH:mm",
   'DD MMM[ ] HH:mm': "dd MMM' ' HH:mm",
+  'dd MMM. HH:mm': "dd MMM'.' HH:mm",
+  'DD MMM[ kl] HH:mm': "dd MMM' kl' HH:mm",
   'DD/MM - HH:mm': 'dd/MM - HH:mm',
   'DD MMM YYYY - HH:mm': 'dd MMM yyyy - HH:mm',
   'MMMM YYYY': 'MMMM yyyy',

@@ -1,12 +1,32 @@
 // What other folders may use of this area.
 export {
+  BookingProvider,
+  useBookingContext,
+  type BookingContextValue,
+} from './context/BookingProvider';
+export { ConfirmCancelModal, OrderExpiryModal } from './context/BookingModals';
+export {
+  useBackNavigationBlock,
+  useBackNavigationHandler,
+} from './context/useBackNavigationHandler';
+export { logAndShowError, type LogAndShowErrorInput } from './logAndShowError';
+export { screenStyles } from './screenStyles';
+export type { BookingRouteName, BookingStackParamList, NavigateToOnSuccess } from './navigation';
+export { ConfirmationScreen } from './confirmation/ConfirmationScreen';
+export { BookingReceiptScreen } from './receipt/BookingReceiptScreen';
+export { ImageWithSkeleton, SkeletonImage } from './receipt/ImageWithSkeleton';
+export { BookingInsuranceScreen } from './insurance/BookingInsuranceScreen';
+export {
   InsurancePlan,
   insurancePlanLook,
   type InsurancePlanProps,
 } from './insurance/InsurancePlan';
+export { PricingKeys, usePricingQuery } from './insurance/usePricingQuery';
 export {
   InsuranceKeys,
   getInsuranceInfo,
   useInsuranceInfo,
   type InsuranceInfo,
 } from './insurance/useInsuranceInfo';
+export { BookingContent, Block, Divider } from './blocks/layout';
+export { useTermsAndConditions } from './blocks/TermsAndConditions';

@@ -1,0 +1,111 @@
+import type { CurrentOrder } from '@/api/orderService';
+
+import { runInTimeZone } from '../../../jest/timeZone';
+
+import { formatRentalTime } from './blocks/ConfirmationBlocks';
+import { nextSlideState } from './confirm/Confirm';
+import { nextRouteAfterConfirm } from './confirmation/nextRoute';
+import { directionsUrl, formatReceiptTime, receiptIds } from './receipt/receiptRules';
+
+const answer = (status: string, paymentMethod: string) =>
+  ({ id: 'ord-dk-1', status, paymentFlow: { paymentMethod } }) as unknown as CurrentOrder;
+
+describe('route after a confirmation', () => {
+  it.each([
+    ['reservation', 'subscription', 'ReceiptScreen'],
+    ['reservation', 'singleTransaction', 'ReceiptScreen'],
+    ['pending', 'singleTransaction', 'SingleTransactionPaymentScreen'],
+    ['pending', 'invoice', 'InvoicePaymentScreen'],
+    ['pending', 'paypal', 'PayPalPaymentScreen'],
+  ])('%s with %s goes to %s', (status, method, route) => {
+    expect(nextRouteAfterConfirm(answer(status, method))).toEqual({ route });
+  });
+
+  it.each([
+    ['pending', 'subscription', 'Unhandled payment method on pending order'],
+    ['pending', 'unknown', 'Unhandled payment method on pending order'],
+    ['lease', 'subscription', 'Unhandled order status on order'],
+    ['cancelled', 'invoice', 'Unhandled order status on order'],
+  ])('%s with %s goes nowhere: %s', (status, method, message) => {
+    const step = nextRouteAfterConfirm(answer(status, method));
+    expect('error' in step && step.error.message).toBe(message);
+  });
+});
+
+describe('slide state', () => {
+  const idle = {
+    isConfirmed: false,
+    canConfirm: false,
+    status: 'lease',
+    isConfirming: false,
+    hasFailed: false,
+  };
+
+  it.each([
+    {
+      name: 'starts disabled until the order can be confirmed',
+      from: 'enabled',
+      before: undefined,
+      after: idle,
+      to: 'disabled',
+    },
+    {
+      name: 'enables once it can be confirmed',
+      from: 'disabled',
+      before: idle,
+      after: { ...idle, canConfirm: true },
+      to: 'enabled',
+    },
+    {
+      name: 'shows loading when the confirmation starts, though the bar cannot confirm meanwhile',
+      from: 'enabled',
+      before: { ...idle, canConfirm: true },
+      after: { ...idle, isConfirming: true },
+      to: 'loading',
+    },
+    {
+      name: 'enables again after a failed confirmation',
+      from: 'loading',
+      before: { ...idle, isConfirming: true },
+      after: { ...idle, canConfirm: true, hasFailed: true },
+      to: 'enabled',
+    },
+    {
+      name: 'shows success once the order is confirmed',
+      from: 'loading',
+      before: { ...idle, isConfirming: true },
+      after: { ...idle, isConfirmed: true, status: 'reservation' },
+      to: 'success',
+    },
+  ] as const)('$name', ({ from, before, after, to }) => {
+    expect(nextSlideState(from, before, after)).toBe(to);
+  });
+});
+
+describe('times shown in the phone zone', () => {
+  runInTimeZone('Europe/Copenhagen');
+
+  it('shows the rental period as day, English month with a dot, and the 24-hour time', () => {
+    expect(formatRentalTime('2027-03-05T14:00:00Z')).toBe('05 Mar. 15:00');
+  });
+
+  it('shows the receipt times with "kl" before the hour', () => {
+    expect(formatReceiptTime('2027-03-03T13:05:00Z')).toBe('03 Mar kl 14:05');
+  });
+});
+
+describe('receipt', () => {
+  it.each([
+    ['ios', 'https://maps.apple.com/?daddr=55.65612,12.51705'],
+    ['android', 'https://www.google.com/maps/dir/?api=1&destination=55.65612,12.51705'],
+  ])('asks the %s maps app for directions to the coordinates', (os, url) => {
+    expect(directionsUrl(os, 55.65612, 12.51705)).toBe(url);
+  });
+
+  it('builds no ids for an order with a malformed country rather than failing', () => {
+    const order = {
+      product: { location: { id: 101, countryCode: 'dnk' }, productType: { id: 11 } },
+    } as unknown as CurrentOrder;
+    expect(receiptIds(order)).toEqual({ productId: undefined, locationId: undefined });
+  });
+});

@@ -1,0 +1,44 @@
+import { format, parseISO } from 'date-fns';
+import { enUS } from 'date-fns/locale/en-US';
+
+import { constructP1Id } from '@/api/idStrings';
+import type { CurrentOrder } from '@/api/orderService';
+import { toDateFnsPattern } from '@/core/time';
+
+/** Directions apps by platform; only the coordinates come from the location record. */
+export const DIRECTIONS_HOSTS = {
+  ios: 'https://maps.apple.com/',
+  other: 'https://www.google.com/maps/dir/',
+} as const;
+
+/** The address that asks the platform's maps app for directions to a point. */
+export function directionsUrl(os: string, latitude: number, longitude: number): string {
+  const point = `${encodeURIComponent(String(latitude))},${encodeURIComponent(String(longitude))}`;
+  return os === 'ios'
+    ? `${DIRECTIONS_HOSTS.ios}?daddr=${point}`
+    : `${DIRECTIONS_HOSTS.other}?api=1&destination=${point}`;
+}
+
+/** A pickup or return time on the receipt, in the phone's own zone. */
+export const formatReceiptTime = (iso: string): string =>
+  format(parseISO(iso), toDateFnsPattern('DD MMM[ kl] HH:mm'), { locale: enUS });
+
+export const isDirectPickup = (order: CurrentOrder): boolean =>
+  order.status === 'reservation' && order.pickupMode === 'directPickup';
+
+/**
+ * The ids the receipt builds from the order. An order with a malformed country or id gives none
+ * rather than failing the screen: the picture and the directions are then left out.
+ */
+export function receiptIds(order: CurrentOrder): { productId?: string; locationId?: string } {
+  const { location, productType } = order.product;
+  const country = location.countryCode;
+  const attempt = (id: number) => {
+    try {
+      return constructP1Id(country, id);
+    } catch {
+      return undefined;
+    }
+  };
+  return { productId: attempt(productType.id), locationId: attempt(location.id) };
+}
