@@ -279,10 +279,13 @@ jest.mock('@/platform/permissions', () => {
   return { ...types, permissionService: createPermissionSimulator() };
 });
 
-// The web view's native module is absent in Jest; a plain view stands in where a test draws none
-// of its own.
+// A web view draws nothing in Jest: a plain view that keeps the properties tests read and drive.
 jest.mock('react-native-webview', () => {
-  const { createElement } = require('react');
+  const { createElement, forwardRef, useImperativeHandle } = require('react');
   const { View } = require('react-native');
-  return { WebView: (props: Record<string, unknown>) => createElement(View, props) };
+  const WebView = forwardRef(function MockWebView(props: Record<string, unknown>, ref: unknown) {
+    useImperativeHandle(ref, () => ({ reload: jest.fn(), stopLoading: jest.fn() }));
+    return createElement(View, { testID: 'web-view', ...props });
+  });
+  return { WebView, default: WebView };
 });

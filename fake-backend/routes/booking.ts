@@ -56,7 +56,6 @@ export const bookingRoutes: Route[] = [
       requireUser(request);
       const country = readCountry(request.params.countryCode);
       const number = Number(request.params.productTypeId);
-      if (!Number.isInteger(number) || number <= 0) throw invalid('productTypeId must be a number');
       const productType = productTypes().find(
         (each) => each.id === `p1-${country.toLowerCase()}-${number}`,
       );
