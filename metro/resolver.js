@@ -12,6 +12,16 @@ const ZOD_LOCALE_TABLE = /^\.\.\/locales\/index\.c?js$/;
 const isZodLocaleTable = (origin, moduleName) =>
   ZOD_LOCALE_IMPORTERS.test(origin) && ZOD_LOCALE_TABLE.test(moduleName);
 
+// The crash reporter's session replay and user-feedback widget: the app uses neither, and its
+// browser SDK's entry would otherwise carry both (the feedback integrations are built at load).
+const UNUSED_REPORTER_PARTS = /^@sentry-internal\/(replay|replay-canvas|feedback)(\/|$)/;
+const REPORTER_FEEDBACK = /^\.\/feedback(Sync|Async)\.c?js$/;
+const isReporterBrowserEntry = (origin) => /[\\/]@sentry[\\/]browser[\\/]/.test(origin);
+
+const isUnusedReporterPart = (origin, moduleName) =>
+  UNUSED_REPORTER_PARTS.test(moduleName) ||
+  (isReporterBrowserEntry(origin) && REPORTER_FEEDBACK.test(moduleName));
+
 // An inlined re-export (`export { x } from 'pkg'`) no longer counts as an import when it is
 // resolved, so a package with separate import and require builds would be bundled twice. The
 // crash reporter's packages re-export each other that way: resolve them as imports throughout.
@@ -22,6 +32,7 @@ function resolveRequest(context, moduleName, platform) {
   if (isZodLocaleTable(context.originModulePath, moduleName)) {
     return { type: 'sourceFile', filePath: ZOD_LOCALES };
   }
+  if (isUnusedReporterPart(context.originModulePath, moduleName)) return { type: 'empty' };
   const asked = resolvesAsImport(moduleName) ? { ...context, isESMImport: true } : context;
   return context.resolveRequest(asked, moduleName, platform);
 }

@@ -36,6 +36,42 @@ describe('zod without its locale table', () => {
 });
 
 describe('the crash reporter packages', () => {
+  const browserEntry = path.join(
+    path.dirname(require.resolve('@sentry/browser/package.json')),
+    'build/npm/esm/prod/index.js',
+  );
+
+  // If an upgrade moves these, the replay or feedback code is back in the bundle.
+  it('finds the replay and feedback imports of the browser entry where the rules expect them', () => {
+    const entry = readFileSync(browserEntry, 'utf8');
+    for (const name of [
+      '@sentry-internal/replay',
+      '@sentry-internal/replay-canvas',
+      '@sentry-internal/feedback',
+      './feedbackAsync.js',
+      './feedbackSync.js',
+    ]) {
+      expect(entry).toContain(`from '${name}'`);
+    }
+  });
+
+  it.each([
+    ['@sentry-internal/replay', '/app/node_modules/@sentry/browser/build/npm/esm/prod/index.js'],
+    ['@sentry-internal/feedback', '/app/node_modules/@sentry/react-native/dist/js/index.js'],
+    ['./feedbackSync.js', browserEntry],
+    ['./feedbackAsync.js', browserEntry],
+  ])('leaves %s (from %s) out', (name, origin) => {
+    const context = contextFrom(origin);
+    expect(resolveRequest(context, name, 'web')).toEqual({ type: 'empty' });
+    expect(context.resolveRequest).not.toHaveBeenCalled();
+  });
+
+  it('keeps a module of the same name elsewhere', () => {
+    const context = contextFrom('/app/src/features/accounts/feedback/index.ts');
+    resolveRequest(context, './feedbackSync.js', 'web');
+    expect(context.resolveRequest).toHaveBeenCalled();
+  });
+
   it.each(['@sentry/core', '@sentry/browser'])(
     'resolves %s as an import even from an inlined re-export',
     (name) => {

@@ -1,6 +1,5 @@
-import * as Sentry from '@sentry/react-native';
-
 import { buildConfig } from './config';
+import { ErrorBoundary, startSdk, withSdk, wrap, type ReporterSdk } from './reporterSdk';
 import { scrubBreadcrumb, scrubEvent, scrubRecord } from './scrub';
 
 export type SeverityLevel = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
@@ -14,26 +13,17 @@ export type Breadcrumb = {
 
 let started = false;
 
-/** Starts the reporter once, at bundle load. Without a DSN it reports nothing. */
+/** Starts the reporter once, at bundle load. Without a DSN nothing is started and nothing sent. */
 export function startErrorReporter(): void {
   if (started) return;
   started = true;
+  const dsn = buildConfig.CRASH_REPORTER_DSN;
+  if (!dsn) return;
   // An unset key must not become the target "undefined".
-  const targets = [buildConfig.PROD_URL2, buildConfig.STAGING_URL2]
-    .filter((value): value is string => Boolean(value))
-    .map((value) => `${value}`);
-  Sentry.init({
-    dsn: buildConfig.CRASH_REPORTER_DSN,
-    enabled: Boolean(buildConfig.CRASH_REPORTER_DSN),
-    tracesSampleRate: 0,
-    tracePropagationTargets: targets,
-    attachScreenshot: true,
-    enableCaptureFailedRequests: true,
-    spotlight: false,
-    sendDefaultPii: false,
-    beforeSend: (event) => scrubEvent(event),
-    beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
-  });
+  const tracePropagationTargets = [buildConfig.PROD_URL2, buildConfig.STAGING_URL2].filter(
+    (value): value is string => Boolean(value),
+  );
+  startSdk({ dsn, tracePropagationTargets });
 }
 
 export type ReportScope = {
@@ -47,53 +37,59 @@ export type ReportScope = {
 /** The configured crash reporter: the only way app code talks to it. */
 export const errorReporter = {
   captureException(error: unknown, hint?: { data?: unknown; extra?: Record<string, unknown> }) {
-    if (hint?.extra) {
-      Sentry.withScope((scope) => {
-        scope.setExtras(scrubRecord(hint.extra ?? {}));
-        Sentry.captureException(error);
-      });
-      return;
-    }
-    Sentry.captureException(
-      error,
-      hint?.data === undefined ? undefined : { data: scrubRecord(hint.data) },
-    );
+    withSdk((sdk) => {
+      if (hint?.extra) {
+        sdk.withScope((scope) => {
+          scope.setExtras(scrubRecord(hint.extra ?? {}));
+          sdk.captureException(error);
+        });
+        return;
+      }
+      sdk.captureException(
+        error,
+        hint?.data === undefined ? undefined : { data: scrubRecord(hint.data) },
+      );
+    });
   },
   captureMessage(message: string, level?: SeverityLevel | Record<string, unknown>) {
-    if (typeof level === 'string' || level === undefined) Sentry.captureMessage(message, level);
-    else
-      Sentry.captureMessage(
-        message,
-        scrubRecord(level) as Parameters<typeof Sentry.captureMessage>[1],
-      );
+    withSdk((sdk) => {
+      if (typeof level === 'string' || level === undefined) sdk.captureMessage(message, level);
+      else
+        sdk.captureMessage(
+          message,
+          scrubRecord(level) as Parameters<ReporterSdk['captureMessage']>[1],
+        );
+    });
   },
   captureEvent(event: Record<string, unknown>, hint?: Record<string, unknown>) {
-    Sentry.captureEvent(scrubEvent(event), hint);
+    withSdk((sdk) => sdk.captureEvent(scrubEvent(event), hint));
   },
   addBreadcrumb(breadcrumb: Breadcrumb) {
-    Sentry.addBreadcrumb(scrubBreadcrumb(breadcrumb));
+    withSdk((sdk) => sdk.addBreadcrumb(scrubBreadcrumb(breadcrumb)));
   },
   /** Reports inside a fresh scope shaped by `scope`. */
   withScope(shape: ReportScope, report: () => void) {
-    Sentry.withScope((scope) => {
-      for (const [name, value] of Object.entries(shape.tags ?? {})) scope.setTag(name, value);
-      if (shape.fingerprint) scope.setFingerprint(shape.fingerprint);
-      if (shape.level) scope.setLevel(shape.level);
-      for (const [name, value] of Object.entries(shape.contexts ?? {})) {
-        scope.setContext(name, scrubRecord(value));
-      }
-      for (const [name, value] of Object.entries(shape.extras ?? {})) {
-        scope.setExtra(name, scrubRecord(value));
-      }
-      report();
-    });
+    withSdk((sdk) =>
+      sdk.withScope((scope) => {
+        for (const [name, value] of Object.entries(shape.tags ?? {})) scope.setTag(name, value);
+        if (shape.fingerprint) scope.setFingerprint(shape.fingerprint);
+        if (shape.level) scope.setLevel(shape.level);
+        for (const [name, value] of Object.entries(shape.contexts ?? {})) {
+          scope.setContext(name, scrubRecord(value));
+        }
+        for (const [name, value] of Object.entries(shape.extras ?? {})) {
+          scope.setExtra(name, scrubRecord(value));
+        }
+        report();
+      }),
+    );
   },
   setUser(user: { id: string } | null) {
-    Sentry.setUser(user ? { id: user.id } : null);
+    withSdk((sdk) => sdk.setUser(user ? { id: user.id } : null));
   },
   setContext(name: string, context: Record<string, unknown> | null) {
-    Sentry.setContext(name, context ? scrubRecord(context) : null);
+    withSdk((sdk) => sdk.setContext(name, context ? scrubRecord(context) : null));
   },
-  wrap: Sentry.wrap,
-  ErrorBoundary: Sentry.ErrorBoundary,
+  wrap,
+  ErrorBoundary,
 };
