@@ -16,6 +16,7 @@ import { inspectionRoutes } from './inspection';
 import { bookingRoutes } from './booking';
 import { paymentRoutes } from './payments';
 import { lockRoutes } from './locks';
+import { feedbackRoutes } from './feedback';
 import { rentalRoutes } from './rental';
 
 // Each family of the back-end registers its routes here.
@@ -36,5 +37,6 @@ export const routes: Route[] = [
   ...bookingRoutes,
   ...paymentRoutes,
   ...lockRoutes,
+  ...feedbackRoutes,
   ...rentalRoutes,
 ];

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 
 import { HomeScreen } from '@/features/accounts';
-import { ActiveAndReadyScreen, LockScreen } from '@/features/rental';
+import { ActiveAndReadyScreen, LockScreen, RatingScreen } from '@/features/rental';
 import { useHasAllUserInfo } from '@/state/session';
 import { CloseButton, HeaderBackButton } from '@/components/header';
 
@@ -82,7 +82,7 @@ export function MainNavigator() {
       <Stack.Screen name="LocateProductPickupScreen" getComponent={() => PlaceholderScreen} />
       <Stack.Screen name="PayOnPickupScreen" getComponent={() => PlaceholderScreen} />
       <Stack.Screen name="DriverInfoScreen" getComponent={() => PlaceholderScreen} />
-      <Stack.Screen name="RatingScreen" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="RatingScreen" getComponent={() => RatingScreen} />
       <Stack.Screen name="ActiveAndReadyScreen" getComponent={() => ActiveAndReadyScreen} />
       <Stack.Screen name="LockScreen" getComponent={() => LockScreen} />
       <Stack.Screen name="ProfileSettingsScreen" getComponent={() => PlaceholderScreen} />

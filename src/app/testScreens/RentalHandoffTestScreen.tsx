@@ -37,6 +37,14 @@ export function RentalHandoffTestScreen() {
   const order = orders.data?.find((each) => each.id === orderId);
 
   useEffect(() => {
+    // Screens that take no order of the session open at once, with what the address gives.
+    if (open === ('RatingScreen' as string)) {
+      navigation.replace('RatingScreen', {
+        orderId,
+        countryCode: query.get('country') ?? '',
+      });
+      return;
+    }
     if (!order || !(open in OPENERS)) return;
     updateSession({ reservation: order });
     navigation.replace(open, OPENERS[open](order, query) as never);

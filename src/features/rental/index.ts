@@ -1,6 +1,7 @@
 // What other folders may use of this area.
 export * from './lock';
 export * from './activeAndReady';
+export * from './rating';
 export { replaceMainWithTabs, type TabRoute } from './navigation/endOfPath';
 export { stateCardColour } from './cards/cardColour';
 export {

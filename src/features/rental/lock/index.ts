@@ -12,7 +12,7 @@ export {
   isBluetoothOn,
   requestBluetoothPermission,
 } from './bluetoothPermission';
-export { readDeviceReport, type DeviceReport } from './deviceReport';
+export { readDeviceReport, readRatingDevice, type DeviceReport } from './deviceReport';
 export { useLock, type UseLock, type UseLockArgs } from './useLock';
 export { LockScreen, lockScreenTestIDs, type LockScreenParams } from './LockScreen';
 export {

@@ -1,0 +1,47 @@
+import { extendSeed, getDb } from '../db';
+import { invalid, isRecord, ok, type Route } from '../types';
+
+import { requireOrder } from './orders';
+
+/** A customer's rating of a returned order, as the back-end keeps it. */
+export type FeedbackReport = {
+  orderId: string;
+  userId: string;
+  country: string;
+  positiveFeedback: boolean;
+  feedback: string;
+  receivedAt: string;
+};
+
+extendSeed((db) => {
+  db.feedbackReports = [];
+});
+
+export const feedbackRoutes: Route[] = [
+  {
+    service: 'api',
+    method: 'POST',
+    path: '/feedback/report',
+    handler: (request) => {
+      const body = request.body;
+      if (!isRecord(body) || typeof body.orderId !== 'string') throw invalid('orderId is required');
+      if (typeof body.positiveFeedback !== 'boolean') {
+        throw invalid('positiveFeedback must be true or false');
+      }
+      if (typeof body.country !== 'string' || typeof body.feedback !== 'string') {
+        throw invalid('country and feedback are required');
+      }
+      // Only the customer of the order (or an acting colleague) rates it.
+      const { user } = requireOrder(request, body.orderId);
+      (getDb().feedbackReports as FeedbackReport[]).push({
+        orderId: body.orderId,
+        userId: user.id,
+        country: body.country,
+        positiveFeedback: body.positiveFeedback,
+        feedback: body.feedback,
+        receivedAt: new Date().toISOString(),
+      });
+      return ok(undefined, 204);
+    },
+  },
+];
