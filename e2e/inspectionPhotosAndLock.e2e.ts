@@ -45,15 +45,17 @@ const setBluetooth = (page: Page, isOn: boolean) =>
   );
 
 /** The customer taps the padlock, which wakes and answers the search. */
-const wake = (page: Page) =>
+const wake = (page: Page, mac: string = MAC) =>
   page.evaluate(
-    (mac) =>
-      (globalThis as unknown as { __padlockSimulator: Simulator }).__padlockSimulator.wake(mac),
-    MAC,
+    (address) =>
+      (globalThis as unknown as { __padlockSimulator: Simulator }).__padlockSimulator.wake(address),
+    mac,
   );
 
+const openPickup = (page: Page) => openInspection(page, ORDER, 'pickup', PRODUCT);
+
 /** The simulator comes with the padlock layer, once the padlock step has drawn. */
-async function placePadlock(page: Page) {
+async function placePadlock(page: Page, mac: string = MAC) {
   await page.evaluate(
     ([secret, mac]) => {
       const padlocks = (globalThis as unknown as { __padlockSimulator: Simulator })
@@ -61,11 +63,11 @@ async function placePadlock(page: Page) {
       padlocks.setCommandSecret(secret);
       padlocks.addPadlock({ mac, battery: 3021, name: 'KV-602', version: '3.2.1' });
     },
-    [PADLOCK_COMMAND_SECRET, MAC] as const,
+    [PADLOCK_COMMAND_SECRET, mac] as const,
   );
 }
 
-async function openPickup(page: Page) {
+async function openInspection(page: Page, orderId: string, flowType: string, productId: string) {
   await page.addInitScript(
     ([id, position]) => {
       localStorage.setItem('@session', JSON.stringify({ sessionId: id }));
@@ -79,9 +81,9 @@ async function openPickup(page: Page) {
   );
   const query = new URLSearchParams({
     testRoute: 'InspectionTestScreen',
-    orderId: ORDER,
-    flowType: 'pickup',
-    productId: PRODUCT,
+    orderId,
+    flowType,
+    productId,
   });
   await page.goto(`/?${query}`);
   await page.getByTestId('inspection-test-open').click();
@@ -238,4 +240,41 @@ test('a photo the storage refuses keeps the step open, and Continue sends it aga
     (entry) => entry.path === `/orders/${ORDER}/pickup-flow` && entry.body?.stepId === 's2',
   );
   expect(answers).toHaveLength(1);
+});
+
+test('a return inspection ends with the rental closed', async ({ page, fake, request }) => {
+  const order = 'p1-dk-50083';
+  const mac = 'C8:3F:1A:22:60:03';
+  await openInspection(page, order, 'return', 'p1-dk-880603');
+  await page.getByRole('button', { name: 'Start' }).click();
+
+  await expect(page.getByText('Photograph the parked trailer from the front')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Take photo' })).toBeEnabled({ timeout: 15_000 });
+  await takePhoto(page, 1);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('radio', { name: 'No' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByTestId('freetext-input').fill('Parked by the entrance');
+  await page.getByRole('button', { name: 'Submit' }).click();
+
+  await expect(page.getByTestId('lock-step-disconnected')).toBeVisible();
+  await placePadlock(page, mac);
+  await page.getByRole('button', { name: 'Connect to the lock' }).click();
+  await wake(page, mac);
+  await page.getByRole('button', { name: 'Unlock' }).click();
+  await page.getByRole('button', { name: 'Finish' }).click();
+
+  await expect(page.getByText('Your report upon pick up:')).toBeVisible();
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByTestId('tab-OrderScreen')).toBeVisible();
+
+  const answers = ((await fake.requests()) as Logged[])
+    .filter((entry) => entry.path === `/orders/${order}/return-flow`)
+    .map((entry) => entry.status);
+  expect(answers).toEqual([200, 200, 200, 200, 200]);
+  const history = await (
+    await request.get('/api/orders/history', { headers: { authorization: ANNA } })
+  ).json();
+  expect(history.find((each: { id: string }) => each.id === order)?.status).toBe('CLOSED');
 });

@@ -7,3 +7,9 @@ export { useLeaveWithoutProductsFeature } from './runner/useLeaveWithoutProducts
 export { FLOW_TYPES, type FlowType, type TranslatedField } from './flowRecords';
 export type { CapturedPicture } from './upload/pictureUpload';
 export { useImageUpload, usePhotoUpload } from './upload/usePictureUpload';
+export { processImage } from './upload/pictureUpload';
+export { CameraModal } from './camera/CameraModal';
+export { PermissionCamModal } from './camera/PermissionCamModal';
+export { PictureCarousel, Picture } from './camera/PictureCarousel';
+export { Toast, ToastCloseButton } from './camera/Toast';
+export { FlashButton, FlashIcon } from './camera/FlashButton';
