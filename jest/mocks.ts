@@ -289,3 +289,10 @@ jest.mock('react-native-webview', () => {
   });
   return { WebView, default: WebView };
 });
+
+// The SMS code retriever: tests deliver messages through `smsCodeRetriever as SmsSimulator`.
+jest.mock('@/platform/smsCode', () => {
+  const types = jest.requireActual('@/platform/smsCode/types');
+  const { createSmsSimulator } = jest.requireActual('@/platform/smsCode/simulatedSmsCode');
+  return { ...types, smsCodeRetriever: createSmsSimulator() };
+});

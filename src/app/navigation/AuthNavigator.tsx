@@ -3,8 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import {
+  AuthSecretsProvider,
+  CreatePasswordScreen,
   LOGIN_GROUP,
   LoginScreen,
+  NewPasswordScreen,
+  PasswordRecoveryScreen,
+  UserRegistrationScreen,
+  VerifyCodeScreen,
   useAuthScreenSet,
   UserExtraInfoScreen,
   type AuthRoute,
@@ -13,7 +19,6 @@ import {
 import { CloseButton, HeaderBackButton } from '@/components/header';
 
 import { MainNavigator } from './MainNavigator';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { TabNavigator } from './TabNavigator';
 import type { AuthStackParamList, RootStackParamList } from './types';
 
@@ -22,10 +27,18 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 // A function, not a table, so no screen module is read before its route is first drawn.
 function loginScreen(name: LoginGroupRoute): React.ComponentType<object> {
   switch (name) {
+    case 'CreatePasswordScreen':
+      return CreatePasswordScreen;
     case 'LoginScreen':
       return LoginScreen;
-    default:
-      return PlaceholderScreen;
+    case 'ResetPasswordScreen':
+      return PasswordRecoveryScreen;
+    case 'NewPasswordScreen':
+      return NewPasswordScreen;
+    case 'VerifyCodeScreen':
+      return VerifyCodeScreen;
+    case 'CreateUserScreen':
+      return UserRegistrationScreen;
   }
 }
 
@@ -50,43 +63,48 @@ export function AuthNavigator({ route }: Props) {
   const has = (name: AuthRoute) => routes.includes(name);
 
   return (
-    <Stack.Navigator
-      initialRouteName={entry && has(entry) ? entry : undefined}
-      screenOptions={({ navigation }) => ({
-        headerShown: false,
-        gestureEnabled: false,
-        orientation: 'portrait',
-        headerShadowVisible: false,
-        headerLeft: () =>
-          navigation.getState().routes.length > 1 ? (
-            <HeaderBackButton onPress={() => navigation.goBack()} />
-          ) : null,
-        headerRight: () => <CloseButton onPress={() => navigation.goBack()} />,
-      })}
-    >
-      {has('UserExtraInfoScreen') ? (
-        <Stack.Screen name="UserExtraInfoScreen" getComponent={() => UserExtraInfoScreen} />
-      ) : null}
-      {has('LoginScreen') ? AuthLoginStack() : null}
-      {has('Onboarding') ? (
+    <AuthSecretsProvider>
+      <Stack.Navigator
+        initialRouteName={entry && has(entry) ? entry : undefined}
+        screenOptions={({ navigation }) => ({
+          headerShown: false,
+          gestureEnabled: false,
+          orientation: 'portrait',
+          headerShadowVisible: false,
+          headerLeft: () =>
+            navigation.getState().routes.length > 1 ? (
+              <HeaderBackButton onPress={() => navigation.goBack()} />
+            ) : null,
+          headerRight: () => <CloseButton onPress={() => navigation.goBack()} />,
+        })}
+      >
+        {has('UserExtraInfoScreen') ? (
+          <Stack.Screen name="UserExtraInfoScreen" getComponent={() => UserExtraInfoScreen} />
+        ) : null}
+        {has('LoginScreen') ? AuthLoginStack() : null}
+        {has('Onboarding') ? (
+          <Stack.Screen
+            name="Onboarding"
+            getComponent={() => MainNavigator}
+            initialParams={{
+              screen: 'OnboardingScreen',
+              params: { modal: true, view: 'location' },
+            }}
+          />
+        ) : null}
+        {has('ConfirmReservation') ? (
+          <Stack.Screen
+            name="ConfirmReservation"
+            getComponent={() => MainNavigator}
+            initialParams={{ screen: 'ConfirmReservationScreen', params: { directPickup } }}
+          />
+        ) : null}
         <Stack.Screen
-          name="Onboarding"
-          getComponent={() => MainNavigator}
-          initialParams={{ screen: 'OnboardingScreen', params: { modal: true, view: 'location' } }}
+          name="Search"
+          getComponent={() => TabNavigator}
+          initialParams={{ screen: 'ProductSearchScreen', params: { directPickup } }}
         />
-      ) : null}
-      {has('ConfirmReservation') ? (
-        <Stack.Screen
-          name="ConfirmReservation"
-          getComponent={() => MainNavigator}
-          initialParams={{ screen: 'ConfirmReservationScreen', params: { directPickup } }}
-        />
-      ) : null}
-      <Stack.Screen
-        name="Search"
-        getComponent={() => TabNavigator}
-        initialParams={{ screen: 'ProductSearchScreen', params: { directPickup } }}
-      />
-    </Stack.Navigator>
+      </Stack.Navigator>
+    </AuthSecretsProvider>
   );
 }

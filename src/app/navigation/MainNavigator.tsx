@@ -4,7 +4,7 @@ import {
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 
-import { HomeScreen } from '@/features/accounts';
+import { HomeScreen, MigrateUserScreen, OnboardingScreen } from '@/features/accounts';
 import { ActiveAndReadyScreen, LockScreen, RatingScreen } from '@/features/rental';
 import { useHasAllUserInfo } from '@/state/session';
 import { CloseButton, HeaderBackButton } from '@/components/header';
@@ -70,7 +70,7 @@ export function MainNavigator() {
         // A new key drops every confirmation screen the stack holds, so the next one starts fresh.
         navigationKey={hasAllUserInfo ? 'confirm' : 'default'}
       />
-      <Stack.Screen name="OnboardingScreen" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="OnboardingScreen" getComponent={() => OnboardingScreen} />
       <Stack.Screen name="HowToScreen" getComponent={() => PlaceholderScreen} />
       <Stack.Screen name="OrderConfirmationScreen" getComponent={() => PlaceholderScreen} />
       <Stack.Screen name="BeginPickupScreen" getComponent={() => PlaceholderScreen} />
@@ -86,7 +86,7 @@ export function MainNavigator() {
       <Stack.Screen name="ActiveAndReadyScreen" getComponent={() => ActiveAndReadyScreen} />
       <Stack.Screen name="LockScreen" getComponent={() => LockScreen} />
       <Stack.Screen name="ProfileSettingsScreen" getComponent={() => PlaceholderScreen} />
-      <Stack.Screen name="MigrateUserScreen" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="MigrateUserScreen" getComponent={() => MigrateUserScreen} />
       <Stack.Screen name="PartnerScreen" getComponent={() => PlaceholderScreen} />
       <Stack.Screen name="DailyOrdersScreen" getComponent={() => PlaceholderScreen} />
       <Stack.Screen name="TechnicianScreen" getComponent={() => PlaceholderScreen} />

@@ -26,3 +26,32 @@ export {
   type AuthScreenInputs,
   type LoginGroupRoute,
 } from './auth/authScreenSet';
+export { AuthSecretsProvider } from './auth/AuthSecrets';
+export { CreatePasswordScreen } from './registration/CreatePasswordScreen';
+export { UserRegistrationScreen } from './registration/UserRegistrationScreen';
+export { PasswordValidationSection } from './registration/PasswordValidationSection';
+export { ReminderModal, UserCreationErrorModal } from './registration/modals';
+export { VerifyCodeScreen, type VerifyCodeParams } from './code/VerifyCodeScreen';
+export { AntiSpamAlertBox } from './code/AntiSpamAlertBox';
+export { tryHandleRateLimitError, useRetryTimer } from './code/rateLimit';
+export { errorAlert } from './code/errorAlert';
+export { PasswordRecoveryScreen } from './recovery/PasswordRecoveryScreen';
+export { NewPasswordScreen } from './recovery/NewPasswordScreen';
+export { MigrateUserScreen, type MigrateUserParams } from './recovery/MigrateUserScreen';
+export { OnboardingScreen, type OnboardingParams } from './onboarding/OnboardingScreen';
+export {
+  PERMISSIONS,
+  RESULTS,
+  useNotificationsPermission,
+  usePermission,
+} from './onboarding/usePermission';
+export {
+  removeUserProfile,
+  useForgottenPasswordMutation,
+  useRefreshVerifySmsCodeMutation,
+  useRegisterUserMutation,
+  useUpdateUserPasswordCheckCodeMutation,
+  useValidateRecoveryCodeMutation,
+  useVerifySmsCode,
+  type UserRegistration,
+} from './codeApi';
