@@ -84,7 +84,9 @@ test('a number of the previous app opens the migration screen without a login', 
 }) => {
   await openLogin(page);
   await logIn(page, ` ${KAREN_LEGACY} `, 'Gammel-app-1');
-  await expect(page.getByTestId('placeholder-MigrateUserScreen')).toBeVisible();
+  await expect(page.getByTestId('MIGRATE_USER_SCREEN')).toBeVisible();
+  await expect(page.getByText(`+45 ${KAREN_LEGACY}`)).toBeVisible();
+  await screenshot(page, 'accounts-migrate-user');
   const requests = await fake.requests();
   const check = requests.find((entry) => entry.path === '/users/migrationFlag');
   expect(check?.query.phone).toBe(`+45${KAREN_LEGACY}`);

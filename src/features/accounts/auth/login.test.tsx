@@ -56,7 +56,7 @@ describe('logging in', () => {
   it('sends a number of the previous app to the migration screen and never logs in', async () => {
     await openLogin();
     typeAndSubmit(' 26374859 ', 'anything');
-    expect(await screen.findByTestId('placeholder-MigrateUserScreen', {}, WAIT)).toBeOnTheScreen();
+    expect(await screen.findByTestId('MIGRATE_USER_SCREEN', {}, WAIT)).toBeOnTheScreen();
     expect(fake.requests({ path: '/users/migrationFlag' })[0]?.query.phone).toBe('+4526374859');
     expect(loginBodies()).toEqual([]);
   });
@@ -92,7 +92,7 @@ describe('logging in', () => {
   it('offers the onboarding after a login when the intro has not been seen', async () => {
     await openLogin({ intro: false });
     typeAndSubmit(ANNA.national, ANNA.password);
-    expect(await screen.findByTestId('placeholder-OnboardingScreen', {}, WAIT)).toBeOnTheScreen();
+    expect(await screen.findByTestId('ONBOARDING_location', {}, WAIT)).toBeOnTheScreen();
   });
 
   it('gives the screen back with a message when the profile never comes', async () => {
