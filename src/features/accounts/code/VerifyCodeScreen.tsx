@@ -81,8 +81,9 @@ export function VerifyCodeScreen() {
       {verify.problem === 'loginAfterVerify' ? (
         <>
           <TextStandard style={styles.problem} testID="VERIFY_LOGIN_FAILED">
-            <Translate translationKey="LOGIN_VERIFY_LOGIN_FAILED_TEXT">
-              Your phone number is verified. Please log in with your phone number and password.
+            <Translate translationKey="USER_CREATION_ERROR_TEXT_USER_EXISTS">
+              If you already have a user, you can log in with your associated phone number and
+              password.
             </Translate>
           </TextStandard>
           <H7Link
