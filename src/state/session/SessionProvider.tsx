@@ -1,6 +1,16 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { useUserProfile } from '@/api/user';
+import { logMessage } from '@/core/logging';
 
 import type { BookingReservation, BookingSession, SessionUpdate, SetSession } from './types';
 
@@ -52,11 +62,30 @@ export function useCurrentOrNoReservation<T extends BookingReservation = Booking
   return (useSessionValue().reservation ?? undefined) as T | undefined;
 }
 
-/** For screens only reached with a reservation in the session. */
+/**
+ * For screens only reached with a reservation in the session. When the session loses it under a
+ * drawn screen (a logout empties it), the screen goes back, still drawing the reservation it had,
+ * instead of failing into the crash screen.
+ */
 export function useCurrentReservation<T extends BookingReservation = BookingReservation>(): T {
   const reservation = useCurrentOrNoReservation<T>();
-  if (!reservation) throw new Error('No reservation found');
-  return reservation;
+  const [held, setHeld] = useState<T | undefined>(reservation);
+  // Outside a navigator there is nowhere to go back to; the context is then empty.
+  const navigation = useContext(NavigationContext);
+  if (reservation && reservation !== held) setHeld(reservation);
+  const isLost = !reservation && held !== undefined;
+
+  useEffect(() => {
+    if (!isLost) return;
+    logMessage('The reservation left the session under its screen; leaving the screen', {
+      route: navigation?.getState()?.routes?.at(-1)?.name,
+    });
+    if (navigation?.canGoBack()) navigation.goBack();
+  }, [isLost, navigation]);
+
+  const shown = reservation ?? held;
+  if (!shown) throw new Error('No reservation found');
+  return shown;
 }
 
 /** The user has an address and the session holds a reservation with an id. */

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { setLoginHeaders } from '@/api/client';
@@ -8,6 +10,7 @@ import { AppProvider, GlobalEffects } from '@/state/globalState';
 import { AppText } from '@/components/base/AppText';
 
 import { fake } from '../../../fake-backend/control';
+import { reports } from '../../../jest/sentryMock';
 
 import {
   SessionProvider,
@@ -94,6 +97,54 @@ describe('booking session', () => {
     );
     const { result } = renderHook(() => useCurrentOrNoReservation(), { wrapper: sessionWrapper });
     expect(result.current).toBeUndefined();
+  });
+
+  it('leaves a screen whose reservation a logout takes away, instead of crashing', async () => {
+    const Stack = createNativeStackNavigator();
+    function Start() {
+      const update = useUpdateSession();
+      const navigation = useNavigation<{ navigate: (name: string) => void }>();
+      return (
+        <AppText
+          testID="start"
+          onPress={() => {
+            update({ reservation: LEASE });
+            navigation.navigate('Reservation');
+          }}
+        >
+          start
+        </AppText>
+      );
+    }
+    function ReservationScreen() {
+      const reservation = useCurrentReservation();
+      const clear = useClearSession();
+      return (
+        <AppText testID="reservation" onPress={clear}>
+          {reservation.id}
+        </AppText>
+      );
+    }
+    render(
+      <SessionProvider>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Start" component={Start} />
+            <Stack.Screen name="Reservation" component={ReservationScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SessionProvider>,
+    );
+    fireEvent.press(screen.getByTestId('start'));
+    expect(await screen.findByText('lease-dk-881')).toBeOnTheScreen();
+
+    // What the logout does to the session, while the screen is drawn.
+    fireEvent.press(screen.getByTestId('reservation'));
+    await waitFor(() => expect(screen.queryByTestId('reservation')).toBeNull());
+    expect(screen.getByTestId('start')).toBeOnTheScreen();
+    expect(reports.map((report) => report.kind === 'message' && report.payload)).toContainEqual(
+      expect.stringMatching(/reservation left the session under its screen/),
+    );
   });
 
   it('outside a provider is empty and ignores changes', () => {
