@@ -98,7 +98,8 @@ describe('the preload watcher', () => {
     passTime(1);
     jest.useRealTimers();
 
-    await waitFor(() => expect(shownUri()).toBe(`${disk.cacheUri}${hashText(TYRES)}.jpeg`));
+    const tyresHash = await hashText(TYRES);
+    await waitFor(() => expect(shownUri()).toBe(`${disk.cacheUri}${tyresHash}.jpeg`));
     expect(listRequests()).toHaveLength(1);
     expect(breadcrumbs.map((crumb) => crumb.message)).toContain('Got speed; Fetching media files.');
   });
@@ -129,7 +130,8 @@ describe('preloadMedia', () => {
 
   it('downloads an address listed under two questions once and maps it once', async () => {
     const media = await preloadMedia();
-    expect(media?.get(LIGHTS)).toBe(`${disk.cacheUri}${hashText(LIGHTS)}.jpeg`);
+    const lightsHash = await hashText(LIGHTS);
+    expect(media?.get(LIGHTS)).toBe(`${disk.cacheUri}${lightsHash}.jpeg`);
     expect(media?.size).toBe(5);
     expect(fake.requests({ path: '/media/files/thumb-trailer-lights-check.jpeg' })).toHaveLength(1);
   });
@@ -182,13 +184,33 @@ describe('useMediaAsset', () => {
     expect(result.current).toEqual([`file:///bundle/asset-${lightsIndex}`, TYRES, undefined]);
   });
 
+  it.each([
+    {
+      name: 'a longer file name ending in it',
+      address: `${FILES}/new_thumb-trailer-lights-check.jpeg`,
+    },
+    {
+      name: 'its name inside a folder name',
+      address: `${FILES}/thumb-trailer-lights-check.jpeg/x.png`,
+    },
+  ])('shows the address itself for $name', ({ address }) => {
+    const { result } = renderHook(() => usePreloadedMedia(address), { wrapper });
+    expect(result.current).toBe(address);
+  });
+
+  it('matches the whole file name with a query behind it', () => {
+    const { result } = renderHook(() => usePreloadedMedia(`${LIGHTS}?v=2`), { wrapper });
+    expect(result.current).toBe(`file:///bundle/asset-${lightsIndex}`);
+  });
+
   it('prefers the downloaded copy over the built-in picture', async () => {
     mount(LIGHTS);
     expect(shownUri()).toBe(`file:///bundle/asset-${lightsIndex}`);
     report(wifi);
     passTime(PRELOAD_DELAY_MS);
     jest.useRealTimers();
-    await waitFor(() => expect(shownUri()).toBe(`${disk.cacheUri}${hashText(LIGHTS)}.jpeg`));
+    const lightsHash = await hashText(LIGHTS);
+    await waitFor(() => expect(shownUri()).toBe(`${disk.cacheUri}${lightsHash}.jpeg`));
   });
 
   it('gives the address itself outside the provider and draws nothing without one', () => {

@@ -37,7 +37,8 @@ describe('PersistentAsset.download', () => {
       PersistentAsset.download(LIGHTS),
       PersistentAsset.download(LIGHTS),
     ]);
-    const localUrl = `${disk.cacheUri}${hashText(LIGHTS)}.jpeg`;
+    const lightsHash = await hashText(LIGHTS);
+    const localUrl = `${disk.cacheUri}${lightsHash}.jpeg`;
     expect(first).toEqual({ originalUrl: LIGHTS, localUrl });
     expect(second).toEqual(first);
     expect(File.downloadFileAsync).toHaveBeenCalledTimes(1);
@@ -54,9 +55,10 @@ describe('PersistentAsset.download', () => {
   it('stores a hostile address under the hash and the extension of its path', async () => {
     const hostile = `${LIGHTS}?v=1/../a`;
     const copy = await PersistentAsset.download(hostile);
-    expect(copy?.localUrl).toBe(`${disk.cacheUri}${hashText(hostile)}.jpeg`);
+    const hostileHash = await hashText(hostile);
+    expect(copy?.localUrl).toBe(`${disk.cacheUri}${hostileHash}.jpeg`);
     expect(disk.files()).toEqual([copy?.localUrl]);
-    expect(disk.files()[0]).toMatch(/^file:\/\/\/cache\/-?\d+\.jpeg$/);
+    expect(disk.files()[0]).toMatch(/^file:\/\/\/cache\/[0-9a-f]{64}\.jpeg$/);
   });
 
   it('keeps no copy of an answer with an error status, for any asker', async () => {

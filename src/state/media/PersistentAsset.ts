@@ -63,7 +63,7 @@ export class PersistentAsset {
   /** The local copy of a media address, downloading it first when needed; undefined on failure. */
   static async download(originalUrl: string): Promise<PreloadedMedia | undefined> {
     try {
-      const name = localFileName(originalUrl);
+      const name = await localFileName(originalUrl);
       if (!name || !isWebAddress(originalUrl)) throw new Error('Not a media address we keep');
       if (!(await PersistentAsset.ensureMediaDir())) return undefined;
       await PersistentAsset.ensureCached(originalUrl, name);

@@ -1,16 +1,13 @@
+import * as Crypto from 'expo-crypto';
+
 /** File names for downloaded media, built only from a hash and a checked extension. */
 
 // The kinds of media the inspection questions and product types use.
 const MEDIA_EXTENSIONS = new Set(['png', 'jpg', 'jpeg', 'webp', 'gif', 'mp4', 'mov', 'm4v']);
 
-/** h = 31·h + c over the UTF-16 code units, wrapped to a signed 32-bit number. */
-export function hashText(text: string): string {
-  let hash = 0;
-  for (let index = 0; index < text.length; index += 1) {
-    hash = (Math.imul(31, hash) + text.charCodeAt(index)) | 0;
-  }
-  return String(hash);
-}
+/** The SHA-256 of a text in hex: two addresses never share a file by chance. */
+export const hashText = (text: string): Promise<string> =>
+  Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, text);
 
 /** The address's path alone: without scheme and host, query or fragment. */
 function pathOf(address: string): string {
@@ -20,10 +17,12 @@ function pathOf(address: string): string {
   return afterScheme;
 }
 
+/** The file name of an address: the last segment of its path. */
+export const fileNameOf = (address: string): string => pathOf(address).split('/').at(-1) ?? '';
+
 /** The extension of the path's last segment when it is a known media kind, in lower case. */
 export function mediaExtension(address: string): string | undefined {
-  const segments = pathOf(address).split('/');
-  const last = segments[segments.length - 1];
+  const last = fileNameOf(address);
   const dot = last.lastIndexOf('.');
   if (dot < 0) return undefined;
   const extension = last.slice(dot + 1).toLowerCase();
@@ -35,8 +34,8 @@ export function mediaExtension(address: string): string | undefined {
  * two versions of one picture are two files) and the path's extension. Nothing of the address
  * itself reaches the file system. undefined when the address is no media we keep.
  */
-export function localFileName(address: string): string | undefined {
+export async function localFileName(address: string): Promise<string | undefined> {
   const extension = mediaExtension(address);
   if (!extension) return undefined;
-  return `${hashText(address)}.${extension}`;
+  return `${await hashText(address)}.${extension}`;
 }

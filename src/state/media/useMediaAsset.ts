@@ -1,5 +1,6 @@
 import { useContext } from 'react';
 
+import { fileNameOf } from './fileName';
 import { MediaContext } from './MediaContextProvider';
 
 /** The downloaded copy of `url`, else a built-in picture of that file name, else `url` itself. */
@@ -8,7 +9,9 @@ export function usePreloadedMedia(url?: string | null): string | undefined {
   if (!url) return undefined;
   const copy = media.get(url);
   if (copy) return copy;
-  const builtIn = builtIns.find((picture) => url.endsWith(`${picture.name}.${picture.type}`));
+  // The whole file name: ".../new_trailer.jpg" is not the built-in "trailer.jpg".
+  const fileName = fileNameOf(url);
+  const builtIn = builtIns.find((picture) => fileName === `${picture.name}.${picture.type}`);
   return builtIn?.localUri ?? url;
 }
 
