@@ -59,4 +59,20 @@ describe('translation tables', () => {
       expect([...new Set(opened)].sort()).toEqual([...names].sort());
     }
   });
+
+  it.each([
+    ['en', 'Cargo eBike'],
+    ['de', 'Lasten-eBike'],
+  ] as const)('names the cargo bike trio in "%s" as %j', (language, name) => {
+    expect(translationTables[language]['Cargo-Bike-Trio']).toBe(name);
+  });
+
+  // A text shown as a paragraph of its own carries no blank at either end.
+  it.each(['en', 'da', 'de', 'nl', 'sv'] as const)(
+    'writes the expiry notice in "%s" without a stray blank',
+    (language) => {
+      const text = translationTables[language].ORDER_EXPIRY_MODAL_TEXT1;
+      expect(text).toBe(text.trim());
+    },
+  );
 });
