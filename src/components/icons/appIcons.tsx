@@ -204,6 +204,7 @@ export const TimeLineIcon = createIcon({
 export const LockGrayIcon = createIcon({
   name: 'LockGrayIcon',
   drawing: box(20, 26),
+  size: box(19, 24),
   inputs: ['stroke'],
   paint: { stroke: colors.grayscale.lockGray },
   draw: ({ stroke }) => <PadlockShape outline={stroke} />,
@@ -212,6 +213,7 @@ export const LockGrayIcon = createIcon({
 export const LockFilledBlueIcon = createIcon({
   name: 'LockFilledBlueIcon',
   drawing: box(20, 26),
+  size: box(19, 25),
   draw: () => <PadlockShape body={colors.primary.base} shackle={colors.primary.dark} />,
 });
 
@@ -229,6 +231,7 @@ export const LockIcon = createIcon({
 export const LockConnectIcon = createIcon({
   name: 'LockConnectIcon',
   drawing: box(30, 26),
+  size: box(27, 24),
   draw: () => (
     <>
       <PadlockShape />
@@ -247,6 +250,7 @@ export const LockConnectIcon = createIcon({
 export const PhoneLockIcon = createIcon({
   name: 'PhoneLockIcon',
   drawing: box(40, 70),
+  size: box(24, 36),
   draw: () => (
     <>
       <PhoneShape />
@@ -304,6 +308,7 @@ export const UserLocationIcon = createIcon({
 export const UserMapLocationIcon = createIcon({
   name: 'UserMapLocationIcon',
   drawing: box(35, 45),
+  size: box(27, 37),
   draw: () => (
     <>
       <MarkerShape color={colors.primary.base} dot={colors.primary.base} />

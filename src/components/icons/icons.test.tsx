@@ -201,6 +201,183 @@ describe('colour inputs', () => {
   });
 });
 
+/**
+ * Every icon's default box as width and height, with the tablet box where it differs; 'drawing'
+ * where the icon has no default and takes its drawing's own size.
+ */
+const DEFAULT_BOXES: Record<string, [[number, number], [number, number]?] | 'drawing'> = {
+  AlertBadgeIcon: [[16, 16]],
+  AlertTriangleIcon: 'drawing',
+  AnnulOrderIcon: [[38, 39]],
+  AnswerChangeIcon: [[45, 39]],
+  ArrowLeftBlueIcon: [[35, 35]],
+  ArrowLeftIconAlt: [[7, 11]],
+  ArrowRightBlueIcon: [[35, 35]],
+  ArrowRightIcon: [[15, 24]],
+  ArrowRightIconAlt: [[8, 14]],
+  ArrowThinIcon: [[18, 18]],
+  BackIcon: [[20, 20]],
+  BatteryIcon: [[40, 40]],
+  BikeReadyIcon: [[263, 223]],
+  BlueAlertIcon: [[24, 24]],
+  BlueClockIcon: [[18, 18]],
+  BriefcaseIcon: [[26, 26]],
+  CalendarErrorIcon: [[40, 35]],
+  CalendarExclamationIcon: [[64, 64]],
+  CalendarGreenIcon: [[22, 19]],
+  CalendarIconAlt: [[16, 16]],
+  CarIcon: [[32, 30]],
+  CardIssueIcon: [[43, 37]],
+  CheckIcon: [[10, 10]],
+  CheckMarkIcon: [[17, 17]],
+  CheckPrimaryIcon: [[12, 12]],
+  CircularArrowIcon: [[18, 18]],
+  ClockAddIcon: [[23, 22]],
+  CloseIcon: [
+    [16, 16],
+    [30, 30],
+  ],
+  CloseIconAlt: [[13, 13]],
+  CloseIconCircle: [[26, 26]],
+  ColleagueRemovalIcon: [[26, 26]],
+  CompanyAttachedIcon: [[158, 158]],
+  CreditCardCheckIcon: [[39, 32]],
+  CrossedEyeIcon: [[35, 33]],
+  CustomerSupportIcon: [[38, 36]],
+  DamageReportIcon: [[45, 46]],
+  DefaultBackButtonIcon: [[20, 20]],
+  DeleteIcon: [[35, 35]],
+  DotsSmallIcon: [[2, 11]],
+  DoubleArrowsDownIcon: [[15, 16]],
+  DoubleArrowsUpIcon: [[15, 16]],
+  DropDownIndicatorIcon: [[10, 10]],
+  EmailAwaitIcon: [[158, 158]],
+  ErrorTriangleIcon: [[87, 87]],
+  ExclamationMarkIcon: [[28, 28]],
+  EyeIcon: [[28, 33]],
+  FindTabIcon: [[20, 20]],
+  FinishDocumentIcon: [[36, 36]],
+  GrayCheckboxIcon: [[23, 23]],
+  GreenCheckMarkIcon: [[17, 17]],
+  GreenClockIcon: [[19, 19]],
+  HourGlassIcon: [[30, 39]],
+  InvitationSuccessIcon: [[167, 159]],
+  LabelMarker: [[25, 25]],
+  LicenseIcon: [[29, 23]],
+  LightBulbIcon: [[27, 27]],
+  LocationArrowIcon: [[12, 12]],
+  LocationPermission: [[57, 57]],
+  LocationReminder: [[375, 188]],
+  LocationTargetIcon: [[24, 24]],
+  LockConnectIcon: [[27, 24]],
+  LockFilledBlueIcon: [[19, 25]],
+  LockGrayIcon: [[19, 24]],
+  LockIcon: [[45, 45]],
+  LockPressToOpenIcon: [[74, 57]],
+  MapDirectionIcon: [[31, 54]],
+  MapLocationIcon: [[90, 75]],
+  MapMarkerInActive: [[35, 45]],
+  MapPinIcon: [[25, 24]],
+  MapTabIcon: [[20, 20]],
+  MigrateUserIcon: [[75, 73]],
+  MyOrdersIcon: [[138, 138]],
+  NavigationArrowIcon: [[24, 24]],
+  NewMarker: [[35, 45]],
+  NoCameraIcon: [[40, 30]],
+  NoLocation: [[200, 200]],
+  NoLocationSmall: [[48, 48]],
+  NoTrailersIcon: [[250, 116]],
+  NotificationReminder: [[375, 188]],
+  OptionCheckedIcon: [[24, 24]],
+  OptionIcon: [[15, 15]],
+  OptionUncheckedIcon: [[24, 24]],
+  OrdersIconAlt: [
+    [25, 23],
+    [35, 33],
+  ],
+  OrdersIconBlue: [[18, 16]],
+  OrganisationHappyIcon: [[155, 119]],
+  PencilCircleIcon: [[22, 22]],
+  PencilIcon: [[25, 25]],
+  PencilWriteIcon: [[17, 17]],
+  PhoneLockIcon: [[24, 36]],
+  PhonePickupReminderIcon: [[107, 149]],
+  PhoneTrailerReturnIcon: [[115, 149]],
+  PhotoImagesIcon: [[64, 60]],
+  PickUpInFutureIcon: [[35, 35]],
+  PinIconGray: [[12, 16]],
+  PinIconGrayShadow: [[18, 26]],
+  PinThinIcon: [[12, 19]],
+  ProfileTabIcon: [[20, 20]],
+  PushNotification: [[57, 57]],
+  RatingIcon: [[63, 88]],
+  RedAlertIcon: [[24, 24]],
+  RefreshIcon: [[24, 24]],
+  RemovedUserIcon: [[175, 141]],
+  ReservationsTabIcon: [[20, 20]],
+  SearchFilterIcon: [[24, 24]],
+  SearchIconFill: [[23, 23]],
+  SuitcaseIcon: [[24, 24]],
+  ThankYouIcon: [[128, 122]],
+  TimeLineIcon: 'drawing',
+  ToolsIcon: [[22, 22]],
+  TrailerIcon: [[40, 40]],
+  TrailerReadyIcon: [[263, 223]],
+  TrailerStateOnBoardIcon: [[250, 175]],
+  TrashBinIcon: [[18, 22]],
+  TrashIcon: [[21, 22]],
+  UserExitIcon: [[26, 26]],
+  UserLocationIcon: [[57, 57]],
+  UserMapLocationIcon: [[27, 37]],
+  UserReminderIcon: [[38, 38]],
+  UserWarningIcon: [[38, 43]],
+  MenuIconArrowDown: [[10, 5]],
+  MenuIconArrowRight: [[8.745, 13.706]],
+  MenuIconHelp: [[18.215, 18.215]],
+  MenuIconLogin: [[23.914, 21.252]],
+  MenuIconSettings: [[20.818, 20.818]],
+  MenuIconUser: [[16.159, 19.009]],
+  MenuPartnerLocation: [[19.321, 31.645]],
+  MenuShareIcon: [[25, 25]],
+  MenuUserWarningIcon: [[22.8, 25.8]],
+  MenuIconPartner: [[23, 23]],
+  MenuFeedbackIcon: [[25, 25]],
+  AddIcon: [[24, 24]],
+  ArrowLeftIcon: [[8, 15]],
+  CalendarIcon: [[32, 32]],
+  CircularPlusIcon: [[28, 28]],
+  DotsIcon: [[25, 5]],
+  LabelMarkerNow: [[25, 25]],
+  LongArrowIcon: [[17, 15]],
+  MapMarkerActive: [
+    [35, 35],
+    [45, 45],
+  ],
+  MapMarkerActiveNow: [[35, 45]],
+  MenuIcon: [
+    [18, 26],
+    [27, 39],
+  ],
+  PhonePowerButtonIcon: [[168, 168]],
+  PinIcon: [
+    [18, 26],
+    [27, 39],
+  ],
+  PinIconAlt: [
+    [18, 26],
+    [27, 39],
+  ],
+  PinIconShadow: [[35, 31]],
+  SearchIcon: [
+    [29, 31],
+    [48, 50],
+  ],
+  SecondDriverIcon: [[36, 25]],
+  SecondLicenseIcon: [[33, 32]],
+  UserIcon: [[19, 23]],
+  UserIconAlt: [[19, 23]],
+};
+
 describe('the set', () => {
   it('holds 138 main icons and 11 menu icons', () => {
     expect(Object.keys(MainIcons)).toHaveLength(138);
@@ -208,10 +385,22 @@ describe('the set', () => {
   });
 
   const everyIcon = Object.entries({ ...MainIcons, ...MenuIcons }) as [string, Icon][];
+  it('has a default box for every icon and none for an unknown one', () => {
+    expect(everyIcon.map(([name]) => name).sort()).toEqual(Object.keys(DEFAULT_BOXES).sort());
+  });
+
   it.each(everyIcon)('%s draws in its default box under its own name', (name, IconComponent) => {
+    const expected = DEFAULT_BOXES[name];
+    const [phone, tablet = phone] =
+      expected === 'drawing'
+        ? [[IconComponent.spec.drawing.width, IconComponent.spec.drawing.height]]
+        : expected;
+    expect(resolveIconBox(IconComponent.spec, {}, true)).toEqual({
+      width: tablet[0],
+      height: tablet[1],
+    });
     render(<IconComponent testID="icon" />);
-    const { width, height } = resolveIconBox(IconComponent.spec, {}, false);
-    expect(svg().props).toMatchObject({ width, height });
+    expect(svg().props).toMatchObject({ width: phone[0], height: phone[1] });
     expect(IconComponent.spec.name).toBe(name);
   });
 });
