@@ -75,6 +75,7 @@ test('a new customer registers, enters the texted code and lands on the location
   await page.getByTestId('CREATE_USER_CITY_FIELD').fill('Aarhus C');
   await expect(page.getByTestId('CREATE_USER_COUNTRY_FIELD')).toContainText('Denmark');
   await screenshot(page, 'registration-details');
+  await expectNoSecrets(page, lines, [NEW_PASSWORD]);
   await page.getByTestId('CREATE_USER_CONFIRM_CREATE_BUTTON').click();
 
   const code = await lastCode(fake, `+45${NEW_NUMBER}`);
@@ -105,6 +106,7 @@ test('"Forgot your password?" → code → new password → logged in', async ({
   await page.getByTestId('NEW_PASSWORD_INPUT').fill(ANNAS_NEW_PASSWORD);
   await page.getByTestId('NEW_PASSWORD_REPEAT_INPUT').fill(ANNAS_NEW_PASSWORD);
   await screenshot(page, 'recovery-new-password');
+  await expectNoSecrets(page, lines, [code]);
   await page.getByTestId('NEW_PASSWORD_CONTINUE').click();
 
   await expect(page.getByTestId('tab-ProductSearchScreen')).toBeVisible();
