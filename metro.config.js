@@ -1,7 +1,7 @@
 // Bundler settings: Expo's defaults, with imports evaluated where they are first read.
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { resolveRequest } = require('./metro/resolver');
+const { createResolveRequest } = require('./metro/resolver');
 
 const config = getDefaultConfig(__dirname);
 
@@ -14,6 +14,6 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
-config.resolver.resolveRequest = resolveRequest;
+config.resolver.resolveRequest = createResolveRequest(process.env);
 
 module.exports = config;

@@ -22,19 +22,27 @@ const isUnusedReporterPart = (origin, moduleName) =>
   UNUSED_REPORTER_PARTS.test(moduleName) ||
   (isReporterBrowserEntry(origin) && REPORTER_FEEDBACK.test(moduleName));
 
+// The test-only screens (showcases, crash probes) come in through one module, and only a
+// browser-test build has them: everyone else's bundle leaves that module empty. The same rule as
+// the build configuration's E2E_SHOWCASE (app.config.ts): never with a production API.
+const isTestBuild = (env) => !env.API_URL_PROD && env.E2E_SHOWCASE === 'true';
+const TEST_SCREENS = /(^|\/)testScreens\/screens(\.tsx?)?$/;
+
 // An inlined re-export (`export { x } from 'pkg'`) no longer counts as an import when it is
 // resolved, so a package with separate import and require builds would be bundled twice. The
 // crash reporter's packages re-export each other that way: resolve them as imports throughout.
 const resolvesAsImport = (moduleName) => /^@sentry\//.test(moduleName);
 
-/** Metro's `resolveRequest`, with the rules above in front of the default resolution. */
-function resolveRequest(context, moduleName, platform) {
-  if (isZodLocaleTable(context.originModulePath, moduleName)) {
-    return { type: 'sourceFile', filePath: ZOD_LOCALES };
-  }
-  if (isUnusedReporterPart(context.originModulePath, moduleName)) return { type: 'empty' };
-  const asked = resolvesAsImport(moduleName) ? { ...context, isESMImport: true } : context;
-  return context.resolveRequest(asked, moduleName, platform);
-}
+/** Metro's `resolveRequest` for a build made with `env`: the rules above, then the default. */
+const createResolveRequest = (env) =>
+  function resolveRequest(context, moduleName, platform) {
+    if (TEST_SCREENS.test(moduleName) && !isTestBuild(env)) return { type: 'empty' };
+    if (isZodLocaleTable(context.originModulePath, moduleName)) {
+      return { type: 'sourceFile', filePath: ZOD_LOCALES };
+    }
+    if (isUnusedReporterPart(context.originModulePath, moduleName)) return { type: 'empty' };
+    const asked = resolvesAsImport(moduleName) ? { ...context, isESMImport: true } : context;
+    return context.resolveRequest(asked, moduleName, platform);
+  };
 
-module.exports = { resolveRequest, ZOD_LOCALES };
+module.exports = { createResolveRequest, ZOD_LOCALES };

@@ -1,7 +1,9 @@
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
-const { resolveRequest, ZOD_LOCALES } = require('./resolver');
+const { createResolveRequest, ZOD_LOCALES } = require('./resolver');
+
+const resolveRequest = createResolveRequest({});
 
 const zodFile = (name) => path.join(path.dirname(require.resolve('zod/package.json')), name);
 
@@ -89,5 +91,26 @@ describe('the crash reporter packages', () => {
     const context = contextFrom('/app/src/api/user.ts');
     resolveRequest(context, 'zod', 'web');
     expect(context.resolveRequest).toHaveBeenCalledWith(context, 'zod', 'web');
+  });
+});
+
+describe('the test-only screens', () => {
+  const origin = '/app/src/app/navigation/testRoutes/index.ts';
+  const request = '../../testScreens/screens';
+
+  it.each([
+    ['a production build', {}],
+    ['a build with the switch off', { E2E_SHOWCASE: 'false' }],
+    ['a build against the production API', { E2E_SHOWCASE: 'true', API_URL_PROD: 'https://x' }],
+  ])('are left out of %s', (_name, env) => {
+    expect(createResolveRequest(env)(contextFrom(origin), request, 'web')).toEqual({
+      type: 'empty',
+    });
+  });
+
+  it('are in a browser-test build', () => {
+    const context = contextFrom(origin);
+    createResolveRequest({ E2E_SHOWCASE: 'true' })(context, request, 'web');
+    expect(context.resolveRequest).toHaveBeenCalledWith(context, request, 'web');
   });
 });

@@ -9,11 +9,17 @@ import sv from 'i18n-iso-countries/langs/sv.json';
 // Only the app's six languages, to keep the bundle small.
 const COUNTRY_NAME_LOCALES = [da, de, en, nb, nl, sv];
 
-export function registerCountryNames(): void {
+let isRegistered = false;
+
+// Registered when a name is first asked for, not while the app starts.
+function registerCountryNames(): void {
+  if (isRegistered) return;
+  isRegistered = true;
   COUNTRY_NAME_LOCALES.forEach((locale) => countries.registerLocale(locale));
 }
 
 /** The country's name in that language, or nothing when either is unknown. */
 export function getCountryName(countryCode: string, language: string): string | undefined {
+  registerCountryNames();
   return countries.getName(countryCode, language) || undefined;
 }

@@ -4,7 +4,6 @@ import { initReactI18next } from 'react-i18next';
 
 import { isSwitchOn } from '@/core/config';
 
-import { registerCountryNames } from './countryNames';
 import { appPluralRule } from './pluralRule';
 import { englishTable, loadTable } from './tables';
 
@@ -73,5 +72,3 @@ void i18n
     initAsync: false,
     react: { useSuspense: false, transSupportBasicHtmlNodes: false },
   });
-
-registerCountryNames();

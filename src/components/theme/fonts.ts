@@ -12,7 +12,8 @@ import {
   SourceSansPro_900Black,
   SourceSansPro_900Black_Italic,
 } from '@expo-google-fonts/source-sans-pro';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect } from 'react';
 
 import type { FontFace } from './typography';
 
@@ -32,11 +33,34 @@ export const fontFaces: Record<FontFace, number> = {
   'SourceSansPro-SemiBoldItalic': SourceSansPro_600SemiBold_Italic,
 };
 
+// The faces the first screens draw with (texts, headings, tab labels); the others follow.
+const FIRST_FACES: readonly FontFace[] = [
+  'SourceSansPro-Regular',
+  'SourceSansPro-SemiBold',
+  'SourceSansPro-Bold',
+  'SourceSansPro-Black',
+];
+
+const facesWhere = (wanted: (face: FontFace) => boolean) =>
+  Object.fromEntries(
+    (Object.entries(fontFaces) as [FontFace, number][]).filter(([face]) => wanted(face)),
+  ) as Partial<Record<FontFace, number>>;
+
+export const firstFontFaces = facesWhere((face) => FIRST_FACES.includes(face));
+export const laterFontFaces = facesWhere((face) => !FIRST_FACES.includes(face));
+
 /**
- * Loads the twelve faces; the root holds the first screen back until `loaded` (or `error`, after
- * which the platform's own font stands in).
+ * Loads the faces of the first screens; the root holds the first screen back until `loaded` (or
+ * `error`, after which the platform's own font stands in). The other faces load after them.
  */
 export function useAppFonts(): { loaded: boolean; error: Error | null } {
-  const [loaded, error] = useFonts(fontFaces);
+  const [loaded, error] = useFonts(firstFontFaces as Record<FontFace, number>);
+  const isSettled = loaded || error !== null;
+  useEffect(() => {
+    if (!isSettled) return;
+    loadAsync(laterFontFaces as Record<FontFace, number>).catch(() => {
+      // A face that will not load draws in the platform's own font.
+    });
+  }, [isSettled]);
   return { loaded, error };
 }
