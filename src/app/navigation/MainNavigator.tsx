@@ -5,7 +5,16 @@ import {
 } from '@react-navigation/native-stack';
 
 import { HomeScreen, MigrateUserScreen, OnboardingScreen } from '@/features/accounts';
-import { ActiveAndReadyScreen, LockScreen, RatingScreen } from '@/features/rental';
+import {
+  ActiveAndReadyScreen,
+  CancelOrderScreen,
+  EditOrderScreen,
+  LockScreen,
+  OrderCancellationScreen,
+  OrderConfirmationScreen,
+  OrderDetailsScreen,
+  RatingScreen,
+} from '@/features/rental';
 import { useHasAllUserInfo } from '@/state/session';
 import { CloseButton, HeaderBackButton } from '@/components/header';
 
@@ -72,12 +81,12 @@ export function MainNavigator() {
       />
       <Stack.Screen name="OnboardingScreen" getComponent={() => OnboardingScreen} />
       <Stack.Screen name="HowToScreen" getComponent={() => PlaceholderScreen} />
-      <Stack.Screen name="OrderConfirmationScreen" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="OrderConfirmationScreen" getComponent={() => OrderConfirmationScreen} />
       <Stack.Screen name="BeginPickupScreen" getComponent={() => PlaceholderScreen} />
-      <Stack.Screen name="OrderCancellationScreen" getComponent={() => PlaceholderScreen} />
-      <Stack.Screen name="OrderDetailsScreen" getComponent={() => PlaceholderScreen} />
-      <Stack.Screen name="EditOrderScreen" getComponent={() => PlaceholderScreen} />
-      <Stack.Screen name="CancelOrderScreen" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="OrderCancellationScreen" getComponent={() => OrderCancellationScreen} />
+      <Stack.Screen name="OrderDetailsScreen" getComponent={() => OrderDetailsScreen} />
+      <Stack.Screen name="EditOrderScreen" getComponent={() => EditOrderScreen} />
+      <Stack.Screen name="CancelOrderScreen" getComponent={() => CancelOrderScreen} />
       <Stack.Screen name="LocateProductScreen" getComponent={() => PlaceholderScreen} />
       <Stack.Screen name="LocateProductPickupScreen" getComponent={() => PlaceholderScreen} />
       <Stack.Screen name="PayOnPickupScreen" getComponent={() => PlaceholderScreen} />

@@ -19,6 +19,13 @@ const OPENERS = {
   ActiveAndReadyScreen: (order: Reservation) => ({
     productCategory: order.productType.productCategory,
   }),
+  OrderConfirmationScreen: (order: Reservation, query: URLSearchParams) => ({
+    reservation: order,
+    directPickup: query.get('direct') === 'true',
+  }),
+  OrderCancellationScreen: (order: Reservation) => ({ reservation: order }),
+  OrderDetailsScreen: (order: Reservation) => ({ reservation: order }),
+  EditOrderScreen: (order: Reservation) => ({ reservation: order }),
 } as const;
 
 type Opened = keyof typeof OPENERS;

@@ -2,6 +2,8 @@
 export * from './lock';
 export * from './activeAndReady';
 export * from './rating';
+export * from './confirmation';
+export * from './orderScreens';
 export { replaceMainWithTabs, type TabRoute } from './navigation/endOfPath';
 export { stateCardColour } from './cards/cardColour';
 export {

@@ -1,0 +1,12 @@
+export {
+  OrderConfirmationScreen,
+  orderConfirmationTestIDs,
+  type OrderConfirmationParams,
+} from './OrderConfirmationScreen';
+export {
+  decideConfirmStep,
+  searchTypeOf,
+  withAssignedProduct,
+  type ConfirmStep,
+} from './handleConfirm';
+export { PickupErrorModal } from './PickupErrorModal';

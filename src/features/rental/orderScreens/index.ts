@@ -1,0 +1,7 @@
+export {
+  CancelOrderScreen,
+  EditOrderScreen,
+  OrderCancellationScreen,
+  OrderDetailsScreen,
+  orderScreensTestIDs,
+} from './OrderScreens';
