@@ -40,4 +40,20 @@ describe('crash-report scrubbing', () => {
       authorization: REDACTED,
     });
   });
+
+  it('drops the query of a network breadcrumb, where a phone number may stand', () => {
+    const crumb = scrubBreadcrumb({
+      category: 'xhr',
+      data: {
+        method: 'GET',
+        url: '/api/users/migrationFlag?phone=%2B4522334455',
+        status_code: 500,
+      },
+    });
+    expect(crumb.data).toEqual({
+      method: 'GET',
+      url: '/api/users/migrationFlag',
+      status_code: 500,
+    });
+  });
 });

@@ -35,6 +35,10 @@ export function scrubBreadcrumb<T extends BreadcrumbLike>(breadcrumb: T): T {
   for (const key of ['body', 'request_body', 'requestBody', 'input', 'response_body']) {
     if (key in data) data[key] = REDACTED;
   }
+  // A query can hold personal data (the migration check sends the phone number in one).
+  for (const key of ['url', 'url_full']) {
+    if (typeof data[key] === 'string') data[key] = (data[key] as string).split('?')[0];
+  }
   return { ...breadcrumb, data };
 }
 
