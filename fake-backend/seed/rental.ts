@@ -45,9 +45,10 @@ export const seedRentalSessions = (): Record<string, string> => ({
   'sess-freja-6b90e2': 'p1-dk-1032',
 });
 
-const PICKUP_BUFFERS = { bufferMinutesBeforeStart: 15, bufferMinutesAfterStart: 45 };
+// Pickup may begin two hours ahead, so the orders starting on the next hour are ready now.
+const PICKUP_BUFFERS = { bufferMinutesBeforeStart: 120, bufferMinutesAfterStart: 45 };
 
-/** Orders whose pickup window is open when the seed is made (they start on the current hour). */
+/** Orders whose pickup window is open when the seed is made (they start on the next hour). */
 export const seedRentalOrders = (now: number = Date.now()): SeedOrderRow[] => {
   const made = [
     // Karl: a cargo bike and a trailer to pick up now, and a cancelled booking for tomorrow.
@@ -58,7 +59,7 @@ export const seedRentalOrders = (now: number = Date.now()): SeedOrderRow[] => {
         userId: 'p1-dk-1031',
         locationId: 'p1-dk-102',
         productTypeNumber: 14,
-        startInHours: 0,
+        startInHours: 1,
         hours: 3,
       },
       now,
@@ -70,7 +71,7 @@ export const seedRentalOrders = (now: number = Date.now()): SeedOrderRow[] => {
         userId: 'p1-dk-1031',
         locationId: 'p1-dk-101',
         productTypeNumber: 11,
-        startInHours: 0,
+        startInHours: 1,
         hours: 4,
       },
       now,
@@ -95,7 +96,7 @@ export const seedRentalOrders = (now: number = Date.now()): SeedOrderRow[] => {
         userId: 'p1-dk-1032',
         locationId: 'p1-dk-104',
         productTypeNumber: 11,
-        startInHours: 0,
+        startInHours: 1,
         hours: 3,
         extra: { allowNoPosition: true, allowNoPositionOrder: true },
       },
@@ -108,7 +109,7 @@ export const seedRentalOrders = (now: number = Date.now()): SeedOrderRow[] => {
         userId: 'p1-dk-1032',
         locationId: 'p1-dk-102',
         productTypeNumber: 14,
-        startInHours: 0,
+        startInHours: 1,
         hours: 2,
         transactionType: 'SingleTransaction',
         paid: 'none',

@@ -11,6 +11,7 @@ import { testIDs } from '@/components/header';
 import { FindTabIcon, MapTabIcon, ProfileTabIcon, ReservationsTabIcon } from '@/components/icons';
 import { KVText } from '@/components/kit';
 import { theme } from '@/components/theme';
+import { MyOrdersScreen } from '@/features/rental';
 import { ProductSearchScreen } from '@/features/search';
 import { t, useLanguage } from '@/i18n';
 
@@ -97,7 +98,7 @@ export function TabNavigator() {
       />
       <Tab.Screen
         name="OrderScreen"
-        getComponent={() => PlaceholderScreen}
+        getComponent={() => MyOrdersScreen}
         options={{
           ...tabOptions(
             ReservationsTabIcon,

@@ -94,6 +94,7 @@ export type TestRouteParamList = {
   RentalHandoffTestScreen: undefined;
   OrderCardsShowcaseScreen: undefined;
   BookingTestScreen: undefined;
+  OrdersTabTestScreen: undefined;
 };
 
 export type MainStackParamList = {

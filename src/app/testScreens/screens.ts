@@ -4,6 +4,7 @@ import { KitShowcaseScreen } from '@/app/testScreens/KitShowcaseScreen';
 import { MapShowcaseScreen } from '@/app/testScreens/MapShowcaseScreen';
 import { ModalsShowcaseScreen } from '@/app/testScreens/ModalsShowcaseScreen';
 import { OrderCardsShowcaseScreen } from '@/app/testScreens/OrderCardsShowcaseScreen';
+import { OrdersTabTestScreen } from '@/app/testScreens/OrdersTabTestScreen';
 
 import type { TestRouteParamList } from '../navigation/types';
 import { BookingTestScreen } from './BookingTestScreen';
@@ -22,4 +23,5 @@ export const TEST_SCREENS: Record<keyof TestRouteParamList, ComponentType<object
   RentalHandoffTestScreen,
   OrderCardsShowcaseScreen,
   BookingTestScreen,
+  OrdersTabTestScreen,
 };

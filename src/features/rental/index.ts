@@ -27,3 +27,8 @@ export { StateCardHeading } from './cards/StateCardHeading';
 export { useCardStateChange } from './cards/useCardStateChange';
 export { useCountdownToDate } from './cards/useCountdownToDate';
 export { useGetUserPreferredPaymentMethod, usePaymentValidation } from './cards/usePaymentChoice';
+export { MyOrdersScreen } from './ordersTab/MyOrdersScreen';
+export { useInAppAd } from './ordersTab/advert/AdModalFromContext';
+export { EnsureWithinRange } from './ordersTab/gate/EnsureWithinRange';
+export { formatDuration } from './ordersTab/gate/formatDuration';
+export { OrganisationCard, OrganisationSelector } from './ordersTab/OrganisationSelector';

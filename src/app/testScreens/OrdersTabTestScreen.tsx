@@ -1,0 +1,23 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { useUpdateSession } from '@/state/session';
+
+/**
+ * Opens the orders tab for the browser tests, with the partner advert named in the address
+ * (`?testRoute=OrdersTabTestScreen&advert=bauhaus`) waiting in the booking session, as the order
+ * confirmation leaves it.
+ */
+export function OrdersTabTestScreen() {
+  const navigation = useNavigation();
+  const updateSession = useUpdateSession();
+  useEffect(() => {
+    const advert = new URLSearchParams(globalThis.location?.search ?? '').get('advert');
+    if (advert) {
+      const url = `${globalThis.location?.origin ?? ''}/api/partner-adverts/${encodeURIComponent(advert)}`;
+      updateSession({ bookingAd: { locationName: 'Bauhaus Valby', url } });
+    }
+    navigation.dispatch(StackActions.replace('TabNavigator', { screen: 'OrderScreen' }));
+  }, [navigation, updateSession]);
+  return null;
+}

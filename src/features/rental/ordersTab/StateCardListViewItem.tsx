@@ -1,0 +1,97 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useIsInGeofence } from '@/api/locations';
+import {
+  useCancelOrder,
+  useGetOrderStartPickupStatus,
+  useOrderStartPickUp,
+  type Reservation,
+} from '@/api/orders';
+import { Loading } from '@/components/modalState';
+import { theme } from '@/components/theme';
+import { useLocation } from '@/state/location';
+
+import { stateCardColour } from '../cards/cardColour';
+import { OrderCard } from '../cards/OrderCard';
+import { StateCardHeading } from '../cards/StateCardHeading';
+import { useCardStateChange } from '../cards/useCardStateChange';
+import { StateCardCTA } from './cta/StateCardCTA';
+import { isWithinRangeOf } from './gate/selectModal';
+import { PickupErrorModal } from './gate/PickupErrorModal';
+
+const { shadow } = theme;
+
+/** One open reservation: where it stands, its order card and the one action that fits. */
+export function StateCardListViewItem({
+  reservation,
+  extended,
+  roundedTop,
+}: {
+  reservation: Reservation;
+  extended: boolean;
+  roundedTop: boolean;
+}) {
+  const position = useLocation();
+  const isInGeofence = useIsInGeofence();
+  const status = useGetOrderStartPickupStatus({ orderId: reservation.id });
+  const isInActivationFlow = status.data?.isInActivationFlow === true;
+  const record = useCardStateChange(reservation, isInActivationFlow);
+  const startPickup = useOrderStartPickUp();
+  const cancelOrder = useCancelOrder();
+  // A new failure of the pickup start opens the dialog; closing it hides it until the next one.
+  const [dismissedStart, setDismissedStart] = useState<number | undefined>(undefined);
+  const isPickupErrorShown = startPickup.isError && startPickup.submittedAt !== dismissedStart;
+
+  const isWithinRange = useMemo(
+    () =>
+      isWithinRangeOf(reservation, position, (point) =>
+        isInGeofence(reservation.location.id, point),
+      ),
+    [reservation, position, isInGeofence],
+  );
+
+  const displayStatus = isInActivationFlow ? 'pickup' : reservation.status;
+  const isBusy = cancelOrder.isPending || startPickup.isPending || status.isLoading;
+
+  return (
+    <Loading visible={isBusy}>
+      <View
+        testID={`state-card-${reservation.id}`}
+        style={[
+          styles.card,
+          roundedTop && styles.roundedTop,
+          { backgroundColor: stateCardColour(record, displayStatus) },
+        ]}
+      >
+        <StateCardHeading {...record} reservation={reservation} pickupStatus={status.data} />
+        <OrderCard
+          reservation={reservation}
+          extended={extended}
+          flatLayout
+          isWithinRange={isWithinRange}
+          overdue={record.overdue}
+          pickup={record.pickup}
+          isInActiveFlow={isInActivationFlow}
+          onCancelOrder={() => cancelOrder.mutateAsync({ orderId: reservation.id })}
+        />
+        <StateCardCTA
+          cardState={record.cardState}
+          reservation={reservation}
+          isWithinRange={isWithinRange}
+          orderStartPickup={startPickup.mutateAsync}
+        />
+      </View>
+      <PickupErrorModal
+        visible={isPickupErrorShown}
+        reservation={reservation}
+        onClose={() => setDismissedStart(startPickup.submittedAt)}
+      />
+    </Loading>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { overflow: 'hidden', ...shadow.tiny },
+  roundedTop: { borderTopLeftRadius: 15, borderTopRightRadius: 15 },
+});

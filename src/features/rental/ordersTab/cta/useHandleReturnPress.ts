@@ -1,0 +1,41 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { useFeatureFlags } from '@/api/features';
+import type { Reservation } from '@/api/orders';
+import { useUserHasFeature } from '@/state/featureFlags';
+
+import { pushMain, replaceWithMain } from '../gate/pickupRoutes';
+
+/**
+ * Return a rental: the server-driven return flow with the flag "products", else the older
+ * return start. Until the flags are known a press does nothing, so it never takes the wrong road.
+ */
+export function useHandleReturnPress(reservation: Reservation) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const flags = useFeatureFlags();
+  const hasProducts = useUserHasFeature('products');
+  const isKnown = flags.isSuccess || flags.isError;
+
+  return useCallback(() => {
+    if (!isKnown) return;
+    if (hasProducts) {
+      const productId = reservation.product?.id;
+      if (!productId) {
+        console.warn(
+          `Cannot start return flow: No product ID available for reservation ${reservation.id}`,
+        );
+        return;
+      }
+      pushMain(navigation, 'FlowNavigator', {
+        screen: 'ProductOrderFlowScreen',
+        params: { orderId: reservation.id, flowType: 'return', productId },
+      });
+      return;
+    }
+    replaceWithMain(navigation, 'ReturnNavigator', {
+      screen: 'HomeScreen',
+      params: { reservation },
+    });
+  }, [isKnown, hasProducts, navigation, reservation]);
+}

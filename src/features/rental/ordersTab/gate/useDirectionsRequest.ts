@@ -1,0 +1,24 @@
+import { useEffect, useRef } from 'react';
+import { Linking } from 'react-native';
+
+import { directionsAddress, type Coordinates } from '../../cards/dialogs/directionsAddress';
+
+/**
+ * "Show the way" before the coordinates are known waits for them; the maps app opens once per
+ * press, from whichever comes last, and then `onOpened` runs.
+ */
+export function useDirectionsRequest(coordinates: Coordinates | undefined, onOpened: () => void) {
+  const isRequested = useRef(false);
+  const open = (point: Coordinates) => {
+    isRequested.current = false;
+    void Linking.openURL(directionsAddress(point)).catch(() => undefined);
+    onOpened();
+  };
+  useEffect(() => {
+    if (isRequested.current && coordinates) open(coordinates);
+  });
+  return () => {
+    if (coordinates) open(coordinates);
+    else isRequested.current = true;
+  };
+}
