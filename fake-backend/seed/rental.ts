@@ -98,7 +98,8 @@ export const seedRentalOrders = (now: number = Date.now()): SeedOrderRow[] => {
         productTypeNumber: 11,
         startInHours: 1,
         hours: 3,
-        extra: { allowNoPosition: true, allowNoPositionOrder: true },
+        // The order, not the store, lets the pickup pass without a position: the customer confirms.
+        extra: { allowNoPositionOrder: true },
       },
       now,
     ),

@@ -17,7 +17,12 @@ export function OrdersTabTestScreen() {
       const url = `${globalThis.location?.origin ?? ''}/api/partner-adverts/${encodeURIComponent(advert)}`;
       updateSession({ bookingAd: { locationName: 'Bauhaus Valby', url } });
     }
-    navigation.dispatch(StackActions.replace('TabNavigator', { screen: 'OrderScreen' }));
+    // The tabs belong to the root stack, one level above this screen's.
+    const root = navigation.getParent() ?? navigation;
+    const frame = requestAnimationFrame(() =>
+      root.dispatch(StackActions.replace('TabNavigator', { screen: 'OrderScreen' })),
+    );
+    return () => cancelAnimationFrame(frame);
   }, [navigation, updateSession]);
   return null;
 }

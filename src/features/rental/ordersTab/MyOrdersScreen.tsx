@@ -154,7 +154,8 @@ export function MyOrdersScreen() {
       <SafeAreaView style={styles.screen} testID="my-orders-screen">
         <MyOrdersHeader
           numberOfReservations={openOrders.length}
-          hasActiveReservations={openOrders.length > 0}
+          // A list that failed is not "no reservations".
+          hasActiveReservations={hasFailed || openOrders.length > 0}
           isLoggedIn={isLoggedIn}
           isRefreshing={isRefreshing}
           onRefresh={() => void refresh()}

@@ -129,7 +129,14 @@ export function AdModalFromContext() {
 
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.black, zIndex: 999 },
-  slider: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1000 },
+  slider: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 1000,
+    backgroundColor: colors.white,
+  },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
