@@ -77,12 +77,12 @@ describe('start-up', () => {
     render(<App />);
     expect(await screen.findByTestId('product-search-screen')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('tab-OrderScreen'));
-    expect(await screen.findByTestId('placeholder-OrderScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('my-orders-screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('product-search-screen')).toBeNull();
     fireEvent.press(screen.getByTestId('tab-ProductSearchScreen'));
     expect(await screen.findByTestId('product-search-screen')).toBeOnTheScreen();
     expect(
-      screen.getByTestId('placeholder-OrderScreen', { includeHiddenElements: true }),
+      screen.getByTestId('my-orders-screen', { includeHiddenElements: true }),
     ).toBeTruthy();
   });
 
