@@ -81,9 +81,7 @@ describe('start-up', () => {
     expect(screen.queryByTestId('product-search-screen')).toBeNull();
     fireEvent.press(screen.getByTestId('tab-ProductSearchScreen'));
     expect(await screen.findByTestId('product-search-screen')).toBeOnTheScreen();
-    expect(
-      screen.getByTestId('my-orders-screen', { includeHiddenElements: true }),
-    ).toBeTruthy();
+    expect(screen.getByTestId('my-orders-screen', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('keeps a saved login through a failing profile call and shows the failure with a retry', async () => {
