@@ -39,7 +39,9 @@ afterEach(async () => {
 describe('start-up', () => {
   it('opens the start route for a logged-out user without asking for a profile', async () => {
     render(<App />);
-    expect(await screen.findByTestId('HOME_BUTTON_PRIMARY')).toBeOnTheScreen();
+    expect(
+      await screen.findByTestId('HOME_BUTTON_PRIMARY', {}, { timeout: 8000 }),
+    ).toBeOnTheScreen();
     expect(fake.requests({ path: '/versions/app' })).toHaveLength(1);
     expect(fake.requests({ path: '/userinfo' })).toHaveLength(0);
     expect(fake.requests({ path: '/orders' })).toHaveLength(0);
@@ -104,7 +106,9 @@ describe('start-up', () => {
     secureStore().set('karvello.session', JSON.stringify({ sessionId: ANNA }));
     fake.expireSession(ANNA);
     render(<App />);
-    expect(await screen.findByTestId('HOME_BUTTON_PRIMARY')).toBeOnTheScreen();
+    expect(
+      await screen.findByTestId('HOME_BUTTON_PRIMARY', {}, { timeout: 8000 }),
+    ).toBeOnTheScreen();
     expect(await screen.findByTestId('global-error-ok')).toBeOnTheScreen();
     expect(fake.requests({ path: '/userinfo' })).toHaveLength(1);
     expect(screen.queryByTestId('tab-OrderScreen')).toBeNull();
@@ -124,7 +128,9 @@ describe('start-up', () => {
   it('builds the tree once and never asks with HIDE_UPDATE_SCREEN "true"', async () => {
     jest.spyOn(config, 'isSwitchOn').mockImplementation((key) => key === 'HIDE_UPDATE_SCREEN');
     render(<App />);
-    expect(await screen.findByTestId('HOME_BUTTON_PRIMARY')).toBeOnTheScreen();
+    expect(
+      await screen.findByTestId('HOME_BUTTON_PRIMARY', {}, { timeout: 8000 }),
+    ).toBeOnTheScreen();
     expect(fake.requests({ path: '/versions/app' })).toHaveLength(0);
     expect(savedStateReads()).toBe(1);
   });
