@@ -14,6 +14,7 @@ import {
   DEFAULT_STATE,
   GlobalEffects,
   loadLease,
+  loadState,
   saveLease,
   SAVED_LEASE_NAME,
   useGlobalState,
@@ -162,6 +163,50 @@ describe('hydration', () => {
     expect(current.state.featureFlagOverrides).toEqual([{ flagName: 'products', value: 'on' }]);
     expect(current.state.session).toBeUndefined();
     expect(await loadLease(SAVED_LEASE_NAME)).toBe('"lease-dk-1"');
+  });
+
+  it.each([
+    { name: 'a megabyte of text', language: 'x'.repeat(1_000_000) },
+    { name: 'a language the app does not have', language: 'xx' },
+    { name: 'a language with a blank', language: 'da ' },
+  ])(
+    'falls back to the default language for $name, and saves the default',
+    async ({ language }) => {
+      await AsyncStorage.setItem('@savedState', JSON.stringify({ intro: true, language }));
+      renderApp();
+      await settle();
+      expect(current.state).toMatchObject({ intro: true, language: DEFAULT_STATE.language });
+      act(() => current.dispatch({ type: 'INTRO', payload: false }));
+      await act(async () => jest.advanceTimersByTime(5000));
+      expect((await savedState())?.language).toBe(DEFAULT_STATE.language);
+    },
+  );
+
+  it.each([
+    { name: 'a name', country: 'Denmark' },
+    { name: 'lower case', country: 'dk' },
+    { name: 'a number', country: 45 },
+  ])('falls back to the default country for $name', async ({ country }) => {
+    await AsyncStorage.setItem('@savedState', JSON.stringify({ country }));
+    renderApp();
+    await settle();
+    expect(current.state.country).toBe(DEFAULT_STATE.country);
+  });
+
+  it('reads 100,000 flag overrides at once, keeping each known flag once', async () => {
+    const overrides = Array.from({ length: 100_000 }, (_, index) => ({
+      flagName: index % 2 === 0 ? `flag-${index}` : 'products',
+      value: index === 1 ? 'off' : 'on',
+    }));
+    overrides.push({ flagName: 'swish', value: 'on' });
+    await AsyncStorage.setItem('@savedState', JSON.stringify({ featureFlagOverrides: overrides }));
+    const started = performance.now();
+    const loaded = await loadState(DEFAULT_STATE);
+    expect(performance.now() - started).toBeLessThan(1000);
+    expect(loaded.featureFlagOverrides).toEqual([
+      { flagName: 'products', value: 'off' },
+      { flagName: 'swish', value: 'on' },
+    ]);
   });
 
   it('opens the gate when the storage itself fails', async () => {

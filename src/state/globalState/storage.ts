@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { DEVELOPER_FLAGS } from '@/api/features';
 import { errorHandler } from '@/core/logging';
+import { isLanguageKey } from '@/i18n';
 
 import { readSecureSession, writeSecureSession } from './secureSession';
 import type { AuthSession, FlagOverride, GlobalState } from './types';
@@ -18,32 +20,45 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
+// Far longer than any session id the back-end hands out, far shorter than a tampered megabyte.
+const LONGEST_SESSION_ID = 2048;
+
+const isCountry = (value: unknown): value is string =>
+  typeof value === 'string' && /^[A-Z]{2}$/.test(value);
+
 function toSession(value: unknown): AuthSession | undefined {
-  return isRecord(value) && isText(value.sessionId) ? (value as AuthSession) : undefined;
+  return isRecord(value) && isText(value.sessionId) && value.sessionId.length <= LONGEST_SESSION_ID
+    ? (value as AuthSession)
+    : undefined;
 }
 
+const KNOWN_FLAGS: ReadonlySet<string> = new Set(DEVELOPER_FLAGS);
+
+/** The overrides of flags the developer settings offer, each flag once (its first entry). */
 function toOverrides(value: unknown): FlagOverride[] | undefined {
   if (!Array.isArray(value)) return undefined;
-  const kept: FlagOverride[] = [];
+  const kept = new Map<string, FlagOverride>();
   for (const each of value) {
-    if (!isRecord(each) || !isText(each.flagName)) continue;
+    if (kept.size === KNOWN_FLAGS.size) break;
+    if (!isRecord(each) || typeof each.flagName !== 'string') continue;
+    if (!KNOWN_FLAGS.has(each.flagName) || kept.has(each.flagName)) continue;
     if (each.value !== 'on' && each.value !== 'off') continue;
-    if (kept.some((other) => other.flagName === each.flagName)) continue;
-    kept.push({ flagName: each.flagName, value: each.value });
+    kept.set(each.flagName, { flagName: each.flagName, value: each.value });
   }
-  return kept;
+  return [...kept.values()];
 }
 
 /**
- * The fields of a saved record that have the right form; a field that was tampered with falls
- * back to its default instead of failing the whole record. Unknown fields (the older `result`
+ * The fields of a saved record that hold what they may (a language the app has, a country code,
+ * overrides of known flags); a field that was tampered with falls back to its default instead of
+ * failing the whole record. Unknown fields (the older `result`
  * and `search` among them) are dropped.
  */
 function readSavedFields(saved: unknown): Partial<GlobalState> {
   if (!isRecord(saved)) return {};
   const fields: Partial<GlobalState> = {};
-  if (isText(saved.country)) fields.country = saved.country;
-  if (isText(saved.language)) fields.language = saved.language;
+  if (isCountry(saved.country)) fields.country = saved.country;
+  if (isLanguageKey(saved.language)) fields.language = saved.language;
   if (typeof saved.intro === 'boolean') fields.intro = saved.intro;
   if (typeof saved.useInternalTestLocations === 'boolean') {
     fields.useInternalTestLocations = saved.useInternalTestLocations;
