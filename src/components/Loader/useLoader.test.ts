@@ -45,6 +45,27 @@ describe('useLoader', () => {
     expect(result.current).toBe(0);
   });
 
+  it.each([
+    { name: 'cancelled before it is sent', config: () => ({ signal: AbortSignal.abort() }) },
+    {
+      name: 'refused by a later step',
+      config: () => ({ headers: { 'x-refuse': 'yes' } }),
+    },
+  ])('never counts a request $name', async ({ config }) => {
+    const client = createInstance(mainInstance);
+    // Registered before the loader's step, so it runs after it, as the client's own steps do.
+    client.interceptors.request.use((request) => {
+      if (request.headers['x-refuse']) throw new Error('refused before sending');
+      return request;
+    });
+    const { result } = renderHook(() => useLoader(client));
+    await act(async () => {
+      await client.get('/versions/app', config()).catch(() => undefined);
+    });
+    expect(result.current).toBe(0);
+    expect(fake.requests({ path: '/versions/app' })).toHaveLength(0);
+  });
+
   it('leaves exactly one step of its own on the instance across remounts', () => {
     const client = createInstance(mainInstance);
     const own = requestHandlers(client);
