@@ -61,11 +61,14 @@ type Props = {
 export function Badge({ text, variant = 'default', onPress, style, testID }: Props) {
   // A name outside the seven draws as the default badge.
   const look = variant in pill ? variant : 'default';
+  // The touchable hugs the pill where the pill sits, so only the pill takes presses, not the row.
+  const { alignSelf = 'flex-start' } = StyleSheet.flatten([pill.base, style]);
   return (
     <Touchable
       disabled={!onPress}
       onPress={onPress}
       accessibilityRole={onPress ? 'button' : 'text'}
+      style={{ alignSelf }}
     >
       <View testID={testID} style={[pill.base, pill[look], style]}>
         <Text.Body style={[label.base, label[look]]}>{text}</Text.Body>

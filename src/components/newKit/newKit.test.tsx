@@ -130,6 +130,14 @@ describe('Badge', () => {
   });
 
   it.each([
+    { name: 'at the start', style: undefined, alignSelf: 'flex-start' },
+    { name: 'centred by its caller', style: { alignSelf: 'center' as const }, alignSelf: 'center' },
+  ])('takes presses on the pill alone, $name, not across the row', ({ style, alignSelf }) => {
+    render(<Badge text="BETA" onPress={() => {}} style={style} />);
+    expect(flat(screen.getByRole('button'))).toMatchObject({ alignSelf });
+  });
+
+  it.each([
     { variant: 'default' as const, background: colors.secondary.light, text: colors.primary.dark },
     { variant: 'primary' as const, background: colors.secondary.light, text: colors.primary.dark },
     {
