@@ -1,8 +1,8 @@
 import { TZDate } from '@date-fns/tz';
 
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Modal, Pressable } from 'react-native';
+import { Modal, Pressable, StyleSheet } from 'react-native';
 
 import { Calendar, type CalendarProps } from './Calendar';
 import { DatePickerModal } from './DatePickerModal';
@@ -25,6 +25,19 @@ beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-03-14T23:30:00Z') });
 });
 afterEach(() => jest.useRealTimers());
+
+/** The WCAG contrast ratio of two "#rrggbb" colours. */
+function contrast(first: string, second: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
 
 function RangeCalendar(props: Partial<CalendarProps> & { onReported?: jest.Mock }) {
   const [selection, setSelection] = useState<DateSelection>({ start: props.start, end: props.end });
@@ -71,6 +84,21 @@ describe('Calendar', () => {
     expect(last.end.getTime()).toBe(Date.parse('2026-03-18T23:00:00Z'));
     expect(cell('2026-03-17')).toBeSelected();
     expect(cell('2026-03-20')).not.toBeSelected();
+  });
+
+  it('writes the connected days of a range readably on their band', () => {
+    render(<Calendar start={day(3, 16)} end={day(3, 19)} />);
+    const connected = cell('2026-03-17');
+    const number = within(connected).getByText('17');
+    const band = connected.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        StyleSheet.flatten(node.props.style)?.position === 'absolute',
+    );
+    const ground = StyleSheet.flatten(band[0].props.style).backgroundColor as string;
+    const ink = StyleSheet.flatten(number.props.style).color as string;
+    // WCAG's contrast for normal text is at least 4.5 to 1.
+    expect(contrast(ink, ground)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('ignores a tap on a day before Copenhagen today', () => {

@@ -7,7 +7,7 @@ import { RESERVATION_TIME_ZONE, toDateFnsLocale } from '@/core/time';
 import { ArrowLeftBlueIcon, ArrowRightBlueIcon } from '@/components/icons';
 import { H4, H6 } from '@/components/kit';
 import { Touchable } from '@/components/kit/Touchable';
-import { theme } from '@/components/theme';
+import { roles, theme } from '@/components/theme';
 import { useLanguage } from '@/i18n';
 
 import {
@@ -203,7 +203,8 @@ const styles = StyleSheet.create({
     zIndex: 3,
   },
   dayNumberSelected: { color: colors.white, fontFamily: typography.fontFamily.bold },
-  dayNumberConnected: { color: colors.primary.dark },
+  // The band of the connected days is dark: their numbers take the text colour for dark grounds.
+  dayNumberConnected: { color: roles.textOnDark },
   dayNumberDisabled: { opacity: 0.3 },
   dayNumberPast: { textDecorationLine: 'line-through' },
   todayRing: {
