@@ -27,6 +27,7 @@ export const buildKeys = {
   DEBUG_TRANSLATIONS: env('DEBUG_TRANSLATIONS', 'false'),
   DOCUMENT_HOSTS: env('DOCUMENT_HOSTS'),
   DOCUMENT_VIEWER_URL: env('DOCUMENT_VIEWER_URL'),
+  PAYMENT_PAGE_HOSTS: env('PAYMENT_PAGE_HOSTS'),
   E2E_SHOWCASE: env('API_URL_PROD') ? 'false' : env('E2E_SHOWCASE', 'false'),
 };
 

@@ -12,15 +12,19 @@ test.use({ timezoneId: ZONE });
 type Logged = { service: string; method: string; path: string; body?: unknown; status: number };
 type Hold = { id: string; start: string; balance: { totalCost: number; currency: string } };
 
-/** Logs Anna in, places a hold through the test screen and waits for the booking to open. */
-async function openBooking(page: Page, query: Record<string, string> = {}): Promise<Hold> {
+/** Logs a user in, places a hold through the test screen and waits for the booking to open. */
+async function openBooking(
+  page: Page,
+  query: Record<string, string> = {},
+  session = ANNA,
+): Promise<Hold> {
   await page.addInitScript((id) => {
     localStorage.setItem('@session', JSON.stringify({ sessionId: id }));
     localStorage.setItem(
       '@savedState',
       JSON.stringify({ country: 'DK', language: 'en', intro: true }),
     );
-  }, ANNA);
+  }, session);
   const placed = page.waitForResponse(
     (response) =>
       response.url().endsWith('/orders-api/orders') && response.request().method() === 'POST',
@@ -105,8 +109,8 @@ test('back on a live hold asks before cancelling; an expired hold says so at onc
   await page.getByLabel('Back').click();
   await page.getByTestId('confirm-cancel-reservation').click();
   await expect(page.getByText('Review order')).toBeHidden();
-  // Leaving the booking releases nothing itself: the hold stays until the search tab lets it go.
-  expect(await orderServiceCalls(fake, 'DELETE', /^\/lease\//)).toHaveLength(0);
+  // Leaving the booking changes nothing of the order itself (the search tab releases the hold).
+  expect(await orderServiceCalls(fake, 'POST', /^\/orders\/.+/)).toHaveLength(0);
 
   // The phone's clock is past the next hold's end of life before the booking opens.
   await page.clock.fastForward('16:00');

@@ -161,7 +161,7 @@ export const page = (title: string, body: string) =>
     new TextEncoder().encode(`<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title>
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<style>body{font-family:sans-serif;margin:24px;color:#060C10}button,a.button{display:block;width:100%;margin:12px 0;
+<style>*{box-sizing:border-box}body{font-family:sans-serif;margin:24px;color:#060C10}button,a.button{display:block;width:100%;margin:12px 0;
 padding:14px;font-size:16px;border-radius:8px;border:1px solid #0B5C7A;text-align:center;text-decoration:none}
 .primary{background:#0B5C7A;color:#fff}label{display:block;margin:12px 0 4px}input{width:100%;padding:10px;font-size:16px}</style>
 </head><body>${body}</body></html>`),

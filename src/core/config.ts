@@ -20,6 +20,8 @@ export type BuildConfig = {
   DOCUMENT_HOSTS?: string;
   /** The online viewer that draws PDF documents on Android. */
   DOCUMENT_VIEWER_URL?: string;
+  /** Hosts of the payment provider's pages that the payment web views open, comma-separated. */
+  PAYMENT_PAGE_HOSTS?: string;
   /** "true" only in browser-test builds: registers the test-only routes. */
   E2E_SHOWCASE?: string;
 };

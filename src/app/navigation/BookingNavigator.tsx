@@ -4,7 +4,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useOrderManager } from '@/api/orderService';
 import {
+  AddPaymentMethodScreen,
   BookingInsuranceScreen,
+  BookingPaymentMethodsScreen,
   BookingProvider,
   BookingReceiptScreen,
   ConfirmationScreen,
@@ -29,14 +31,17 @@ export function BookingNavigator() {
       <BookingProvider>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="ConfirmationScreen" getComponent={() => ConfirmationScreen} />
-          <Stack.Screen name="AddPaymentMethodScreen" getComponent={() => PlaceholderScreen} />
+          <Stack.Screen name="AddPaymentMethodScreen" getComponent={() => AddPaymentMethodScreen} />
           <Stack.Screen
             name="SingleTransactionPaymentScreen"
             getComponent={() => PlaceholderScreen}
           />
           <Stack.Screen name="InvoicePaymentScreen" getComponent={() => PlaceholderScreen} />
           <Stack.Screen name="PayPalPaymentScreen" getComponent={() => PlaceholderScreen} />
-          <Stack.Screen name="PaymentMethodsScreen" getComponent={() => PlaceholderScreen} />
+          <Stack.Screen
+            name="PaymentMethodsScreen"
+            getComponent={() => BookingPaymentMethodsScreen}
+          />
           <Stack.Screen name="ReceiptScreen" getComponent={() => BookingReceiptScreen} />
           <Stack.Screen name="InsuranceScreen" getComponent={() => BookingInsuranceScreen} />
           <Stack.Screen name="BookingDebugScreen" getComponent={() => PlaceholderScreen} />

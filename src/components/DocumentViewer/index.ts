@@ -10,3 +10,4 @@ export {
   readDocumentHostSettings,
   type DocumentHostSettings,
 } from './documentHosts';
+export { parseWebAddress, type WebAddress } from './webAddress';

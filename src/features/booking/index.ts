@@ -30,3 +30,10 @@ export {
 } from './insurance/useInsuranceInfo';
 export { BookingContent, Block, Divider } from './blocks/layout';
 export { useTermsAndConditions } from './blocks/TermsAndConditions';
+export {
+  AddPaymentMethodScreen,
+  ConfirmedSubscriptionSchema,
+  type ConfirmedSubscription,
+} from './payment/AddPaymentMethodScreen';
+export { BookingPaymentMethodsScreen } from './payment/BookingPaymentMethodsScreen';
+export { ConfirmationPaymentMethod } from './payment/ConfirmationPaymentMethod';

@@ -2,3 +2,5 @@
 export * from './api';
 export * from './logos';
 export { useLinkHandler } from './useLinkHandler';
+export * from './methods';
+export * from './webView';

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { isSwitchOn } from '@/core/config';
+import { deliverAppLink } from '@/platform/appLinks';
 
 import type { TestRouteParamList } from '../types';
 
@@ -25,6 +26,11 @@ function loadTestRoutes(): TestRoute[] {
 }
 
 export const testRoutes: TestRoute[] = isTestBuild ? loadTestRoutes() : [];
+
+// Browser tests hand the app an app link the way the phone would: `window.__deliverAppLink(url)`.
+if (isTestBuild && Platform.OS === 'web') {
+  (globalThis as { __deliverAppLink?: (url: string) => void }).__deliverAppLink = deliverAppLink;
+}
 
 let isAddressRead = false;
 

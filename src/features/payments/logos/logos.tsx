@@ -142,20 +142,7 @@ export const PaypalLogo = badgeLogo({
   size: [64, 44],
   background: '#FFFFFF',
   border: LIGHT_BORDER,
-  mark: (width, height) => (
-    <SvgText
-      x={width / 2}
-      y={height * 0.62}
-      fontSize={height * 0.3}
-      fontWeight="bold"
-      fontStyle="italic"
-      fontFamily={FONT}
-      textAnchor="middle"
-    >
-      <SvgText fill="#003087">Pay</SvgText>
-      <SvgText fill="#009CDE">Pal</SvgText>
-    </SvgText>
-  ),
+  mark: word('PayPal', '#003087', 0.4),
 });
 
 export const IdealLogo = badgeLogo({
@@ -357,19 +344,7 @@ export const GooglePayLogo = badgeLogo({
   size: [40, 25],
   background: '#FFFFFF',
   border: LIGHT_BORDER,
-  mark: (width, height) => (
-    <SvgText
-      x={width / 2}
-      y={height * 0.66}
-      fontSize={height * 0.42}
-      fontWeight="bold"
-      fontFamily={FONT}
-      textAnchor="middle"
-    >
-      <SvgText fill="#4285F4">G</SvgText>
-      <SvgText fill="#5F6368"> Pay</SvgText>
-    </SvgText>
-  ),
+  mark: word('G Pay', '#5F6368', 0.42),
 });
 
 export const DankortLogo = badgeLogo({

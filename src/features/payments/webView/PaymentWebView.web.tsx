@@ -1,0 +1,68 @@
+import { useEffect, useRef } from 'react';
+
+import { parseWebAddress } from '@/components/DocumentViewer';
+import { deliverAppLink } from '@/platform/appLinks';
+
+import { isPaymentPageHost } from './paymentPageHosts';
+import type { PaymentWebViewProps } from './PaymentWebView';
+
+export type { PaymentNavigation, PaymentWebViewProps } from './PaymentWebView';
+
+const frameStyle = { flex: 1, width: '100%', height: '100%', border: 0 } as const;
+
+/**
+ * The browser build's stand-in: the page in a frame. A page of the provider's hosts hands the app
+ * its closing app link with a message, as the phone would hand the link back; the frame reports
+ * the address it reached when the browser lets it be read (pages of this origin).
+ */
+export function PaymentWebView({
+  url,
+  onLoadingChange,
+  onNavigationStateChange,
+  testID = 'payment-web-view',
+}: PaymentWebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const latest = useRef({ onLoadingChange, onNavigationStateChange });
+  useEffect(() => {
+    latest.current = { onLoadingChange, onNavigationStateChange };
+  });
+
+  useEffect(() => {
+    latest.current.onLoadingChange?.(true);
+    latest.current.onNavigationStateChange?.({ url, loading: true });
+  }, [url]);
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      if (event.source !== frame.current?.contentWindow) return;
+      const origin = parseWebAddress(event.origin);
+      if (!origin || !isPaymentPageHost(origin.host)) return;
+      const data = event.data as { type?: unknown; url?: unknown } | null;
+      if (data?.type === 'app-link' && typeof data.url === 'string') deliverAppLink(data.url);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
+
+  const onLoad = () => {
+    let reached = url;
+    try {
+      reached = frame.current?.contentWindow?.location.href ?? url;
+    } catch {
+      // Another origin: its address stays unknown to the app.
+    }
+    latest.current.onLoadingChange?.(false);
+    latest.current.onNavigationStateChange?.({ url: reached, loading: false });
+  };
+
+  return (
+    <iframe
+      ref={frame}
+      data-testid={testID}
+      title="Payment"
+      src={url}
+      style={frameStyle}
+      onLoad={onLoad}
+    />
+  );
+}
