@@ -1,0 +1,89 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { fake } from '../../../../fake-backend/control';
+import { setLoginHeaders } from '@/api/client';
+import { queryClient } from '@/api/queryClient';
+import { i18n } from '@/i18n';
+import { AppContextProvider, DEFAULT_STATE, type GlobalState } from '@/state/globalState';
+
+import { LanguageModal } from './LanguageModal';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const ANNA = 'sess-anna-7f3c9a';
+const dispatch = jest.fn();
+const onClose = jest.fn();
+
+function Sheet({ session }: { session?: string }) {
+  const state: GlobalState = {
+    ...DEFAULT_STATE,
+    hydrated: true,
+    language: 'en',
+    ...(session ? { session: { sessionId: session } } : {}),
+  };
+  return (
+    <QueryClientProvider client={queryClient}>
+      <AppContextProvider value={{ state, dispatch }}>
+        <LanguageModal visible onClose={onClose} />
+      </AppContextProvider>
+    </QueryClientProvider>
+  );
+}
+
+beforeEach(async () => {
+  dispatch.mockClear();
+  onClose.mockClear();
+  await i18n.changeLanguage('en');
+});
+afterEach(async () => {
+  queryClient.clear();
+  setLoginHeaders({ sessionId: null });
+  await i18n.changeLanguage('en');
+});
+
+describe('the language sheet', () => {
+  it('closes without a call when the current language is chosen', () => {
+    render(<Sheet />);
+    fireEvent.press(screen.getByTestId('LANGUAGE_ROW_en'));
+    expect(onClose).toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('switches the app for a logged-out user without asking the server', async () => {
+    render(<Sheet />);
+    fireEvent.press(screen.getByTestId('LANGUAGE_ROW_de'));
+    await waitFor(() => expect(onClose).toHaveBeenCalled());
+    expect(dispatch).toHaveBeenCalledWith({ type: 'CHANGE_LANGUAGE', payload: 'de' });
+    expect(i18n.language).toBe('de');
+    expect(fake.requests({ method: 'PATCH', path: '/users' })).toEqual([]);
+  });
+
+  it("stores a logged-in user's choice, keeping the saved payment methods", async () => {
+    setLoginHeaders({ sessionId: ANNA });
+    render(<Sheet session={ANNA} />);
+    const hasProfile = () =>
+      queryClient
+        .getQueriesData<{ userId?: string } | null>({ queryKey: ['/userinfo'] })
+        .some(([, profile]) => Boolean(profile?.userId));
+    await waitFor(() => expect(hasProfile()).toBe(true));
+    // Let the sheet draw again with the profile before the tap.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    fireEvent.press(screen.getByTestId('LANGUAGE_ROW_sv'));
+    await waitFor(() => expect(onClose).toHaveBeenCalled());
+    const update = fake.requests({ method: 'PATCH', path: '/users' })[0];
+    expect(update?.body).toMatchObject({
+      id: 'p1-dk-1001',
+      preferences: {
+        language: 'sv',
+        paymentMethods: [
+          { id: 'pm-dk-7731', countryCode: 'DK' },
+          { id: 'Swish', countryCode: 'SE' },
+        ],
+      },
+    });
+  });
+});
