@@ -17,8 +17,18 @@ export const buildKeys = {
   PROD_URL2: env('PROD_URL2'),
   STAGING_URL2: env('STAGING_URL2'),
   CRASH_REPORTER_DSN: env('CRASH_REPORTER_DSN'),
-  ANDROID_GOOGLE_MAPS_API_KEY: env('ANDROID_GOOGLE_MAPS_API_KEY'),
+  // The local run's places stand-in takes any key; a real build gets its key from the environment.
+  ANDROID_GOOGLE_MAPS_API_KEY: env(
+    'ANDROID_GOOGLE_MAPS_API_KEY',
+    env('API_URL_PROD') ? undefined : 'local-places-stand-in',
+  ),
   IOS_GOOGLE_MAPS_API_KEY: env('IOS_GOOGLE_MAPS_API_KEY'),
+  PLACES_API_URL: env(
+    'PLACES_API_URL',
+    env('API_URL_PROD')
+      ? 'https://maps.googleapis.com/maps/api'
+      : `${FAKE_BACKEND}/places/maps/api`,
+  ),
   SHA1: env('SHA1'),
   iOSIdentifier: env('iOSIdentifier'),
   USE_DEBUG: env('USE_DEBUG', 'false'),

@@ -119,6 +119,7 @@ export const SERVICE_PREFIXES: Record<Service, string> = {
   api: '/api',
   orders: '/orders-api',
   storage: '/storage',
+  places: '/places',
 };
 
 export function splitServicePath(pathname: string): { service: Service; path: string } | undefined {

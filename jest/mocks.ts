@@ -6,6 +6,9 @@ jest.mock('expo-constants', () => {
   const extra = {
     API_URL2: 'http://127.0.0.1:4010/api/',
     API_ORDERS_URL: 'http://127.0.0.1:4010/orders-api/',
+    PLACES_API_URL: 'http://127.0.0.1:4010/places/maps/api',
+    ANDROID_GOOGLE_MAPS_API_KEY: 'test-places-key',
+    IOS_GOOGLE_MAPS_API_KEY: 'test-places-key',
     USE_DEBUG: 'false',
     HIDE_UPDATE_SCREEN: 'false',
   };

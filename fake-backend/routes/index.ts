@@ -7,6 +7,7 @@ import { orderServiceRoutes } from './orderService';
 import { locationRoutes } from './locations';
 import { availabilityRoutes } from './availability';
 import { leaseRoutes } from './leases';
+import { placeRoutes } from './places';
 import { featureRoutes } from './features';
 import { analyticsRoutes } from './analytics';
 import { mediaRoutes } from './media';
@@ -28,6 +29,7 @@ export const routes: Route[] = [
   ...locationRoutes,
   ...availabilityRoutes,
   ...leaseRoutes,
+  ...placeRoutes,
   ...featureRoutes,
   ...analyticsRoutes,
   ...mediaRoutes,

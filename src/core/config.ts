@@ -10,6 +10,8 @@ export type BuildConfig = {
   CRASH_REPORTER_DSN?: string;
   ANDROID_GOOGLE_MAPS_API_KEY?: string;
   IOS_GOOGLE_MAPS_API_KEY?: string;
+  /** The places web service, up to and including its "/maps/api" path. */
+  PLACES_API_URL?: string;
   SHA1?: string;
   iOSIdentifier?: string;
   USE_DEBUG?: string;

@@ -1,35 +1,117 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { trackNavigationEvent } from '@/api/analytics';
+import { useLocations } from '@/api/locations';
 import { useIsOrderExpired, useOrderManager } from '@/api/orderService';
-import { Text } from '@/components/newKit';
+import { SlidingTabBar } from '@/components/SlidingTabBar';
 import { theme } from '@/components/theme';
 import { useLease } from '@/features/lease';
-import { Translate } from '@/i18n';
+import { t, useLanguage } from '@/i18n';
 import { useUserHasFeature } from '@/state/featureFlags';
 import { useLocation } from '@/state/location';
+import { useSession } from '@/state/session';
 
-import { formatSearchPeriod, getDefaultPeriod } from './availability/period';
+import { getDefaultPeriod } from './availability/period';
 import type { WizardProduct } from './availability/types';
 import { useRegion } from './availability/useRegion';
+import { userRegion } from './booking/userRegion';
 import { useProductBooking } from './booking/useProductBooking';
+import { WizardSearchContainer } from './header/WizardSearchContainer';
+import type { MapLocation } from './map/clusters';
+import { ClusteredMapView } from './map/ClusteredMapView';
 import { ProductCardModal } from './productCard/ProductCardModal';
 import { SearchResultsList } from './results/SearchResultsList';
 import {
+  useProductTypeFilter,
+  useSearchCoordinates,
   useWizardReSearch,
   useWizardSearch,
   WeekendWizardProvider,
 } from './wizard/WizardDataProvider';
-import { useAnimatedTop } from './wizard/WizardUIProvider';
+import { useMinimize, useView, type ResultsView } from './wizard/WizardUIProvider';
 
-/** The search tab: results around the device (or the country) and the card of a chosen product. */
+/** The search tab: results around the device (or the country), as a list or on the map. */
 export function ProductSearchScreen() {
+  useFocusEffect(
+    useCallback(() => {
+      void trackNavigationEvent.tabActivated('ProductSearchScreen');
+    }, []),
+  );
   return (
-    <WeekendWizardProvider>
-      <SearchTab />
-    </WeekendWizardProvider>
+    <View style={styles.screen} testID="SEARCH_SCREEN_CONTAINER">
+      <WeekendWizardProvider>
+        <SearchTab />
+      </WeekendWizardProvider>
+    </View>
+  );
+}
+
+function AnimatedListMapButton() {
+  const { view, setView } = useView();
+  const { language } = useLanguage();
+  const tabs = [
+    { id: 'list', label: t('HOME_LIST_BUTTON_TEXT', 'List', { lng: language }) },
+    { id: 'map', label: t('HOME_MAP_BUTTON_TEXT', 'Map', { lng: language }) },
+  ];
+  return (
+    <View style={styles.switch}>
+      <SlidingTabBar
+        tabs={tabs}
+        activeTabId={view}
+        onTabChange={(id) => {
+          const next = id as ResultsView;
+          void trackNavigationEvent.labsSearchViewToggled(next);
+          setView(next);
+        }}
+      />
+    </View>
+  );
+}
+
+/** The map behind the list: the partner locations, marked by whether they match the type filter. */
+function SearchMap() {
+  const { view } = useView();
+  const { setMinimized } = useMinimize();
+  const { data: partnerLocations } = useLocations();
+  const { productTypeIds } = useProductTypeFilter();
+  const { searchCoordinates } = useSearchCoordinates();
+  const { session } = useSession();
+  const position = useLocation();
+  const countryRegion = useRegion();
+  const sessionRegion = session.region;
+  const centre =
+    sessionRegion?.latitude && sessionRegion.longitude ? sessionRegion : (position ?? undefined);
+  const initial = userRegion(
+    countryRegion,
+    centre?.latitude,
+    centre?.longitude,
+    sessionRegion?.latitudeDelta,
+    sessionRegion?.longitudeDelta,
+  );
+  const region = searchCoordinates ? { ...initial, ...searchCoordinates } : initial;
+  const locations = useMemo<MapLocation[]>(() => {
+    if (view !== 'map' || !partnerLocations) return [];
+    const wanted = [...productTypeIds].flatMap((ids) => ids.split(','));
+    return partnerLocations.map((location) =>
+      wanted.length === 0
+        ? (location as MapLocation)
+        : ({
+            ...location,
+            matchesSearch: wanted.some((id) => location.productTypeIds?.includes(id)),
+          } as MapLocation),
+    );
+  }, [view, partnerLocations, productTypeIds]);
+  return (
+    <ClusteredMapView
+      // A chosen place moves the map there.
+      key={`${region.latitude},${region.longitude}`}
+      region={region}
+      locations={locations}
+      onProductPress={() => undefined}
+      onPanDrag={() => setMinimized(true)}
+    />
   );
 }
 
@@ -61,31 +143,6 @@ function useReleaseOnFocus() {
       // Only on focus, not on every change of the hold.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [isOrderFlow]),
-  );
-}
-
-function SearchHeader() {
-  const { currentSearch } = useWizardSearch();
-  const { setMaximizedHeight, setMinimizedHeight } = useAnimatedTop();
-  const insets = useSafeAreaInsets();
-  const onLayout = useCallback(
-    ({ nativeEvent }: LayoutChangeEvent) => {
-      setMaximizedHeight(nativeEvent.layout.height);
-      setMinimizedHeight(nativeEvent.layout.height);
-    },
-    [setMaximizedHeight, setMinimizedHeight],
-  );
-  return (
-    <View style={[styles.header, { paddingTop: insets.top + 12 }]} onLayout={onLayout}>
-      <Text.H1>
-        <Translate translationKey="MAINTAB_SEARCH">Search</Translate>
-      </Text.H1>
-      {currentSearch && (
-        <Text.Small testID="search-period">
-          {formatSearchPeriod(currentSearch.period.fromTime, currentSearch.period.toTime)}
-        </Text.Small>
-      )}
-    </View>
   );
 }
 
@@ -134,12 +191,19 @@ function SearchTab() {
     ? order?.pickupMode === 'directPickup'
     : lease?.directPickup === true;
 
+  const { view } = useView();
   return (
     <View style={styles.screen} testID="product-search-screen">
-      <SearchResultsList onPressItem={open} />
+      <SearchMap />
+      {view === 'list' && (
+        <View style={styles.listLayer}>
+          <SearchResultsList onPressItem={open} />
+        </View>
+      )}
       <View style={styles.headerSlot}>
-        <SearchHeader />
+        <WizardSearchContainer />
       </View>
+      <AnimatedListMapButton />
       {product && (
         <ProductCardModal
           item={product}
@@ -161,10 +225,6 @@ function SearchTab() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.grayscale.lighter },
   headerSlot: { position: 'absolute', top: 0, left: 0, right: 0 },
-  header: {
-    backgroundColor: theme.colors.white,
-    paddingHorizontal: theme.layout.spacing.sm,
-    paddingBottom: theme.layout.spacing.xs,
-    gap: 4,
-  },
+  listLayer: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255,255,255,0.6)' },
+  switch: { position: 'absolute', left: 30, right: 30, bottom: 25 },
 });

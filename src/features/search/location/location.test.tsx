@@ -1,0 +1,73 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { fake } from '../../../../fake-backend/control';
+
+import { geodataSegment, latLngToCountry } from './geodata';
+import { countryComponents, PlaceAutocomplete } from './PlaceAutocomplete';
+
+const suggestionRequests = () =>
+  fake.requests({ service: 'places', path: '/maps/api/place/autocomplete/json' });
+
+describe('the place field', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('asks for suggestions once the typing pauses, not at every key', async () => {
+    jest.useFakeTimers();
+    render(<PlaceAutocomplete setLocationDetails={jest.fn()} autoFocus={false} />);
+    const field = screen.getByTestId('place-autocomplete-input');
+    for (const text of ['V', 'Va', 'Val', 'Valb', 'Valby']) {
+      fireEvent.changeText(field, text);
+      await act(() => jest.advanceTimersByTimeAsync(100));
+    }
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    jest.useRealTimers();
+
+    await waitFor(() => expect(suggestionRequests()).toHaveLength(1));
+    expect(suggestionRequests()[0].query).toMatchObject({
+      input: 'Valby',
+      components: 'country:dk|country:se|country:de|country:no|country:nl',
+    });
+    expect(await screen.findByText('Valby Langgade 50, 2500 Valby, Denmark')).toBeOnTheScreen();
+  });
+
+  it('hands on the chosen place with its coordinates', async () => {
+    const chosen = jest.fn();
+    render(<PlaceAutocomplete setLocationDetails={chosen} autoFocus={false} countryCode="dk" />);
+    fireEvent.changeText(screen.getByTestId('place-autocomplete-input'), 'Vesterbrogade');
+    fireEvent.press(await screen.findByLabelText('Vesterbrogade 149, 1620 København V, Denmark'));
+    await waitFor(() =>
+      expect(chosen).toHaveBeenCalledWith({
+        latitude: 55.67291,
+        longitude: 12.54213,
+        formatted_address: 'Vesterbrogade 149, 1620 København V, Denmark',
+      }),
+    );
+    const [details] = fake.requests({ service: 'places', path: '/maps/api/place/details/json' });
+    expect(details.query).toMatchObject({ place_id: 'pl-dk-01', key: 'test-places-key' });
+  });
+
+  it.each([
+    ['dk', 'country:dk'],
+    ['DE', 'country:de'],
+    [null, 'country:dk|country:se|country:de|country:no|country:nl'],
+  ])('limits suggestions for %s to %s', (code, components) => {
+    expect(countryComponents(code)).toBe(components);
+  });
+});
+
+describe('the country of a position', () => {
+  it.each([
+    [55.6761, 12.5683, '55.6761%2C12.5683'],
+    [55.676098, 12.5, '55.6761%2C12.5'],
+  ])('%s, %s goes as the path segment %s', (latitude, longitude, segment) => {
+    expect(geodataSegment(latitude, longitude)).toBe(segment);
+  });
+
+  it('asks the back-end with the encoded segment and reads its country', async () => {
+    expect(await latLngToCountry(55.6761, 12.5683)).toMatchObject({ alpha2: 'DK' });
+    expect(fake.requests({ method: 'GET', path: /geodata$/ })[0].path).toBe(
+      '/locations/55.6761%2C12.5683/geodata',
+    );
+    expect(await latLngToCountry(30, -40)).toBeNull();
+  });
+});

@@ -1,0 +1,80 @@
+import { memo, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LocateProductMapView, MapMarker, UserLocationMarker } from '@/components/map';
+import { useLocation } from '@/state/location';
+
+import { buildClusterIndex, clustersIn, type MapLocation, type MapRegionLike } from './clusters';
+import { ClusterMarker } from './ClusterMarker';
+
+type Props = {
+  region: MapRegionLike;
+  locations: readonly MapLocation[];
+  onProductPress: (location: MapLocation) => void;
+  onPanDrag?: () => void;
+  onRegionChangeComplete?: (region: MapRegionLike) => void;
+};
+
+const LocationMarker = memo(function LocationMarker({
+  location,
+  onPress,
+}: {
+  location: MapLocation;
+  onPress: (location: MapLocation) => void;
+}) {
+  return (
+    <MapMarker
+      coordinate={location.coordinates}
+      matchesSearch={location.isEmpty ? false : location.matchesSearch}
+      onPress={() => onPress(location)}
+    />
+  );
+});
+
+/**
+ * Partner locations on the map, grouped into clusters that count their matching members. The
+ * clusters are worked out again only when the user has finished moving the map.
+ */
+export function ClusteredMapView({
+  region,
+  locations,
+  onProductPress,
+  onPanDrag,
+  onRegionChangeComplete,
+}: Props) {
+  const position = useLocation();
+  const [shown, setShown] = useState(region);
+  const index = useMemo(() => buildClusterIndex(locations), [locations]);
+  const items = useMemo(() => clustersIn(index, locations, shown), [index, locations, shown]);
+  return (
+    <View style={StyleSheet.absoluteFill} testID="clustered-map">
+      <LocateProductMapView
+        initialRegion={region}
+        showsPointsOfInterests={false}
+        showsUserLocation={false}
+        onPanDrag={onPanDrag}
+        onRegionChangeComplete={(next: MapRegionLike) => {
+          setShown(next);
+          onRegionChangeComplete?.(next);
+        }}
+      >
+        {items.map((item) =>
+          item.kind === 'cluster' ? (
+            <ClusterMarker
+              key={`cluster-${item.id}`}
+              coordinate={item.coordinate}
+              points={item.points}
+            />
+          ) : (
+            <LocationMarker
+              key={item.location.id}
+              location={item.location}
+              onPress={onProductPress}
+            />
+          ),
+        )}
+        {position && <UserLocationMarker location={position} />}
+      </LocateProductMapView>
+    </View>
+  );
+}
