@@ -56,7 +56,7 @@ function AnimatedListMapButton() {
     { id: 'map', label: t('HOME_MAP_BUTTON_TEXT', 'Map', { lng: language }) },
   ];
   return (
-    <View style={styles.switch}>
+    <View style={styles.switch} testID="list-map-switch">
       <SlidingTabBar
         tabs={tabs}
         activeTabId={view}

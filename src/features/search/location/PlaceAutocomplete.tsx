@@ -18,6 +18,7 @@ import {
 const { colors, layout } = theme;
 
 export const AUTOCOMPLETE_DEBOUNCE_MS = 300;
+const BLUR_GRACE_MS = 300;
 const SERVICE_COUNTRIES = 'country:dk|country:se|country:de|country:no|country:nl';
 
 export const countryComponents = (countryCode?: string | null) =>
@@ -45,6 +46,10 @@ export const PlaceAutocomplete = forwardRef<PlaceAutocompleteHandle, Props>(
     const [isLoading, setIsLoading] = useState(false);
     const [isFocused, setIsFocused] = useState(autoFocus);
     const latest = useRef(0);
+    // A tap on a row takes the focus from the field before the row sees the tap, so the list
+    // stays a moment after the field loses focus.
+    const blurTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+    useEffect(() => () => clearTimeout(blurTimer.current), []);
 
     useEffect(() => {
       const input = text.trim();
@@ -115,8 +120,13 @@ export const PlaceAutocomplete = forwardRef<PlaceAutocompleteHandle, Props>(
             spellCheck={false}
             returnKeyType="search"
             onSubmitEditing={() => void (suggestions[0] && choose(suggestions[0]))}
-            onFocus={() => setIsFocused(true)}
-            onBlur={() => setIsFocused(false)}
+            onFocus={() => {
+              clearTimeout(blurTimer.current);
+              setIsFocused(true);
+            }}
+            onBlur={() => {
+              blurTimer.current = setTimeout(() => setIsFocused(false), BLUR_GRACE_MS);
+            }}
             accessibilityLabel={t('SEARCH_PLACEHOLDER_TEXT', 'E.g. city or postal code', {
               lng: language,
             })}
