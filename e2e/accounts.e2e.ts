@@ -112,3 +112,26 @@ test('a login with the intro seen lands on the search tab and leaves no password
     expect(text).not.toContain(ANNA.password);
   }
 });
+
+test('the migration road: verify the number, enter the code, make a new password, logged in', async ({
+  page,
+  fake,
+}) => {
+  await seedIntroSeen(page);
+  await openLogin(page);
+  await logIn(page, KAREN_LEGACY, 'Gammel-app-1');
+  await page.getByTestId('MIGRATE_SCREEN_BUTTON').click();
+  await expect(page.getByText('Enter code')).toBeVisible();
+  const sent = (await fake.control({ action: 'sms' })) as { to: string; code: string }[];
+  const code = sent.filter((sms) => sms.to === `+45${KAREN_LEGACY}`).at(-1)?.code ?? '';
+  await page.getByTestId('CODE_FIELD_INPUT').fill(code);
+  await page.getByTestId('VERIFY_USER_SMS_CODE_CONFIRM').click();
+  await page.getByTestId('NEW_PASSWORD_INPUT').fill('Ny-app-2026');
+  await page.getByTestId('NEW_PASSWORD_REPEAT_INPUT').fill('Ny-app-2026');
+  await page.getByTestId('NEW_PASSWORD_CONTINUE').click();
+  await expect(page.getByTestId('tab-ProductSearchScreen')).toBeVisible();
+  const forgotten = (await fake.requests()).filter(
+    (entry) => entry.path === '/users/password/forgotten',
+  );
+  expect(forgotten).toHaveLength(1);
+});

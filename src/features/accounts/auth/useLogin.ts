@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
@@ -70,10 +70,13 @@ export function useLogin() {
       setIsBusy(false);
     }
     if (needsMigration) {
-      navigation.navigate('MainNavigator', {
-        screen: 'MigrateUserScreen',
-        params: { mobileNumber, countryCode: dialCode },
-      });
+      // Back to the main stack below, not a second one on top of the login.
+      navigation.dispatch(
+        StackActions.popTo('MainNavigator', {
+          screen: 'MigrateUserScreen',
+          params: { mobileNumber, countryCode: dialCode },
+        }),
+      );
       setIsBusy(false);
       return 'migrate' as const;
     }
