@@ -46,3 +46,12 @@ export function createSession(userId: string): string {
   getDb().sessions[sessionId] = userId;
   return sessionId;
 }
+
+/**
+ * Whether a request may see the internal test stores: it asks for them with the test-locations
+ * header, and the caller is an administrator. The same header from anyone else is ignored.
+ */
+export function wantsTestLocations(request: FakeRequest): boolean {
+  if (request.headers['x-karvello-internal-test-locations'] !== 'true') return false;
+  return currentUser(request)?.roles.includes('administrator') ?? false;
+}

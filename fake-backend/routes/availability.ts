@@ -1,3 +1,4 @@
+import { wantsTestLocations } from '../auth';
 import { extendSeed, getDb } from '../db';
 import type { SeedLocation, SeedProductType } from '../seed/locations';
 import { numberOf, serviceLocation } from '../seed/orderService';
@@ -107,7 +108,7 @@ export const availabilityRoutes: Route[] = [
         latitude: readNumber(request, 'latitude'),
         longitude: readNumber(request, 'longitude'),
       };
-      const internal = request.headers['x-karvello-internal-test-locations'] === 'true';
+      const internal = wantsTestLocations(request);
       const offers: Offer[] = allLocations()
         .filter((location) => internal || !location.isInternalTest)
         .flatMap((location) =>

@@ -1,3 +1,4 @@
+import { wantsTestLocations } from '../auth';
 import { extendSeed, getDb } from '../db';
 import {
   seedLocations,
@@ -18,10 +19,7 @@ export const productTypes = () => getDb().productTypes as SeedProductType[];
 
 /** Internal test stores are served only to a client that asks for them. */
 const visibleLocations = (request: FakeRequest) =>
-  allLocations().filter(
-    (location) =>
-      !location.isInternalTest || request.headers['x-karvello-internal-test-locations'] === 'true',
-  );
+  allLocations().filter((location) => !location.isInternalTest || wantsTestLocations(request));
 
 const publicLocation = ({ isInternalTest: _internal, ...location }: SeedLocation) => location;
 

@@ -134,4 +134,28 @@ export const userRoutes: Route[] = [
       return ok(toProfile(user));
     },
   },
+  {
+    service: 'api',
+    method: 'POST',
+    path: '/logout',
+    handler: (request) => {
+      requireUser(request);
+      delete getDb().sessions[request.headers.authorization as string];
+      return ok(undefined, 204);
+    },
+  },
+  {
+    service: 'api',
+    method: 'DELETE',
+    path: '/users/me',
+    handler: (request) => {
+      const user = requireUser(request);
+      const db = getDb();
+      db.users = db.users.filter((each) => each.id !== user.id);
+      for (const [sessionId, userId] of Object.entries(db.sessions)) {
+        if (userId === user.id) delete db.sessions[sessionId];
+      }
+      return ok(undefined, 204);
+    },
+  },
 ];

@@ -11,6 +11,7 @@ import { testIDs } from '@/components/header';
 import { FindTabIcon, MapTabIcon, ProfileTabIcon, ReservationsTabIcon } from '@/components/icons';
 import { KVText } from '@/components/kit';
 import { theme } from '@/components/theme';
+import { MenuScreen } from '@/features/accounts';
 import { MyOrdersScreen } from '@/features/rental';
 import { ProductSearchScreen } from '@/features/search';
 import { t, useLanguage } from '@/i18n';
@@ -111,7 +112,7 @@ export function TabNavigator() {
       />
       <Tab.Screen
         name="MenuScreen"
-        getComponent={() => PlaceholderScreen}
+        getComponent={() => MenuScreen}
         options={{
           ...tabOptions(ProfileTabIcon, 'MAINTAB_PROFILE', 'Profile', testIDs.MAINTAB_PROFILE),
           tabBarBadge: pendingOrgBadge,

@@ -55,3 +55,8 @@ export {
   useVerifySmsCode,
   type UserRegistration,
 } from './codeApi';
+export { MenuScreen, MenuTestIDs } from './menu/MenuScreen';
+export { MenuList } from './menu/MenuList';
+export { OrganisationActionIndicator } from './menu/OrganisationActionIndicator';
+export { LocationServicesModal } from './menu/LocationServicesModal';
+export { logoutUser, useLogoutUserMutation, useReverseGeocode } from './menu/api';

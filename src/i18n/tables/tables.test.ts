@@ -17,16 +17,16 @@ const tags = (text: string) => (text.match(/<\/?[\w.]+>/g) ?? []).sort();
 
 describe('translation tables', () => {
   it('English holds every key once, and none of the keys no table holds', () => {
-    expect(englishKeys).toHaveLength(1819);
+    expect(englishKeys).toHaveLength(1822);
     for (const key of keySets.untranslated) expect(en).not.toHaveProperty([key]);
   });
 
   it.each([
-    ['da', 1763],
-    ['de', 1796],
-    ['nb', 1680],
-    ['nl', 1819],
-    ['sv', 1819],
+    ['da', 1766],
+    ['de', 1799],
+    ['nb', 1683],
+    ['nl', 1822],
+    ['sv', 1822],
   ])('%s holds the English keys less those it lacks (%d)', (language, size) => {
     const table = translationTables[language];
     const expected = englishKeys.filter((key) => !(missing[language] ?? []).includes(key));

@@ -1,0 +1,39 @@
+import { useMutation, useQuery, useQueryClient, type UseQueryOptions } from '@tanstack/react-query';
+import type { AxiosResponse } from 'axios';
+
+import { post } from '@/api/client';
+import { reverseGeocode, type GeocodedAddress } from '@/platform/location';
+
+export const MenuKeys = {
+  reverseGeocode: (location: { latitude: number; longitude: number } | null | undefined) =>
+    ['reverse-geocode', location ?? null] as const,
+};
+
+/** POST /logout for the session; the client adds the session and the device id headers. */
+export async function logoutUser(): Promise<AxiosResponse<unknown>> {
+  return post('/logout');
+}
+
+/** The logout call; once it has succeeded, every cached record of the user is dropped. */
+export function useLogoutUserMutation() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: async () => (await logoutUser()).data,
+    onSuccess: () => client.clear(),
+  });
+}
+
+type Position = { latitude: number; longitude: number } | null | undefined;
+
+/** The first address of a position; without a position there is none and nothing is asked. */
+export function useReverseGeocode(
+  { location }: { location: Position },
+  options?: Omit<UseQueryOptions<GeocodedAddress | null>, 'queryKey' | 'queryFn'>,
+) {
+  const position = location ? { latitude: location.latitude, longitude: location.longitude } : null;
+  return useQuery({
+    queryKey: MenuKeys.reverseGeocode(position),
+    queryFn: () => (position ? reverseGeocode(position) : Promise.resolve(null)),
+    ...options,
+  });
+}
