@@ -22,7 +22,7 @@ async function openLockScreen(
   }: { position?: typeof AT_SILVAN; isBluetoothOn?: boolean } = {},
 ) {
   await page.addInitScript(
-    ({ session, where }) => {
+    ({ session, where, bluetooth }) => {
       localStorage.setItem('@session', JSON.stringify({ sessionId: session }));
       localStorage.setItem(
         '@savedState',
@@ -32,18 +32,20 @@ async function openLockScreen(
         '@locationSimulator',
         JSON.stringify({ permission: 'granted', servicesEnabled: true, position: where }),
       );
+      localStorage.setItem('@padlockSimulator', JSON.stringify({ isBluetoothOn: bluetooth }));
     },
-    { session: ANNA, where: position },
+    { session: ANNA, where: position, bluetooth: isBluetoothOn },
   );
   await page.goto(`/?testRoute=RentalHandoffTestScreen&orderId=${ORDER}&open=LockScreen`);
+  // The simulator loads with the lock screen.
+  await page.waitForFunction(() => '__padlockSimulator' in window);
   await padlock(
     page,
-    (simulator, { secret, bluetooth }) => {
-      simulator.setBluetooth(bluetooth);
+    (simulator, { secret }) => {
       simulator.setCommandSecret(secret);
       simulator.addPadlock({ mac: 'C8:3F:1A:22:9B:01', battery: 73, name: 'KV-231' });
     },
-    { secret: PADLOCK_COMMAND_SECRET, bluetooth: isBluetoothOn },
+    { secret: PADLOCK_COMMAND_SECRET },
   );
 }
 

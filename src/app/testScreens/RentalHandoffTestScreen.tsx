@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useGetOrders, type Reservation } from '@/api/orders';
 import { H4 } from '@/components/kit';
@@ -43,13 +43,18 @@ export function RentalHandoffTestScreen() {
   const updateSession = useUpdateSession();
   const order = orders.data?.find((each) => each.id === orderId);
 
+  const isReady = orders.isFetched;
   useEffect(() => {
-    // Screens that take no order of the session open at once, with what the address gives.
+    // The navigator takes no action while the first screen mounts; the orders' answer comes later.
+    if (!isReady) return;
+    // A screen opened without its params, above this one, to show what it does then.
+    if (query.get('withoutParams') === 'true') {
+      navigation.navigate(open as 'OrderCancellationScreen', undefined as never);
+      return;
+    }
+    // Screens that take no order of the session open with what the address gives.
     if (open === ('RatingScreen' as string)) {
-      navigation.replace('RatingScreen', {
-        orderId,
-        countryCode: query.get('country') ?? '',
-      });
+      navigation.replace('RatingScreen', { orderId, countryCode: query.get('country') ?? '' });
       return;
     }
     if (!order || !(open in OPENERS)) return;
@@ -57,11 +62,16 @@ export function RentalHandoffTestScreen() {
     navigation.replace(open, OPENERS[open](order, query) as never);
     // The address is read once; the order decides when to go on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [order]);
+  }, [order, isReady]);
+
+  // Counts how often this screen came to the front, so a test sees a screen that went back.
+  const [focusCount, setFocusCount] = useState(0);
+  useFocusEffect(useCallback(() => setFocusCount((count) => count + 1), []));
 
   return (
     <H4 testID="rental-handoff">
       Opening {open} for {orderId}
+      {focusCount > 1 ? ' (back again)' : ''}
     </H4>
   );
 }

@@ -15,7 +15,19 @@ export const Noke = platform.Noke;
 export const bluetoothPermissions = platform.bluetoothPermissions;
 export const padlockSimulator = platform.simulator;
 
+const SETTINGS_KEY = '@padlockSimulator';
+
+/** The phone's Bluetooth as a browser test sets it before the app loads (`{"isBluetoothOn":false}`). */
+function readStartSettings(): { isBluetoothOn?: unknown } {
+  try {
+    return JSON.parse(globalThis.localStorage?.getItem(SETTINGS_KEY) ?? '{}') as object;
+  } catch {
+    return {};
+  }
+}
+
 // Browser tests drive the simulator through the page; only test builds expose it.
-if (isSwitchOn('E2E_SHOWCASE')) {
+if (isSwitchOn('E2E_SHOWCASE') && platform.simulator) {
+  if (readStartSettings().isBluetoothOn === false) platform.simulator.setBluetooth(false);
   (globalThis as { __padlockSimulator?: unknown }).__padlockSimulator = platform.simulator;
 }
