@@ -56,41 +56,41 @@ function toInstant(input: unknown, timeZone: string): number {
   return NaN;
 }
 
-/**
- * A date whose local fields are its UTC fields: date-fns prints a wall value through it without
- * the phone's zone.
- */
-class WallDate extends Date {
-  getFullYear() {
-    return this.getUTCFullYear();
-  }
-  getMonth() {
-    return this.getUTCMonth();
-  }
-  getDate() {
-    return this.getUTCDate();
-  }
-  getDay() {
-    return this.getUTCDay();
-  }
-  getHours() {
-    return this.getUTCHours();
-  }
-  getMinutes() {
-    return this.getUTCMinutes();
-  }
-  getSeconds() {
-    return this.getUTCSeconds();
-  }
-  getMilliseconds() {
-    return this.getUTCMilliseconds();
-  }
-  getTimezoneOffset() {
-    return 0;
-  }
-  [Symbol.for('constructDateFrom')](value: Date | number | string) {
-    return new WallDate(+new Date(value));
-  }
+// The prototype of real dates, read from an instance: a replaced global `Date` (a test clock's)
+// may hand out real dates from a constructor of its own.
+const datePrototype: Date = Object.getPrototypeOf(new Date(0));
+
+const utcGetter = (read: (date: Date) => number) => ({
+  value(this: Date) {
+    return read(this);
+  },
+});
+
+// Getters of a date whose local fields are its UTC fields. Put on a real date's prototype chain
+// rather than declared as a `Date` subclass, which would inherit from whichever `Date` the global
+// held when this module was first evaluated.
+const wallDatePrototype: Date = Object.create(datePrototype, {
+  getFullYear: utcGetter((date) => datePrototype.getUTCFullYear.call(date)),
+  getMonth: utcGetter((date) => datePrototype.getUTCMonth.call(date)),
+  getDate: utcGetter((date) => datePrototype.getUTCDate.call(date)),
+  getDay: utcGetter((date) => datePrototype.getUTCDay.call(date)),
+  getHours: utcGetter((date) => datePrototype.getUTCHours.call(date)),
+  getMinutes: utcGetter((date) => datePrototype.getUTCMinutes.call(date)),
+  getSeconds: utcGetter((date) => datePrototype.getUTCSeconds.call(date)),
+  getMilliseconds: utcGetter((date) => datePrototype.getUTCMilliseconds.call(date)),
+  getTimezoneOffset: utcGetter(() => 0),
+  [Symbol.for('constructDateFrom')]: {
+    value(value: Date | number | string) {
+      return wallDate(+new Date(value));
+    },
+  },
+});
+
+/** A date that date-fns prints by its UTC fields: a wall value shown without the phone's zone. */
+function wallDate(wall: number): Date {
+  const date = new Date(wall);
+  Object.setPrototypeOf(date, wallDatePrototype);
+  return date;
 }
 
 // Locales whose short month names carry their own full stop ("mar.", "Mai") print the pattern's
@@ -137,7 +137,7 @@ export class ZonedDateTime {
     if (pattern === 'DD MMM[. ] HH:mm' && hasOwnMonthStops(this.locale)) {
       tokens = toDateFnsPattern('DD MMM[ ] HH:mm');
     }
-    return format(new WallDate(this.wall), tokens, { locale: this.locale });
+    return format(wallDate(this.wall), tokens, { locale: this.locale });
   }
 
   /** Moved by calendar days or months of the zone; a day past the month's end takes its last. */
