@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { fake } from '../../../fake-backend/control';
+import { instance } from '@/api/client';
 import * as config from '@/core/config';
 import { hideSplashScreen } from '@/core/splash';
 
@@ -62,6 +63,23 @@ describe('useForceUpdate', () => {
       expect(result.current).toEqual({ isLoading: false, updateAvailable: false }),
     );
     expect(hideSplashScreen).not.toHaveBeenCalled();
+  });
+
+  it('asks with a time-out of seconds, so a server that never answers cannot hold the start', async () => {
+    const timeouts: (number | undefined)[] = [];
+    const step = instance.interceptors.request.use((request) => {
+      timeouts.push(request.timeout);
+      return request;
+    });
+    try {
+      const { result } = renderCheck();
+      await waitFor(() => expect(result.current.isLoading).toBe(false));
+    } finally {
+      instance.interceptors.request.eject(step);
+    }
+    expect(timeouts).toHaveLength(1);
+    expect(timeouts[0]).toBeGreaterThan(0);
+    expect(timeouts[0]).toBeLessThanOrEqual(15_000);
   });
 
   it('names the installed version and the operating system on the request', async () => {
