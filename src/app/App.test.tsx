@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { fake } from '../../fake-backend/control';
@@ -84,6 +84,23 @@ describe('start-up', () => {
     fireEvent.press(screen.getByTestId('tab-ProductSearchScreen'));
     expect(await screen.findByTestId('product-search-screen')).toBeOnTheScreen();
     expect(screen.getByTestId('my-orders-screen', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('reports the search and map tabs each time they gain focus, and no other tab', async () => {
+    secureStore().set('karvello.session', JSON.stringify({ sessionId: ANNA }));
+    render(<App />);
+    expect(await screen.findByTestId('product-search-screen')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('tab-MapScreen'));
+    fireEvent.press(screen.getByTestId('tab-OrderScreen'));
+    fireEvent.press(screen.getByTestId('tab-ProductSearchScreen'));
+    const tabsReported = () =>
+      fake
+        .requests({ method: 'POST', path: '/app/analytics' })
+        .map((request) => request.body as { eventType: string; metadata?: { tabName?: string } })
+        .filter((body) => body.eventType === 'navigation_tab_activated')
+        .map((body) => body.metadata?.tabName);
+    await waitFor(() => expect(tabsReported()).toHaveLength(3));
+    expect(tabsReported()).toEqual(['ProductSearchScreen', 'MapScreen', 'ProductSearchScreen']);
   });
 
   it('keeps a saved login through a failing profile call and shows the failure with a retry', async () => {

@@ -7,6 +7,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { trackNavigationEvent } from '@/api/analytics';
 import { testIDs } from '@/components/header';
 import { FindTabIcon, MapTabIcon, ProfileTabIcon, ReservationsTabIcon } from '@/components/icons';
 import { KVText } from '@/components/kit';
@@ -26,6 +27,11 @@ const Tab = createBottomTabNavigator<TabParamList>();
 const { colors, typography } = theme;
 
 export const TAB_BAR_HEIGHT = 65;
+
+// The search and map tabs report each time they gain focus.
+const reportsFocus = (tabName: 'ProductSearchScreen' | 'MapScreen') => ({
+  focus: () => void trackNavigationEvent.tabActivated(tabName),
+});
 
 const unmountOnBlur = ({ children }: { children: ReactNode }) => (
   <UnmountOnBlur>{children}</UnmountOnBlur>
@@ -84,6 +90,7 @@ export function TabNavigator() {
         name="ProductSearchScreen"
         getComponent={() => ProductSearchScreen}
         layout={unmountOnBlur}
+        listeners={reportsFocus('ProductSearchScreen')}
         options={tabOptions(
           FindTabIcon,
           'MAINTAB_SEARCH',
@@ -95,6 +102,7 @@ export function TabNavigator() {
         name="MapScreen"
         getComponent={() => PlaceholderScreen}
         layout={unmountOnBlur}
+        listeners={reportsFocus('MapScreen')}
         options={tabOptions(MapTabIcon, 'MAINTAB_MAP', 'Map', 'tab-label-MapScreen')}
       />
       <Tab.Screen

@@ -18,7 +18,7 @@ export function useLeaveWithoutProductsFeature() {
 
   useEffect(() => {
     if (!isKnown || hasFeature) return;
-    console.warn('User has missing products feature');
+    console.error('User has missing products feature');
     if (navigation.canGoBack()) navigation.goBack();
   }, [isKnown, hasFeature, navigation]);
 }
