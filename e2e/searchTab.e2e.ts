@@ -95,3 +95,26 @@ test('the map view shows the locations in clusters', async ({ page }) => {
   await expect(page.getByTestId('search-result-card').first()).toBeVisible();
   await screenshot(page, 'search-tab-list');
 });
+
+test('coming back to the tab from the booking releases the hold', async ({ page, fake }) => {
+  await openSearchTab(page);
+  await page.getByTestId('search-result-card').first().click();
+  await page.getByRole('button', { name: 'Book now' }).click();
+  await expect(page.getByText('Review order')).toBeVisible();
+
+  const releases = async () =>
+    ((await fake.requests()) as Logged[]).filter(
+      (entry) =>
+        entry.service === 'orders' && entry.method === 'DELETE' && entry.path.startsWith('/lease/'),
+    );
+  const before = (await releases()).length;
+  await page.getByLabel('Back').click();
+  await page.getByTestId('confirm-cancel-reservation').click();
+
+  await expect(page.getByTestId('search-result-card').first()).toBeVisible();
+  await expect.poll(async () => (await releases()).length).toBeGreaterThan(before);
+  const holds = ((await fake.requests()) as Logged[]).filter(
+    (entry) => entry.service === 'orders' && entry.method === 'POST' && entry.path === '/orders',
+  );
+  expect(holds).toHaveLength(1);
+});
