@@ -26,7 +26,7 @@ async function openSearchTab(page: Page) {
 }
 
 const searches = async (fake: { requests: () => Promise<unknown[]> }) =>
-  ((await fake.requests()) as Logged[]).filter((entry) => entry.path === AVAILABILITY);
+  ((await fake.requests()) as unknown as Logged[]).filter((entry) => entry.path === AVAILABILITY);
 
 test('choosing a place from the suggestions names it on the card and searches around it', async ({
   page,
@@ -103,7 +103,7 @@ test('coming back to the tab from the booking releases the hold', async ({ page,
   await expect(page.getByText('Review order')).toBeVisible();
 
   const releases = async () =>
-    ((await fake.requests()) as Logged[]).filter(
+    ((await fake.requests()) as unknown as Logged[]).filter(
       (entry) =>
         entry.service === 'orders' && entry.method === 'DELETE' && entry.path.startsWith('/lease/'),
     );
@@ -113,7 +113,7 @@ test('coming back to the tab from the booking releases the hold', async ({ page,
 
   await expect(page.getByTestId('search-result-card').first()).toBeVisible();
   await expect.poll(async () => (await releases()).length).toBeGreaterThan(before);
-  const holds = ((await fake.requests()) as Logged[]).filter(
+  const holds = ((await fake.requests()) as unknown as Logged[]).filter(
     (entry) => entry.service === 'orders' && entry.method === 'POST' && entry.path === '/orders',
   );
   expect(holds).toHaveLength(1);
