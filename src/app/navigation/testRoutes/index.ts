@@ -30,6 +30,11 @@ export const testRoutes: TestRoute[] = isTestBuild ? loadTestRoutes() : [];
 // Browser tests hand the app an app link the way the phone would: `window.__deliverAppLink(url)`.
 if (isTestBuild && Platform.OS === 'web') {
   (globalThis as { __deliverAppLink?: (url: string) => void }).__deliverAppLink = deliverAppLink;
+  // The padlock simulator puts its control on the page when its module first loads, which lazy
+  // screens would otherwise put off until a lock screen draws: load it now, so a test can set
+  // padlocks up before it opens one.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@/platform/padlock');
 }
 
 let isAddressRead = false;
