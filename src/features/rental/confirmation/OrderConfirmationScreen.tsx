@@ -12,11 +12,11 @@ import { captureMessage } from '@/core/logging';
 import { isTablet } from '@/core/device';
 import { Translate } from '@/i18n';
 import { useUserHasFeature } from '@/state/featureFlags';
-import { useUpdateSession } from '@/state/session';
 
 import { OrderCard } from '../cards/OrderCard';
 import { PickupCancelModal } from '../cards/dialogs/PickupCancelModal';
 import { replaceMainWithTabs } from '../navigation/endOfPath';
+import { useInAppAd } from '../ordersTab/advert/AdModalFromContext';
 import { decideConfirmStep, searchTypeOf, withAssignedProduct } from './handleConfirm';
 import { PickupErrorModal } from './PickupErrorModal';
 
@@ -36,7 +36,6 @@ export const orderConfirmationTestIDs = {
 
 function OrderConfirmation({ reservation, directPickup }: Required<OrderConfirmationParams>) {
   const navigation = useNavigation();
-  const updateSession = useUpdateSession();
   const hasProductsFlag = useUserHasFeature('products');
   const isSingleTransaction = reservation.transactionType === TypeOfPayment.SingleTransaction;
   const outstanding = useOrderOutstanding({
@@ -48,11 +47,7 @@ function OrderConfirmation({ reservation, directPickup }: Required<OrderConfirma
   const [isErrorShown, setErrorShown] = useState(false);
 
   // The partner's advert waits in the booking session for the orders tab to show it.
-  const locationName = reservation.location?.locationName;
-  const adUrl = reservation.adUrl;
-  useEffect(() => {
-    if (adUrl) updateSession({ bookingAd: { locationName, url: adUrl } });
-  }, [adUrl, locationName, updateSession]);
+  useInAppAd(reservation);
 
   const isTracked = useRef(false);
   useEffect(() => {
