@@ -4,7 +4,12 @@ import {
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 
-import { HomeScreen, MigrateUserScreen, OnboardingScreen } from '@/features/accounts';
+import {
+  HomeScreen,
+  MigrateUserScreen,
+  OnboardingScreen,
+  UserDetailsScreen,
+} from '@/features/accounts';
 import {
   ActiveAndReadyScreen,
   CancelOrderScreen,
@@ -64,7 +69,7 @@ export function MainNavigator() {
       <Stack.Screen name="FeedbackScreen" getComponent={() => PlaceholderScreen} />
       <Stack.Screen name="InsuranceScreen" getComponent={() => PlaceholderScreen} />
       <Stack.Screen name="CalendarScreen" getComponent={() => PlaceholderScreen} />
-      <Stack.Screen name="UserDetailsScreen" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="UserDetailsScreen" getComponent={() => UserDetailsScreen} />
       <Stack.Screen name="PaymentMethodsScreen" getComponent={() => PlaceholderScreen} />
       <Stack.Screen name="SwedishInvoiceScreen" getComponent={() => PlaceholderScreen} />
       <Stack.Screen name="AddCreditCardScreen" getComponent={() => PlaceholderScreen} />

@@ -60,3 +60,4 @@ export { MenuList } from './menu/MenuList';
 export { OrganisationActionIndicator } from './menu/OrganisationActionIndicator';
 export { LocationServicesModal } from './menu/LocationServicesModal';
 export { logoutUser, useLogoutUserMutation, useReverseGeocode } from './menu/api';
+export { UserDetailsScreen, UserDetailsTestIDs } from './profile/UserDetailsScreen';
