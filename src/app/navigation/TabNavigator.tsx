@@ -28,8 +28,9 @@ const { colors, typography } = theme;
 
 export const TAB_BAR_HEIGHT = 65;
 
-// The search and map tabs report each time they gain focus.
-const reportsFocus = (tabName: 'ProductSearchScreen' | 'MapScreen') => ({
+// The map tab reports each time it gains focus, as the search screen reports itself; the
+// report moves into the map screen once it has one of its own, so it is never sent twice.
+const reportsFocus = (tabName: 'MapScreen') => ({
   focus: () => void trackNavigationEvent.tabActivated(tabName),
 });
 
@@ -90,7 +91,6 @@ export function TabNavigator() {
         name="ProductSearchScreen"
         getComponent={() => ProductSearchScreen}
         layout={unmountOnBlur}
-        listeners={reportsFocus('ProductSearchScreen')}
         options={tabOptions(
           FindTabIcon,
           'MAINTAB_SEARCH',
