@@ -21,6 +21,7 @@ import { useProductBooking } from './booking/useProductBooking';
 import { WizardSearchContainer } from './header/WizardSearchContainer';
 import type { MapLocation } from './map/clusters';
 import { ClusteredMapView } from './map/ClusteredMapView';
+import { LocationProductModal, type SheetLocation } from './locationSheet/LocationProductModal';
 import { ProductCardModal } from './productCard/ProductCardModal';
 import { SearchResultsList } from './results/SearchResultsList';
 import {
@@ -71,7 +72,7 @@ function AnimatedListMapButton() {
 }
 
 /** The map behind the list: the partner locations, marked by whether they match the type filter. */
-function SearchMap() {
+function SearchMap({ onLocationPress }: { onLocationPress: (location: MapLocation) => void }) {
   const { view } = useView();
   const { setMinimized } = useMinimize();
   const { data: partnerLocations } = useLocations();
@@ -109,7 +110,7 @@ function SearchMap() {
       key={`${region.latitude},${region.longitude}`}
       region={region}
       locations={locations}
-      onProductPress={() => undefined}
+      onProductPress={onLocationPress}
       onPanDrag={() => setMinimized(true)}
     />
   );
@@ -154,6 +155,7 @@ function SearchTab() {
   const reSearch = useWizardReSearch();
   const [product, setProduct] = useState<WizardProduct>();
   const [hasError, setHasError] = useState(false);
+  const [sheetLocation, setSheetLocation] = useState<SheetLocation>();
   const expired = useIsOrderExpired(
     isOrderFlow && order?.status === 'lease' && typeof order.expiry === 'string'
       ? order.expiry
@@ -165,6 +167,7 @@ function SearchTab() {
   const { openProduct, cancelBooking, navigateToConfirmation } = booking;
   const open = useCallback(
     (item: WizardProduct) => {
+      setSheetLocation(undefined);
       setProduct(item);
       setHasError(false);
       void openProduct(item).then((placed) => setHasError(!placed));
@@ -194,7 +197,16 @@ function SearchTab() {
   const { view } = useView();
   return (
     <View style={styles.screen} testID="product-search-screen">
-      <SearchMap />
+      <SearchMap
+        onLocationPress={(location) =>
+          setSheetLocation({
+            id: location.id,
+            coordinates: location.coordinates,
+            name: location.name ?? '',
+            address: location.address ?? '',
+          })
+        }
+      />
       {view === 'list' && (
         <View style={styles.listLayer}>
           <SearchResultsList onPressItem={open} />
@@ -204,6 +216,14 @@ function SearchTab() {
         <WizardSearchContainer />
       </View>
       <AnimatedListMapButton />
+      {sheetLocation && (
+        <LocationProductModal
+          location={sheetLocation}
+          visible
+          onClose={() => setSheetLocation(undefined)}
+          onPressItem={open}
+        />
+      )}
       {product && (
         <ProductCardModal
           item={product}
