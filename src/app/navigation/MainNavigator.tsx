@@ -8,6 +8,7 @@ import {
   HomeScreen,
   MigrateUserScreen,
   OnboardingScreen,
+  ProfileSettingsScreen,
   UserDetailsScreen,
 } from '@/features/accounts';
 import {
@@ -99,7 +100,7 @@ export function MainNavigator() {
       <Stack.Screen name="RatingScreen" getComponent={() => RatingScreen} />
       <Stack.Screen name="ActiveAndReadyScreen" getComponent={() => ActiveAndReadyScreen} />
       <Stack.Screen name="LockScreen" getComponent={() => LockScreen} />
-      <Stack.Screen name="ProfileSettingsScreen" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="ProfileSettingsScreen" getComponent={() => ProfileSettingsScreen} />
       <Stack.Screen name="MigrateUserScreen" getComponent={() => MigrateUserScreen} />
       <Stack.Screen name="PartnerScreen" getComponent={() => PlaceholderScreen} />
       <Stack.Screen name="DailyOrdersScreen" getComponent={() => PlaceholderScreen} />

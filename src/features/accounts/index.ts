@@ -61,3 +61,5 @@ export { OrganisationActionIndicator } from './menu/OrganisationActionIndicator'
 export { LocationServicesModal } from './menu/LocationServicesModal';
 export { logoutUser, useLogoutUserMutation, useReverseGeocode } from './menu/api';
 export { UserDetailsScreen, UserDetailsTestIDs } from './profile/UserDetailsScreen';
+export { ProfileSettingsScreen, ProfileSettingsTestIDs } from './settings/ProfileSettingsScreen';
+export { DeveloperTestIDs, features } from './settings/DeveloperSettings';

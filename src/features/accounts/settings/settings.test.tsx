@@ -1,0 +1,80 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { fake } from '../../../../fake-backend/control';
+import { setLoginHeaders } from '@/api/client';
+import { queryClient } from '@/api/queryClient';
+import { App } from '@/app/App';
+import { resetForceUpdateCheck } from '@/components/forceUpdate';
+
+import { MenuTestIDs } from '../menu/MenuScreen';
+import { DeveloperTestIDs } from './DeveloperSettings';
+import { ProfileSettingsTestIDs } from './ProfileSettingsScreen';
+
+jest.mock('@/core/splash', () => ({ hideSplashScreen: jest.fn(), keepSplashScreen: jest.fn() }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const WAIT = { timeout: 8000 };
+const secureStore = () => jest.requireMock('expo-secure-store').__store as Map<string, string>;
+
+beforeEach(() => {
+  resetForceUpdateCheck();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  secureStore().clear();
+  await AsyncStorage.clear();
+  queryClient.clear();
+  setLoginHeaders({ sessionId: null, testLocations: false });
+});
+
+async function openSettings(sessionId: string) {
+  secureStore().set('karvello.session', JSON.stringify({ sessionId }));
+  await AsyncStorage.setItem(
+    '@savedState',
+    JSON.stringify({ country: 'DK', language: 'en', intro: true }),
+  );
+  render(<App />);
+  fireEvent.press(await screen.findByTestId('tab-MenuScreen', {}, WAIT));
+  fireEvent.press(await screen.findByTestId(MenuTestIDs.accountSettings, {}, WAIT));
+  await screen.findByTestId(ProfileSettingsTestIDs.deleteAccount, {}, WAIT);
+}
+
+describe('account settings', () => {
+  it('shows a customer the deletion alone', async () => {
+    await openSettings('sess-anna-7f3c9a');
+    expect(screen.queryByTestId(DeveloperTestIDs.section)).toBeNull();
+  });
+
+  it('gives an administrator the developer settings, whose switch adds the test-locations header', async () => {
+    await openSettings('sess-mads-c4a6f2');
+    expect(screen.getByTestId(DeveloperTestIDs.section)).toBeOnTheScreen();
+    const before = fake.requests().length;
+    fireEvent(screen.getByTestId(DeveloperTestIDs.testLocations), 'press');
+    await waitFor(() => expect(fake.requests().length).toBeGreaterThan(before));
+    const later = fake.requests().slice(before);
+    expect(
+      later.every((entry) => entry.headers['x-karvello-internal-test-locations'] === 'true'),
+    ).toBe(true);
+  });
+
+  it('deletes the account, logs out on the device and drops every cached record of it', async () => {
+    await openSettings('sess-anna-7f3c9a');
+    fireEvent.press(screen.getByTestId(ProfileSettingsTestIDs.deleteAccount));
+    fireEvent.press(await screen.findByTestId(ProfileSettingsTestIDs.confirmDeletion));
+    expect(await screen.findByTestId('HOME_BUTTON_PRIMARY', {}, WAIT)).toBeOnTheScreen();
+    expect(fake.requests({ method: 'DELETE', path: '/users/me' })).toHaveLength(1);
+    expect(fake.requests({ method: 'POST', path: '/logout' })).toHaveLength(0);
+    expect(secureStore().get('karvello.session') ?? null).toBeNull();
+    // Nothing of Anna's is left in the data cache for the next user of the phone.
+    const cached = queryClient
+      .getQueryCache()
+      .getAll()
+      .map((query) => JSON.stringify(query.state.data ?? null));
+    expect(cached.filter((data) => data.includes('p1-dk-1001'))).toEqual([]);
+  });
+});
