@@ -173,3 +173,44 @@ test('an unlock asked for away from the location is refused, and the screen says
   expect((await unlockRequests(fake)).map((entry) => entry.status)).toEqual([403]);
   expect((await simulatorCalls(page)).filter((call) => call.operation === 'unlock')).toEqual([]);
 });
+
+test('in the activation flow Finish leads to the active-and-ready screen and lets go of the padlock', async ({
+  page,
+}) => {
+  await page.addInitScript((session) => {
+    localStorage.setItem('@session', JSON.stringify({ sessionId: session }));
+    localStorage.setItem(
+      '@savedState',
+      JSON.stringify({ country: 'DK', language: 'en', intro: true }),
+    );
+    localStorage.setItem(
+      '@locationSimulator',
+      JSON.stringify({
+        permission: 'granted',
+        servicesEnabled: true,
+        position: { latitude: 56.19718, longitude: 10.18233 },
+      }),
+    );
+  }, ANNA);
+  await page.goto(
+    `/?testRoute=RentalHandoffTestScreen&orderId=${ORDER}&open=LockScreen&activation=true`,
+  );
+  await page.waitForFunction(() => '__padlockSimulator' in window);
+  await padlock(
+    page,
+    (simulator, { secret, mac }) => {
+      simulator.setCommandSecret(secret);
+      simulator.addPadlock({ mac, awake: true });
+    },
+    { secret: PADLOCK_COMMAND_SECRET, mac: MAC },
+  );
+  await page.getByRole('button', { name: 'Open lock' }).click();
+  await page.getByRole('button', { name: 'Finish' }).click();
+  // This order belongs to the partner pilot: its user guide is the way on.
+  await expect(page.getByText('You’re almost ready to go')).toBeVisible();
+  await screenshot(page, 'padlock-6-active-and-ready');
+  const disconnects = (await simulatorCalls(page)).filter(
+    (call) => call.operation === 'disconnect',
+  );
+  expect(disconnects).toEqual([{ operation: 'disconnect', args: [MAC] }]);
+});
