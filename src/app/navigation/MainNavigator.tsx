@@ -14,11 +14,15 @@ import {
 import {
   ActiveAndReadyScreen,
   CancelOrderScreen,
+  DriverInfoScreen,
   EditOrderScreen,
+  LocateProductPickupScreen,
+  LocateProductScreen,
   LockScreen,
   OrderCancellationScreen,
   OrderConfirmationScreen,
   OrderDetailsScreen,
+  PayOnPickupScreen,
   RatingScreen,
 } from '@/features/rental';
 import { useHasAllUserInfo } from '@/state/session';
@@ -93,10 +97,13 @@ export function MainNavigator() {
       <Stack.Screen name="OrderDetailsScreen" getComponent={() => OrderDetailsScreen} />
       <Stack.Screen name="EditOrderScreen" getComponent={() => EditOrderScreen} />
       <Stack.Screen name="CancelOrderScreen" getComponent={() => CancelOrderScreen} />
-      <Stack.Screen name="LocateProductScreen" getComponent={() => PlaceholderScreen} />
-      <Stack.Screen name="LocateProductPickupScreen" getComponent={() => PlaceholderScreen} />
-      <Stack.Screen name="PayOnPickupScreen" getComponent={() => PlaceholderScreen} />
-      <Stack.Screen name="DriverInfoScreen" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="LocateProductScreen" getComponent={() => LocateProductScreen} />
+      <Stack.Screen
+        name="LocateProductPickupScreen"
+        getComponent={() => LocateProductPickupScreen}
+      />
+      <Stack.Screen name="PayOnPickupScreen" getComponent={() => PayOnPickupScreen} />
+      <Stack.Screen name="DriverInfoScreen" getComponent={() => DriverInfoScreen} />
       <Stack.Screen name="RatingScreen" getComponent={() => RatingScreen} />
       <Stack.Screen name="ActiveAndReadyScreen" getComponent={() => ActiveAndReadyScreen} />
       <Stack.Screen name="LockScreen" getComponent={() => LockScreen} />

@@ -32,3 +32,7 @@ export { useInAppAd } from './ordersTab/advert/AdModalFromContext';
 export { EnsureWithinRange } from './ordersTab/gate/EnsureWithinRange';
 export { formatDuration } from './ordersTab/gate/formatDuration';
 export { OrganisationCard, OrganisationSelector } from './ordersTab/OrganisationSelector';
+export { DriverInfoScreen } from './pickup/DriverInfoScreen';
+export { LocateProductPickupScreen, LocateProductScreen } from './pickup/LocateProductScreens';
+export { OrderInfo } from './pickup/OrderInfo';
+export { PayOnPickupScreen } from './pickup/PayOnPickupScreen';

@@ -1,0 +1,212 @@
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { TypeOfPayment } from '@/api/orderKinds';
+import { useOrderOutstanding, useOrderStartPickUp, type Reservation } from '@/api/orders';
+import { useUpdateUserMutation, useUserProfile } from '@/api/user';
+import { KVInput, useValidationRules } from '@/components/form';
+import { ButtonType, Screen } from '@/components/Screen';
+import { Translate } from '@/i18n';
+import { useUserHasFeature } from '@/state/featureFlags';
+
+import { PickupCancelModal } from '../cards/dialogs/PickupCancelModal';
+import { PickupErrorModal } from '../ordersTab/gate/PickupErrorModal';
+import { withAssignedProduct } from '../ordersTab/gate/pickupRoutes';
+import { useRouteReservation } from './useRouteReservation';
+
+type DriverForm = {
+  carPlate: string;
+  primaryDriverLicense: string;
+  secondaryDriverLicense?: string;
+};
+
+/** The order as the next screens get it, with the licences entered here. */
+const withDrivers = (
+  reservation: Reservation,
+  form: DriverForm,
+  hasSecond: boolean,
+): Reservation => ({
+  ...reservation,
+  driverDetail: {
+    primaryDriverLicense: form.primaryDriverLicense,
+    secondaryDriverLicense: hasSecond ? (form.secondaryDriverLicense ?? '') : '',
+  },
+});
+
+/** Plate and licences before a trailer pickup; saved to the profile when they changed. */
+export function DriverInfoScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { reservation, flowMode } = useRouteReservation('DriverInfoScreen');
+  const { data: profile } = useUserProfile();
+  const rules = useValidationRules();
+  const hasProducts = useUserHasFeature('products');
+  const isSingleTransaction = reservation?.transactionType === TypeOfPayment.SingleTransaction;
+  const outstanding = useOrderOutstanding({
+    orderId: reservation?.id ?? '',
+    isEnabled: !!reservation && isSingleTransaction,
+    options: { retry: 2 },
+  });
+  const updateUser = useUpdateUserMutation();
+  const startPickup = useOrderStartPickUp();
+  const [hasSecondDriver, setHasSecondDriver] = useState(false);
+  const [isCancelShown, setIsCancelShown] = useState(false);
+  const [isStartErrorShown, setIsStartErrorShown] = useState(false);
+  const { control, handleSubmit, formState } = useForm<DriverForm>({
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    values: {
+      carPlate: profile?.licensePlate ?? '',
+      primaryDriverLicense: profile?.driverLicense ?? '',
+      secondaryDriverLicense: reservation?.driverDetail?.secondaryDriverLicense ?? '',
+    },
+    resetOptions: { keepDirtyValues: true },
+  });
+  if (!reservation) return null;
+
+  const submit = async (form: DriverForm) => {
+    Keyboard.dismiss();
+    const isChanged =
+      !profile ||
+      profile.driverLicense !== form.primaryDriverLicense ||
+      profile.licensePlate !== form.carPlate;
+    if (isChanged) {
+      try {
+        // Only ever the logged-in user's own profile, whoever booked the order.
+        await updateUser.mutateAsync({
+          id: profile?.userId ?? '',
+          driverLicense: form.primaryDriverLicense,
+          licensePlate: form.carPlate,
+        });
+      } catch {
+        return;
+      }
+    }
+    const next = withDrivers(reservation, form, hasSecondDriver);
+    if (isSingleTransaction) {
+      const balance = outstanding.data ?? (await outstanding.refetch()).data;
+      if (balance === undefined) return;
+      if (balance.hasOutstanding) {
+        // The second licence travels on with the order, so the start after paying can send it.
+        navigation.navigate('PayOnPickupScreen', { reservation: next, flowMode });
+        return;
+      }
+    }
+    try {
+      const answer = await startPickup.mutateAsync({
+        orderId: reservation.id,
+        ...(hasSecondDriver ? { secondaryDriverLicense: form.secondaryDriverLicense ?? '' } : {}),
+      });
+      const picked = withAssignedProduct(next, answer);
+      if (hasProducts) {
+        navigation.navigate('LocateProductPickupScreen', { reservation: picked, flowMode });
+      } else {
+        navigation.dispatch(
+          StackActions.replace('MainNavigator', {
+            screen: 'LocateProductScreen',
+            params: { reservation: picked, flowMode },
+          }),
+        );
+      }
+    } catch {
+      setIsStartErrorShown(true);
+    }
+  };
+
+  const field = (name: keyof DriverForm, label: React.ReactNode, rule: object, testID: string) => (
+    <Controller
+      control={control}
+      name={name}
+      rules={rule}
+      render={({ field: { value, onChange, onBlur } }) => (
+        <KVInput
+          type="text"
+          testID={testID}
+          label={label}
+          value={value}
+          onChangeText={onChange}
+          onBlur={onBlur}
+          returnKeyType="done"
+          error={formState.errors[name]}
+        />
+      )}
+    />
+  );
+
+  return (
+    <Screen
+      title={<Translate translationKey="DRIVER_INFO_TITLE">Add driver information</Translate>}
+      titleSize="H1"
+      onClose={() => setIsCancelShown(true)}
+      loading={
+        (isSingleTransaction && outstanding.isLoading) ||
+        updateUser.isPending ||
+        startPickup.isPending
+      }
+      buttons={[
+        {
+          type: ButtonType.Secondary,
+          label: (
+            <Translate translationKey="DRIVER_INFO_EXTRA_DRIVER_LABEL">Add extra driver</Translate>
+          ),
+          onPress: () => setHasSecondDriver(true),
+          testID: 'driver-info-extra-driver',
+        },
+        {
+          label: <Translate translationKey="DRIVER_INFO_BUTTON_LABEL">Continue</Translate>,
+          onPress: () => void handleSubmit(submit)(),
+          testID: 'driver-info-continue',
+        },
+      ]}
+    >
+      <View style={styles.fields}>
+        {field(
+          'carPlate',
+          <Translate translationKey="DRIVER_INFO_CARPLATES_LABEL">
+            Add license plate number
+          </Translate>,
+          rules.carPlate,
+          'driver-info-plate',
+        )}
+        {field(
+          'primaryDriverLicense',
+          <Translate translationKey="DRIVER_INFO_LICENSE_LABEL">
+            {"Add driver's license number"}
+          </Translate>,
+          rules.driversLicenses,
+          'driver-info-license',
+        )}
+        {hasSecondDriver
+          ? field(
+              'secondaryDriverLicense',
+              <Translate translationKey="DRIVER_INFO_LICENSE_LABEL">
+                {"Add driver's license number"}
+              </Translate>,
+              rules.driversLicenses,
+              'driver-info-second-license',
+            )
+          : null}
+      </View>
+      <PickupCancelModal
+        visible={isCancelShown}
+        reservation={reservation}
+        navigation={navigation}
+        onClose={() => setIsCancelShown(false)}
+        onCancel={() => setIsCancelShown(false)}
+      />
+      <PickupErrorModal
+        visible={isStartErrorShown}
+        reservation={reservation}
+        onClose={() => setIsStartErrorShown(false)}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({ fields: { gap: 10 } });
