@@ -11,6 +11,7 @@ import { useEffect, type ComponentType, type ReactElement } from 'react';
 import { setLoginHeaders } from '@/api/client';
 import { queryClient } from '@/api/queryClient';
 import { AppContextProvider, DEFAULT_STATE, type GlobalState } from '@/state/globalState';
+import { LocationContext, type DeviceLocation } from '@/state/location';
 import { OrganisationModeProvider } from '@/state/organisationMode';
 import { SessionProvider, useSession, type BookingSession } from '@/state/session';
 
@@ -22,6 +23,8 @@ function Opened() {
 }
 
 type Options = {
+  /** The phone's position as the location context holds it. */
+  location?: DeviceLocation;
   sessionId?: string;
   language?: string;
   /** Route names the tested screen may open; each is a blank screen. */
@@ -41,7 +44,7 @@ function SessionProbe() {
 
 /** Draws a component as the one screen of a stack, with the app's providers around it. */
 export function renderInApp(element: ReactElement | ComponentType<object>, options: Options = {}) {
-  const { sessionId, language = 'en', routes = [], initialParams } = options;
+  const { sessionId, language = 'en', routes = [], initialParams, location } = options;
   if (sessionId) setLoginHeaders({ sessionId });
   const state: GlobalState = {
     ...DEFAULT_STATE,
@@ -58,14 +61,16 @@ export function renderInApp(element: ReactElement | ComponentType<object>, optio
         <SessionProvider>
           <OrganisationModeProvider>
             <SessionProbe />
-            <NavigationContainer ref={navigation}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Host" component={Host} initialParams={initialParams} />
-                {names.map((name) => (
-                  <Stack.Screen key={name} name={name} component={Opened} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
+            <LocationContext.Provider value={{ location, metadata: null }}>
+              <NavigationContainer ref={navigation}>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="Host" component={Host} initialParams={initialParams} />
+                  {names.map((name) => (
+                    <Stack.Screen key={name} name={name} component={Opened} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </LocationContext.Provider>
           </OrganisationModeProvider>
         </SessionProvider>
       </AppContextProvider>

@@ -1,0 +1,173 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fake } from '../../../../fake-backend/control';
+import type { Reservation } from '@/api/orders';
+import { parseReservation } from '@/api/orders';
+import { renderInApp, resetInApp } from '../testing/renderInApp';
+
+import { DriverInfoScreen } from './DriverInfoScreen';
+import { LocateProductScreen } from './LocateProductScreens';
+import { OrderInfo } from './OrderInfo';
+import { formatVat } from './orderSummary';
+import { PayOnPickupScreen } from './PayOnPickupScreen';
+
+jest.mock('react-native-webview', () => require('../testing/webViewMock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+afterEach(resetInApp);
+
+const KARL = 'sess-karl-4c21d9';
+const FREJA = 'sess-freja-6b90e2';
+
+type Row = { order: Parameters<typeof parseReservation>[0] & { id: string } };
+const seeded = (id: string): Reservation =>
+  parseReservation(
+    (fake.db().orders as Row[]).find((row) => row.order.id === id)!.order,
+  ) as Reservation;
+
+const sent = (method: string, path: string) => fake.requests({ method, path });
+
+describe('the order summary', () => {
+  it.each([
+    { vat: 39.8, language: 'en', text: '39.80' },
+    { vat: 39.8, language: 'da', text: '39,80' },
+    { vat: 1250, language: 'de', text: '1250,00' },
+  ])('writes a VAT of $vat as $text in $language', ({ vat, language, text }) => {
+    expect(formatVat(vat, language)).toBe(text);
+  });
+
+  it('states what was paid and what is due, with no refund row', () => {
+    renderInApp(
+      <OrderInfo
+        reservation={seeded('p1-dk-57012')}
+        isReceipt
+        paid={100}
+        outstandingAmount={50}
+        refundAmount={0}
+      />,
+    );
+    expect(screen.getByTestId('order-info-paid')).toHaveTextContent('Paid earlier100 DKK');
+    expect(screen.getByTestId('order-info-pay-now')).toHaveTextContent('Pay now50 DKK');
+    expect(screen.queryByTestId('order-info-refund')).toBeNull();
+    expect(screen.getByTestId('order-info-total')).toHaveTextContent('Total150 DKK');
+  });
+});
+
+describe('pay on pickup', () => {
+  it('shows the statement and sends the customer to the checkout with the order', async () => {
+    const reservation = seeded('p1-dk-57012');
+    const { currentRoute } = renderInApp(PayOnPickupScreen, {
+      sessionId: FREJA,
+      initialParams: { reservation, flowMode: 'PICKUP' },
+      routes: ['OrderActivateWebView'],
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('order-info-pay-now')).toHaveTextContent('Pay now50 DKK'),
+    );
+    expect(screen.getByTestId('order-info-paid')).toHaveTextContent('Paid earlier100 DKK');
+    fireEvent.press(screen.getByTestId('pay-on-pickup-pay'));
+    expect(currentRoute()?.name).toBe('OrderActivateWebView');
+    expect(currentRoute()?.params).toMatchObject({
+      flowMode: 'PICKUP',
+      reservation: { id: 'p1-dk-57012' },
+    });
+  });
+
+  it('starts the pickup instead of a second checkout once nothing is due', async () => {
+    const row = (
+      fake.db().orders as { order: { id: string }; state: { paidAmount: number } }[]
+    ).find((each) => each.order.id === 'p1-dk-57012')!;
+    row.state.paidAmount = 150;
+    const { currentRoute } = renderInApp(PayOnPickupScreen, {
+      sessionId: FREJA,
+      initialParams: { reservation: seeded('p1-dk-57012'), flowMode: 'PICKUP' },
+    });
+    fireEvent.press(await screen.findByTestId('pay-on-pickup-pick-up'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('MainNavigator'));
+    expect(currentRoute()?.params).toMatchObject({ screen: 'LocateProductScreen' });
+    expect(sent('POST', '/orders/p1-dk-57012/activation/startflow')).toHaveLength(1);
+  });
+});
+
+describe('driver information', () => {
+  const open = () =>
+    renderInApp(DriverInfoScreen, {
+      sessionId: KARL,
+      initialParams: { reservation: seeded('p1-dk-57002'), flowMode: 'PICKUP' },
+    });
+
+  it('sends the changed plate with the unchanged licence under the customer’s own id', async () => {
+    const { currentRoute } = open();
+    await waitFor(() =>
+      expect(screen.getByTestId('driver-info-plate').props.value).toBe('BK 22 804'),
+    );
+    expect(screen.getByTestId('driver-info-license').props.value).toBe('31907755');
+    fireEvent.changeText(screen.getByTestId('driver-info-plate'), 'CX 11 222');
+    fireEvent.press(screen.getByTestId('driver-info-continue'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('MainNavigator'));
+    expect(sent('PATCH', '/users').map((each) => each.body)).toEqual([
+      { id: 'p1-dk-1031', driverLicense: '31907755', licensePlate: 'CX 11 222' },
+    ]);
+    expect(sent('POST', '/orders/p1-dk-57002/activation/startflow')[0].body).toEqual({});
+  });
+
+  it('sends no profile update when nothing changed, and the extra driver with the pickup start', async () => {
+    const { currentRoute } = open();
+    await waitFor(() =>
+      expect(screen.getByTestId('driver-info-plate').props.value).toBe('BK 22 804'),
+    );
+    fireEvent.press(screen.getByTestId('driver-info-extra-driver'));
+    fireEvent.press(screen.getByTestId('driver-info-continue'));
+    expect(await screen.findByText('License number is required')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('driver-info-second-license'), '55512345');
+    fireEvent.press(screen.getByTestId('driver-info-continue'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('MainNavigator'));
+    expect(sent('PATCH', '/users')).toHaveLength(0);
+    expect(
+      sent('POST', '/orders/p1-dk-57002/activation/startflow').map((each) => each.body),
+    ).toEqual([{ secondaryDriverLicense: '55512345' }]);
+    expect(currentRoute()?.params).toMatchObject({
+      screen: 'LocateProductScreen',
+      params: { reservation: { driverDetail: { secondaryDriverLicense: '55512345' } } },
+    });
+  });
+});
+
+describe('finding the product', () => {
+  const bike = () => ({
+    ...seeded('p1-dk-57001'),
+    product: {
+      id: 'p1-dk-880001',
+      readableIdentifier: '1',
+      lockMac: 'C8',
+      productItemRegNumber: '',
+    },
+  });
+
+  it.each([
+    {
+      name: 'outside the zone does nothing',
+      at: { latitude: 55.6512, longitude: 12.5102 },
+      opened: 'Host',
+    },
+    {
+      name: 'inside the zone opens the older inspection',
+      at: { latitude: 55.65668, longitude: 12.51823 },
+      opened: 'DamageReportNavigator',
+    },
+  ])('$name', async ({ at, opened }) => {
+    const { currentRoute } = renderInApp(LocateProductScreen, {
+      sessionId: KARL,
+      location: { ...at, granularity: 'fine' },
+      initialParams: { reservation: bike(), flowMode: 'PICKUP' },
+      routes: ['DamageReportNavigator'],
+    });
+    fireEvent.press(await screen.findByTestId('locate-product-found'));
+    await waitFor(() => expect(screen.getByTestId('locate-product-card')).toBeOnTheScreen());
+    fireEvent.press(screen.getByTestId('locate-product-found'));
+    expect(currentRoute()?.name).toBe(opened);
+  });
+});
