@@ -20,6 +20,7 @@ type LoggedRequest = {
   headers: Record<string, string>;
   status: number;
   query: Record<string, string>;
+  body?: unknown;
 };
 
 /** Browser tests with the fake back-end reset before each, and console errors collected. */

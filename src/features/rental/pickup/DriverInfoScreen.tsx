@@ -8,11 +8,13 @@ import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { isFlagEnabled, useFeatureFlags } from '@/api/features';
 import { TypeOfPayment } from '@/api/orderKinds';
 import { useOrderOutstanding, useOrderStartPickUp, type Reservation } from '@/api/orders';
 import { useUpdateUserMutation, useUserProfile } from '@/api/user';
 import { KVInput, useValidationRules } from '@/components/form';
 import { ButtonType, Screen } from '@/components/Screen';
+import { errorHandler } from '@/core/logging';
 import { Translate } from '@/i18n';
 import { useUserHasFeature } from '@/state/featureFlags';
 
@@ -47,6 +49,7 @@ export function DriverInfoScreen() {
   const { data: profile } = useUserProfile();
   const rules = useValidationRules();
   const hasProducts = useUserHasFeature('products');
+  const flags = useFeatureFlags();
   const isSingleTransaction = reservation?.transactionType === TypeOfPayment.SingleTransaction;
   const outstanding = useOrderOutstanding({
     orderId: reservation?.id ?? '',
@@ -72,15 +75,15 @@ export function DriverInfoScreen() {
 
   const submit = async (form: DriverForm) => {
     Keyboard.dismiss();
+    // The profile says whose details these are; without it nothing is sent.
+    if (!profile) return;
     const isChanged =
-      !profile ||
-      profile.driverLicense !== form.primaryDriverLicense ||
-      profile.licensePlate !== form.carPlate;
+      profile.driverLicense !== form.primaryDriverLicense || profile.licensePlate !== form.carPlate;
     if (isChanged) {
       try {
         // Only ever the logged-in user's own profile, whoever booked the order.
         await updateUser.mutateAsync({
-          id: profile?.userId ?? '',
+          id: profile.userId,
           driverLicense: form.primaryDriverLicense,
           licensePlate: form.carPlate,
         });
@@ -104,7 +107,12 @@ export function DriverInfoScreen() {
         ...(hasSecondDriver ? { secondaryDriverLicense: form.secondaryDriverLicense ?? '' } : {}),
       });
       const picked = withAssignedProduct(next, answer);
-      if (hasProducts) {
+      // The next screen depends on the flags: wait for them rather than guess while they load.
+      const isKnown = flags.isSuccess || flags.isError;
+      const hasServerFlow = isKnown
+        ? hasProducts
+        : isFlagEnabled((await flags.refetch()).data, 'products');
+      if (hasServerFlow) {
         navigation.navigate('LocateProductPickupScreen', { reservation: picked, flowMode });
       } else {
         navigation.dispatch(
@@ -114,7 +122,8 @@ export function DriverInfoScreen() {
           }),
         );
       }
-    } catch {
+    } catch (error) {
+      errorHandler(error, { orderId: reservation.id });
       setIsStartErrorShown(true);
     }
   };
@@ -145,6 +154,7 @@ export function DriverInfoScreen() {
       titleSize="H1"
       onClose={() => setIsCancelShown(true)}
       loading={
+        !profile ||
         (isSingleTransaction && outstanding.isLoading) ||
         updateUser.isPending ||
         startPickup.isPending
