@@ -75,7 +75,8 @@ describe('language functions', () => {
     expect(getLanguageSupportNumber('DE')).toBe(languages.de.phoneSupport);
     expect(getLanguageSupportNumber('NO')).toBe(languages.nb.phoneSupport);
     expect(languages.en.phoneSupport).toBe(languages.da.phoneSupport);
-    expect(languages.de.phoneSupport).toMatch(/^\+49\d+$/);
+    // In international form: "+", calling code and number, no blanks.
+    expect(languages.de.phoneSupport).toMatch(/^\+\d+$/);
   });
 
   it('names languages, flags them and picks date locales', () => {
@@ -141,3 +142,13 @@ describe('device locale', () => {
     expect(getDialCodeFromPhoneCountry()).toBe(dial);
   });
 });
+
+// Numbers that reach no real line: ranges the regulators keep for drama and documentation.
+const FICTION_RANGES = [/^\+442079460\d{3}$/, /^\+468465004\d{2}$/];
+
+it.each(Object.entries(languages))(
+  'gives "%s" a support number no real line answers',
+  (_, entry) => {
+    expect(FICTION_RANGES.some((range) => range.test(entry.phoneSupport))).toBe(true);
+  },
+);

@@ -30,13 +30,15 @@ export type LanguageEntry = {
   phoneSupport: string;
 };
 
-// Support lines of each market (service settings).
+// Support lines of each market until the service's own are set. They come from ranges kept free
+// for drama and documentation (the British regulator's 020 7946 0xxx, the Swedish regulator's
+// 08-465 004 xx), so no real line is ever dialled from a build that still has them.
 const SUPPORT = {
-  da: '+4570707070',
-  de: '+4930300300',
-  nb: '+4722220000',
-  sv: '+46812345000',
-  nl: '+31203000300',
+  da: '+442079460045',
+  de: '+442079460049',
+  nb: '+442079460047',
+  sv: '+46846500446',
+  nl: '+442079460031',
 };
 
 export const languages: Readonly<Record<LanguageKey, Readonly<LanguageEntry>>> = Object.freeze({
