@@ -2,12 +2,48 @@ import { readFileSync } from 'node:fs';
 
 import { expect, screenshot, test } from './support';
 
-test('the web build loads with no console errors', async ({ page, fake, consoleErrors }) => {
+const routes = (requests: { method: string; path: string }[]) =>
+  requests.map((request) => `${request.method} ${request.path}`);
+
+// Runs in the page before the app: the connection a phone on Wi-Fi reports (a desktop browser
+// names no connection type, which the preload does not count as fast).
+function onWifi() {
+  const wifi = Object.assign(new EventTarget(), {
+    type: 'wifi',
+    effectiveType: '4g',
+    saveData: false,
+  });
+  Object.defineProperty(Navigator.prototype, 'connection', { get: () => wifi, configurable: true });
+}
+
+test('the web build loads with no console errors and asks for what a logged-out start needs', async ({
+  page,
+  fake,
+  consoleErrors,
+}) => {
+  await page.addInitScript(onWifi);
   await page.goto('/');
   await expect(page.getByTestId('HOME_BUTTON_PRIMARY')).toBeVisible();
   await screenshot(page, 'startup');
   expect(consoleErrors).toEqual([]);
-  expect(await fake.requests()).toBeDefined();
+
+  // On Wi-Fi and reachable (the probe is answered as the browser's network library expects), the
+  // media preload asks for the question media a few seconds after the start.
+  await expect
+    .poll(async () => routes(await fake.requests()), { timeout: 20_000 })
+    .toContain('GET /media/questions');
+  const requests = await fake.requests();
+  const asked = routes(requests);
+  expect(asked.filter((route) => route === 'GET /versions/app')).toHaveLength(1);
+  expect(asked.filter((route) => route === 'GET /media/questions')).toHaveLength(1);
+  const [versionCheck] = requests.filter((request) => request.path === '/versions/app');
+  expect(versionCheck.headers).toMatchObject({
+    'x-karvello-app-platform': 'web',
+    'x-karvello-current-app-version': expect.stringMatching(/^\d+\.\d+\.\d+$/),
+  });
+  // Logged out: no profile, no orders, no login header on anything.
+  expect(asked.some((route) => /\/userinfo|\/orders/.test(route))).toBe(false);
+  expect(requests.some((request) => 'authorization' in request.headers)).toBe(false);
 });
 
 const table = (language: string): Record<string, string> =>
