@@ -19,6 +19,7 @@ import { paymentRoutes } from './payments';
 import { lockRoutes } from './locks';
 import { feedbackRoutes } from './feedback';
 import { rentalRoutes } from './rental';
+import { damageRoutes } from './damages';
 
 // Each family of the back-end registers its routes here.
 export const routes: Route[] = [
@@ -41,4 +42,5 @@ export const routes: Route[] = [
   ...lockRoutes,
   ...feedbackRoutes,
   ...rentalRoutes,
+  ...damageRoutes,
 ];

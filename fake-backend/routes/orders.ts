@@ -312,7 +312,11 @@ export const orderRoutes: Route[] = [
           secondaryDriverLicense: body.secondaryDriverLicense,
         };
       }
-      const number = 880000 + (Number(order.id.split('-')[2]) % 1000);
+      const excluded = row.state.excludedProducts ?? [];
+      let number = 880000 + (Number(order.id.split('-')[2]) % 1000);
+      while (excluded.includes(`p1-${order.location.countryCode.toLowerCase()}-${number}`)) {
+        number += 100;
+      }
       order.product ??= {
         id: `p1-${order.location.countryCode.toLowerCase()}-${number}`,
         readableIdentifier: String(number % 1000),

@@ -57,6 +57,8 @@ export type SeedOrderState = {
   announcedEnd?: string;
   /** The server still lists the order among the open ones, whatever its status. */
   staysListed?: boolean;
+  /** Product items taken back after a critical damage; a new pickup start skips them. */
+  excludedProducts?: string[];
 };
 
 export type SeedOrderRow = { order: SeedOrder; state: SeedOrderState };

@@ -3,6 +3,13 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { OrderKeys } from '@/api/orders';
+import {
+  AnswerScreen,
+  DamageReportReceiptScreen,
+  IntroductionScreen,
+  NoProductReplacementScreen,
+  QuestionScreen,
+} from '@/features/inspection';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { DamageReportStackParamList } from './types';
@@ -16,10 +23,21 @@ export function DamageReportNavigator() {
     void client.invalidateQueries({ queryKey: OrderKeys.orders, refetchType: 'none' });
   }, [client]);
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="IntroductionScreen" getComponent={() => PlaceholderScreen} />
-      <Stack.Screen name="QuestionScreen" getComponent={() => PlaceholderScreen} />
-      <Stack.Screen name="NoProductReplacementScreen" getComponent={() => PlaceholderScreen} />
+    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <Stack.Screen
+        name="IntroductionScreen"
+        getComponent={() => IntroductionScreen}
+        options={{ headerShown: true }}
+      />
+      <Stack.Screen name="QuestionScreen" getComponent={() => QuestionScreen} />
+      <Stack.Screen name="AnswerScreen" getComponent={() => AnswerScreen} />
+      <Stack.Screen name="AnswerSummaryScreen" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="SummaryScreen" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="ReceiptScreen" getComponent={() => DamageReportReceiptScreen} />
+      <Stack.Screen
+        name="NoProductReplacementScreen"
+        getComponent={() => NoProductReplacementScreen}
+      />
     </Stack.Navigator>
   );
 }

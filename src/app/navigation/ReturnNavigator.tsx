@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { ProductScreen, ReturnHomeScreen } from '@/features/inspection';
+
 import type { SharedStackParamList } from './types';
 
 /** The return stack's navigator object, shared with the upgrade screen. */
@@ -8,8 +9,9 @@ export const Stack = createNativeStackNavigator<SharedStackParamList>();
 
 export function ReturnNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="HomeScreen" getComponent={() => PlaceholderScreen} />
+    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <Stack.Screen name="HomeScreen" getComponent={() => ReturnHomeScreen} />
+      <Stack.Screen name="ProductScreen" getComponent={() => ProductScreen} />
     </Stack.Navigator>
   );
 }

@@ -2,7 +2,11 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Reservation } from '@/api/orders';
 import type { BookingStackParamList } from '@/features/booking';
-import type { ProductOrderFlowParams } from '@/features/inspection';
+import type {
+  DamageReportStackParamList,
+  ProductOrderFlowParams,
+  ReturnStackParamList,
+} from '@/features/inspection';
 import type { BookingReservation, SearchQuery } from '@/state/session';
 
 /** "PICKUP" or "RETURN"; the older damage report treats every value but "RETURN" as a pickup. */
@@ -39,9 +43,7 @@ export type TabParamList = {
   MenuScreen: TabParams;
 };
 
-export type ReturnStackParamList = {
-  HomeScreen: { reservation: Reservation } | { orderId: string };
-};
+export type { ReturnStackParamList } from '@/features/inspection';
 
 /** The return stack's navigator object also hosts the upgrade screen's single route. */
 export type SharedStackParamList = ReturnStackParamList & { ForceUpdate: undefined };
@@ -55,14 +57,7 @@ export type FlowStackParamList = {
   ProductOrderFlowScreen: ProductOrderFlowParams;
 };
 
-export type DamageReportStackParamList = {
-  IntroductionScreen:
-    | { reservation: Reservation; flowMode: FlowMode }
-    // An inspection that could not start hands its order over with "pickup" in lower case.
-    | { flowMode: FlowMode | 'pickup'; orderId: string };
-  QuestionScreen: object | undefined;
-  NoProductReplacementScreen: object | undefined;
-};
+export type { DamageReportStackParamList } from '@/features/inspection';
 
 export type OrganisationStackParamList = {
   Home: undefined;

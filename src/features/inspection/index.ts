@@ -13,3 +13,31 @@ export { PermissionCamModal } from './camera/PermissionCamModal';
 export { PictureCarousel, Picture } from './camera/PictureCarousel';
 export { Toast, ToastCloseButton } from './camera/Toast';
 export { FlashButton, FlashIcon } from './camera/FlashButton';
+export {
+  pickupFlow,
+  returnFlow,
+  isReturnMode,
+  type FlowMode as DamageReportFlowMode,
+  type DamageQuestion,
+  type ReportedDamage,
+  type DamageReportAnswers,
+  type StandardAnswer,
+} from './damageReport/records';
+export {
+  DamageKeys,
+  useCreateDamage,
+  useGetDamage,
+  useGetDamageReports,
+  useQuestions,
+} from './damageReport/api';
+export type { DamageReportStackParamList, ReturnStackParamList } from './damageReport/navigation';
+export { useEnsureReservation } from './returnStart/useEnsureReservation';
+export { ReturnHomeScreen } from './returnStart/ReturnHomeScreen';
+export { ProductScreen } from './returnStart/ProductScreen';
+export { CloseReportModal } from './returnStart/CloseReportModal';
+export { ReturnProductInfo } from './returnStart/ReturnProductInfo';
+export { IntroductionScreen } from './damageReport/IntroductionScreen';
+export { QuestionScreen } from './damageReport/QuestionScreen';
+export { AnswerScreen } from './damageReport/AnswerScreen';
+export { DamageReportReceiptScreen } from './damageReport/DamageReportReceiptScreen';
+export { NoProductReplacementScreen } from './damageReport/NoProductReplacementScreen';

@@ -6,3 +6,6 @@ export {
   type LeaseOrderLine,
   type LeaseRequest,
 } from './useLease';
+export { OrderInfo, type OrderInfoProps } from './orderInfo/OrderInfo';
+export { PerforationImage } from './orderInfo/PerforationImage';
+export { OverdueOrdersModal } from './orderInfo/OverdueOrdersModal';

@@ -1,0 +1,147 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { PhotoImagesIcon } from '@/components/icons';
+import { Loader } from '@/components/Loader';
+import { BodyText } from '@/components/newKit';
+import { Screen } from '@/components/Screen';
+import { theme } from '@/components/theme';
+import { t, Translate } from '@/i18n';
+
+import { CameraModal } from '../camera/CameraModal';
+import type { CapturedPicture } from '../upload/pictureUpload';
+
+import { entryFromRows, hasCheckedRow, initialAnswerRows, type AnswerForm } from './answerRules';
+import { AnswersForm } from './AnswersForm';
+import type { DamageReportNavigation, DamageReportStackParamList } from './navigation';
+import { entryOf, withEntry, type DamageReportAnswers } from './records';
+
+type Params = DamageReportStackParamList['AnswerScreen'];
+
+export function AnswerScreen() {
+  const { params } = useRoute<RouteProp<DamageReportStackParamList, 'AnswerScreen'>>();
+  if (!params?.questions) return <Loader loading />;
+  return <AnswerScreenBody {...params} />;
+}
+
+/** Which damage types apply to the question, then the camera for the damage. */
+export function AnswerScreenBody(params: Params) {
+  const { index, reported, reservation, answers, questions, overAllPics, flowMode, summaryEdit } =
+    params;
+  const navigation = useNavigation<DamageReportNavigation>();
+  const question = questions[index];
+  const form = useForm<AnswerForm>({
+    defaultValues: { reported: initialAnswerRows(question, answers) },
+  });
+  const [ownAnswers, setOwnAnswers] = useState<DamageReportAnswers>(
+    () => answers ?? { reportedDamages: [] },
+  );
+  // A damage opened again keeps its earlier photos until the customer changes them.
+  const [pictures, setPictures] = useState<CapturedPicture[]>(
+    () => entryOf(answers, question.question)?.pictures ?? [],
+  );
+  const [isCameraShown, setIsCameraShown] = useState(false);
+  const [isRequiredShown, setIsRequiredShown] = useState(false);
+  // Enabled from the first toggle on, also when every box is unticked again.
+  const [hasToggled, setHasToggled] = useState(false);
+
+  const backToQuestion = () =>
+    navigation.popTo('QuestionScreen', {
+      index,
+      reported,
+      reservation,
+      answers,
+      overAllPics,
+      flowMode,
+    });
+
+  const save = () => {
+    const rows = form.getValues('reported');
+    // Checked on the press only, never while the boxes change.
+    if (!hasCheckedRow(rows)) {
+      setIsRequiredShown(true);
+      return;
+    }
+    setIsRequiredShown(false);
+    setOwnAnswers((current) => withEntry(current, entryFromRows(question, rows)));
+    setIsCameraShown(true);
+  };
+
+  const onCameraClose = () => {
+    setIsCameraShown(false);
+    if (pictures.length === 0) return;
+    navigation.navigate('AnswerSummaryScreen', {
+      index,
+      reported,
+      reservation,
+      pictures,
+      answers: ownAnswers,
+      summaryEdit,
+      questions,
+      overAllPics,
+      flowMode,
+    });
+  };
+
+  return (
+    <FormProvider {...form}>
+      <Screen
+        backButton
+        onBack={backToQuestion}
+        removeClose
+        title={<Translate translationKey={question.translationKey}>{question.question}</Translate>}
+        buttons={[
+          {
+            label: (
+              <Translate translationKey="DAMAGE_REPORT_ANSWER_CONTINUE_TEXT">Continue</Translate>
+            ),
+            onPress: save,
+            disabled: !hasToggled,
+          },
+        ]}
+      >
+        <AnswersForm
+          onToggle={() => setHasToggled(true)}
+          errorMessage={
+            isRequiredShown
+              ? t(
+                  'DAMAGE_REPORT_ANSWER_REQUIRED',
+                  'Choose one or more damage types above to proceed with reporting',
+                )
+              : undefined
+          }
+        />
+      </Screen>
+      <CameraModal
+        visible={isCameraShown}
+        value={pictures}
+        onChange={setPictures}
+        onRequestClose={onCameraClose}
+        closeButton={
+          pictures.length > 0 ? (
+            <Translate translationKey="DAMAGE_REPORT_ANSWER_CAMERA_MODAL_FINISH">Finish</Translate>
+          ) : (
+            <Translate translationKey="DAMAGE_REPORT_ANSWER_CAMERA_MODAL_BACK">Back</Translate>
+          )
+        }
+        toast={
+          <View style={styles.hint}>
+            <PhotoImagesIcon width={60} height={60} />
+            <BodyText style={styles.hintText}>
+              <Translate translationKey="DAMAGE_REPORT_ANSWER_TOAST_TITLE">
+                Take one or more pictures to document the reported issue
+              </Translate>
+            </BodyText>
+          </View>
+        }
+      />
+    </FormProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  hint: { flexDirection: 'row', alignItems: 'center', gap: theme.layout.spacing.sm },
+  hintText: { flex: 1 },
+});

@@ -1,0 +1,73 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { z } from 'zod';
+
+import { get, post } from '@/api/client';
+import { getDeviceId } from '@/core/device';
+
+import {
+  damageQuestionSchema,
+  orderDamageReportItemSchema,
+  type DamageReportRequest,
+} from './records';
+
+export const DamageKeys = {
+  questions: (productTypeId?: string, productCategory?: string) =>
+    ['GetQuestions', productTypeId, productCategory] as const,
+  orderDamages: (orderId: string) => ['GetDamage', orderId] as const,
+  productReports: (productId: string) => ['DamageReports', productId] as const,
+};
+
+// The damage calls name the device themselves, with the id of the moment of the call.
+const deviceHeader = () => ({ headers: { 'x-karvello-device-id': getDeviceId() } });
+
+export function questionsPath(productTypeId?: string, productCategory?: string) {
+  const query = new URLSearchParams();
+  if (productTypeId !== undefined) query.append('productTypeId', productTypeId);
+  if (productCategory !== undefined) query.append('productCategory', productCategory);
+  return `/productTypes/questions?${query.toString()}`;
+}
+
+export function useQuestions({
+  productTypeId,
+  productCategory,
+}: {
+  productTypeId?: string;
+  productCategory?: string;
+}) {
+  return useQuery({
+    queryKey: DamageKeys.questions(productTypeId, productCategory),
+    queryFn: async () =>
+      z
+        .array(damageQuestionSchema)
+        .parse((await get(questionsPath(productTypeId, productCategory))).data),
+  });
+}
+
+export async function createDamage(request: DamageReportRequest): Promise<void> {
+  await post('/damages/report', request, deviceHeader());
+}
+
+export function useCreateDamage() {
+  return useMutation({ mutationFn: createDamage });
+}
+
+export function useGetDamage({ orderId }: { orderId: string }) {
+  return useQuery({
+    queryKey: DamageKeys.orderDamages(orderId),
+    queryFn: async () => {
+      // The order id is encoded like every value put into a query.
+      const path = `/damages/report?${new URLSearchParams({ orderId }).toString()}`;
+      return z.array(orderDamageReportItemSchema).parse((await get(path, deviceHeader())).data);
+    },
+  });
+}
+
+export function useGetDamageReports(productId: string) {
+  return useQuery({
+    queryKey: DamageKeys.productReports(productId),
+    queryFn: async () => {
+      const path = `/technician/products/${encodeURIComponent(productId)}/damage-reports`;
+      return (await get<unknown[]>(path, deviceHeader())).data;
+    },
+  });
+}

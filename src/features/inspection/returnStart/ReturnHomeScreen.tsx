@@ -1,0 +1,68 @@
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { TrailerStateOnBoardIcon } from '@/components/icons';
+import { H1Left, Paragraph } from '@/components/kit';
+import { Screen } from '@/components/Screen';
+import { theme } from '@/components/theme';
+import { Translate } from '@/i18n';
+
+import type { ReturnStackParamList } from '../damageReport/navigation';
+import { returnFlow } from '../damageReport/records';
+
+import { CloseReportModal } from './CloseReportModal';
+import { useEnsureReservation } from './useEnsureReservation';
+
+export function ReturnHomeScreen() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<ReturnStackParamList, 'HomeScreen'>>();
+  const { reservation } = useEnsureReservation(navigation, params?.reservation, params?.orderId);
+  const [isCloseShown, setIsCloseShown] = useState(false);
+
+  if (!reservation) return null;
+  const values = {
+    name: reservation.productType.productName,
+    number: reservation.product?.readableIdentifier ?? '',
+  };
+
+  return (
+    <Screen
+      onClose={() => setIsCloseShown(true)}
+      buttons={[
+        {
+          label: <Translate translationKey="RETURN_HOME_BUTTON">Get started</Translate>,
+          onPress: () =>
+            navigation.dispatch(
+              StackActions.replace('ProductScreen', { reservation, flowMode: returnFlow }),
+            ),
+        },
+      ]}
+    >
+      <View style={styles.illustration}>
+        <TrailerStateOnBoardIcon />
+      </View>
+      <H1Left>
+        <Translate translationKey="RETURN_HOME_TITLE" values={values}>
+          {"Almost done... Let's check your Karvello Nr. {{number}}"}
+        </Translate>
+      </H1Left>
+      <View style={styles.section}>
+        <Paragraph>
+          <Translate translationKey="RETURN_HOME_PARAGRAPH" values={values}>
+            {
+              "Before returning your Karvello, let's ensure it is ready for the next user.\n\nThis is done with a quick status report that protects you from extra charges for damages you are not responsible for.\n\nTo do this, you will need to use your camera."
+            }
+          </Translate>
+        </Paragraph>
+      </View>
+      <CloseReportModal visible={isCloseShown} onClose={() => setIsCloseShown(false)} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The drawing reaches 20 into the title below it.
+  illustration: { alignSelf: 'flex-start', marginBottom: -20 },
+  section: { marginTop: theme.layout.spacing.md },
+});

@@ -1,0 +1,45 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+
+import { ChoiceModal } from '@/components/ChoiceModal';
+import { AlertTriangleIcon } from '@/components/icons';
+import { Translate } from '@/i18n';
+
+/** A request refused for orders returned too late: deliver those first. */
+export function OverdueOrdersModal({
+  visible,
+  onClose,
+}: {
+  visible: boolean;
+  onClose: () => void;
+}) {
+  const navigation = useNavigation();
+  return (
+    <ChoiceModal visible={visible}>
+      <ChoiceModal.CloseButton onPress={onClose} />
+      <ChoiceModal.Icon>
+        <AlertTriangleIcon />
+      </ChoiceModal.Icon>
+      <ChoiceModal.Title>
+        <Translate translationKey="RESERVATION_CONFIRM_USER_OVERDUE_ORDERS_MODAL_TITLE">
+          Attention! Return delayed trailer
+        </Translate>
+      </ChoiceModal.Title>
+      <ChoiceModal.Text>
+        <Translate translationKey="RESERVATION_CONFIRM_USER_OVERDUE_ORDERS_MODAL_TEXT">
+          You have one or more orders that have not been completed on time. Deliver the delayed
+          trailer(s) before booking a new one.
+        </Translate>
+      </ChoiceModal.Text>
+      <ChoiceModal.Button
+        onPress={() => {
+          onClose();
+          navigation.getParent()?.dispatch(StackActions.popToTop());
+        }}
+      >
+        <Translate translationKey="RESERVATION_CONFIRM_USER_OVERDUE_ORDERS_MODAL_CHOICE_1">
+          OK
+        </Translate>
+      </ChoiceModal.Button>
+    </ChoiceModal>
+  );
+}
