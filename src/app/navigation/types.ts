@@ -86,6 +86,7 @@ export type TestRouteParamList = {
   ModalsShowcaseScreen: undefined;
   MapShowcaseScreen: undefined;
   InspectionTestScreen: undefined;
+  OlderInspectionTestScreen: undefined;
   RentalHandoffTestScreen: undefined;
   OrderCardsShowcaseScreen: undefined;
   BookingTestScreen: undefined;

@@ -10,6 +10,7 @@ import type { TestRouteParamList } from '../navigation/types';
 import { BookingTestScreen } from './BookingTestScreen';
 import { CrashTestScreen } from './CrashTestScreen';
 import { InspectionTestScreen } from './InspectionTestScreen';
+import { OlderInspectionTestScreen } from './OlderInspectionTestScreen';
 import { RentalHandoffTestScreen } from './RentalHandoffTestScreen';
 import { ShellTestScreen } from './ShellTestScreen';
 
@@ -20,6 +21,7 @@ export const TEST_SCREENS: Record<keyof TestRouteParamList, ComponentType<object
   ModalsShowcaseScreen,
   MapShowcaseScreen,
   InspectionTestScreen,
+  OlderInspectionTestScreen,
   RentalHandoffTestScreen,
   OrderCardsShowcaseScreen,
   BookingTestScreen,

@@ -210,7 +210,7 @@ const styles = StyleSheet.create({
     width: ARROW,
     height: ARROW,
     borderRadius: ARROW / 2,
-    backgroundColor: 'rgba(6, 12, 16, 0.45)',
+    backgroundColor: 'rgba(255, 255, 255, 0.85)',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,0 +1,131 @@
+import type { Page } from '@playwright/test';
+
+import { expect, screenshot, test } from './support';
+
+const OSKAR = 'sess-oskar-9d15e3';
+const RENTAL = 'p1-dk-59001';
+const PAYS_EACH_TIME = 'p1-dk-59002';
+// Bauhaus Valby, where the rental was picked up, and the town hall square across the city.
+const AT_STORE = { latitude: 55.65612, longitude: 12.51705 };
+// The rating screen's own test id.
+const RATING_SCREEN = 'rating-screen';
+const AWAY = { latitude: 55.675682, longitude: 12.569351 };
+
+type Logged = { method: string; path: string; query: Record<string, string> };
+
+// Chromium's own test camera stands in for the phone's, without asking.
+test.use({
+  launchOptions: {
+    executablePath: process.env.CHROMIUM_PATH,
+    args: ['--disable-gpu', '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
+  },
+  permissions: ['camera'],
+});
+
+async function openOlder(
+  page: Page,
+  query: Record<string, string>,
+  position: { latitude: number; longitude: number } = AT_STORE,
+) {
+  await page.addInitScript(
+    ([id, at]) => {
+      localStorage.setItem('@session', JSON.stringify({ sessionId: id }));
+      localStorage.setItem(
+        '@savedState',
+        JSON.stringify({ country: 'DK', language: 'en', intro: true }),
+      );
+      localStorage.setItem('@locationSimulator', JSON.stringify({ position: at }));
+    },
+    [OSKAR, position] as const,
+  );
+  await page.goto(`/?${new URLSearchParams({ testRoute: 'OlderInspectionTestScreen', ...query })}`);
+  await page.getByTestId('older-inspection-test-open').click();
+}
+
+const logged = async (request: {
+  get: (url: string) => Promise<{ json: () => Promise<unknown> }>;
+}) => (await (await request.get('/__fake/requests')).json()) as Logged[];
+
+test('a return away from the store: the dimmed Continue does nothing', async ({ page }) => {
+  await openOlder(page, { open: 'return', orderId: RENTAL }, AWAY);
+  await expect(page.getByText("Almost done... Let's check your Karvello Nr. 101")).toBeVisible();
+  await screenshot(page, 'older-return-home');
+  await page.getByRole('button', { name: 'Get started' }).click();
+
+  await expect(
+    page.getByText('Please be at the location where you picked up your Karvello'),
+  ).toBeVisible();
+  await expect(page.getByTestId('return-continue')).toHaveCSS('opacity', '0.5');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('button', { name: 'Take photo' })).toHaveCount(0);
+  await screenshot(page, 'older-return-away');
+});
+
+test('a return at the store: the front photo opens the first question in return mode', async ({
+  page,
+  request,
+}) => {
+  await openOlder(page, { open: 'return', orderId: RENTAL });
+  await page.getByRole('button', { name: 'Get started' }).click();
+  await expect(
+    page.getByText('Park your Open trailer 750 kg in the same spot you found it'),
+  ).toBeVisible();
+  await expect(page.getByTestId('return-continue')).toHaveCSS('opacity', '1');
+  await screenshot(page, 'older-return-at-store');
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  await expect(page.getByRole('button', { name: 'Take photo' })).toBeEnabled({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Take photo' }).click();
+  await expect(page.getByTestId('picture-tile')).toHaveCount(1);
+  await page.getByRole('button', { name: 'Continue' }).last().click();
+
+  await expect(page.getByText('Is the nose wheel working?')).toBeVisible();
+  await expect(page.getByLabel('1 / 4')).toBeVisible();
+  await screenshot(page, 'older-question-first');
+
+  // The second question lists what was reported at pickup.
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByText('Upon  pick-up, you reported:')).toBeVisible();
+  await expect(page.getByText('The safety wire is damaged')).toBeVisible();
+  await screenshot(page, 'older-question-pickup-damage');
+
+  const asked = (await logged(request)).filter(
+    (each) => each.method === 'GET' && each.path === '/productTypes/questions',
+  );
+  expect(asked.length).toBeGreaterThan(0);
+  for (const each of asked) {
+    expect(Object.entries(each.query)).toEqual([
+      ['productTypeId', 'p1-dk-11'],
+      ['productCategory', 'TRAILER'],
+    ]);
+  }
+});
+
+test('the receipt of a subscription order asks no balance and leads to the rating', async ({
+  page,
+  request,
+}) => {
+  await openOlder(page, { open: 'receipt', orderId: RENTAL, transactionType: 'Subscription' });
+  await expect(page.getByText('Thanks! You have now returned your Karvello')).toBeVisible();
+  await expect(page.getByTestId('order-info')).toBeVisible();
+  await screenshot(page, 'older-receipt-subscription');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId(RATING_SCREEN)).toBeVisible();
+  const balance = (await logged(request)).filter((each) => each.path.includes('/balance'));
+  expect(balance).toEqual([]);
+});
+
+test('the receipt of a single transaction with something outstanding opens the return checkout', async ({
+  page,
+}) => {
+  await openOlder(page, {
+    open: 'receipt',
+    orderId: PAYS_EACH_TIME,
+    transactionType: 'SingleTransaction',
+  });
+  await expect(page.getByTestId('order-info-balance')).toBeVisible();
+  await screenshot(page, 'older-receipt-outstanding');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('placeholder-OrderReturnWebView')).toBeVisible();
+  await expect(page.getByTestId('placeholder-params')).toContainText(PAYS_EACH_TIME);
+});
