@@ -15,15 +15,17 @@ import { useEnsureReservation } from '../returnStart/useEnsureReservation';
 import type { CapturedPicture } from '../upload/pictureUpload';
 
 import type { DamageReportNavigation, DamageReportStackParamList } from './navigation';
+import { pickupFlow } from './records';
 
 /** The start of a pickup inspection: what is about to happen, then the overall photos. */
 export function IntroductionScreen() {
   const navigation = useNavigation<DamageReportNavigation>();
-  const { params } = useRoute<RouteProp<DamageReportStackParamList, 'IntroductionScreen'>>();
+  const { params } =
+    useRoute<RouteProp<Partial<DamageReportStackParamList>, 'IntroductionScreen'>>();
   const { reservation } = useEnsureReservation(
     navigation,
-    'reservation' in params ? params.reservation : undefined,
-    'orderId' in params ? params.orderId : undefined,
+    params && 'reservation' in params ? params.reservation : undefined,
+    params && 'orderId' in params ? params.orderId : undefined,
   );
   const [isCancelShown, setIsCancelShown] = useState(false);
   const [isCameraShown, setIsCameraShown] = useState(false);
@@ -44,7 +46,7 @@ export function IntroductionScreen() {
       reported: 0,
       reservation,
       overAllPics: pictures,
-      flowMode: params.flowMode,
+      flowMode: params?.flowMode ?? pickupFlow,
     });
   };
 

@@ -23,6 +23,11 @@ export function useEnsureReservation(
 
   useEffect(() => {
     if (isKnown) return;
+    // Opened with neither: there is no order to show.
+    if (!orderId) {
+      navigation.dispatch(StackActions.popToTop());
+      return;
+    }
     let isLive = true;
     void refetch().then(({ data }) => {
       if (!isLive) return;
