@@ -80,6 +80,12 @@ function filtered(request: FakeRequest): SeedLocation[] {
   );
 }
 
+const PRODUCT_TYPE_GROUPS = [
+  { id: 'grp-open', categoryName: 'PRODUCT_CAT_OPEN_TRAILER', numbers: [11, 13], image: 'open' },
+  { id: 'grp-closed', categoryName: 'PRODUCT_CAT_CLOSED_TRAILER', numbers: [12], image: 'closed' },
+  { id: 'grp-bike', categoryName: 'PRODUCT_CAT_E_BIKE', numbers: [14], image: 'bike' },
+];
+
 const notFound = (what: string) => new HttpError(404, reasonBody(`${what} not found`, 'NOT_FOUND'));
 
 export const locationRoutes: Route[] = [
@@ -105,11 +111,17 @@ export const locationRoutes: Route[] = [
     service: 'api',
     method: 'GET',
     path: '/products/locations/productTypes/plain',
-    handler: (request) =>
+    // The product-type groups of the type filter, each with its types of every country.
+    handler: () =>
       ok(
-        visibleLocations(request).map((location) => ({
-          locationId: location.id,
-          productTypeIds: location.productTypeIds,
+        PRODUCT_TYPE_GROUPS.map(({ id, categoryName, numbers, image }) => ({
+          id,
+          categoryName,
+          image: `https://media.karvello.example/producttypes/${image}.png`,
+          productTypeIds: productTypes()
+            .filter((productType) => numbers.includes(Number(productType.id.split('-')[2])))
+            .map((productType) => productType.id)
+            .join(','),
         })),
       ),
   },

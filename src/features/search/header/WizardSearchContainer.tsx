@@ -14,6 +14,7 @@ import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
 
 import { formatSearchPeriod } from '../availability/period';
+import { ProductTypeFilterPills, WarningBanner } from '../filter/ProductTypeFilterPills';
 import { RentalLocationSelector } from '../location/LocationSearch';
 import { RentalPeriodSelector } from '../period/RentalPeriod';
 import { useLastSearchAddress, useWizardSearch } from '../wizard/WizardDataProvider';
@@ -90,8 +91,10 @@ export function WizardSearchContainer() {
         <View style={styles.full}>
           <RentalPeriodSelector />
           <RentalLocationSelector />
+          <ProductTypeFilterPills />
         </View>
       )}
+      <WarningBanner />
     </View>
   );
 }
