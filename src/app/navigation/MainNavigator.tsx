@@ -6,6 +6,7 @@ import {
 
 import {
   HomeScreen,
+  HowToScreen,
   MigrateUserScreen,
   OnboardingScreen,
   ProfileSettingsScreen,
@@ -90,7 +91,7 @@ export function MainNavigator() {
         navigationKey={hasAllUserInfo ? 'confirm' : 'default'}
       />
       <Stack.Screen name="OnboardingScreen" getComponent={() => OnboardingScreen} />
-      <Stack.Screen name="HowToScreen" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="HowToScreen" getComponent={() => HowToScreen} />
       <Stack.Screen name="OrderConfirmationScreen" getComponent={() => OrderConfirmationScreen} />
       <Stack.Screen name="BeginPickupScreen" getComponent={() => PlaceholderScreen} />
       <Stack.Screen name="OrderCancellationScreen" getComponent={() => OrderCancellationScreen} />

@@ -63,3 +63,5 @@ export { logoutUser, useLogoutUserMutation, useReverseGeocode } from './menu/api
 export { UserDetailsScreen, UserDetailsTestIDs } from './profile/UserDetailsScreen';
 export { ProfileSettingsScreen, ProfileSettingsTestIDs } from './settings/ProfileSettingsScreen';
 export { DeveloperTestIDs, features } from './settings/DeveloperSettings';
+export { HowToScreen, HowToSlide, HowToTestIDs } from './howto/HowToScreen';
+export { getPagesCount } from './howto/pages';
