@@ -14,6 +14,7 @@ import {
 } from '@/features/accounts';
 import {
   ActiveAndReadyScreen,
+  BeginPickupScreen,
   CancelOrderScreen,
   DriverInfoScreen,
   EditOrderScreen,
@@ -93,7 +94,7 @@ export function MainNavigator() {
       <Stack.Screen name="OnboardingScreen" getComponent={() => OnboardingScreen} />
       <Stack.Screen name="HowToScreen" getComponent={() => HowToScreen} />
       <Stack.Screen name="OrderConfirmationScreen" getComponent={() => OrderConfirmationScreen} />
-      <Stack.Screen name="BeginPickupScreen" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="BeginPickupScreen" getComponent={() => BeginPickupScreen} />
       <Stack.Screen name="OrderCancellationScreen" getComponent={() => OrderCancellationScreen} />
       <Stack.Screen name="OrderDetailsScreen" getComponent={() => OrderDetailsScreen} />
       <Stack.Screen name="EditOrderScreen" getComponent={() => EditOrderScreen} />

@@ -36,3 +36,4 @@ export { DriverInfoScreen } from './pickup/DriverInfoScreen';
 export { LocateProductPickupScreen, LocateProductScreen } from './pickup/LocateProductScreens';
 export { OrderInfo } from './pickup/OrderInfo';
 export { PayOnPickupScreen } from './pickup/PayOnPickupScreen';
+export { BeginPickupScreen } from './pickup/BeginPickupScreen';

@@ -1,0 +1,215 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { TypeOfPayment } from '@/api/orderKinds';
+import { useOrderStartPickUp, type Reservation } from '@/api/orders';
+import { BlueClockIcon, PhonePickupReminderIcon } from '@/components/icons';
+import { H1Left, H4Left, Touchable } from '@/components/kit';
+import { Loader } from '@/components/Loader';
+import { BodyText, BulletPoint, Button, Header, StickyBottom } from '@/components/newKit';
+import { theme } from '@/components/theme';
+import { captureMessage, errorHandler } from '@/core/logging';
+import { RESERVATION_TIME_ZONE } from '@/core/time';
+import { Translate } from '@/i18n';
+
+import { PickupCancelModal } from '../cards/dialogs/PickupCancelModal';
+import { PickupErrorModal } from '../ordersTab/gate/PickupErrorModal';
+import { withAssignedProduct } from '../ordersTab/gate/pickupRoutes';
+
+const { colors } = theme;
+
+// The service's public web site; the general terms page per country, English for any other.
+export const PUBLIC_SITE = 'https://www.karvello.example';
+const TERMS_PATHS: Record<string, string> = {
+  DK: '/dk/generelle-betingelser-og-gdpr/generelle-betingelser/',
+  SE: '/se/allmanna-villkor-och-gdpr/allmanna-villkor/',
+  NO: '/no/generelle-betingelser-og-gdpr/generelle-betingelser/',
+  DE: '/de/allgemeine-geschaeftsbedingungen-und-dsgvo/allgemeine-geschaeftsbedingungen/',
+  NL: '/nl/algemene-voorwaarden-en-gdpr/algemene-voorwaarden/',
+  EN: '/en/general-conditions-and-gdpr/general-terms-and-conditions/',
+};
+export const getTermsUrl = (countryCode?: string) =>
+  `${PUBLIC_SITE}${TERMS_PATHS[countryCode ?? ''] ?? TERMS_PATHS.EN}`;
+
+/** A time of day as the reservation's own clock reads it, whatever the phone's zone. */
+export const pickupTimeOf = (time: Date | string) =>
+  new Intl.DateTimeFormat('en-GB', {
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+    timeZone: RESERVATION_TIME_ZONE,
+  }).format(new Date(time));
+
+type Params = { productName?: string; pickupTime?: string | Date; reservation?: Reservation };
+
+/** Before a direct pickup: what to keep in mind, then the start. */
+export function BeginPickupScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<{ Screen: Params | undefined }>>();
+  const reservation = params?.reservation;
+  const startPickup = useOrderStartPickUp();
+  const [isCancelShown, setIsCancelShown] = useState(false);
+  const [hasStartFailed, setHasStartFailed] = useState(false);
+  useEffect(() => {
+    if (reservation) return;
+    captureMessage('BeginPickupScreen opened without a reservation; going back');
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [reservation, navigation]);
+  if (!reservation) return null;
+
+  const productName = params?.productName ?? reservation.productType.productName;
+  const minutes = reservation.priceModel.bufferMinutesAfterStart;
+
+  const confirm = async () => {
+    if (startPickup.isPending) return;
+    const flowMode = 'PICKUP';
+    if (reservation.productType.productCategory !== 'BIKE') {
+      navigation.navigate('DriverInfoScreen', { reservation, flowMode });
+      return;
+    }
+    // What is still due is settled before the pickup, never skipped.
+    if (reservation.transactionType === TypeOfPayment.SingleTransaction) {
+      navigation.navigate('PayOnPickupScreen', { reservation, flowMode });
+      return;
+    }
+    try {
+      const answer = await startPickup.mutateAsync({ orderId: reservation.id });
+      navigation.navigate('LocateProductPickupScreen', {
+        reservation: withAssignedProduct(reservation, answer),
+        flowMode,
+      });
+    } catch (error) {
+      errorHandler(error, { orderId: reservation.id });
+      setHasStartFailed(true);
+    }
+  };
+
+  return (
+    <Loader loading={startPickup.isPending}>
+      <SafeAreaView edges={['top']} style={styles.screen} testID="begin-pickup-screen">
+        <Header onClose={() => setIsCancelShown(true)} />
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+          <H1Left style={styles.title}>
+            <Translate translationKey="BEGIN_PICKUP_TITLE" values={{ productName }}>
+              {'Begin pickup of your {{productName}}'}
+            </Translate>
+          </H1Left>
+          <BodyText>
+            <Translate translationKey="BEGIN_PICKUP_LOCATION_TEXT">
+              You can pickup your trailer from
+            </Translate>
+          </BodyText>
+          <View style={styles.timeRow}>
+            <BlueClockIcon />
+            <H1Left style={styles.title} testID="begin-pickup-time">
+              {pickupTimeOf(params?.pickupTime ?? reservation.startDateTime)}
+            </H1Left>
+          </View>
+          <View style={styles.infoBox}>
+            <H4Left>
+              <Translate translationKey="BEGIN_PICKUP_INFO_TITLE">
+                Tips for a great pickup
+              </Translate>
+            </H4Left>
+            <BulletPoint>
+              <Translate
+                translationKey="BEGIN_PICKUP_CANCELLATION_TEXT"
+                values={{ minutesBeforeCancel: minutes }}
+              >
+                {
+                  'Please note that your reservation will be cancelled if it has not been picked up within {{minutesBeforeCancel}} minutes after your chosen pickup time.'
+                }
+              </Translate>
+            </BulletPoint>
+            <BulletPoint>
+              <Translate
+                translationKey="BEGIN_PICKUP_NO_SHOW_FEE_TEXT"
+                values={{ noShowFee: '199 kr' }}
+              >
+                {
+                  'You will be charged a no-show fee of {{noShowFee}}. Remember to change your booking in time if your plans change.'
+                }
+              </Translate>{' '}
+              <Touchable
+                accessibilityRole="link"
+                onPress={() =>
+                  void Linking.openURL(getTermsUrl(reservation.location.countryCode)).catch(
+                    () => undefined,
+                  )
+                }
+              >
+                <BodyText style={styles.link}>
+                  <Translate translationKey="BEGIN_PICKUP_READ_MORE">Read more</Translate>
+                </BodyText>
+              </Touchable>
+            </BulletPoint>
+            <BulletPoint>
+              <Translate translationKey="BEGIN_PICKUP_SEE_OUR">Need more help? See our</Translate>{' '}
+              <Touchable
+                accessibilityRole="link"
+                onPress={() =>
+                  navigation.navigate('HowToScreen', { intro: true, reservationIntro: true })
+                }
+              >
+                <BodyText style={styles.link}>
+                  <Translate translationKey="BEGIN_PICKUP_RENTAL_GUIDE">guide.</Translate>
+                </BodyText>
+              </Touchable>
+            </BulletPoint>
+            <View style={styles.illustration}>
+              <PhonePickupReminderIcon />
+            </View>
+          </View>
+        </ScrollView>
+        <StickyBottom>
+          <BodyText style={styles.centred}>
+            <Translate
+              translationKey="BEGIN_PICKUP_CONTINUE_TEXT"
+              values={{ productName: reservation.productType.productName }}
+            >
+              {'Continue to see your assigned {{productName}}'}
+            </Translate>
+          </BodyText>
+          <Button.Primary
+            onPress={() => void confirm()}
+            disabled={startPickup.isPending}
+            testID="begin-pickup-confirm"
+          >
+            <Translate translationKey="DATE_SEARCH_MODAL_CONFIRM">Confirm</Translate>
+          </Button.Primary>
+        </StickyBottom>
+        <PickupCancelModal
+          visible={isCancelShown}
+          reservation={reservation}
+          navigation={navigation}
+          onClose={() => setIsCancelShown(false)}
+          onCancel={() => setIsCancelShown(false)}
+        />
+        <PickupErrorModal
+          visible={hasStartFailed}
+          reservation={reservation}
+          onClose={() => setHasStartFailed(false)}
+        />
+      </SafeAreaView>
+    </Loader>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 20, paddingBottom: 200, gap: 12 },
+  title: { color: colors.primary.dark },
+  timeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  infoBox: { backgroundColor: colors.secondary.light, borderRadius: 15, padding: 20, gap: 10 },
+  link: { textDecorationLine: 'underline', fontWeight: '600' },
+  illustration: { alignItems: 'center' },
+  centred: { textAlign: 'center', marginBottom: 10 },
+});
