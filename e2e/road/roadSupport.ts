@@ -1,0 +1,118 @@
+import type { Page } from '@playwright/test';
+
+import { expect, screenshot } from '../support';
+
+export type Logged = {
+  service: string;
+  method: string;
+  path: string;
+  body?: unknown;
+  status: number;
+  headers: Record<string, string>;
+  query: Record<string, string>;
+};
+export type Fake = { requests: () => Promise<unknown[]> };
+
+// Kongens Nytorv, in the middle of Copenhagen, where the seeded locations are near.
+export const COPENHAGEN = { latitude: 55.6761, longitude: 12.5683 };
+
+/** A phone that has seen the intro, in that language, at that position, with no login. */
+export async function freshPhone(page: Page, language = 'en', position = COPENHAGEN) {
+  await page.addInitScript(
+    ([lang, at]) => {
+      localStorage.setItem(
+        '@savedState',
+        JSON.stringify({ country: 'DK', language: lang, intro: true }),
+      );
+      localStorage.setItem('@locationSimulator', JSON.stringify({ position: at }));
+    },
+    [language, position] as const,
+  );
+}
+
+export const logged = async (fake: Fake) => (await fake.requests()) as Logged[];
+
+export const calls = async (fake: Fake, service: string, method: string, path: RegExp) =>
+  (await logged(fake)).filter(
+    (entry) => entry.service === service && entry.method === method && path.test(entry.path),
+  );
+
+/** Drags the slide's thumb most of the way along its track, as a finger would. */
+export async function slideToConfirm(page: Page) {
+  const track = (await page.getByTestId('confirm-slide').boundingBox())!;
+  const thumb = (await page.getByTestId('confirm-slide-thumb').boundingBox())!;
+  const x = thumb.x + thumb.width / 2;
+  const y = thumb.y + thumb.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  const distance = (track.width - 56) * 0.9;
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (distance * step) / 10, y);
+  await page.mouse.up();
+}
+
+/** Chooses tomorrow 10–14 in the period picker and waits for the results of that search. */
+export async function searchTomorrow(page: Page, shot: string) {
+  await page.getByTestId('rental-period-selector').click();
+  const modal = page.getByTestId('rental-period-modal');
+  await modal.getByLabel('Next day').click();
+  await modal.getByTestId('hour-10').click();
+  await modal.getByTestId('hour-14').click();
+  await screenshot(page, shot);
+  await modal.getByTestId('rental-period-search').click();
+  await expect(modal).toBeHidden();
+  await expect(page.getByTestId('search-result-card').first()).toBeVisible();
+}
+
+/** No text on the page reads like a translation key (upper-case words joined by underscores). */
+export async function expectNoKeys(page: Page) {
+  const text = await page.locator('body').innerText();
+  expect(text.match(/\b[A-Z][A-Z0-9]+(?:_[A-Z0-9]+){2,}\b/g) ?? []).toEqual([]);
+}
+
+/**
+ * From the search tab of a logged-in customer: tomorrow's results, the first product, the review
+ * with the terms accepted, the slide and the receipt. `beforeTerms` runs on the review.
+ */
+export async function bookFirstResult(
+  page: Page,
+  prefix: string,
+  texts: { receipt: string; book?: string },
+  beforeTerms?: () => Promise<void>,
+) {
+  await expect(page.getByTestId('search-result-card').first()).toBeVisible();
+  await expectNoKeys(page);
+  await screenshot(page, `${prefix}-search`);
+  await searchTomorrow(page, `${prefix}-period`);
+  await screenshot(page, `${prefix}-results`);
+
+  await page.getByTestId('search-result-card').first().click();
+  const book = page.getByTestId('product-card-book');
+  await expect(book).toBeEnabled();
+  if (texts.book) await expect(book).toHaveText(texts.book);
+  await expectNoKeys(page);
+  await screenshot(page, `${prefix}-product`);
+  await book.click();
+
+  await expect(page.getByTestId('terms-toggle')).toBeVisible();
+  if (beforeTerms) await beforeTerms();
+  await expect(page.getByTestId('active-payment-method')).toBeVisible();
+  await expectNoKeys(page);
+  await screenshot(page, `${prefix}-review`);
+  await page.getByTestId('terms-toggle').click();
+  await slideToConfirm(page);
+  await expect(page.getByText(texts.receipt)).toBeVisible({ timeout: 5000 });
+  await expectNoKeys(page);
+  await screenshot(page, `${prefix}-receipt`);
+}
+
+/** Logs in from the start screen. */
+export async function logIn(page: Page, national: string, password: string, prefix: string) {
+  await page.goto('/');
+  await screenshot(page, `${prefix}-start`);
+  await page.getByTestId('HOME_BUTTON_TEXT_LOGIN').click();
+  await page.getByTestId('LOGIN_SCREEN_PHONE_INPUT').fill(national);
+  await page.getByTestId('LOGIN_SCREEN_PASSWORD_INPUT').fill(password);
+  await expectNoKeys(page);
+  await screenshot(page, `${prefix}-login`);
+  await page.getByTestId('LOGIN_SCREEN_LOGIN_BUTTON').click();
+}
