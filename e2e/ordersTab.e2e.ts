@@ -59,8 +59,7 @@ test('the header counts the cards it shows, the first with rounded top corners',
     '0px',
   );
   await screenshot(page, 'orders-tab-cards');
-  // The seeded product pictures live on a host the test machine cannot reach.
-  expect(consoleErrors.filter((text) => !text.includes('ERR_NAME_NOT_RESOLVED'))).toEqual([]);
+  expect(consoleErrors).toEqual([]);
 });
 
 test('outside the fence "Pick up" explains where to be, with the time left', async ({

@@ -50,7 +50,11 @@ const STORE_FRONT: [number, number][] = [
   [-55, 55],
 ];
 
-const IMAGE_HOST = 'https://media.karvello.example/producttypes';
+// Product pictures are served by the fake's own media route, so a browser test never reaches an
+// outside host. Their file names are those of the app's built-in pictures, which it draws instead
+// once its assets have loaded.
+const MEDIA_ORIGIN = `http://127.0.0.1:${process.env.FAKE_BACKEND_PORT ?? 4010}`;
+const picture = (file: string) => `${MEDIA_ORIGIN}/api/media/files/${file}`;
 
 type CountryPrices = {
   currency: string;
@@ -125,13 +129,13 @@ export const seedProductTypes = (): SeedProductType[] =>
       number: number,
       productName: string,
       productCategory: SeedProductType['productCategory'],
-      image: string,
+      [front, side]: [string, string],
       [hourly, daily]: [number, number],
     ): SeedProductType => ({
       id: productTypeId(country, number),
       productName,
       productCategory,
-      productImage: [`${IMAGE_HOST}/${image}.jpg`, `${IMAGE_HOST}/${image}-side.jpg`],
+      productImage: [picture(front), picture(side)],
       countryCode: country,
       currency: prices.currency,
       price: {
@@ -143,10 +147,34 @@ export const seedProductTypes = (): SeedProductType[] =>
       },
     });
     return [
-      make(11, 'Open trailer 750 kg', 'TRAILER', 'open-trailer-750', prices.trailer),
-      make(12, 'Box trailer 1000 kg', 'TRAILER', 'box-trailer-1000', prices.box),
-      make(13, 'E-trailer', 'E_TRAILER', 'e-trailer', prices.eTrailer),
-      make(14, 'Cargo bike', 'BIKE', 'cargo-bike', prices.bike),
+      make(
+        11,
+        'Open trailer 750 kg',
+        'TRAILER',
+        ['Open_trailer.png', 'DK-38-1004F1-Open-Mesh-Trailer.png'],
+        prices.trailer,
+      ),
+      make(
+        12,
+        'Box trailer 1000 kg',
+        'TRAILER',
+        ['trailer.jpg', 'trailer_with_grid.jpg'],
+        prices.box,
+      ),
+      make(
+        13,
+        'E-trailer',
+        'E_TRAILER',
+        ['e_Trailer_closed.jpg', 'e_Trailer_open.jpg'],
+        prices.eTrailer,
+      ),
+      make(
+        14,
+        'Cargo bike',
+        'BIKE',
+        ['brekko_pilot_vok_se.png', 'brekko_pilot_vok_open.png'],
+        prices.bike,
+      ),
     ];
   });
 

@@ -5,6 +5,15 @@ export const MEDIA_FILES: Record<string, string> = {
   'thumb-trailer-tyre-check.jpeg': 'image/jpeg',
   'thumb-bike-lock-and-chain-check.jpeg': 'image/jpeg',
   'thumb-bike-battery-check.png': 'image/png',
+  // Product types.
+  'Open_trailer.png': 'image/png',
+  'DK-38-1004F1-Open-Mesh-Trailer.png': 'image/png',
+  'trailer.jpg': 'image/jpeg',
+  'trailer_with_grid.jpg': 'image/jpeg',
+  'e_Trailer_closed.jpg': 'image/jpeg',
+  'e_Trailer_open.jpg': 'image/jpeg',
+  'brekko_pilot_vok_se.png': 'image/png',
+  'brekko_pilot_vok_open.png': 'image/png',
 };
 
 export type MediaQuestion = { questionId: string; title: string; urls: string[] };

@@ -120,7 +120,11 @@ describe('product types, pictures and geodata', () => {
       loggedInAs(SESSIONS.anna),
     );
     await waitFor(() => expect(result.current.point.isSuccess).toBe(true));
-    await waitFor(() => expect(result.current.image.data).toMatch(/^https:\/\/.+cargo-bike\.jpg$/));
+    await waitFor(() =>
+      expect(result.current.image.data).toMatch(
+        /^http:\/\/127\.0\.0\.1:\d+\/api\/media\/files\/brekko_pilot_vok_se\.png$/,
+      ),
+    );
     expect(result.current.point.data).toEqual({ latitude: 55.55062, longitude: 13.00488 });
 
     const hostile = renderWithApp(() => useGetImage('../userinfo'), loggedInAs(SESSIONS.anna));
