@@ -89,7 +89,12 @@ test('cancelling names the non-refundable 49 kr. fee and sends one cancellation'
   ).toBeVisible();
   await screenshot(page, 'order-card-cancellation-dialog');
   await page.getByTestId('cancellation-confirm').click();
-  await expect(page.getByTestId('placeholder-OrderCancellationScreen')).toBeVisible();
+  const confirmation = page.getByTestId('order-cancellation');
+  await expect(confirmation).toBeVisible();
+  await expect(page.getByText('Your reservation has been cancelled')).toBeVisible();
+  await expect(confirmation.getByTestId('order-card-number')).toHaveText('Order number: 50011');
+  await expect(confirmation.getByTestId('order-card-cancel')).toHaveCount(0);
+  await screenshot(page, 'order-cancellation-confirmation');
   const cancellations = (await fake.requests()).filter(
     (entry) => entry.method === 'DELETE' && entry.path.startsWith('/orders/'),
   );
