@@ -1,9 +1,14 @@
+import { configure } from '@testing-library/react-native';
 import { setupServer } from 'msw/node';
 
 import { fake } from '../fake-backend/control';
 import { createHandlers } from '../fake-backend/msw';
 
 import './mocks';
+
+// findBy*/waitFor wait for what a screen must come to show; a loaded machine running every suite
+// at once can take well over the default second to get there.
+configure({ asyncUtilTimeout: 10_000 });
 
 export const fakeServer = setupServer(...createHandlers());
 

@@ -100,9 +100,9 @@ describe('the lock step status', () => {
     const searched = searches().length;
 
     act(() => Noke.initialize());
-    await settle();
+    // The repeated report's search and a check it would start come from the same redraw.
+    await waitFor(() => expect(searches().length).toBeGreaterThan(searched));
     expect(jest.mocked(isSimulator).mock.calls.length).toBe(checks);
-    expect(searches().length).toBeGreaterThan(searched);
   });
 
   it('goes from the connection to "unlocked" when the padlock opens, and sends the unlock with the battery', async () => {
