@@ -10,6 +10,9 @@ import {
   BookingProvider,
   BookingReceiptScreen,
   ConfirmationScreen,
+  InvoicePaymentScreen,
+  PayPalPaymentScreen,
+  SingleTransactionPaymentScreen,
   useInsuranceInfo,
 } from '@/features/booking';
 
@@ -34,10 +37,10 @@ export function BookingNavigator() {
           <Stack.Screen name="AddPaymentMethodScreen" getComponent={() => AddPaymentMethodScreen} />
           <Stack.Screen
             name="SingleTransactionPaymentScreen"
-            getComponent={() => PlaceholderScreen}
+            getComponent={() => SingleTransactionPaymentScreen}
           />
-          <Stack.Screen name="InvoicePaymentScreen" getComponent={() => PlaceholderScreen} />
-          <Stack.Screen name="PayPalPaymentScreen" getComponent={() => PlaceholderScreen} />
+          <Stack.Screen name="InvoicePaymentScreen" getComponent={() => InvoicePaymentScreen} />
+          <Stack.Screen name="PayPalPaymentScreen" getComponent={() => PayPalPaymentScreen} />
           <Stack.Screen
             name="PaymentMethodsScreen"
             getComponent={() => BookingPaymentMethodsScreen}

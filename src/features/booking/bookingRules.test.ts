@@ -17,12 +17,12 @@ describe('route after a confirmation', () => {
     ['pending', 'singleTransaction', 'SingleTransactionPaymentScreen'],
     ['pending', 'invoice', 'InvoicePaymentScreen'],
     ['pending', 'paypal', 'PayPalPaymentScreen'],
+    ['pending', 'subscription', 'ReceiptScreen'],
   ])('%s with %s goes to %s', (status, method, route) => {
     expect(nextRouteAfterConfirm(answer(status, method))).toEqual({ route });
   });
 
   it.each([
-    ['pending', 'subscription', 'Unhandled payment method on pending order'],
     ['pending', 'unknown', 'Unhandled payment method on pending order'],
     ['lease', 'subscription', 'Unhandled order status on order'],
     ['cancelled', 'invoice', 'Unhandled order status on order'],

@@ -37,3 +37,6 @@ export {
 } from './payment/AddPaymentMethodScreen';
 export { BookingPaymentMethodsScreen } from './payment/BookingPaymentMethodsScreen';
 export { ConfirmationPaymentMethod } from './payment/ConfirmationPaymentMethod';
+export { SingleTransactionPaymentScreen } from './steps/SingleTransactionPaymentScreen';
+export { InvoicePaymentScreen, PayPalPaymentScreen } from './steps/InvoicePaymentScreen';
+export { AltaPayWebView, altapayStyles } from './steps/AltaPayWebView';

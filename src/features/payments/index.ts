@@ -4,3 +4,9 @@ export * from './logos';
 export { useLinkHandler } from './useLinkHandler';
 export * from './methods';
 export * from './webView';
+export {
+  AwaitingPaymentSession,
+  PaymentSplashScreen,
+  SuccessfulPaymentSession,
+  type PaymentState,
+} from './splash/PaymentSplashScreen';

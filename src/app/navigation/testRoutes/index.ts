@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { isSwitchOn } from '@/core/config';
 import { deliverAppLink } from '@/platform/appLinks';
+import { setSystemBrowserOpener } from '@/platform/browser';
 
 import type { TestRouteParamList } from '../types';
 
@@ -35,6 +36,12 @@ if (isTestBuild && Platform.OS === 'web') {
   // padlocks up before it opens one.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@/platform/padlock');
+  // The phone's browser is a recorder: tests read `window.__systemBrowserCalls` and open the page.
+  const calls: string[] = [];
+  (globalThis as { __systemBrowserCalls?: string[] }).__systemBrowserCalls = calls;
+  setSystemBrowserOpener(async (url) => {
+    calls.push(url);
+  });
 }
 
 let isAddressRead = false;

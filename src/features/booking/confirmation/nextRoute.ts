@@ -18,6 +18,9 @@ export function nextRouteAfterConfirm(answer: CurrentOrder): NextStep {
   const method = answer.paymentFlow.paymentMethod;
   if (answer.status === 'reservation') return { route: 'ReceiptScreen' };
   if (answer.status === 'pending') {
+    // A saved card is charged by the service itself: the booking is made, only not settled yet.
+    // The receipt shows it and follows the order until it is a reservation.
+    if (method === 'subscription') return { route: 'ReceiptScreen' };
     const route = PAYMENT_STEPS[method];
     if (route) return { route };
     return {

@@ -83,7 +83,7 @@ function ReceiptDirectionsModal({
 /** The booked order: what, when and where, and the ways out of the booking. */
 export function BookingReceiptScreen() {
   const navigation = useNavigation();
-  const { order } = useOrderManager();
+  const { order, setEnablePolling } = useOrderManager();
   const invalidateOrders = useInvalidateOrders();
   const invalidateOrderStatus = useInvalidateOrderStatus();
   const [isDirectionsOpen, setDirectionsOpen] = useState(false);
@@ -91,6 +91,13 @@ export function BookingReceiptScreen() {
   const ids = order ? receiptIds(order) : {};
   const picture = useGetImage(ids.productId ?? '');
   const hasOrder = Boolean(order);
+  const isSettling = order?.status === 'pending';
+
+  // A card payment the service is still settling: follow the order until it is booked.
+  useEffect(() => {
+    setEnablePolling(isSettling);
+    return () => setEnablePolling(false);
+  }, [isSettling, setEnablePolling]);
 
   useEffect(() => {
     if (!hasOrder || hasInvalidated.current) return;
