@@ -21,17 +21,20 @@ import { useProductBooking } from './booking/useProductBooking';
 import { WizardSearchContainer } from './header/WizardSearchContainer';
 import type { MapLocation } from './map/clusters';
 import { ClusteredMapView } from './map/ClusteredMapView';
+import { RecenterMapButton } from './map/RecenterMapButton';
+import { useFocusSettled } from './map/useFocusSettled';
 import { LocationProductModal, type SheetLocation } from './locationSheet/LocationProductModal';
 import { ProductCardModal } from './productCard/ProductCardModal';
 import { SearchResultsList } from './results/SearchResultsList';
 import {
+  useLastSearchAddress,
   useProductTypeFilter,
   useSearchCoordinates,
   useWizardReSearch,
   useWizardSearch,
   WeekendWizardProvider,
 } from './wizard/WizardDataProvider';
-import { useMinimize, useView, type ResultsView } from './wizard/WizardUIProvider';
+import { useAnimatedTop, useMinimize, useView, type ResultsView } from './wizard/WizardUIProvider';
 
 /** The search tab: results around the device (or the country), as a list or on the map. */
 export function ProductSearchScreen() {
@@ -91,7 +94,13 @@ function SearchMap({ onLocationPress }: { onLocationPress: (location: MapLocatio
     sessionRegion?.latitudeDelta,
     sessionRegion?.longitudeDelta,
   );
-  const region = searchCoordinates ? { ...initial, ...searchCoordinates } : initial;
+  const { isMinimized } = useMinimize();
+  const { minimizedHeight } = useAnimatedTop();
+  const { setLastSearchAddress } = useLastSearchAddress();
+  const isSettled = useFocusSettled();
+  // Set by the recentre button: the map goes back to the phone's position.
+  const [recentred, setRecentred] = useState<typeof initial>();
+  const region = recentred ?? (searchCoordinates ? { ...initial, ...searchCoordinates } : initial);
   const locations = useMemo<MapLocation[]>(() => {
     if (view !== 'map' || !partnerLocations) return [];
     const wanted = [...productTypeIds].flatMap((ids) => ids.split(','));
@@ -104,15 +113,35 @@ function SearchMap({ onLocationPress }: { onLocationPress: (location: MapLocatio
           } as MapLocation),
     );
   }, [view, partnerLocations, productTypeIds]);
+  const recentre = () => {
+    setLastSearchAddress(undefined, undefined);
+    if (position) {
+      setRecentred({
+        latitude: position.latitude,
+        longitude: position.longitude,
+        latitudeDelta: initial.latitudeDelta,
+        longitudeDelta: initial.longitudeDelta,
+      });
+    }
+  };
   return (
-    <ClusteredMapView
-      // A chosen place moves the map there.
-      key={`${region.latitude},${region.longitude}`}
-      region={region}
-      locations={locations}
-      onProductPress={onLocationPress}
-      onPanDrag={() => setMinimized(true)}
-    />
+    <>
+      {isSettled && (
+        <ClusteredMapView
+          // A chosen place, or the recentre button, moves the map there.
+          key={`${region.latitude},${region.longitude}`}
+          region={region}
+          locations={locations}
+          onProductPress={onLocationPress}
+          onPanDrag={() => setMinimized(true)}
+        />
+      )}
+      {view === 'map' && isMinimized && position && (
+        <View style={[styles.recentre, { top: minimizedHeight + 15 }]}>
+          <RecenterMapButton onPress={recentre} />
+        </View>
+      )}
+    </>
   );
 }
 
@@ -247,4 +276,5 @@ const styles = StyleSheet.create({
   headerSlot: { position: 'absolute', top: 0, left: 0, right: 0 },
   listLayer: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255,255,255,0.6)' },
   switch: { position: 'absolute', left: 30, right: 30, bottom: 25 },
+  recentre: { position: 'absolute', right: 10, zIndex: 2 },
 });

@@ -1,0 +1,19 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+export const FOCUS_SETTLE_MS = 50;
+
+/** True from 50 ms after the screen gains focus until it loses it: the map is drawn then. */
+export function useFocusSettled(): boolean {
+  const [isSettled, setIsSettled] = useState(false);
+  useFocusEffect(
+    useCallback(() => {
+      const timer = setTimeout(() => setIsSettled(true), FOCUS_SETTLE_MS);
+      return () => {
+        clearTimeout(timer);
+        setIsSettled(false);
+      };
+    }, []),
+  );
+  return isSettled;
+}
