@@ -119,3 +119,21 @@ test('an administrator switches test locations on: the next requests carry the h
   expect(await stores(MADS, true)).toBeGreaterThan(await stores(MADS, false));
   expect(await stores(ANNA, true)).toBe(await stores(ANNA, false));
 });
+
+test('"See how it works" shows four pages with dots, and OK on the last goes back to the menu', async ({
+  page,
+}) => {
+  await openMenu(page, ANNA);
+  await page.getByTestId('MENU_HOW_TO').click();
+  await expect(page.getByTestId('HOWTO_PAGE_0')).toBeVisible();
+  await expect(page.getByTestId('HOWTO_DOTS')).toBeVisible();
+  await expect(page.getByTestId('HOWTO_MAIN_BUTTON')).toHaveCount(0);
+  await expect(page.getByTestId('HOWTO_PAGE_4')).toHaveCount(0);
+  await screenshot(page, 'howto-first-page');
+  await page.getByTestId('HOWTO_PAGE_3').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('HOWTO_MAIN_BUTTON')).toBeVisible();
+  await expect(page.getByTestId('HOWTO_LOGIN_BUTTON')).toHaveCount(0);
+  await screenshot(page, 'howto-last-page');
+  await page.getByTestId('HOWTO_MAIN_BUTTON').click();
+  await expect(page.getByTestId('MENU_PROFILE_CARD-container')).toBeVisible();
+});

@@ -24,6 +24,11 @@ export type BuildConfig = {
   DOCUMENT_VIEWER_URL?: string;
   /** Hosts of the payment provider's pages that the payment web views open, comma-separated. */
   PAYMENT_PAGE_HOSTS?: string;
+  /** The help centre's account and widget loader, and the two feedback forms. */
+  ELEVIO_ACCOUNT_ID?: string;
+  ELEVIO_LOADER_URL?: string;
+  FEEDBACK_FORM_URL_DA?: string;
+  FEEDBACK_FORM_URL?: string;
   /** "true" only in browser-test builds: registers the test-only routes. */
   E2E_SHOWCASE?: string;
 };

@@ -5,6 +5,8 @@ import {
 } from '@react-navigation/native-stack';
 
 import {
+  ElevioScreen,
+  FeedbackScreen,
   HomeScreen,
   HowToScreen,
   MigrateUserScreen,
@@ -72,8 +74,8 @@ export function MainNavigator() {
         would pull it into the start-up again. The nested stacks of every navigator file do the same.
       */}
       <Stack.Screen name="HomeScreen" getComponent={() => HomeScreen} />
-      <Stack.Screen name="ElevioScreen" getComponent={() => PlaceholderScreen} />
-      <Stack.Screen name="FeedbackScreen" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="ElevioScreen" getComponent={() => ElevioScreen} />
+      <Stack.Screen name="FeedbackScreen" getComponent={() => FeedbackScreen} />
       <Stack.Screen name="InsuranceScreen" getComponent={() => PlaceholderScreen} />
       <Stack.Screen name="CalendarScreen" getComponent={() => PlaceholderScreen} />
       <Stack.Screen name="UserDetailsScreen" getComponent={() => UserDetailsScreen} />

@@ -65,3 +65,4 @@ export { ProfileSettingsScreen, ProfileSettingsTestIDs } from './settings/Profil
 export { DeveloperTestIDs, features } from './settings/DeveloperSettings';
 export { HowToScreen, HowToSlide, HowToTestIDs } from './howto/HowToScreen';
 export { getPagesCount } from './howto/pages';
+export { ElevioScreen, FeedbackScreen } from './help/HelpScreens';
