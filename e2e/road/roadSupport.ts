@@ -99,6 +99,7 @@ export async function bookFirstResult(
   await expectNoKeys(page);
   await screenshot(page, `${prefix}-review`);
   await page.getByTestId('terms-toggle').click();
+  await expect(page.getByTestId('terms-toggle')).toBeChecked();
   await slideToConfirm(page);
   await expect(page.getByText(texts.receipt)).toBeVisible({ timeout: 5000 });
   await expectNoKeys(page);
