@@ -84,15 +84,11 @@ test('at the store a bike on a subscription starts its pickup once and goes to i
   await openOrdersTab(page, KARL, AT_HARALD_NYBORG);
   const card = page.getByTestId('state-card-p1-dk-57001');
   await card.getByTestId('state-card-cta').click();
-  await expect(page.getByTestId('placeholder-LocateProductScreen')).toBeVisible();
-  const params = JSON.parse((await page.getByTestId('placeholder-params').textContent()) ?? '{}');
+  await expect(page.getByTestId('locate-product-screen')).toBeVisible();
   const flows = await startFlows(fake);
   expect(flows.map((entry) => entry.path)).toEqual(['/orders/p1-dk-57001/activation/startflow']);
-  const answer = (await fake.requests()).find((entry) => entry.path === flows[0].path);
-  expect(answer).toBeDefined();
-  expect(params.flowMode).toBe('PICKUP');
-  expect(params.reservation.id).toBe('p1-dk-57001');
-  expect(params.reservation.product.lockMac).toMatch(/^C8:3F:1A:40:/);
+  // The locate screen names the item the answer assigned.
+  await expect(page.getByTestId('locate-product-number')).toHaveText('Cargo bike 1');
   await screenshot(page, 'orders-tab-pickup-started');
 });
 
@@ -104,7 +100,7 @@ test('an order that lets the customer confirm the place asks for it when outside
   await expect(page.getByText('We can’t determine if you’re at the right location.')).toBeVisible();
   await screenshot(page, 'orders-tab-allow-no-position');
   await page.getByTestId('allow-no-position-confirm').click();
-  await expect(page.getByTestId('placeholder-DriverInfoScreen')).toBeVisible();
+  await expect(page.getByTestId('driver-info-plate')).toBeVisible();
 });
 
 test('refresh asks for the three groups again without the overlay; the toggle asks for the organisation', async ({

@@ -57,7 +57,8 @@ test('a trailer: driver details from the profile, the changed plate saved, then 
   await expect(page.getByTestId('locate-product-card')).toBeVisible();
   await screenshot(page, 'pickup-locate-older');
   await page.getByTestId('locate-product-found').click();
-  await expect(page.getByTestId('placeholder-IntroductionScreen')).toBeVisible();
+  // The older inspection of the item begins.
+  await expect(page.getByText('Get started')).toBeVisible();
 });
 
 test('the newer locate screen holds its button outside the zone and opens the pickup flow inside', async ({

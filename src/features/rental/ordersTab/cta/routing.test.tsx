@@ -72,6 +72,12 @@ describe('begin pickup from a card', () => {
       expect(currentRoute()?.params).toMatchObject({ screen: 'LocateProductScreen' }),
     );
     expect(startFlows()).toHaveLength(1);
+    // The item and its padlock come from the server's answer.
+    expect(currentRoute()?.params).toMatchObject({
+      params: {
+        reservation: { product: { readableIdentifier: '12', lockMac: 'C8:3F:1A:40:12:0A' } },
+      },
+    });
   });
 
   it('goes on with a pickup already running, without a second start', async () => {
