@@ -7,6 +7,7 @@ import {
   type SeedProductType,
 } from '../seed/locations';
 import { HttpError, invalid, ok, reasonBody, type FakeRequest, type Route } from '../types';
+import { absolute, originOf } from './media';
 
 extendSeed((db) => {
   db.locations = seedLocations();
@@ -81,9 +82,25 @@ function filtered(request: FakeRequest): SeedLocation[] {
 }
 
 const PRODUCT_TYPE_GROUPS = [
-  { id: 'grp-open', categoryName: 'PRODUCT_CAT_OPEN_TRAILER', numbers: [11, 13], image: 'open' },
-  { id: 'grp-closed', categoryName: 'PRODUCT_CAT_CLOSED_TRAILER', numbers: [12], image: 'closed' },
-  { id: 'grp-bike', categoryName: 'PRODUCT_CAT_E_BIKE', numbers: [14], image: 'bike' },
+  // Pictures of the fake's media route, named as the app's built-in pictures.
+  {
+    id: 'grp-open',
+    categoryName: 'PRODUCT_CAT_OPEN_TRAILER',
+    numbers: [11, 13],
+    image: 'Open_trailer.png',
+  },
+  {
+    id: 'grp-closed',
+    categoryName: 'PRODUCT_CAT_CLOSED_TRAILER',
+    numbers: [12],
+    image: 'trailer.jpg',
+  },
+  {
+    id: 'grp-bike',
+    categoryName: 'PRODUCT_CAT_E_BIKE',
+    numbers: [14],
+    image: 'brekko_pilot_vok_se.png',
+  },
 ];
 
 const notFound = (what: string) => new HttpError(404, reasonBody(`${what} not found`, 'NOT_FOUND'));
@@ -112,12 +129,12 @@ export const locationRoutes: Route[] = [
     method: 'GET',
     path: '/products/locations/productTypes/plain',
     // The product-type groups of the type filter, each with its types of every country.
-    handler: () =>
+    handler: (request) =>
       ok(
         PRODUCT_TYPE_GROUPS.map(({ id, categoryName, numbers, image }) => ({
           id,
           categoryName,
-          image: `https://media.karvello.example/producttypes/${image}.png`,
+          image: absolute(originOf(request), `/api/media/files/${image}`),
           productTypeIds: productTypes()
             .filter((productType) => numbers.includes(Number(productType.id.split('-')[2])))
             .map((productType) => productType.id)
