@@ -105,11 +105,10 @@ test.describe('an inspection that cannot start goes to the older screens', () =>
   test('at pickup, the damage report with the order', async ({ page, fake }) => {
     await fake.control({ action: 'fault', route: PICKUP_DRIVE, fault: { status: 500, times: 1 } });
     await openInspection(page, 'p1-dk-50081', 'pickup', 'p1-dk-880601');
-    await expect(page.getByTestId('placeholder-IntroductionScreen')).toBeVisible();
-    expect(JSON.parse(await page.getByTestId('placeholder-params').innerText())).toEqual({
-      flowMode: 'pickup',
-      orderId: 'p1-dk-50081',
-    });
+    // The damage report's introduction names the order's unit.
+    await expect(page.getByText("Almost ready... Let's check your Karvello Nr. 601")).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible();
+    await screenshot(page, 'inspection-fallback-damage-report');
   });
 
   test('at return, the return start with the order id only', async ({ page, fake }) => {
@@ -119,10 +118,10 @@ test.describe('an inspection that cannot start goes to the older screens', () =>
       fault: { status: 500, times: 1 },
     });
     await openInspection(page, 'p1-dk-50083', 'return', 'p1-dk-880603');
-    await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
-    expect(JSON.parse(await page.getByTestId('placeholder-params').innerText())).toEqual({
-      orderId: 'p1-dk-50083',
-    });
+    // The return start finds the order's unit from the order id alone.
+    await expect(page.getByText("Almost done... Let's check your Karvello Nr. 603")).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible();
+    await screenshot(page, 'inspection-fallback-return-start');
   });
 });
 
