@@ -82,8 +82,8 @@ describe('slide state', () => {
   });
 });
 
-describe('times shown in the phone zone', () => {
-  runInTimeZone('Europe/Copenhagen');
+describe("times shown on Copenhagen's clock, whatever the phone's zone", () => {
+  runInTimeZone('America/New_York');
 
   it('shows the rental period as day, English month with a dot, and the 24-hour time', () => {
     expect(formatRentalTime('2027-03-05T14:00:00Z')).toBe('05 Mar. 15:00');

@@ -1,6 +1,4 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { format, parseISO } from 'date-fns';
-import { enUS } from 'date-fns/locale/en-US';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,7 +7,7 @@ import type { CurrentOrder } from '@/api/orderService';
 import { BodyText, H1Text, H2Text, Header, Skeleton, SmallLinkText } from '@/components/newKit';
 import { theme } from '@/components/theme';
 import { ToggleSwitch } from '@/components/Toggle';
-import { toDateFnsPattern } from '@/core/time';
+import { createZonedDateTimeFactory } from '@/core/time';
 import { Translate, t } from '@/i18n';
 
 import { useBookingContext } from '../context/BookingProvider';
@@ -21,12 +19,14 @@ import { OrderLines, Total } from './priceLines';
 
 const { colors, typography } = theme;
 
+const zonedInEnglish = createZonedDateTimeFactory('en');
+
 /**
  * A rental time as the confirmation shows it: two-digit day, the English month with a dot, and the
- * 24-hour time, in the phone's own zone whatever the app language.
+ * 24-hour time, on Copenhagen's clock whatever the phone's zone and the app language.
  */
 export const formatRentalTime = (iso: string): string =>
-  format(parseISO(iso), toDateFnsPattern('dd MMM. HH:mm'), { locale: enUS });
+  zonedInEnglish(iso).format('dd MMM. HH:mm');
 
 export function ConfirmationHeader() {
   const { abort } = useBookingContext();

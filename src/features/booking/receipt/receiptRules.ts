@@ -1,9 +1,9 @@
-import { format, parseISO } from 'date-fns';
-import { enUS } from 'date-fns/locale/en-US';
-
 import { constructP1Id } from '@/api/idStrings';
 import type { CurrentOrder } from '@/api/orderService';
-import { toDateFnsPattern } from '@/core/time';
+import { createZonedDateTimeFactory } from '@/core/time';
+
+// Receipt times read in English whatever the app language, on Copenhagen's clock.
+const zonedInEnglish = createZonedDateTimeFactory('en');
 
 /** Directions apps by platform; only the coordinates come from the location record. */
 export const DIRECTIONS_HOSTS = {
@@ -19,9 +19,9 @@ export function directionsUrl(os: string, latitude: number, longitude: number): 
     : `${DIRECTIONS_HOSTS.other}?api=1&destination=${point}`;
 }
 
-/** A pickup or return time on the receipt, in the phone's own zone. */
+/** A pickup or return time on the receipt, in Copenhagen time whatever the phone's zone. */
 export const formatReceiptTime = (iso: string): string =>
-  format(parseISO(iso), toDateFnsPattern('DD MMM[ kl] HH:mm'), { locale: enUS });
+  zonedInEnglish(iso).format('DD MMM[ kl] HH:mm');
 
 export const isDirectPickup = (order: CurrentOrder): boolean =>
   order.status === 'reservation' && order.pickupMode === 'directPickup';
