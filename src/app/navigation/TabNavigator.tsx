@@ -7,17 +7,15 @@ import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { trackNavigationEvent } from '@/api/analytics';
 import { testIDs } from '@/components/header';
 import { FindTabIcon, MapTabIcon, ProfileTabIcon, ReservationsTabIcon } from '@/components/icons';
 import { KVText } from '@/components/kit';
 import { theme } from '@/components/theme';
 import { MenuScreen } from '@/features/accounts';
 import { MyOrdersScreen } from '@/features/rental';
-import { ProductSearchScreen } from '@/features/search';
+import { MapScreen, ProductSearchScreen } from '@/features/search';
 import { t, useLanguage } from '@/i18n';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { usePendingOrgBadge, useOrdersTabBadge } from './tabBadges';
 import type { TabParamList } from './types';
 import { UnmountOnBlur } from './UnmountOnBlur';
@@ -27,12 +25,6 @@ const Tab = createBottomTabNavigator<TabParamList>();
 const { colors, typography } = theme;
 
 export const TAB_BAR_HEIGHT = 65;
-
-// The map tab reports each time it gains focus, as the search screen reports itself; the
-// report moves into the map screen once it has one of its own, so it is never sent twice.
-const reportsFocus = (tabName: 'MapScreen') => ({
-  focus: () => void trackNavigationEvent.tabActivated(tabName),
-});
 
 const unmountOnBlur = ({ children }: { children: ReactNode }) => (
   <UnmountOnBlur>{children}</UnmountOnBlur>
@@ -100,9 +92,8 @@ export function TabNavigator() {
       />
       <Tab.Screen
         name="MapScreen"
-        getComponent={() => PlaceholderScreen}
+        getComponent={() => MapScreen}
         layout={unmountOnBlur}
-        listeners={reportsFocus('MapScreen')}
         options={tabOptions(MapTabIcon, 'MAINTAB_MAP', 'Map', 'tab-label-MapScreen')}
       />
       <Tab.Screen

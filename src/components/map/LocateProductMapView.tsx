@@ -14,6 +14,7 @@ export function LocateProductMapView({ ref, style, ...props }: LocateProductMapV
     () => ({
       fitToCoordinates: (coordinates, options) =>
         map.current?.fitToCoordinates(coordinates, options),
+      animateToRegion: (region, duration) => map.current?.animateToRegion(region, duration),
     }),
     [],
   );

@@ -3,7 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { colors } from '@/components/theme';
 
-import type { AppMapViewProps, Coordinate, EdgePadding, MapHandle } from './mapTypes';
+import type { AppMapViewProps, Coordinate, EdgePadding, MapHandle, Region } from './mapTypes';
 import { WebMapContext, type WebMap } from './webMapContext';
 import { cameraForRegion, cameraToFit, project, WORLD, type Size } from './webProjection';
 
@@ -12,7 +12,8 @@ export type LocateProductMapViewProps = AppMapViewProps & { ref?: Ref<MapHandle>
 const NO_PADDING: EdgePadding = { top: 0, right: 0, bottom: 0, left: 0 };
 
 type Framing =
-  { kind: 'region' } | { kind: 'fit'; coordinates: Coordinate[]; padding: EdgePadding };
+  | { kind: 'region'; region?: Region }
+  | { kind: 'fit'; coordinates: Coordinate[]; padding: EdgePadding };
 
 /**
  * The browser's stand-in for the phone's map: no tiles (the page may be offline), a plain ground
@@ -35,6 +36,7 @@ export function LocateProductMapView({
         if (coordinates.length === 0) return;
         setFraming({ kind: 'fit', coordinates, padding: options?.edgePadding ?? NO_PADDING });
       },
+      animateToRegion: (region) => setFraming({ kind: 'region', region }),
     }),
     [],
   );
@@ -51,7 +53,7 @@ export function LocateProductMapView({
     const camera =
       framing.kind === 'fit'
         ? cameraToFit(framing.coordinates, size, framing.padding)
-        : cameraForRegion(initialRegion ?? WORLD, size);
+        : cameraForRegion(framing.region ?? initialRegion ?? WORLD, size);
     return { project: (point) => project(camera, size, point) };
   }, [size, framing, initialRegion]);
 

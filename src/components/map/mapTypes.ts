@@ -14,6 +14,7 @@ export type FitOptions = { edgePadding?: EdgePadding; animated?: boolean };
 /** What screens may ask of a map through its ref. */
 export type MapHandle = {
   fitToCoordinates(coordinates: Coordinate[], options?: FitOptions): void;
+  animateToRegion(region: Region, duration?: number): void;
 };
 
 /** The map properties this app uses; the native map takes the rest of its own as well. */

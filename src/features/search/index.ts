@@ -23,3 +23,6 @@ export {
 } from './results/distance';
 export { SkeletonText } from './results/placeholders';
 export { userRegion } from './booking/userRegion';
+export { MapScreen } from './mapTab/MapScreen';
+export { PermissionModal } from './mapTab/MapScreen';
+export { default as useDateTimeFormat } from './mapTab/MapProductCard';

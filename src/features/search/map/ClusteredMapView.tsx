@@ -1,13 +1,19 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useMemo, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LocateProductMapView, MapMarker, UserLocationMarker } from '@/components/map';
+import {
+  LocateProductMapView,
+  MapMarker,
+  UserLocationMarker,
+  type MapHandle,
+} from '@/components/map';
 import { useLocation } from '@/state/location';
 
 import { buildClusterIndex, clustersIn, type MapLocation, type MapRegionLike } from './clusters';
 import { ClusterMarker } from './ClusterMarker';
 
 type Props = {
+  ref?: Ref<MapHandle>;
   region: MapRegionLike;
   locations: readonly MapLocation[];
   onProductPress: (location: MapLocation) => void;
@@ -36,6 +42,7 @@ const LocationMarker = memo(function LocationMarker({
  * clusters are worked out again only when the user has finished moving the map.
  */
 export function ClusteredMapView({
+  ref,
   region,
   locations,
   onProductPress,
@@ -49,6 +56,7 @@ export function ClusteredMapView({
   return (
     <View style={StyleSheet.absoluteFill} testID="clustered-map">
       <LocateProductMapView
+        ref={ref}
         initialRegion={region}
         showsPointsOfInterests={false}
         showsUserLocation={false}

@@ -1,0 +1,319 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LocationContext, type DeviceLocation } from '@/state/location';
+import { SessionProvider, useSessionValue } from '@/state/session';
+
+import { CardModal } from './CardModal';
+import { initialMapRegion } from './MapScreen';
+import { ProductCardAvailability } from './MapProductCard';
+import { RED_STATE_MS, useRedState } from './redState';
+import type { LocationProductType, LocationWithProducts } from './types';
+import { deltasFor, updateArray, useSearch } from './useSearch';
+import { getUserCenterWithMinimumOneLocationInView, withSearchMatch } from './zoom';
+
+const mockDispatch = jest.fn();
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  return {
+    ...actual,
+    useNavigation: () => ({ getParent: () => undefined, dispatch: mockDispatch }),
+  };
+});
+
+let mockAnswer: { data?: LocationWithProducts[]; isPending: boolean } = { isPending: true };
+jest.mock('@/api/locations', () => ({
+  ...jest.requireActual('@/api/locations'),
+  useLocationsWithProductTypes: () => mockAnswer,
+}));
+
+const DK = { latitude: 55.8, longitude: 10.5, latitudeDelta: 4, longitudeDelta: 4 };
+const USER = { latitude: 55.68, longitude: 12.57 };
+// Due north of the user by the given number of metres (one degree of latitude ≈ 111 195 m).
+const northBy = (metres: number) => ({
+  coordinates: { latitude: USER.latitude + metres / 111195, longitude: USER.longitude },
+});
+
+describe('zoom to the nearest location', () => {
+  it.each([
+    [5000, 0.099, 0.1756],
+    [1000, 0.02, 0.0351],
+  ])('fits a location %i m away into view', (metres, latitudeDelta, longitudeDelta) => {
+    const region = getUserCenterWithMinimumOneLocationInView([northBy(metres)], DK, USER, {
+      ...USER,
+      latitudeDelta: 0.2,
+      longitudeDelta: 0.2,
+    });
+    expect(region.latitude).toBe(USER.latitude);
+    expect(region.longitude).toBe(USER.longitude);
+    expect(region.latitudeDelta).toBeCloseTo(latitudeDelta, 3);
+    expect(region.longitudeDelta).toBeCloseTo(longitudeDelta, 3);
+  });
+
+  it('goes back to the default spans from a map zoomed in closer', () => {
+    const current = { ...USER, latitudeDelta: 0.1, longitudeDelta: 0.1 };
+    expect(getUserCenterWithMinimumOneLocationInView([northBy(5000)], DK, USER, current)).toEqual({
+      ...USER,
+      latitudeDelta: 0.175,
+      longitudeDelta: 0.175,
+    });
+  });
+
+  it('keeps the map where it is when there is no location to fit, never a NaN region', () => {
+    const current = { latitude: 55, longitude: 12, latitudeDelta: 0.5, longitudeDelta: 0.5 };
+    const region = getUserCenterWithMinimumOneLocationInView([], DK, USER, current);
+    expect(region).toEqual(current);
+  });
+
+  it('gives the country region for a position without coordinates', () => {
+    expect(getUserCenterWithMinimumOneLocationInView([northBy(10)], DK, {}, undefined)).toBe(DK);
+  });
+});
+
+describe('map spans and regions', () => {
+  it.each([
+    [55, 5000, 0.044916, 0.078308],
+    [55, undefined, 0.175, 0.175],
+    [undefined, 5000, 0.175, 0.175],
+  ])('deltas for latitude %s and radius %s', (latitude, radius, latitudeDelta, longitudeDelta) => {
+    const deltas = deltasFor(latitude, radius);
+    expect(deltas.latitudeDelta).toBeCloseTo(latitudeDelta, 5);
+    expect(deltas.longitudeDelta).toBeCloseTo(longitudeDelta, 5);
+  });
+
+  it.each([
+    ['nothing known', undefined, undefined, DK],
+    ['a position', undefined, USER, { ...USER, latitudeDelta: 0.175, longitudeDelta: 0.175 }],
+    [
+      'the region the map was left on',
+      { latitude: 56, longitude: 9, latitudeDelta: 0.3, longitudeDelta: 0.6 },
+      USER,
+      { latitude: 56, longitude: 9, latitudeDelta: 0.3, longitudeDelta: 0.6 },
+    ],
+  ])('opens the map on %s', (_, saved, position, expected) => {
+    const search = { hasSearch: false, latitude: DK.latitude, longitude: DK.longitude };
+    expect(initialMapRegion(DK, search, saved, position)).toEqual(expected);
+  });
+
+  it('marks locations by their types only for a search, splitting joined entries', () => {
+    const locations = [
+      { id: 'a', coordinates: USER, productTypeIds: ['t2'] },
+      { id: 'b', coordinates: USER, productTypeIds: ['t9'] },
+      { id: 'c', coordinates: USER },
+    ];
+    expect(withSearchMatch(locations, false, ['t1,t2'])).toBe(locations);
+    expect(withSearchMatch(locations, true, ['t1,t2']).map((each) => each.matchesSearch)).toEqual([
+      true,
+      false,
+      false,
+    ]);
+  });
+});
+
+describe('product type toggling', () => {
+  it.each([
+    [
+      ['B', 'C'],
+      ['A', 'B'],
+      ['C', 'A'],
+    ],
+    [[], ['A', 'B'], ['A', 'B']],
+    [['A'], ['A', 'A'], []],
+  ])('%j toggled by %j gives %j', (old, given, expected) => {
+    expect(updateArray(old, given)).toEqual(expected);
+  });
+});
+
+describe('the search kept in the booking session', () => {
+  function useProbe() {
+    return { ...useSearch(), session: useSessionValue() };
+  }
+
+  function setup() {
+    const control: { move: (location: DeviceLocation) => void } = { move: () => {} };
+    function Wrapper({ children }: { children?: ReactNode }) {
+      const [location, setLocation] = useState<DeviceLocation>(undefined);
+      control.move = setLocation;
+      return (
+        <SessionProvider>
+          <LocationContext.Provider value={{ location, metadata: null }}>
+            {children}
+          </LocationContext.Provider>
+        </SessionProvider>
+      );
+    }
+    return { ...renderHook(useProbe, { wrapper: Wrapper }), control };
+  }
+
+  const fix = (latitude: number, longitude: number) =>
+    ({ latitude, longitude, granularity: 'fine' }) as unknown as DeviceLocation;
+
+  it('takes the first known position and keeps it', () => {
+    const { result, control } = setup();
+    expect(result.current.searchQuery).toEqual(DK);
+    expect(result.current.hasSearch).toBe(false);
+
+    act(() => control.move(fix(55.68, 12.57)));
+    expect(result.current.session.search).toEqual({ latitude: 55.68, longitude: 12.57 });
+    act(() => control.move(fix(55.7, 12.6)));
+    expect(result.current.session.search).toEqual({ latitude: 55.68, longitude: 12.57 });
+    expect(result.current.searchQuery).toMatchObject({ latitude: 55.68, latitudeDelta: 4 });
+  });
+
+  it('counts types or dates as a search, not a radius alone', () => {
+    const { result } = setup();
+    act(() => result.current.setSearchQuery({ searchRadius: 5000 }));
+    expect(result.current.hasSearch).toBe(false);
+    act(() => result.current.setProductTypeIds(['A', 'B']));
+    act(() => result.current.setProductTypeIds(['A']));
+    expect(result.current.session.search?.productTypeIds).toEqual(['B']);
+    expect(result.current.hasSearch).toBe(true);
+    act(() => result.current.clearSearchQuery());
+    expect(result.current.session.search).toEqual({
+      latitude: DK.latitude,
+      longitude: DK.longitude,
+    });
+  });
+});
+
+describe('the red state of a product card', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('lasts until 2000 ms after the last press', () => {
+    const { result } = renderHook(useRedState);
+    act(() => result.current.showRed());
+    act(() => jest.advanceTimersByTime(1500));
+    act(() => result.current.showRed());
+    act(() => jest.advanceTimersByTime(1999));
+    expect(result.current.isRed).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(result.current.isRed).toBe(false);
+    expect(RED_STATE_MS).toBe(2000);
+  });
+});
+
+const product = (id: string, productName: string, reservationCost: number) => ({
+  id,
+  productName,
+  reservationCost,
+  width: 120,
+  height: 40,
+  length: 200,
+  maxLoad: 500,
+  totalWeight: 750,
+  category: 'trailer',
+  availableNow: false,
+});
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+function renderCard() {
+  const onClose = jest.fn();
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <SessionProvider>
+        <LocationContext.Provider value={{ location: null, metadata: null }}>
+          <CardModal
+            location={{ id: 'p1-dk-101', name: 'Valby', coordinates: USER }}
+            onClose={onClose}
+          />
+        </LocationContext.Provider>
+      </SessionProvider>
+    </SafeAreaProvider>,
+  );
+  return onClose;
+}
+
+describe('the location card', () => {
+  beforeEach(() => mockDispatch.mockClear());
+
+  it('hands the product of the pressed card over to the calendar, from its own entry', () => {
+    mockAnswer = {
+      isPending: false,
+      data: [
+        {
+          id: 'p1-dk-101',
+          name: 'Valby',
+          street: 'Gammel Køge Landevej 1',
+          currency: 'DKK',
+          coordinates: USER,
+          products: [product('t1', 'Open trailer', 150)],
+        },
+        {
+          id: 'p1-dk-102',
+          name: 'Valby Nord',
+          currency: 'SEK',
+          coordinates: USER,
+          products: [product('t2', 'Cargo bike', 90)],
+        },
+      ],
+    };
+    const onClose = renderCard();
+    expect(screen.getAllByTestId('map-card-dot')).toHaveLength(2);
+    const reserveButtons = screen.getAllByTestId('map-product-reserve');
+    fireEvent.press(reserveButtons[1]);
+
+    expect(mockDispatch).toHaveBeenCalledTimes(1);
+    const action = mockDispatch.mock.calls[0][0];
+    expect(action).toMatchObject({ type: 'REPLACE', payload: { name: 'MainNavigator' } });
+    expect(action.payload.params).toMatchObject({
+      screen: 'CalendarScreen',
+      params: {
+        view: 'reserve',
+        locationId: 'p1-dk-102',
+        returnToScreen: 'MapScreen',
+        geoData: { coordinates: USER, inGeofence: false },
+        productType: {
+          id: 't2',
+          name: 'Cargo bike',
+          productImage: [],
+          productCategory: 'trailer',
+          currency: 'SEK',
+          dimensions: {
+            inner: { width: 120, height: 40, length: 200 },
+            outer: { width: 120, height: 40, length: 200 },
+          },
+          weight: { maxLoad: 500, totalWeight: 750 },
+        },
+      },
+    });
+    expect(onClose).toHaveBeenCalled();
+  });
+
+  it('says so when the location has nothing to offer', () => {
+    mockAnswer = { isPending: false, data: [] };
+    const onClose = renderCard();
+    expect(screen.getByText(/no available Karvellos right now/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('map-card-no-location'));
+    expect(onClose).toHaveBeenCalled();
+  });
+});
+
+const todayAt = (hours: number, minutes: number) => {
+  const at = new Date();
+  at.setHours(hours, minutes, 0, 0);
+  return at.toISOString();
+};
+
+describe('when a product can be picked up', () => {
+  it.each<[string, Partial<LocationProductType>, boolean, string]>([
+    ['free now', { availableNow: true }, false, 'Right now'],
+    ['no time known', { availableFrom: null }, false, 'Unavailable'],
+    ['later today', { availableFrom: todayAt(14, 30) }, false, 'Kl. 14:30'],
+    ['early today', { availableFrom: todayAt(9, 5) }, false, 'Kl. 9:05'],
+    ['in the red state', { availableFrom: todayAt(14, 30) }, true, 'Unavailable'],
+  ])('%s reads as the expected text', (_, fields, isRed, text) => {
+    render(
+      <ProductCardAvailability
+        product={{ ...product('t1', 'Open trailer', 150), ...fields }}
+        isRed={isRed}
+      />,
+    );
+    expect(screen.getByTestId('map-product-availability')).toHaveTextContent(text);
+  });
+});
