@@ -5,13 +5,14 @@ import { useEffect } from 'react';
 import { OrderKeys } from '@/api/orders';
 import {
   AnswerScreen,
+  AnswerSummaryScreen,
   DamageReportReceiptScreen,
   IntroductionScreen,
   NoProductReplacementScreen,
   QuestionScreen,
+  SummaryScreen,
 } from '@/features/inspection';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { DamageReportStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<DamageReportStackParamList>();
@@ -31,8 +32,8 @@ export function DamageReportNavigator() {
       />
       <Stack.Screen name="QuestionScreen" getComponent={() => QuestionScreen} />
       <Stack.Screen name="AnswerScreen" getComponent={() => AnswerScreen} />
-      <Stack.Screen name="AnswerSummaryScreen" getComponent={() => PlaceholderScreen} />
-      <Stack.Screen name="SummaryScreen" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="AnswerSummaryScreen" getComponent={() => AnswerSummaryScreen} />
+      <Stack.Screen name="SummaryScreen" getComponent={() => SummaryScreen} />
       <Stack.Screen name="ReceiptScreen" getComponent={() => DamageReportReceiptScreen} />
       <Stack.Screen
         name="NoProductReplacementScreen"

@@ -41,3 +41,6 @@ export { QuestionScreen } from './damageReport/QuestionScreen';
 export { AnswerScreen } from './damageReport/AnswerScreen';
 export { DamageReportReceiptScreen } from './damageReport/DamageReportReceiptScreen';
 export { NoProductReplacementScreen } from './damageReport/NoProductReplacementScreen';
+export { AnswerSummaryScreen } from './damageReport/AnswerSummaryScreen';
+export { SummaryScreen, navigateToLockScreen } from './damageReport/SummaryScreen';
+export { useCreateDamageReport } from './damageReport/useCreateDamageReport';

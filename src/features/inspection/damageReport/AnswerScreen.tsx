@@ -65,7 +65,13 @@ export function AnswerScreenBody(params: Params) {
       return;
     }
     setIsRequiredShown(false);
-    setOwnAnswers((current) => withEntry(current, entryFromRows(question, rows)));
+    // An edited damage keeps its description until the customer changes it.
+    const earlier = entryOf(answers, question.question);
+    const entry = {
+      ...entryFromRows(question, rows),
+      ...(earlier?.userDescription ? { userDescription: earlier.userDescription } : {}),
+    };
+    setOwnAnswers((current) => withEntry(current, entry));
     setIsCameraShown(true);
   };
 

@@ -47,7 +47,7 @@ type MainRoutes = {
   MainNavigator: object | undefined;
   TabNavigator: { screen: string } | undefined;
   DamageReportNavigator: NavigatorScreenParams<DamageReportStackParamList>;
-  LockScreen: { productId: string; isInActivationFlow?: boolean; allowNoPosition: boolean };
+  LockScreen: { productId: string; isInActivationFlow?: boolean; allowNoPosition?: boolean };
   ActiveAndReadyScreen: { productCategory: string };
   RatingScreen: { orderId: string; countryCode: string };
   OrderReturnWebView: { reservation: Reservation };

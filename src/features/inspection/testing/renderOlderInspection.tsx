@@ -22,6 +22,8 @@ import { fake } from '../../../../fake-backend/control';
 import type { SeedOrderRow } from '../../../../fake-backend/seed/orders';
 
 import { AnswerScreen } from '../damageReport/AnswerScreen';
+import { AnswerSummaryScreen } from '../damageReport/AnswerSummaryScreen';
+import { SummaryScreen } from '../damageReport/SummaryScreen';
 import { DamageReportReceiptScreen } from '../damageReport/DamageReportReceiptScreen';
 import { IntroductionScreen } from '../damageReport/IntroductionScreen';
 import { NoProductReplacementScreen } from '../damageReport/NoProductReplacementScreen';
@@ -58,8 +60,8 @@ function damageStack(extra: OlderInspectionScreens) {
     IntroductionScreen,
     QuestionScreen,
     AnswerScreen,
-    AnswerSummaryScreen: Blank,
-    SummaryScreen: Blank,
+    AnswerSummaryScreen,
+    SummaryScreen,
     ReceiptScreen: DamageReportReceiptScreen,
     NoProductReplacementScreen,
     ...(extra as Record<string, ComponentType>),

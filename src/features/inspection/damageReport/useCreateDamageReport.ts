@@ -1,0 +1,49 @@
+import { useCallback, useRef } from 'react';
+
+import type { Reservation } from '@/api/orders';
+
+import type { CapturedPicture } from '../upload/pictureUpload';
+import { useImageUpload } from '../upload/usePictureUpload';
+
+import { createDamage } from './api';
+import type { ReportedDamage } from './records';
+import { damagePhotoUploads, damageReportRequest, hasDamages, uploadAll } from './sending';
+
+/**
+ * Sends one inspection: the overall photos first, then the damage report beside the damage
+ * photos. A report the back-end has taken is not sent again by a later try of the same report.
+ */
+export function useCreateDamageReport() {
+  const { uploadImages } = useImageUpload();
+  const sentReports = useRef(new Set<string>());
+
+  return useCallback(
+    async (
+      reservation: Reservation,
+      overAllPics: CapturedPicture[],
+      isReturn: boolean,
+      damages: ReportedDamage[],
+    ) => {
+      await uploadAll(uploadImages, {
+        action: isReturn ? 'return' : 'pickup',
+        orderId: reservation.id,
+        pictures: overAllPics,
+      });
+      if (!hasDamages(damages)) return;
+      const request = damageReportRequest(reservation, damages);
+      const key = JSON.stringify(request);
+      const report = sentReports.current.has(key)
+        ? Promise.resolve()
+        : createDamage(request).then(() => {
+            sentReports.current.add(key);
+          });
+      const photos = damagePhotoUploads(
+        reservation.id,
+        damages,
+        isReturn ? 'returndamage' : 'pickupdamage',
+      ).map((upload) => uploadAll(uploadImages, upload));
+      await Promise.all([report, ...photos]);
+    },
+    [uploadImages],
+  );
+}
