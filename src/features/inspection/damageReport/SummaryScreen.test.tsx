@@ -1,0 +1,194 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { BtnFailure } from '@/components/kit';
+
+import { disk } from '../../../../jest/expoFileSystemMock';
+import { fake } from '../../../../fake-backend/control';
+import { seedDamageQuestions } from '../../../../fake-backend/seed/damageReports';
+import {
+  renderOlderInspection,
+  resetOlderInspection,
+  seededOrder,
+} from '../testing/renderOlderInspection';
+import type { CapturedPicture } from '../upload/pictureUpload';
+
+import type { QuestionsParams } from './navigation';
+import type { DamageQuestion, ReportedDamage } from './records';
+
+const PICKUP = 'p1-dk-59003';
+const questions = seedDamageQuestions().TRAILER as DamageQuestion[];
+const [, safetyWire, lock] = questions;
+
+const photo = (name: string): CapturedPicture => {
+  const uri = `${disk.cacheUri}Camera/${name}.jpg`;
+  disk.write(uri, new Uint8Array([1, 2, 3]));
+  return { image: { uri, width: 4000, height: 3000 } };
+};
+
+const entryOf = (
+  question: DamageQuestion,
+  answers: number[],
+  pictures = [photo(`${question.name}-1`)],
+): ReportedDamage => ({
+  id: question.id,
+  name: question.name,
+  question: question.question,
+  type: question.questionType,
+  reportedAnswers: { checked: answers.map((each) => question.standardAnswers[each]) },
+  pictures,
+  userDescription: 'Seen at the hook',
+});
+
+const summary = (damages: ReportedDamage[] | undefined, flowMode = 'PICKUP'): QuestionsParams => ({
+  index: 3,
+  reported: 4,
+  reservation: seededOrder(PICKUP),
+  answers: damages ? { reportedDamages: damages } : undefined,
+  questions,
+  overAllPics: [photo('front')],
+  flowMode,
+});
+
+async function confirm(params: QuestionsParams) {
+  const rendered = await renderOlderInspection('DamageReportNavigator', 'SummaryScreen', params);
+  fireEvent(await screen.findByTestId('summary-toggle'), 'press');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('summary-confirm'));
+  });
+  return rendered;
+}
+
+/** The calls of the sending, in the order the fake received them. */
+const sent = () =>
+  fake
+    .requests()
+    .filter((each) => each.method !== 'GET')
+    .map((each) => `${each.method} ${each.path}`);
+
+afterEach(() => {
+  resetOlderInspection();
+  disk.reset();
+});
+
+describe('sending an older pickup report', () => {
+  it('uploads the overall photos, then the report beside the damage photos, then activates', async () => {
+    const rendered = await confirm(summary([entryOf(safetyWire, [1])]));
+    await waitFor(() => expect(rendered.route()?.name).toBe('LockScreen'));
+    expect(rendered.route()?.params).toEqual({
+      isInActivationFlow: true,
+      productId: 'p1-dk-881103',
+    });
+
+    const calls = sent();
+    const at = (call: string) => calls.findIndex((each) => each.startsWith(call));
+    expect(calls.filter((each) => each.startsWith('PUT'))).toHaveLength(2);
+    expect(at(`POST /orders/${PICKUP}/pictures/urls/pickup`)).toBe(0);
+    expect(calls[1]).toMatch(/^PUT \/put\//);
+    expect(at('POST /damages/report')).toBeGreaterThan(1);
+    expect(at(`POST /orders/${PICKUP}/pictures/urls/pickupdamage`)).toBeGreaterThan(1);
+    expect(calls.at(-1)).toBe(`POST /orders/${PICKUP}/activation/activate`);
+
+    const [report] = fake.requests({ method: 'POST', path: '/damages/report' });
+    expect(report.body).toEqual({
+      orderId: PICKUP,
+      productId: 'p1-dk-881103',
+      productCategory: 'TRAILER',
+      reportedDamages: [
+        {
+          id: safetyWire.id,
+          name: safetyWire.name,
+          comment: 'Seen at the hook',
+          question: safetyWire.question,
+          answers: [{ answer: 'The safety wire is damaged', isCritical: false }],
+        },
+      ],
+    });
+    const [damagePhotos] = fake.requests({ path: `/orders/${PICKUP}/pictures/urls/pickupdamage` });
+    expect(damagePhotos.body).toEqual({ question: safetyWire.question });
+  });
+
+  it('sends no report without damages', async () => {
+    const rendered = await confirm(summary(undefined));
+    await waitFor(() => expect(rendered.route()?.name).toBe('LockScreen'));
+    expect(fake.requests({ path: '/damages/report' })).toEqual([]);
+  });
+
+  it.each([
+    ['every lock answer critical → the ready screen', [0, 1], 'ActiveAndReadyScreen'],
+    ['one lock answer not critical → the lock screen', [0, 2], 'LockScreen'],
+  ])('%s', async (_name, answers, opened) => {
+    const rendered = await confirm(summary([entryOf(lock, answers)]));
+    await waitFor(() => expect(rendered.route()?.name).toBe(opened));
+  });
+
+  it('shows the overdue-orders dialog when the activation is refused for overdue orders', async () => {
+    fake.setFault('POST /orders/:orderId/activation/activate', {
+      status: 400,
+      body: { message: 'Overdue', reason: 'OVERDUE_ORDERS' },
+    });
+    const rendered = await confirm(summary(undefined));
+    expect(await screen.findByText('Attention! Return delayed trailer')).toBeTruthy();
+    expect(rendered.route()?.name).toBe('SummaryScreen');
+  });
+
+  it('sends the report once when Confirm is pressed again after a failed activation', async () => {
+    fake.setFault('POST /orders/:orderId/activation/activate', { status: 500, times: 1 });
+    const rendered = await confirm(summary([entryOf(safetyWire, [1])]));
+    expect(await screen.findByTestId('summary-send-failed')).toBeTruthy();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('summary-confirm'));
+    });
+    await waitFor(() => expect(rendered.route()?.name).toBe('LockScreen'));
+    expect(fake.requests({ method: 'POST', path: '/damages/report' })).toHaveLength(1);
+    expect(fake.requests({ method: 'PUT' })).toHaveLength(2);
+    expect(fake.requests({ path: `/orders/${PICKUP}/activation/activate` })).toHaveLength(2);
+  });
+});
+
+describe('the summary before sending', () => {
+  it('flashes the failure look for 1500 ms and sends nothing while the toggle is off', async () => {
+    await renderOlderInspection('DamageReportNavigator', 'SummaryScreen', summary(undefined));
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('summary-confirm'));
+    });
+    expect(screen.UNSAFE_queryByType(BtnFailure)).not.toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1400)));
+    expect(screen.UNSAFE_queryByType(BtnFailure)).not.toBeNull();
+    await waitFor(() => expect(screen.UNSAFE_queryByType(BtnFailure)).toBeNull());
+    expect(sent()).toEqual([]);
+  });
+
+  it('removes one answer in place and shows the no-damage texts once none is left', async () => {
+    const damages = [entryOf(safetyWire, [0, 1])];
+    await renderOlderInspection(
+      'DamageReportNavigator',
+      'SummaryScreen',
+      summary(damages, 'RETURN'),
+    );
+    expect(await screen.findByText('Your status report upon return:')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Remove The safety wire is missing'));
+    fireEvent.press(await screen.findByText('Remove'));
+    expect(damages[0].reportedAnswers.checked.map((each) => each.description)).toEqual([
+      'The safety wire is damaged',
+    ]);
+    expect(screen.queryByText('The safety wire is missing')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Remove The safety wire is damaged'));
+    fireEvent.press(await screen.findByText('Remove'));
+    expect(await screen.findByText('Your report upon return')).toBeTruthy();
+    expect(damages).toHaveLength(1);
+  });
+
+  it('opens the answer of a row again for editing', async () => {
+    const rendered = await renderOlderInspection(
+      'DamageReportNavigator',
+      'SummaryScreen',
+      summary([entryOf(safetyWire, [1])]),
+    );
+    fireEvent.press(await screen.findByLabelText('Edit The safety wire is damaged'));
+    await waitFor(() => expect(rendered.route()?.name).toBe('AnswerScreen'));
+    expect(rendered.route()?.params).toMatchObject({ index: 1, summaryEdit: true });
+  });
+});
