@@ -9,13 +9,17 @@ import {
 } from '@/components/map';
 import { useLocation } from '@/state/location';
 
+import type { Coordinates } from '../availability/types';
+
 import { buildClusterIndex, clustersIn, type MapLocation, type MapRegionLike } from './clusters';
 import { ClusterMarker } from './ClusterMarker';
+import { PinMarker } from './PinMarker';
 
 type Props = {
   ref?: Ref<MapHandle>;
   region: MapRegionLike;
   locations: readonly MapLocation[];
+  lastSearchCoordinates?: Coordinates;
   onProductPress: (location: MapLocation) => void;
   onPanDrag?: () => void;
   onRegionChangeComplete?: (region: MapRegionLike) => void;
@@ -45,6 +49,7 @@ export function ClusteredMapView({
   ref,
   region,
   locations,
+  lastSearchCoordinates,
   onProductPress,
   onPanDrag,
   onRegionChangeComplete,
@@ -81,6 +86,7 @@ export function ClusteredMapView({
             />
           ),
         )}
+        {lastSearchCoordinates && <PinMarker location={lastSearchCoordinates} />}
         {position && <UserLocationMarker location={position} />}
       </LocateProductMapView>
     </View>
