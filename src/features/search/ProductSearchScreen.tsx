@@ -21,6 +21,7 @@ import { useProductBooking } from './booking/useProductBooking';
 import { WizardSearchContainer } from './header/WizardSearchContainer';
 import type { MapLocation } from './map/clusters';
 import { ClusteredMapView } from './map/ClusteredMapView';
+import { NavigationAlertButton } from './map/NavigationAlertButton';
 import { RecenterMapButton } from './map/RecenterMapButton';
 import { useFocusSettled } from './map/useFocusSettled';
 import { LocationProductModal, type SheetLocation } from './locationSheet/LocationProductModal';
@@ -95,8 +96,8 @@ function SearchMap({ onLocationPress }: { onLocationPress: (location: MapLocatio
     sessionRegion?.longitudeDelta,
   );
   const { isMinimized } = useMinimize();
-  const { minimizedHeight } = useAnimatedTop();
-  const { setLastSearchAddress } = useLastSearchAddress();
+  const { minimizedHeight, maximizedHeight } = useAnimatedTop();
+  const { lastSearchCoordinates, setLastSearchAddress } = useLastSearchAddress();
   const isSettled = useFocusSettled();
   // Set by the recentre button: the map goes back to the phone's position.
   const [recentred, setRecentred] = useState<typeof initial>();
@@ -132,6 +133,7 @@ function SearchMap({ onLocationPress }: { onLocationPress: (location: MapLocatio
           key={`${region.latitude},${region.longitude}`}
           region={region}
           locations={locations}
+          lastSearchCoordinates={lastSearchCoordinates}
           onProductPress={onLocationPress}
           onPanDrag={() => setMinimized(true)}
         />
@@ -139,6 +141,16 @@ function SearchMap({ onLocationPress }: { onLocationPress: (location: MapLocatio
       {view === 'map' && isMinimized && position && (
         <View style={[styles.recentre, { top: minimizedHeight + 15 }]}>
           <RecenterMapButton onPress={recentre} />
+        </View>
+      )}
+      {view === 'map' && (
+        <View
+          style={[
+            styles.navigationAlert,
+            { top: (isMinimized ? minimizedHeight : maximizedHeight) + 15 },
+          ]}
+        >
+          <NavigationAlertButton />
         </View>
       )}
     </>
@@ -277,4 +289,5 @@ const styles = StyleSheet.create({
   listLayer: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255,255,255,0.6)' },
   switch: { position: 'absolute', left: 30, right: 30, bottom: 25 },
   recentre: { position: 'absolute', right: 10, zIndex: 2 },
+  navigationAlert: { position: 'absolute', left: 10, zIndex: 2 },
 });
