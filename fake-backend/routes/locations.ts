@@ -31,12 +31,37 @@ const publicProductType = ({ price, ...productType }: SeedProductType) => ({
   selfRisk: price.selfRisk,
 });
 
-const withProductTypes = (location: SeedLocation) => ({
-  ...publicLocation(location),
-  productTypes: productTypes()
-    .filter((productType) => location.productTypeIds.includes(productType.id))
-    .map(publicProductType),
+// Sizes in centimetres and weights in kilograms by kind, as the location card shows them.
+const CARD_SIZES = {
+  TRAILER: { width: 125, height: 35, length: 200, maxLoad: 500, totalWeight: 750 },
+  E_TRAILER: { width: 110, height: 40, length: 180, maxLoad: 400, totalWeight: 600 },
+  BIKE: { width: 90, height: 60, length: 250, maxLoad: 100, totalWeight: 180 },
+} as const;
+
+/** A product type as the location card reads it: free now, its sizes and its reservation cost. */
+const cardProduct = (productType: SeedProductType) => ({
+  id: productType.id,
+  productName: productType.productName,
+  productImage: productType.productImage[0],
+  category: productType.productCategory,
+  ...CARD_SIZES[productType.productCategory],
+  availableNow: true,
+  reservationCost: productType.price.bookingFee,
+  currentCapacity: 'HIGH',
 });
+
+const withProductTypes = (location: SeedLocation) => {
+  const offered = productTypes().filter((productType) =>
+    location.productTypeIds.includes(productType.id),
+  );
+  return {
+    ...publicLocation(location),
+    street: location.address,
+    currency: offered[0]?.currency,
+    productTypes: offered.map(publicProductType),
+    products: offered.map(cardProduct),
+  };
+};
 
 const EARTH_RADIUS_M = 6_371_000;
 

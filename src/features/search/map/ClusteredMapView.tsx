@@ -1,4 +1,4 @@
-import { memo, useMemo, useState, type Ref } from 'react';
+import { memo, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -56,12 +56,26 @@ export function ClusteredMapView({
 }: Props) {
   const position = useLocation();
   const [shown, setShown] = useState(region);
+  const map = useRef<MapHandle>(null);
+  // A move asked for by the screen also regroups the markers for the region it goes to.
+  useImperativeHandle(
+    ref,
+    () => ({
+      fitToCoordinates: (coordinates, options) =>
+        map.current?.fitToCoordinates(coordinates, options),
+      animateToRegion: (next, duration) => {
+        setShown(next);
+        map.current?.animateToRegion(next, duration);
+      },
+    }),
+    [],
+  );
   const index = useMemo(() => buildClusterIndex(locations), [locations]);
   const items = useMemo(() => clustersIn(index, locations, shown), [index, locations, shown]);
   return (
     <View style={StyleSheet.absoluteFill} testID="clustered-map">
       <LocateProductMapView
-        ref={ref}
+        ref={map}
         initialRegion={region}
         showsPointsOfInterests={false}
         showsUserLocation={false}

@@ -1,0 +1,62 @@
+import { expect, screenshot, test } from './support';
+
+const ANNA = 'sess-anna-7f3c9a';
+
+test('a location from the map tab: its product carousel and a reservation of the second product', async ({
+  page,
+}) => {
+  await page.addInitScript((id) => {
+    localStorage.setItem('@session', JSON.stringify({ sessionId: id }));
+    localStorage.setItem(
+      '@savedState',
+      JSON.stringify({ country: 'DK', language: 'en', intro: true }),
+    );
+    // A few hundred metres from the Aarhus N store, which offers two product types.
+    localStorage.setItem(
+      '@locationSimulator',
+      JSON.stringify({
+        permission: 'granted',
+        servicesEnabled: true,
+        position: { latitude: 56.2, longitude: 10.18 },
+      }),
+    );
+  }, ANNA);
+  await page.goto('/');
+  await page.getByTestId('tab-MapScreen').click();
+  await expect(page.getByTestId('MapScreen')).toBeVisible();
+  await expect(page.getByTestId('clustered-map')).toBeVisible();
+  await screenshot(page, 'map-tab');
+  // Zoom in to the nearest location, so single markers show.
+  await page.getByTestId('map-user-location').click();
+  const markers = page.getByTestId('map-marker');
+  await expect(markers.first()).toBeVisible();
+
+  // Open locations until one offers at least two product types.
+  const count = await markers.count();
+  let dots = 0;
+  for (let index = 0; index < count && dots < 2; index += 1) {
+    await markers.nth(index).click();
+    const card = page.getByTestId('map-location-card');
+    await expect(card.or(page.getByTestId('map-location-card-empty'))).toBeVisible();
+    dots = await page.getByTestId('map-card-dot').count();
+    if (dots < 2) await page.keyboard.press('Escape');
+  }
+  expect(dots).toBeGreaterThanOrEqual(2);
+  const cards = page.locator('[data-testid^="map-product-card-"]');
+  await expect(cards).toHaveCount(dots);
+  await screenshot(page, 'map-location-card');
+
+  const second = cards.nth(1);
+  const secondId = (await second.getAttribute('data-testid'))!.replace('map-product-card-', '');
+  await second.scrollIntoViewIfNeeded();
+  await second.getByTestId('map-product-reserve').click();
+
+  await expect(page.getByTestId('placeholder-CalendarScreen')).toBeVisible();
+  const params = JSON.parse((await page.getByTestId('placeholder-params').textContent()) ?? '{}');
+  expect(params).toMatchObject({
+    view: 'reserve',
+    returnToScreen: 'MapScreen',
+    productType: { id: secondId },
+  });
+  expect(typeof params.locationId).toBe('string');
+});
