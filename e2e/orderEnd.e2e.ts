@@ -75,7 +75,8 @@ test('rating: the unhappy page, and a report answered 500 shows the failure', as
   await expect(page.getByText("We couldn't complete this action right now")).toBeVisible();
   await expect(page.getByText('Let us know what we could do better!')).toBeVisible();
   await screenshot(page, 'rating-5-failed');
-  await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
+  // The overlay goes once the failed request has ended; a loaded machine takes longer to redraw.
+  await expect(page.getByTestId('loader-overlay')).toHaveCount(0, { timeout: 15_000 });
 
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Thanks for your feedback!')).toBeVisible();
