@@ -15,6 +15,8 @@ import {
   type PlaceSuggestion,
 } from '@/platform/places';
 
+import { startingText, useNearestLocation } from './useNearestLocation';
+
 const { colors, layout } = theme;
 
 export const AUTOCOMPLETE_DEBOUNCE_MS = 300;
@@ -29,6 +31,8 @@ export type PlaceAutocompleteHandle = { selectFirstResult: () => Promise<Place |
 type Props = {
   setLocationDetails: (place: Place) => void;
   lastSearch?: string;
+  /** Only put the starting text into an empty field, without searching for it. */
+  disableInitialSearch?: boolean;
   autoFocus?: boolean;
   keepResultsAfterBlur?: boolean;
   countryCode?: string | null;
@@ -37,11 +41,21 @@ type Props = {
 /** The address field: suggestions as the user types (after a pause), a chosen place handed on. */
 export const PlaceAutocomplete = forwardRef<PlaceAutocompleteHandle, Props>(
   function PlaceAutocomplete(
-    { setLocationDetails, lastSearch, autoFocus = true, keepResultsAfterBlur = true, countryCode },
+    {
+      setLocationDetails,
+      lastSearch,
+      disableInitialSearch,
+      autoFocus = true,
+      keepResultsAfterBlur = true,
+      countryCode,
+    },
     ref,
   ) {
     const { language } = useLanguage();
-    const [text, setText] = useState(lastSearch ?? '');
+    // Empty until the nearest location is known; then it gets its starting text.
+    const [text, setText] = useState('');
+    const nearest = useNearestLocation();
+    const start = startingText(lastSearch, nearest);
     const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
     const [isLoading, setIsLoading] = useState(false);
     const [isFocused, setIsFocused] = useState(autoFocus);
@@ -78,6 +92,17 @@ export const PlaceAutocomplete = forwardRef<PlaceAutocompleteHandle, Props>(
       setText(next);
       setSuggestions([]);
     };
+
+    useEffect(() => {
+      if (!nearest) return;
+      if (disableInitialSearch) {
+        setText((current) => (current === '' ? start : current));
+      } else {
+        // Searched for as if the user had typed it.
+        setText(start);
+        setSuggestions([]);
+      }
+    }, [nearest, disableInitialSearch, lastSearch, start]);
 
     const choose = useCallback(
       async (suggestion: PlaceSuggestion) => {

@@ -1,9 +1,15 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { fake } from '../../../../fake-backend/control';
 
 import { geodataSegment, latLngToCountry } from './geodata';
 import { countryComponents, PlaceAutocomplete } from './PlaceAutocomplete';
+
+function Queries({ children }: { children?: ReactNode }) {
+  return <QueryClientProvider client={new QueryClient()}>{children}</QueryClientProvider>;
+}
 
 const suggestionRequests = () =>
   fake.requests({ service: 'places', path: '/maps/api/place/autocomplete/json' });
@@ -13,7 +19,9 @@ describe('the place field', () => {
 
   it('asks for suggestions once the typing pauses, not at every key', async () => {
     jest.useFakeTimers();
-    render(<PlaceAutocomplete setLocationDetails={jest.fn()} autoFocus={false} />);
+    render(<PlaceAutocomplete setLocationDetails={jest.fn()} autoFocus={false} />, {
+      wrapper: Queries,
+    });
     const field = screen.getByTestId('place-autocomplete-input');
     for (const text of ['V', 'Va', 'Val', 'Valb', 'Valby']) {
       fireEvent.changeText(field, text);
@@ -32,7 +40,9 @@ describe('the place field', () => {
 
   it('hands on the chosen place with its coordinates', async () => {
     const chosen = jest.fn();
-    render(<PlaceAutocomplete setLocationDetails={chosen} autoFocus={false} countryCode="dk" />);
+    render(<PlaceAutocomplete setLocationDetails={chosen} autoFocus={false} countryCode="dk" />, {
+      wrapper: Queries,
+    });
     fireEvent.changeText(screen.getByTestId('place-autocomplete-input'), 'Vesterbrogade');
     fireEvent.press(await screen.findByLabelText('Vesterbrogade 149, 1620 København V, Denmark'));
     await waitFor(() =>
