@@ -1,3 +1,4 @@
 export { DrawerModal, type DrawerModalProps } from './DrawerModal';
 export { FullScreenModal, type FullScreenModalProps } from './FullScreenModal';
 export { KVModal, type KVModalProps } from './KVModal';
+export { LocationPromptModal, type LocationPromptModalProps } from './LocationPromptModal';

@@ -1,8 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { ChoiceModal } from '@/components/ChoiceModal';
-import { ErrorTriangleIcon } from '@/components/icons';
-import { Translate } from '@/i18n';
+import { LocationPromptModal } from '@/components/modals';
 import { useLocationMetadata } from '@/state/location';
 
 const IOS_LOCATION_PRIVACY = 'App-Prefs:Privacy&path=LOCATION';
@@ -27,25 +25,11 @@ export function LocationServicesModal({
     }
   };
   return (
-    <ChoiceModal visible={visible}>
-      <ChoiceModal.CloseButton onPress={onClose} />
-      <ChoiceModal.Icon>
-        <ErrorTriangleIcon width={75} height={75} />
-      </ChoiceModal.Icon>
-      <ChoiceModal.Title>
-        <Translate translationKey="MAP_PERMISSIONS_MODAL_TITLE">
-          Turn on location services
-        </Translate>
-      </ChoiceModal.Title>
-      <ChoiceModal.Text>
-        <Translate translationKey="MAP_PERMISSIONS_MODAL_TEXT">
-          Location service is off. Please go to settings and allow Karvello app to use your
-          location.
-        </Translate>
-      </ChoiceModal.Text>
-      <ChoiceModal.Button onPress={openSettings} testID="LOCATION_SERVICES_ALLOW">
-        <Translate translationKey="MAP_PERMISSIONS_MODAL_CHOICE">Allow</Translate>
-      </ChoiceModal.Button>
-    </ChoiceModal>
+    <LocationPromptModal
+      visible={visible}
+      onClose={onClose}
+      onAllow={openSettings}
+      allowTestID="LOCATION_SERVICES_ALLOW"
+    />
   );
 }

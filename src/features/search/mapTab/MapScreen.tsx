@@ -11,19 +11,14 @@ import { trackNavigationEvent } from '@/api/analytics';
 import { instanceForLoader } from '@/api/client';
 import { useLocations, type PartnerLocation } from '@/api/locations';
 import { useAndroidDisableBack } from '@/components/backHandler';
-import { ChoiceModal } from '@/components/ChoiceModal';
-import {
-  ErrorTriangleIcon,
-  LocationPermission,
-  PushNotification,
-  UserLocationIcon,
-} from '@/components/icons';
+import { LocationPermission, PushNotification, UserLocationIcon } from '@/components/icons';
 import { KVText, Touchable } from '@/components/kit';
 import { Loader } from '@/components/Loader';
+import { LocationPromptModal } from '@/components/modals';
 import type { MapHandle } from '@/components/map';
 import { theme } from '@/components/theme';
 import { useNotificationPermissions, useWarningBanner } from '@/features/accounts';
-import { t, Translate } from '@/i18n';
+import { t } from '@/i18n';
 import { locationPlatform } from '@/platform/location';
 import { permissionService } from '@/platform/permissions';
 import { useLocation, useLocationMetadata, useLocationPermissions } from '@/state/location';
@@ -133,26 +128,12 @@ export function PermissionModal({ visible, onClose }: { visible: boolean; onClos
     onClose();
   };
   return (
-    <ChoiceModal visible={visible}>
-      <ChoiceModal.CloseButton onPress={onClose} />
-      <ChoiceModal.Icon>
-        <ErrorTriangleIcon width={75} height={75} />
-      </ChoiceModal.Icon>
-      <ChoiceModal.Title>
-        <Translate translationKey="MAP_PERMISSIONS_MODAL_TITLE">
-          Turn on location services
-        </Translate>
-      </ChoiceModal.Title>
-      <ChoiceModal.Text>
-        <Translate translationKey="MAP_PERMISSIONS_MODAL_TEXT">
-          Location service is off. Please go to settings and allow Karvello app to use your
-          location.
-        </Translate>
-      </ChoiceModal.Text>
-      <ChoiceModal.Button onPress={() => void allow()} testID="map-permission-allow">
-        <Translate translationKey="MAP_PERMISSIONS_MODAL_CHOICE">Allow</Translate>
-      </ChoiceModal.Button>
-    </ChoiceModal>
+    <LocationPromptModal
+      visible={visible}
+      onClose={onClose}
+      onAllow={() => void allow()}
+      allowTestID="map-permission-allow"
+    />
   );
 }
 
