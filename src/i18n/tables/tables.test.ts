@@ -34,6 +34,14 @@ describe('translation tables', () => {
     expect(Object.keys(table)).toHaveLength(size);
   });
 
+  // Sorted files keep each new key in one predictable place, so a key added to English but
+  // forgotten in another table shows up side by side in review.
+  it.each(LANGUAGES)('%s keeps its keys in sorted order', (language) => {
+    const keys = Object.keys(translationTables[language]);
+    const outOfOrder = keys.filter((key, index) => index > 0 && keys[index - 1] >= key);
+    expect(outOfOrder).toEqual([]);
+  });
+
   it('loads English from the bundle and nothing for a language the app does not speak', async () => {
     expect(await loadTable.en()).toBe(englishTable);
     expect(Object.keys(loadTable).sort()).toEqual(LANGUAGES);
