@@ -1,5 +1,6 @@
-import { TypeOfOrderLine, TypeOfPayment } from '@/api/orderKinds';
+import { TypeOfOrderLine } from '@/api/orderKinds';
 import type { Reservation } from '@/api/orders';
+import { reservationAt } from '@/state/testing/reservations';
 
 /** A Danish order at Bauhaus Valby with a 49 kr. reservation fee and buffers of 15 and 45. */
 export function showcaseOrder(
@@ -8,25 +9,11 @@ export function showcaseOrder(
   end: string,
   status: Reservation['status'] = 'RESERVED',
 ): Reservation {
-  const hasProduct = status !== 'RESERVED';
+  const base = reservationAt(start, end, { id, status, userId: 'p1-dk-1001' });
   return {
-    id,
-    status,
-    startDateTime: new Date(start),
-    endDateTime: new Date(end),
-    location: {
-      id: 'p1-dk-101',
-      countryCode: 'DK',
-      locationName: 'Bauhaus Valby',
-      address: 'Gammel Køge Landevej 59, 2500 Valby',
-    },
-    productType: {
-      id: 'p1-dk-11',
-      productName: 'Open trailer 750 kg',
-      productCategory: 'TRAILER',
-      productImage: [],
-    },
-    ...(hasProduct
+    ...base,
+    productType: { ...base.productType, productName: 'Open trailer 750 kg' },
+    ...(status !== 'RESERVED'
       ? {
           product: {
             id: 'p1-dk-880231',
@@ -36,18 +23,6 @@ export function showcaseOrder(
           },
         }
       : {}),
-    priceModel: {
-      vat: 25,
-      selfRisk: 5000,
-      bufferMinutesBeforeStart: 15,
-      bufferMinutesAfterStart: 45,
-    },
-    allowNoPosition: false,
-    allowNoPositionOrder: false,
-    allowNoPositionLocation: false,
-    transactionType: TypeOfPayment.Subscription,
-    currency: 'DKK',
-    totalCost: 248,
     orderLines: [
       {
         type: TypeOfOrderLine.HourlyPeriod,
@@ -58,16 +33,7 @@ export function showcaseOrder(
         start,
         end,
       },
-      {
-        type: TypeOfOrderLine.BookingCost,
-        description: 'Booking fee',
-        count: 1,
-        price: 49,
-        total: 49,
-        start,
-        end,
-      },
+      ...base.orderLines,
     ],
-    userId: 'p1-dk-1001',
   };
 }

@@ -1,12 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fake } from '../../../../fake-backend/control';
-import { setLoginHeaders } from '@/api/client';
-import { queryClient } from '@/api/queryClient';
+import { openMenuTab, secureStore, setUpWholeApp, WAIT } from '@/state/testing/wholeApp';
 import type { UserOrganisation } from '@/api/user';
-import { App } from '@/app/App';
-import { resetForceUpdateCheck } from '@/components/forceUpdate';
 
 import { MenuTestIDs } from './MenuScreen';
 import { needsAction } from './OrganisationActionIndicator';
@@ -17,30 +13,8 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-const WAIT = { timeout: 8000 };
-const secureStore = () => jest.requireMock('expo-secure-store').__store as Map<string, string>;
-
-beforeEach(() => {
-  resetForceUpdateCheck();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  secureStore().clear();
-  await AsyncStorage.clear();
-  queryClient.clear();
-  setLoginHeaders({ sessionId: null, testLocations: false });
-});
-
-async function openMenu(sessionId: string) {
-  secureStore().set('karvello.session', JSON.stringify({ sessionId }));
-  await AsyncStorage.setItem(
-    '@savedState',
-    JSON.stringify({ country: 'DK', language: 'en', intro: true }),
-  );
-  render(<App />);
-  fireEvent.press(await screen.findByTestId('tab-MenuScreen', {}, WAIT));
-}
+setUpWholeApp();
+const openMenu = openMenuTab;
 
 describe('the menu tab', () => {
   it('shows the profile, and a logout sends POST /logout and returns to the logged-out form', async () => {

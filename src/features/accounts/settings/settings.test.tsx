@@ -1,11 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fake } from '../../../../fake-backend/control';
-import { setLoginHeaders } from '@/api/client';
 import { queryClient } from '@/api/queryClient';
-import { App } from '@/app/App';
-import { resetForceUpdateCheck } from '@/components/forceUpdate';
+import { openMenuTab, secureStore, setUpWholeApp, WAIT } from '@/state/testing/wholeApp';
 
 import { MenuTestIDs } from '../menu/MenuScreen';
 import { DeveloperTestIDs } from './DeveloperSettings';
@@ -17,29 +14,10 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-const WAIT = { timeout: 8000 };
-const secureStore = () => jest.requireMock('expo-secure-store').__store as Map<string, string>;
-
-beforeEach(() => {
-  resetForceUpdateCheck();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  secureStore().clear();
-  await AsyncStorage.clear();
-  queryClient.clear();
-  setLoginHeaders({ sessionId: null, testLocations: false });
-});
+setUpWholeApp();
 
 async function openSettings(sessionId: string) {
-  secureStore().set('karvello.session', JSON.stringify({ sessionId }));
-  await AsyncStorage.setItem(
-    '@savedState',
-    JSON.stringify({ country: 'DK', language: 'en', intro: true }),
-  );
-  render(<App />);
-  fireEvent.press(await screen.findByTestId('tab-MenuScreen', {}, WAIT));
+  await openMenuTab(sessionId);
   fireEvent.press(await screen.findByTestId(MenuTestIDs.accountSettings, {}, WAIT));
   await screen.findByTestId(ProfileSettingsTestIDs.deleteAccount, {}, WAIT);
 }

@@ -7,7 +7,7 @@ import { renderInApp, resetInApp, sessionProbe } from '../testing/renderInApp';
 import { directionsAddress } from './dialogs/directionsAddress';
 import { actionColumnOf } from './orderCardRules';
 import { OrderCard } from './OrderCard';
-import { reservationAt } from './testing/fixtures';
+import { reservationAt } from '@/state/testing/reservations';
 
 jest.mock('react-native-webview', () => require('../testing/webViewMock'));
 jest.mock(

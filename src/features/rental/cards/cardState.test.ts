@@ -1,7 +1,7 @@
 import { runInTimeZone } from '../../../../jest/timeZone';
 
 import { calculateCardState, calculatePickupEndTime, getMsUntilNextStateChange } from './cardState';
-import { reservationAt } from './testing/fixtures';
+import { reservationAt } from '@/state/testing/reservations';
 
 const at = (iso: string) => Date.parse(iso);
 

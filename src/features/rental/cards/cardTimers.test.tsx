@@ -4,7 +4,7 @@ import { Animated, AppState } from 'react-native';
 import { runInTimeZone } from '../../../../jest/timeZone';
 
 import { StateCardHeading } from './StateCardHeading';
-import { reservationAt } from './testing/fixtures';
+import { reservationAt } from '@/state/testing/reservations';
 import { useCardStateChange } from './useCardStateChange';
 import { useCountdownToDate } from './useCountdownToDate';
 

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fake } from '../../../../../fake-backend/control';
 import { renderInApp, resetInApp } from '../../testing/renderInApp';
-import { reservationAt } from '../testing/fixtures';
+import { reservationAt } from '@/state/testing/reservations';
 
 import { PickupCancelModal } from './PickupCancelModal';
 
