@@ -7,6 +7,8 @@ import {
 import { useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
+  PanResponder,
+  Platform,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -20,6 +22,7 @@ import { NoLocation } from '@/components/icons';
 import { Touchable } from '@/components/kit';
 import { DrawerModal } from '@/components/modals';
 import { theme } from '@/components/theme';
+import { isTablet } from '@/core/device';
 import { t } from '@/i18n';
 import { useLocation } from '@/state/location';
 
@@ -33,6 +36,76 @@ import { useSearch, type MapSearchQuery } from './useSearch';
 
 const { colors } = theme;
 const CARD_INSET = 75;
+/** How far each card of the iOS stack lies behind the one in front of it. */
+const STACK_OFFSET = 18;
+const SWIPE_DISTANCE = 40;
+
+/** The card a horizontal swipe of `dx` brings to the front of the stack; short swipes keep it. */
+export function nextStackIndex(dx: number, active: number, count: number): number {
+  if (dx <= -SWIPE_DISTANCE) return Math.min(active + 1, count - 1);
+  if (dx >= SWIPE_DISTANCE) return Math.max(active - 1, 0);
+  return active;
+}
+
+type CarouselProps<T> = {
+  items: T[];
+  cardWidth: number;
+  activeIndex: number;
+  onActiveIndex: (index: number) => void;
+  keyOf: (item: T, index: number) => string;
+  renderCard: (item: T) => React.ReactElement;
+};
+
+/**
+ * The iOS carousel: the cards lie stacked, each one STACK_OFFSET further right behind the active
+ * card; a swipe brings the next or the previous card to the front. Every card stays opaque.
+ */
+export function StackedCarousel<T>({
+  items,
+  cardWidth,
+  activeIndex,
+  onActiveIndex,
+  keyOf,
+  renderCard,
+}: CarouselProps<T>) {
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, gesture) =>
+          Math.abs(gesture.dx) > 10 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+        onPanResponderRelease: (_, gesture) => {
+          const next = nextStackIndex(gesture.dx, activeIndex, items.length);
+          if (next !== activeIndex) onActiveIndex(next);
+        },
+      }),
+    [activeIndex, items.length, onActiveIndex],
+  );
+  const behind = items.length - 1 - activeIndex;
+  return (
+    <View
+      {...responder.panHandlers}
+      style={{ width: cardWidth + behind * STACK_OFFSET }}
+      testID="map-card-stack"
+    >
+      {items.map((item, index) => {
+        const depth = index - activeIndex;
+        if (depth < 0) return null;
+        return (
+          <View
+            key={keyOf(item, index)}
+            testID="map-card-stack-item"
+            style={[
+              { width: cardWidth, zIndex: items.length - depth },
+              depth > 0 && [styles.stacked, { left: depth * STACK_OFFSET }],
+            ]}
+          >
+            {renderCard(item)}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
 
 /** The query of the location's product types: the search overlays the location's position. */
 export function productTypesQuery(location: PartnerLocation, search: MapSearchQuery) {
@@ -103,6 +176,17 @@ export function CardModal({ location, visible = true, onClose }: Props) {
     [cardWidth],
   );
 
+  const itemKey = ({ product, entry }: (typeof items)[number], index: number) =>
+    `${entry.id}-${product.id}-${index}`;
+  const renderCard = (item: (typeof items)[number]) => (
+    <MapProductCard
+      product={item.product}
+      location={item.entry}
+      inGeoFence={inGeofence}
+      onPress={(view) => handOver(item.entry, item.product, view)}
+    />
+  );
+
   if (current) {
     return (
       <DrawerModal
@@ -122,29 +206,37 @@ export function CardModal({ location, visible = true, onClose }: Props) {
               />
             ))}
           </View>
-          <FlatList
-            horizontal
-            data={items}
-            keyExtractor={({ product, entry }, index) => `${entry.id}-${product.id}-${index}`}
-            snapToInterval={cardWidth}
-            decelerationRate="fast"
-            showsHorizontalScrollIndicator={false}
-            onMomentumScrollEnd={onSettle}
-            onScrollEndDrag={onSettle}
-            style={{ width }}
-            contentContainerStyle={{ paddingHorizontal: CARD_INSET / 2 }}
-            getItemLayout={(_, index) => ({ length: cardWidth, offset: cardWidth * index, index })}
-            renderItem={({ item }) => (
-              <View style={{ width: cardWidth, paddingHorizontal: 6 }}>
-                <MapProductCard
-                  product={item.product}
-                  location={item.entry}
-                  inGeoFence={inGeofence}
-                  onPress={(view) => handOver(item.entry, item.product, view)}
-                />
-              </View>
-            )}
-          />
+          {Platform.OS === 'ios' ? (
+            <StackedCarousel
+              items={items}
+              cardWidth={cardWidth}
+              activeIndex={activeIndex}
+              onActiveIndex={setActiveIndex}
+              keyOf={itemKey}
+              renderCard={renderCard}
+            />
+          ) : (
+            <FlatList
+              horizontal
+              data={items}
+              keyExtractor={itemKey}
+              snapToInterval={cardWidth}
+              decelerationRate="fast"
+              showsHorizontalScrollIndicator={false}
+              onMomentumScrollEnd={onSettle}
+              onScrollEndDrag={onSettle}
+              style={[{ width }, isTablet && styles.tabletShift]}
+              contentContainerStyle={{ paddingHorizontal: CARD_INSET / 2 }}
+              getItemLayout={(_, index) => ({
+                length: cardWidth,
+                offset: cardWidth * index,
+                index,
+              })}
+              renderItem={({ item }) => (
+                <View style={{ width: cardWidth, paddingHorizontal: 6 }}>{renderCard(item)}</View>
+              )}
+            />
+          )}
         </View>
       </DrawerModal>
     );
@@ -174,4 +266,6 @@ const styles = StyleSheet.create({
   single: { marginBottom: 42 },
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.white },
   noLocation: { alignItems: 'center', paddingVertical: 16 },
+  stacked: { position: 'absolute', top: 0 },
+  tabletShift: { marginLeft: -CARD_INSET },
 });

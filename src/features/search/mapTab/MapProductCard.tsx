@@ -6,6 +6,7 @@ import { formatCurrency } from '@/api/currency';
 import { LabelMarker } from '@/components/icons';
 import { KVText, Touchable } from '@/components/kit';
 import { theme } from '@/components/theme';
+import { isTablet } from '@/core/device';
 import { t, useLanguage } from '@/i18n';
 import { ImageAsset } from '@/state/media';
 
@@ -227,7 +228,10 @@ export function MapProductCard({ product, location, inGeoFence, onPress }: Props
   const { searchQuery } = useSearch();
   const showsCapacity = !searchQuery.fromDate && !searchQuery.toDate;
   return (
-    <View style={styles.card} testID={`map-product-card-${product.id}`}>
+    <View
+      style={[styles.card, isTablet && styles.tabletCard]}
+      testID={`map-product-card-${product.id}`}
+    >
       <View style={[styles.section, styles.line]}>
         <View style={styles.row}>
           {product.productImage ? (
@@ -266,6 +270,8 @@ export function MapProductCard({ product, location, inGeoFence, onPress }: Props
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 12, padding: 12 },
+  // On tablets the card takes half the width, centred.
+  tabletCard: { width: '50%', alignSelf: 'center' },
   section: { paddingVertical: 6 },
   line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.grayscale.base },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

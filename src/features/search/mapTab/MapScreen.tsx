@@ -17,6 +17,7 @@ import { Loader } from '@/components/Loader';
 import { LocationPromptModal } from '@/components/modals';
 import type { MapHandle } from '@/components/map';
 import { theme } from '@/components/theme';
+import { isTablet } from '@/core/device';
 import { useNotificationPermissions, useWarningBanner } from '@/features/accounts';
 import { t } from '@/i18n';
 import { locationPlatform } from '@/platform/location';
@@ -87,7 +88,11 @@ export function LocationPermissionBadge() {
     });
   };
   return (
-    <Touchable onPress={onPress} style={styles.round} testID="map-location-badge">
+    <Touchable
+      onPress={onPress}
+      style={[styles.round, isTablet && styles.tablet]}
+      testID="map-location-badge"
+    >
       <LocationPermission />
     </Touchable>
   );
@@ -105,7 +110,7 @@ export function PushPermissionBadge() {
           params: { modal: true, view: 'push' },
         })
       }
-      style={styles.round}
+      style={[styles.round, isTablet && styles.tablet]}
       testID="map-push-badge"
     >
       <PushNotification />
@@ -115,7 +120,11 @@ export function PushPermissionBadge() {
 
 export function UserLocationButton({ onPress }: { onPress: () => void }) {
   return (
-    <Touchable onPress={onPress} style={styles.round} testID="map-user-location">
+    <Touchable
+      onPress={onPress}
+      style={[styles.round, isTablet && [styles.tablet, styles.tabletButton]]}
+      testID="map-user-location"
+    >
       <UserLocationIcon />
     </Touchable>
   );
@@ -264,6 +273,9 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   grow: { flex: 1 },
+  // Tablets draw the round buttons half as large again.
+  tablet: { transform: [{ scale: 1.5 }] },
+  tabletButton: { marginLeft: layout.spacing.sm },
   round: {
     width: 48,
     height: 48,

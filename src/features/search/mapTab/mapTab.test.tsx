@@ -1,11 +1,13 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { KVText } from '@/components/kit';
 import { LocationContext, type DeviceLocation } from '@/state/location';
 import { SessionProvider, useSessionValue } from '@/state/session';
 
-import { CardModal } from './CardModal';
+import { CardModal, nextStackIndex, StackedCarousel } from './CardModal';
 import { initialMapRegion } from './MapScreen';
 import { ProductCardAvailability } from './MapProductCard';
 import { RED_STATE_MS, useRedState } from './redState';
@@ -315,5 +317,41 @@ describe('when a product can be picked up', () => {
       />,
     );
     expect(screen.getByTestId('map-product-availability')).toHaveTextContent(text);
+  });
+});
+
+describe('the stacked carousel of iOS', () => {
+  it.each([
+    [-60, 0, 3, 1],
+    [-60, 2, 3, 2],
+    [60, 1, 3, 0],
+    [60, 0, 3, 0],
+    [-20, 1, 3, 1],
+    [25, 1, 3, 1],
+  ])('a swipe of %i from card %i of %i brings card %i to the front', (dx, active, count, next) => {
+    expect(nextStackIndex(dx, active, count)).toBe(next);
+  });
+
+  it('shows the active card in front and the later ones behind it, 18 further right each', () => {
+    render(
+      <StackedCarousel
+        items={['a', 'b', 'c', 'd']}
+        cardWidth={300}
+        activeIndex={1}
+        onActiveIndex={() => {}}
+        keyOf={(item) => item}
+        renderCard={(item) => <KVText>{item}</KVText>}
+      />,
+    );
+    expect(screen.queryByTestId('card-a')).toBeNull();
+    const cards = screen.getAllByTestId('map-card-stack-item');
+    expect(cards.map((card) => within(card).getByText(/./).props.children)).toEqual([
+      'b',
+      'c',
+      'd',
+    ]);
+    const lefts = cards.map((card) => StyleSheet.flatten(card.props.style).left);
+    expect(lefts).toEqual([undefined, 18, 36]);
+    expect(StyleSheet.flatten(screen.getByTestId('map-card-stack').props.style).width).toBe(336);
   });
 });
