@@ -12,7 +12,9 @@ type Control =
   | { action: 'holdsTakePreference'; on: boolean }
   | { action: 'activationScript'; states: string[] }
   | { action: 'expireHolds'; orderId?: string }
-  | { action: 'payOrder'; orderId: string };
+  | { action: 'payOrder'; orderId: string }
+  | { action: 'blockHours'; locationId: string; productTypeId: string; hours: string[] }
+  | { action: 'expireLeases' };
 
 type LoggedRequest = {
   method: string;

@@ -5,6 +5,7 @@ import { clearRequestLog, requests } from './requestLog';
 import { sentSms, setSystemStatus, type SystemStatus } from './routes/accounts';
 import { setAvailabilityScenario, type AvailabilityScenario } from './routes/availability';
 import { expireHolds, payOrder, setHoldsTakePreference } from './routes/orderService';
+import { expireLeases, setBlockedHours } from './routes/leases';
 import { setActivationScript } from './routes/payments';
 
 /** Test switches, reached from Jest directly and from browser tests over /__fake/*. */
@@ -36,6 +37,10 @@ export const fake = {
   payOrder,
   setActivationScript,
   setHoldsTakePreference,
+  /** Older path: no unit of the type is free at the location in these hours. */
+  setBlockedHours,
+  /** Older path: every held lease runs out now. */
+  expireLeases,
 };
 
 export type ControlCommand =
@@ -51,7 +56,9 @@ export type ControlCommand =
   | { action: 'expireHolds'; orderId?: string }
   | { action: 'payOrder'; orderId: string }
   | { action: 'activationScript'; states: string[] }
-  | { action: 'holdsTakePreference'; on: boolean };
+  | { action: 'holdsTakePreference'; on: boolean }
+  | { action: 'blockHours'; locationId: string; productTypeId: string; hours: string[] }
+  | { action: 'expireLeases' };
 
 export function runControl(command: ControlCommand): unknown {
   switch (command.action) {
@@ -91,6 +98,12 @@ export function runControl(command: ControlCommand): unknown {
       return { ok: true };
     case 'holdsTakePreference':
       fake.setHoldsTakePreference(command.on);
+      return { ok: true };
+    case 'blockHours':
+      fake.setBlockedHours(command.locationId, command.productTypeId, command.hours);
+      return { ok: true };
+    case 'expireLeases':
+      fake.expireLeases();
       return { ok: true };
     default:
       throw new Error('Unknown control command');

@@ -20,12 +20,17 @@ import { organisationsOf } from './users';
 /** A hold of the older lease path, as the lease routes keep it in `db.leases`. */
 export type SeedLease = {
   id: string;
-  userId: string;
+  /** Absent for a lease placed before the customer logged in: the device holds it then. */
+  userId?: string;
+  deviceId?: string;
   locationId: string;
   productTypeId: string;
   startDateTime: string;
   endDateTime: string;
   insurance?: boolean;
+  version?: number;
+  /** Milliseconds since the epoch; absent for one that never runs out. */
+  expiresAt?: number;
 };
 
 extendSeed((db) => {
@@ -167,8 +172,8 @@ export const orderRoutes: Route[] = [
     service: 'api',
     method: 'GET',
     path: '/pricecalc',
+    // A price preview is public: the calendar shows it before the customer logs in.
     handler: (request) => {
-      requireUser(request);
       const productTypeId = request.query.get('productId');
       const locationId = request.query.get('locationId');
       const start = readDate(request.query.get('start'), 'start');
@@ -192,8 +197,15 @@ export const orderRoutes: Route[] = [
       const body = request.body;
       if (!isRecord(body) || typeof body.leaseId !== 'string') throw invalid('leaseId is required');
       const lease = leases().find((each) => each.id === body.leaseId);
-      if (!lease) throw new HttpError(404, reasonBody('Lease not found or expired', 'NOT_FOUND'));
-      if (lease.userId !== user.id) throw forbidden('Not your lease');
+      // An expired or already used lease is a changed state, as the real server tells it.
+      if (!lease || (lease.expiresAt ?? Infinity) <= Date.now()) {
+        throw conflict('The lease has expired');
+      }
+      const device = request.headers['x-karvello-device-id'];
+      const isOwn = lease.userId
+        ? lease.userId === user.id
+        : Boolean(device) && lease.deviceId === device;
+      if (!isOwn) throw forbidden('Not your lease');
       let organisationId: string | undefined;
       if (body.organisationId !== undefined && body.organisationId !== null) {
         organisationId = String(body.organisationId);
@@ -225,6 +237,7 @@ export const orderRoutes: Route[] = [
       }
       rows().push(row);
       getDb().leases = leases().filter((each) => each.id !== lease.id);
+      (getDb().consumedLeases as string[] | undefined)?.push(lease.id);
       return ok({
         ...row.order,
         isSwedishInvoiceOrder: body.isInvoice === true && location.countryCode === 'SE',

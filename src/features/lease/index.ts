@@ -2,10 +2,28 @@
 export {
   useLease,
   LeaseKeys,
+  VERSION_MISMATCH,
   type Lease,
   type LeaseOrderLine,
   type LeaseRequest,
+  type LeaseUpdateInput,
 } from './useLease';
+export { LeaseTimeOutModal } from './LeaseTimeOutModal';
+// The price lines live in the kit, so that areas this one builds on (the order summary of the
+// rental area) can draw them too: import them from '@/components/orderLines' there.
+export {
+  hasInsuranceEnabled,
+  InsuranceLine,
+  NoInsurance,
+  OrderLineComponent,
+  OrderLinesSection,
+  orderLineStyles,
+  PriceBreakdownModal,
+  renderOrderLineByType,
+  type OrderLinesSectionProps,
+  type Pricing,
+  type SelfRiskRecord,
+} from '@/components/orderLines';
 export { OrderInfo, type OrderInfoProps } from './orderInfo/OrderInfo';
 export { PerforationImage } from './orderInfo/PerforationImage';
 export { OverdueOrdersModal } from './orderInfo/OverdueOrdersModal';

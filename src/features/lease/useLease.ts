@@ -1,19 +1,14 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { post, remove } from '@/api/client';
+import { patch, post, remove } from '@/api/client';
+import { isApiError } from '@/api/errors';
+import type { OrderLine } from '@/api/orderKinds';
+import { pathSegment } from '@/api/urls';
 import { clearLease, saveLease } from '@/state/globalState';
 
 /** One priced line of a lease. */
-export type LeaseOrderLine = {
-  type: string;
-  description: string;
-  price: number;
-  count: number;
-  total: number;
-  start: string;
-  end: string;
-};
+export type LeaseOrderLine = OrderLine;
 
 /** The older path's hold, as the back-end answers it, with the request's direct pickup. */
 export type Lease = {
@@ -21,11 +16,15 @@ export type Lease = {
   version?: number;
   startDateTime: Date;
   endDateTime: Date;
+  location?: { countryCode: string; locationName: string; address: string };
+  productType?: { id: string; productName: string };
+  priceModel?: { selfRisk?: number; vat?: number };
   orderLines: LeaseOrderLine[];
   totalCost: number;
   currency: string;
-  directPickup: boolean;
-  [field: string]: unknown;
+  isInsurable?: boolean;
+  showBREKKOFamily?: boolean;
+  directPickup?: boolean;
 };
 
 export type LeaseRequest = {
@@ -37,27 +36,49 @@ export type LeaseRequest = {
   directPickup: boolean;
 };
 
-export const LeaseKeys = { lease: () => ['lease'] as const };
-
-type LeaseAnswer = {
-  id: string;
-  startDateTime: string;
-  endDateTime: string;
-  orderLines: LeaseOrderLine[];
-  totalCost: number;
-  currency: string;
-  [field: string]: unknown;
+/** The fields of a move or an insurance change; `version` is added from the cached lease. */
+export type LeaseUpdateInput = {
+  leaseId: string;
+  start: Date | string;
+  end: Date | string;
+  directPickup?: boolean;
+  insurance?: boolean;
 };
 
+export const LeaseKeys = { lease: () => ['lease'] as const };
+
+/** The server's reason for a move sent with an outdated version; the held lease stays. */
+export const VERSION_MISMATCH = 'VERSION_MISMATCH';
+
+type LeaseAnswer = Omit<Lease, 'startDateTime' | 'endDateTime' | 'directPickup'> & {
+  startDateTime: string;
+  endDateTime: string;
+};
+
+const toLease = (answer: LeaseAnswer): Lease => ({
+  ...answer,
+  startDateTime: new Date(answer.startDateTime),
+  endDateTime: new Date(answer.endDateTime),
+});
+
+const isoOf = (value: Date | string) => (value instanceof Date ? value.toISOString() : value);
+
+const heldLease = (client: QueryClient) =>
+  client.getQueryData<Lease | null>(LeaseKeys.lease()) ?? undefined;
+
+const isVersionMismatch = (error: unknown) =>
+  isApiError(error) && error.data.reason === VERSION_MISMATCH;
+
 /**
- * The cached lease and its creation and release. It lives in the data cache under a key that
- * no fetch fills, kept for as long as the app runs (a long checkout must not lose it).
+ * The held lease and its creation, move and release. It lives in the data cache under a key
+ * that no fetch fills, kept for as long as the app runs (a long checkout must not lose it).
+ * Each screen has its own call states: `isLoading` tells only of this caller's calls.
  */
 export function useLease() {
   const queryClient = useQueryClient();
   const { data: lease } = useQuery<Lease | null>({
     queryKey: LeaseKeys.lease(),
-    queryFn: () => queryClient.getQueryData<Lease | null>(LeaseKeys.lease()) ?? null,
+    queryFn: () => heldLease(queryClient) ?? null,
     initialData: null,
     staleTime: Infinity,
     gcTime: Infinity,
@@ -68,12 +89,7 @@ export function useLease() {
       try {
         const { data } = await post<LeaseAnswer>('leases', request);
         await saveLease(data.id);
-        const held: Lease = {
-          ...data,
-          startDateTime: new Date(data.startDateTime),
-          endDateTime: new Date(data.endDateTime),
-          directPickup: request.directPickup,
-        };
+        const held: Lease = { ...toLease(data), directPickup: request.directPickup };
         queryClient.setQueryData(LeaseKeys.lease(), held);
         return held;
       } catch (error) {
@@ -83,11 +99,28 @@ export function useLease() {
     },
   });
 
+  const update = useMutation({
+    mutationFn: async ({ leaseId, start, end, ...further }: LeaseUpdateInput) => {
+      const held = heldLease(queryClient);
+      if (!held) return undefined;
+      const body = { ...further, start: isoOf(start), end: isoOf(end), version: held.version ?? 0 };
+      try {
+        const { data } = await patch<LeaseAnswer>(`leases/${pathSegment(leaseId)}`, body);
+        const moved = toLease(data);
+        queryClient.setQueryData(LeaseKeys.lease(), moved);
+        return moved;
+      } catch (error) {
+        if (!isVersionMismatch(error)) queryClient.setQueryData(LeaseKeys.lease(), null);
+        throw error;
+      }
+    },
+  });
+
   const cancel = useMutation({
     mutationFn: async () => {
-      const held = queryClient.getQueryData<Lease | null>(LeaseKeys.lease());
+      const held = heldLease(queryClient);
       if (!held) return undefined;
-      const { data } = await remove(`leases/${encodeURIComponent(held.id)}`);
+      const { data } = await remove(`leases/${pathSegment(held.id)}`);
       await clearLease();
       queryClient.setQueryData(LeaseKeys.lease(), null);
       return data as unknown;
@@ -95,13 +128,15 @@ export function useLease() {
   });
 
   const { mutateAsync: createLease } = create;
+  const { mutateAsync: updateLease } = update;
   const { mutateAsync: runCancel } = cancel;
   const cancelLease = useCallback(() => runCancel(), [runCancel]);
 
   return {
     lease: lease ?? undefined,
     createLease,
+    updateLease,
     cancelLease,
-    isLoading: create.isPending || cancel.isPending,
+    isLoading: create.isPending || update.isPending || cancel.isPending,
   };
 }

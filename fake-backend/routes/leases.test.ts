@@ -1,0 +1,100 @@
+import { fake } from '../control';
+
+const API = 'http://127.0.0.1:4010/api';
+const ANNA = 'sess-anna-7f3c9a';
+const ERIK = 'sess-erik-2b8d41';
+const HOUR = 3_600_000;
+const base = Math.floor(Date.now() / HOUR) * HOUR + 21 * 24 * HOUR;
+const at = (hours: number) => new Date(base + hours * HOUR).toISOString();
+
+const call = (path: string, init: RequestInit & { session?: string; device?: string } = {}) =>
+  fetch(`${API}${path}`, {
+    ...init,
+    headers: {
+      'Content-Type': 'application/json',
+      ...(init.session ? { authorization: init.session } : {}),
+      ...(init.device ? { 'x-karvello-device-id': init.device } : {}),
+    },
+  });
+
+const lease = (session: string | undefined, from: number, to: number, device?: string) =>
+  call('/leases', {
+    method: 'POST',
+    session,
+    device,
+    body: JSON.stringify({
+      startDateTime: at(from),
+      endDateTime: at(to),
+      location: { locationId: 'p1-dk-101' },
+      productTypeId: 'p1-dk-11',
+      productCategory: 'TRAILER',
+      directPickup: false,
+    }),
+  });
+
+const availability = async (from: number, to: number, orderId?: string) => {
+  const query = new URLSearchParams({
+    productCategory: 'TRAILER',
+    productTypeId: 'p1-dk-11',
+    startDate: at(from),
+    endDate: at(to),
+    ...(orderId ? { orderId } : {}),
+  });
+  const answer = await call(`/products/locations/p1-dk-101/productAvailability?${query}`, {
+    session: ANNA,
+  });
+  return (await answer.json()) as { hour: string; numberAvailableProducts: number }[];
+};
+
+describe('the older path on the fake server', () => {
+  it('answers one record per hour, and held leases take units away until none is free', async () => {
+    expect(await availability(0, 240)).toHaveLength(240);
+    expect((await lease(ANNA, 2, 4)).status).toBe(200);
+    expect((await lease(ERIK, 3, 5)).status).toBe(200);
+    const hours = await availability(2, 6);
+    expect(hours.map((each) => each.numberAvailableProducts)).toEqual([1, 0, 1, 2]);
+
+    const third = await lease(ANNA, 3, 4);
+    expect(third.status).toBe(409);
+    expect(await third.json()).toMatchObject({ reason: 'CAPACITY_EXCEEDED' });
+  });
+
+  it('moves a lease only with its current version, and not into a blocked hour', async () => {
+    const { id } = (await (await lease(ANNA, 1, 3)).json()) as { id: string };
+    const move = (version: number, end: number) =>
+      call(`/leases/${id}`, {
+        method: 'PATCH',
+        session: ANNA,
+        body: JSON.stringify({ start: at(1), end: at(end), version }),
+      });
+    const moved = await move(1, 4);
+    expect(await moved.json()).toMatchObject({ version: 2, endDateTime: at(4) });
+    expect(await (await move(1, 5)).json()).toMatchObject({ reason: 'VERSION_MISMATCH' });
+
+    fake.setBlockedHours('p1-dk-101', 'p1-dk-11', [at(6)]);
+    expect(await (await move(2, 8)).json()).toMatchObject({ reason: 'CAPACITY_EXCEEDED' });
+    expect((await call(`/leases/${id}`, { method: 'DELETE', session: ERIK })).status).toBe(403);
+  });
+
+  it('turns a logged-out lease into an order once the same device logs in, and an expired one not', async () => {
+    const placed = (await (await lease(undefined, 1, 3, 'device-7')).json()) as { id: string };
+    const order = (leaseId: string) =>
+      call('/orders', {
+        method: 'POST',
+        session: ANNA,
+        device: 'device-7',
+        body: JSON.stringify({ leaseId, isNewsLetter: false, isBREKKOFamily: false }),
+      });
+    expect((await order(placed.id)).status).toBe(200);
+    // Releasing the consumed lease leaves the order be.
+    expect((await call(`/leases/${placed.id}`, { method: 'DELETE', session: ANNA })).status).toBe(
+      200,
+    );
+
+    const late = (await (await lease(ANNA, 5, 7)).json()) as { id: string };
+    fake.expireLeases();
+    const refused = await order(late.id);
+    expect(refused.status).toBe(409);
+    expect(await refused.json()).toMatchObject({ reason: 'StateChangeError' });
+  });
+});

@@ -1,0 +1,77 @@
+import { TypeOfOrderLine, type OrderLine } from '@/api/orderKinds';
+import { countryCodeToLanguage, isCountryCode } from '@/i18n';
+
+/** A record that carries price lines: a lease, an order or a price preview. */
+export type WithOrderLines = { orderLines?: readonly OrderLine[] | null };
+
+const TITLE_KEYS: Partial<Record<string, { key: string; text: string }>> = {
+  [TypeOfOrderLine.BookingCost]: {
+    key: 'CALENDAR_PRICE_BREAKDOWN_BOOKING_TITLE',
+    text: 'Reservation fee',
+  },
+  [TypeOfOrderLine.FreePeriod]: {
+    key: 'CALENDAR_PRICE_BREAKDOWN_FREE_PERIOD_TITLE',
+    text: 'Free rental period',
+  },
+  [TypeOfOrderLine.HourlyPeriod]: {
+    key: 'CALENDAR_PRICE_BREAKDOWN_HOURLY_PERIOD_TITLE',
+    text: 'Hourly Period',
+  },
+  [TypeOfOrderLine.DailyPeriod]: {
+    key: 'CALENDAR_PRICE_BREAKDOWN_DAILY_PERIOD_TITLE',
+    text: 'Daily rental',
+  },
+  [TypeOfOrderLine.InsuranceCost]: {
+    key: 'CALENDAR_PRICE_BREAKDOWN_INSURANCE_TITLE',
+    text: 'Excess insurance',
+  },
+};
+
+/** The translation key of a line's title; other kinds show the back-end's description. */
+export const titleKeyOf = (type: string): string | undefined => TITLE_KEYS[type]?.key;
+
+/** Lines worth a row: anything with an amount, and the free period even at 0. */
+export const isShownLine = (line: OrderLine): boolean =>
+  line.total > 0 || line.type === TypeOfOrderLine.FreePeriod;
+
+/** "(25 DKK) x 3" after the title, or nothing for one unit and for the free period. */
+export function multiplicationOf(line: OrderLine, currency: string): string {
+  if (line.type === TypeOfOrderLine.FreePeriod || line.count === 1) return '';
+  // The booking fee's line carries its whole amount as the unit shown.
+  const unit = line.type === TypeOfOrderLine.BookingCost ? line.total : line.price;
+  return ` (${unit} ${currency}) x ${line.count}`;
+}
+
+export const amountOf = (amount: number, currency: string): string => `${amount} ${currency}`;
+
+/** Whether the record holds a priced excess insurance line. */
+export const hasInsuranceEnabled = (record: WithOrderLines | null | undefined): boolean =>
+  (record?.orderLines ?? []).some(
+    (line) => line.type === TypeOfOrderLine.InsuranceCost && line.total !== 0,
+  );
+
+/** The lines of a location read in its country's language, else in the app language. */
+export function linesLanguageOf(countryCode: string | undefined, appLanguage: string): string {
+  const upper = (countryCode ?? '').toUpperCase();
+  return isCountryCode(upper) ? countryCodeToLanguage[upper] : appLanguage;
+}
+
+export type InsuranceRowKind = 'none' | 'insurance' | 'selfRisk';
+
+/** What follows the lines: the insurance row, the partner's deductible link, or nothing. */
+export function insuranceRowOf({
+  isReceipt,
+  isEdit,
+  isInsurable,
+  hasInsurance,
+}: {
+  isReceipt: boolean;
+  isEdit: boolean;
+  isInsurable: boolean;
+  hasInsurance: boolean;
+}): InsuranceRowKind {
+  if (isReceipt && !hasInsurance) return 'none';
+  if (isEdit && !isInsurable) return 'none';
+  if (isInsurable) return 'insurance';
+  return 'selfRisk';
+}
