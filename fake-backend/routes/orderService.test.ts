@@ -201,3 +201,65 @@ describe('fake orders service', () => {
     ]);
   });
 });
+
+describe('fake orders service and the back-end’s own orders', () => {
+  async function api(method: string, path: string) {
+    const outcome = await dispatch({
+      service: 'api',
+      method,
+      path,
+      query: new URLSearchParams(),
+      headers: { authorization: ANNA },
+      body: undefined,
+    });
+    if (outcome.kind !== 'response') throw new Error(`unexpected ${outcome.kind}`);
+    return outcome.response as { status: number; body: { id: string; status: string }[] };
+  }
+  const listed = async (path: string, orderId: string) =>
+    (await api('GET', path)).body.filter((order) => order.id === orderId);
+
+  it('lists an order booked by a saved card among the open orders, priced as booked', async () => {
+    const booked = await confirmWith({
+      paymentMethod: 'subscription',
+      subscriptionHandle: 'sub-dk-7731',
+    });
+    expect(await listed('/orders', booked.body.id)).toEqual([
+      expect.objectContaining({
+        status: 'RESERVED',
+        transactionType: 'Subscription',
+        totalCost: booked.body.balance.totalCost,
+        location: expect.objectContaining({ id: 'p1-dk-101' }),
+        productType: expect.objectContaining({ id: 'p1-dk-11' }),
+        startDateTime: booked.body.start,
+        endDateTime: booked.body.end,
+      }),
+    ]);
+  });
+
+  it('lists a one-time payment only once its page is paid, and never a released hold', async () => {
+    const pending = await confirmWith({ paymentMethod: 'singleTransaction' });
+    expect(await listed('/orders', pending.body.id)).toEqual([]);
+    fake.payOrder(pending.body.id);
+    expect(await listed('/orders', pending.body.id)).toMatchObject([{ status: 'RESERVED' }]);
+
+    const released = await hold();
+    await call('DELETE', `/lease/${DEVICE}`, ANNA);
+    expect(await listed('/orders', released.id)).toEqual([]);
+    expect(await listed('/orders/history', released.id)).toEqual([]);
+  });
+
+  it('moves a returned order to the history, and the service reports it completed', async () => {
+    const booked = await confirmWith({
+      paymentMethod: 'subscription',
+      subscriptionHandle: 'sub-dk-7731',
+    });
+    const orders = fake.db().orders as { order: { id: string; status: string } }[];
+    // Picked up: the pickup window of a hold two hours ahead is not open yet.
+    orders.find((each) => each.order.id === booked.body.id)!.order.status = 'ACTIVE';
+    expect((await api('POST', `/orders/${booked.body.id}/return`)).status).toBe(200);
+
+    expect(await listed('/orders', booked.body.id)).toEqual([]);
+    expect(await listed('/orders/history', booked.body.id)).toMatchObject([{ status: 'CLOSED' }]);
+    expect((await call('GET', `/orders/${booked.body.id}`, ANNA)).body.status).toBe('completed');
+  });
+});

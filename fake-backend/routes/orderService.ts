@@ -14,6 +14,7 @@ import {
   type ServicePaymentFlow,
 } from '../seed/orderService';
 import { isActingMember } from '../seed/organisations';
+import type { SeedOrder } from '../seed/orders';
 import type { SeedSavedMethod } from '../seed/paymentMethods';
 import {
   forbidden,
@@ -29,6 +30,7 @@ import {
 
 import { allLocations, productTypes } from './locations';
 import { originOf } from './media';
+import { addBookedOrder, rows as backEndOrders } from './orders';
 import { appLinkPage, page, preferredSavedMethod, setPreferredPaymentMethod } from './payments';
 import { organisationsOf } from './users';
 
@@ -169,6 +171,44 @@ function reprice(row: ServiceOrderRow) {
   order.balance = serviceBalance(productType, order.orderLines, order.paymentFlow, paid);
 }
 
+const STATUS_OF_BOOKED: Record<SeedOrder['status'], Status> = {
+  RESERVED: 'reservation',
+  ACTIVE: 'active',
+  CLOSED: 'completed',
+  CANCELLED: 'cancelled',
+};
+
+/** A booked order joins the back-end's orders, where the orders tab, pickup and return find it. */
+function book(row: ServiceOrderRow) {
+  const { order } = row;
+  const { countryCode, id } = order.product.location;
+  const location = allLocations().find(
+    (each) => each.countryCode.toLowerCase() === countryCode && numberOf(each.id) === id,
+  )!;
+  addBookedOrder({
+    id: order.id,
+    userId: row.userId,
+    organisationId: order.organisationId,
+    locationId: location.id,
+    productTypeId: row.productTypeSeedId,
+    start: order.start,
+    end: order.end,
+    insurance: order.product.insurance,
+    transactionType:
+      order.paymentFlow.paymentMethod === 'subscription' ? 'Subscription' : 'SingleTransaction',
+  });
+}
+
+/** From its booking on, the order's status is the one the back-end keeps for it. */
+function followBooking(row: ServiceOrderRow) {
+  const booked = backEndOrders().find((each) => each.order.id === row.order.id);
+  if (!booked) return;
+  row.order.status =
+    booked.order.status === 'ACTIVE' && booked.state.isInActivationFlow
+      ? 'activating'
+      : STATUS_OF_BOOKED[booked.order.status];
+}
+
 /** The caller's own order, by id. */
 function requireOwnOrder(request: FakeRequest): ServiceOrderRow {
   const user = requireUser(request);
@@ -176,6 +216,7 @@ function requireOwnOrder(request: FakeRequest): ServiceOrderRow {
   if (!row) throw notFound('Order not found');
   if (row.userId !== user.id) throw forbidden('Not your order');
   settleExpiry(row);
+  followBooking(row);
   return row;
 }
 
@@ -399,6 +440,7 @@ function confirm(request: FakeRequest): FakeResponse {
   ) {
     row.settleAfterLookups = MANUAL_INVOICE_POLLS;
   }
+  if (bySavedMethod) book(row);
   return ok(order);
 }
 
@@ -418,6 +460,7 @@ export function completePayment(row: ServiceOrderRow): void {
   }
   order.status = 'reservation';
   order.version += 1;
+  book(row);
 }
 
 /** Test switch: the hold of that order (or every live hold) runs out now. */

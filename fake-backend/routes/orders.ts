@@ -1,7 +1,14 @@
 import { requireUser } from '../auth';
 import { extendSeed, getDb } from '../db';
 import { isActingMember } from '../seed/organisations';
-import { buildOrder, priceLines, seedOrders, totalOf, type SeedOrderRow } from '../seed/orders';
+import {
+  buildOrder,
+  priceLines,
+  seedOrders,
+  totalOf,
+  type SeedOrder,
+  type SeedOrderRow,
+} from '../seed/orders';
 import type { SeedUser } from '../seed/users';
 import {
   forbidden,
@@ -113,6 +120,49 @@ function reprice(row: SeedOrderRow, start: Date, end: Date) {
   row.order.totalCost = totalOf(lines);
   row.order.startDateTime = start.toISOString();
   row.order.endDateTime = end.toISOString();
+}
+
+/** What an order booked through the orders service brings to the back-end's own record. */
+export type BookedOrder = {
+  id: string;
+  userId: string;
+  organisationId?: string;
+  /** Seed ids: "p1-dk-101", "p1-dk-11". */
+  locationId: string;
+  productTypeId: string;
+  start: string;
+  end: string;
+  insurance: boolean;
+  transactionType: SeedOrder['transactionType'];
+};
+
+/**
+ * The orders service and the back-end share their orders: once the service has booked one, it is
+ * listed, picked up and returned here like any other. Booking it twice keeps the first record.
+ */
+export function addBookedOrder(booked: BookedOrder): SeedOrderRow {
+  const existing = rows().find((each) => each.order.id === booked.id);
+  if (existing) return existing;
+  const row = buildOrder(
+    {
+      id: booked.id,
+      status: 'RESERVED',
+      userId: booked.userId,
+      locationId: booked.locationId,
+      productTypeNumber: Number(booked.productTypeId.split('-')[2]),
+      startInHours: 0,
+      hours: 1,
+      insurance: booked.insurance,
+      transactionType: booked.transactionType,
+      organisationId: booked.organisationId,
+    },
+    Date.now(),
+  );
+  reprice(row, new Date(booked.start), new Date(booked.end));
+  // The service books an order only once it is paid (or billed by invoice).
+  row.state.paidAmount = row.order.totalCost;
+  rows().push(row);
+  return row;
 }
 
 let orderCounter = 60000;
