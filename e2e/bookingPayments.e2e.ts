@@ -100,6 +100,9 @@ test('a card added on the provider page becomes the order payment once activated
   await expect(page.getByTestId('confirm-slide-subtitle')).toHaveText(
     'Scroll down to accept terms',
   );
+  // The review still answers taps once the provider's page is gone.
+  await page.getByTestId('terms-toggle').click();
+  await expect(page.getByTestId('terms-toggle')).toBeChecked();
 });
 
 test('business billing goes to the first organisation, and a refused change puts the switch back', async ({

@@ -9,9 +9,7 @@ const PASSWORD = 'Ny-kunde-2026';
 
 test.use({ timezoneId: 'Europe/Copenhagen' });
 
-// After a card is added on the provider's page from the review, the review no longer answers a
-// tap (its switches stay off, no request is sent), so this road cannot reach the receipt yet.
-test.fixme('a new customer registers with the texted code, adds a card and books', async ({
+test('a new customer registers with the texted code, adds a card and books', async ({
   page,
   fake,
 }) => {

@@ -11,6 +11,14 @@ export type { PaymentNavigation, PaymentWebViewProps } from './PaymentWebView';
 const frameStyle = { flex: 1, width: '100%', height: '100%', border: 0 } as const;
 
 /**
+ * The page runs its scripts and sends its forms, but may not open windows or move the app's page.
+ * Without popups or top navigation the browser also refuses the page's jump to the app's own
+ * scheme: let through, the browser would ask whether to open an outside app, and that prompt takes
+ * every tap from the app's page until it is answered. The app link comes by message instead.
+ */
+const PAYMENT_FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+
+/**
  * The browser build's stand-in: the page in a frame. A page of the provider's hosts hands the app
  * its closing app link with a message, as the phone would hand the link back; the frame reports
  * the address it reached when the browser lets it be read (pages of this origin).
@@ -61,6 +69,7 @@ export function PaymentWebView({
       data-testid={testID}
       title="Payment"
       src={url}
+      sandbox={PAYMENT_FRAME_SANDBOX}
       style={frameStyle}
       onLoad={onLoad}
     />
