@@ -6,6 +6,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
+import { BlurView } from 'expo-blur';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SearchFilterIcon } from '@/components/icons';
@@ -85,6 +86,10 @@ export function WizardSearchContainer() {
       onLayout={onLayout}
       testID="search-header"
     >
+      {Platform.OS !== 'android' && (
+        // Android draws the plain translucent white; elsewhere the backdrop blurs the map below.
+        <BlurView intensity={30} tint="light" style={StyleSheet.absoluteFill} />
+      )}
       {isMinimized ? (
         <MinimizedView />
       ) : (
@@ -101,7 +106,8 @@ export function WizardSearchContainer() {
 
 const styles = StyleSheet.create({
   container: {
-    backgroundColor: Platform.OS === 'ios' ? 'rgba(255,255,255,0.92)' : 'rgba(255,255,255,0.85)',
+    backgroundColor: Platform.OS === 'android' ? 'rgba(255,255,255,0.85)' : 'rgba(255,255,255,0.6)',
+    overflow: 'hidden',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: colors.grayscale.base,
     paddingHorizontal: layout.spacing.sm,
