@@ -1,6 +1,12 @@
 import { requireUser } from '../auth';
 import { extendSeed, getDb } from '../db';
-import { sealUnlockCommands } from '../padlock/signer';
+import { sealUnlockCommands, sealUnshackleCommands } from '../padlock/signer';
+import {
+  seedLockRegistry,
+  seedStockItems,
+  type SeedRegisteredLock,
+  type SeedStockItem,
+} from '../seed/lockRegistry';
 import type { SeedPoint } from '../seed/locations';
 import { seedProductLocks, type SeedProductLocks } from '../seed/padlocks';
 import type { SeedUser } from '../seed/users';
@@ -20,11 +26,82 @@ import { requireOrder, rows } from './orders';
 
 extendSeed((db) => {
   db.productLocks = seedProductLocks();
+  db.lockRegistry = seedLockRegistry();
+  db.lockStock = seedStockItems();
 });
 
 // Staff open padlocks of products in their care without an order.
 const STAFF_ROLES = new Set(['partner', 'technician']);
 const isStaff = (user: SeedUser) => user.roles.some((role) => STAFF_ROLES.has(role));
+
+const requireStaff = (request: FakeRequest): SeedUser => {
+  const user = requireUser(request);
+  if (!isStaff(user)) throw forbidden('Only staff manage padlocks');
+  return user;
+};
+
+// Releasing shackles and refitting padlocks is the technicians' work alone.
+const requireTechnician = (request: FakeRequest): SeedUser => {
+  const user = requireUser(request);
+  if (!user.roles.includes('technician')) throw forbidden('Only technicians manage padlocks');
+  return user;
+};
+
+const registry = () => getDb().lockRegistry as SeedRegisteredLock[];
+
+const sameCountry = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
+
+const notFound = (message: string) => new HttpError(404, reasonBody(message, 'NOT_FOUND'));
+
+/** A product item as the lock register shows it: the staff stock, then the products of orders. */
+function findProductItem(productId: string): SeedStockItem | undefined {
+  const stock = (getDb().lockStock as SeedStockItem[]).find((item) => item.id === productId);
+  if (stock) return stock;
+  const product = rows().find((row) => row.order.product?.id === productId)?.order.product;
+  return product
+    ? {
+        id: product.id,
+        readableIdentifier: product.readableIdentifier,
+        registrationNumber: product.productItemRegNumber,
+      }
+    : undefined;
+}
+
+function metadataOf(lock: SeedRegisteredLock) {
+  const item = lock.productItemId ? findProductItem(lock.productItemId) : undefined;
+  return {
+    lockId: lock.lockId,
+    mac: lock.mac,
+    country: lock.country,
+    serial: lock.serial,
+    ...(lock.locationId ? { locationId: lock.locationId } : {}),
+    ...(item
+      ? {
+          productItem: {
+            productItemId: item.id,
+            readableIdentifier: item.readableIdentifier,
+            registrationNumber: item.registrationNumber,
+          },
+        }
+      : {}),
+  };
+}
+
+/** The product now lists the padlock, and no other product does. */
+function fitPadlock(mac: string, productId: string) {
+  const table = getDb().productLocks as SeedProductLocks;
+  for (const [product, macs] of Object.entries(table)) {
+    if (product !== productId) table[product] = macs.filter((each) => each !== mac);
+  }
+  const current = locksOf(productId) ?? [];
+  table[productId] = current.includes(mac) ? current : [...current, mac];
+}
+
+const readText = (body: Record<string, unknown>, field: string): string => {
+  const value = body[field];
+  if (typeof value !== 'string' || value === '') throw invalid(`${field} is required`);
+  return value;
+};
 
 /** The padlock list the server holds for a product: its own table, else what orders assigned. */
 export function locksOf(productId: string): string[] | undefined {
@@ -110,7 +187,69 @@ function checkCustomerUnlock(request: FakeRequest, body: UnlockBody) {
   }
 }
 
+/** What a technician's request for padlock commands must carry besides its own fields. */
+function readCommandBody(
+  body: unknown,
+): Record<string, unknown> & { mac: string; session: string } {
+  if (!isRecord(body)) throw invalid('A JSON body is required');
+  const mac = readText(body, 'mac');
+  const session = readText(body, 'session');
+  readText(body, 'appVersion');
+  if (!isRecord(body.lock) || !isRecord(body.device)) throw invalid('lock and device are required');
+  return { ...body, mac, session };
+}
+
 export const lockRoutes: Route[] = [
+  {
+    service: 'api',
+    method: 'GET',
+    path: '/locks/:country/:mac',
+    handler: (request) => {
+      requireStaff(request);
+      const { country, mac } = request.params;
+      const lock = registry().find(
+        (each) => each.mac === mac && sameCountry(each.country, country),
+      );
+      if (!lock) throw notFound('Lock not found');
+      return ok({ lock: metadataOf(lock) });
+    },
+  },
+  {
+    service: 'api',
+    method: 'POST',
+    path: '/technician/locks/:lockId',
+    handler: (request) => {
+      requireTechnician(request);
+      const body = request.body;
+      if (!isRecord(body)) throw invalid('A JSON body is required');
+      const mac = readText(body, 'mac');
+      const productId = readText(body, 'productId');
+      const lock = registry().find((each) => each.lockId === request.params.lockId);
+      if (!lock) throw notFound('Lock not found');
+      if (lock.mac !== mac) throw invalid('mac does not belong to this lock');
+      if (!findProductItem(productId)) throw notFound('Product not found');
+      lock.productItemId = productId;
+      fitPadlock(mac, productId);
+      return ok({});
+    },
+  },
+  {
+    service: 'api',
+    method: 'POST',
+    path: '/technicians/locks/unshackle',
+    handler: async (request) => {
+      requireTechnician(request);
+      const body = readCommandBody(request.body);
+      if (body.productId !== undefined) throw invalid('An unshackle names no product');
+      const country = readText(body, 'country');
+      const lock = registry().find((each) => each.mac === body.mac);
+      if (!lock) throw notFound('Lock not found');
+      if (!sameCountry(lock.country, country)) {
+        throw forbidden('The padlock is registered in another country');
+      }
+      return ok({ data: { commands: await sealUnshackleCommands(body.mac, body.session) } });
+    },
+  },
   {
     service: 'api',
     method: 'GET',

@@ -26,3 +26,4 @@ export { userRegion } from './booking/userRegion';
 export { MapScreen } from './mapTab/MapScreen';
 export { PermissionModal } from './mapTab/MapScreen';
 export { default as useDateTimeFormat } from './mapTab/MapProductCard';
+export { useCountryCode } from './location/geodata';

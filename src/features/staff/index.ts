@@ -1,2 +1,14 @@
-// What other folders may use of this area; nothing yet.
-export {};
+// What other folders may use of this area.
+
+// Padlock records, commands and the lock administration.
+export {
+  LockMetaKeys,
+  lockCountry,
+  LockNotLoadedError,
+  useLockAssign,
+  useLockMetadata,
+  useUnshackleCommand,
+  type LockMetadata,
+  type LockMetadataArgs,
+  type UnshackleRequest,
+} from './locks/api';

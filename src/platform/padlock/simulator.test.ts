@@ -1,4 +1,8 @@
-import { PADLOCK_COMMAND_SECRET, sealUnlockCommands } from '../../../fake-backend/padlock/signer';
+import {
+  PADLOCK_COMMAND_SECRET,
+  sealUnlockCommands,
+  sealUnshackleCommands,
+} from '../../../fake-backend/padlock/signer';
 
 import { createPadlockSimulator } from './simulator';
 import { DEVICE_STATE_EVENT, type NokeDeviceState } from './types';
@@ -128,5 +132,40 @@ describe('padlock simulator', () => {
       { operation: 'search', args: [MAC] },
       { operation: 'connect', args: [MAC] },
     ]);
+  });
+
+  it('releases the shackle for sealed unshackle commands and tells it apart from an opening', async () => {
+    const simulator = setUp();
+    simulator.control.addPadlock({ mac: MAC });
+    const session = await connect(simulator);
+    await simulator.module.unlock(MAC, await sealUnshackleCommands(MAC, session));
+    await settle();
+    expect(simulator.seen.at(-1)).toEqual({ mac: MAC, state: 'NOKE_UNLOCKED' });
+    expect(simulator.control.padlock(MAC)?.opened).toBe('unshackle');
+    // Sealed for another padlock, the same release is refused.
+    await simulator.module.unlock(MAC, await sealUnshackleCommands(OTHER, session));
+    await settle();
+    expect(simulator.seen.at(-1)).toEqual({
+      mac: MAC,
+      state: 'NOKE_ERROR',
+      message: 'Invalid Key Result',
+    });
+  });
+
+  it('keeps several padlocks connected at once, and one with a refused key refuses alone', async () => {
+    const simulator = setUp();
+    simulator.control.addPadlock({ mac: MAC });
+    simulator.control.addPadlock({ mac: OTHER });
+    const first = await connect(simulator, MAC);
+    const second = await connect(simulator, OTHER);
+    simulator.control.refuseKeys(MAC, true);
+    await simulator.module.unlock(MAC, await sealUnlockCommands(MAC, first));
+    await simulator.module.unlock(OTHER, await sealUnlockCommands(OTHER, second));
+    await settle();
+    expect(simulator.seen.slice(-2)).toEqual([
+      { mac: MAC, state: 'NOKE_ERROR', message: 'Invalid Key Result' },
+      { mac: OTHER, state: 'NOKE_UNLOCKED' },
+    ]);
+    expect(simulator.control.padlock(OTHER)?.opened).toBe('unlock');
   });
 });

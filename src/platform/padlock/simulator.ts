@@ -28,6 +28,8 @@ export type SimulatedPadlock = {
   battery: number;
   inReach: boolean;
   awake: boolean;
+  /** How the padlock last opened: with the unlock commands, or by releasing its shackle. */
+  opened?: 'unlock' | 'unshackle';
 };
 
 export type PadlockOperation = 'initialize' | 'search' | 'connect' | 'disconnect' | 'unlock';
@@ -51,6 +53,10 @@ export type PadlockSimulatorControl = {
   /** Sends commands to a padlock as someone replaying them would; answers the padlock's event. */
   replayCommands(mac: string, commands: unknown): Promise<NokeDeviceState | undefined>;
   setCommandSecret(secret: string | undefined): void;
+  /** The padlock refuses every command, sealed right or not, as one with an outdated key does. */
+  refuseKeys(mac: string, isRefusing: boolean): void;
+  /** A padlock as the simulator holds it, with how it last opened. */
+  padlock(mac: string): SimulatedPadlock | undefined;
   calls(): SimulatorCall[];
   /** The open connection of a padlock, with the session it was given. */
   connection(mac: string): { session: string } | undefined;
@@ -74,8 +80,7 @@ const encoder = new TextEncoder();
 const toHex = (bytes: ArrayBuffer) =>
   Array.from(new Uint8Array(bytes), (byte) => byte.toString(16).padStart(2, '0')).join('');
 
-/** The commands a padlock accepts: "UNLOCK+" and an HMAC-SHA256 over address and session. */
-async function expectedCommands(secret: string, mac: string, session: string): Promise<string> {
+async function seal(secret: string, text: string): Promise<string> {
   const key = await crypto.subtle.importKey(
     'raw',
     encoder.encode(secret),
@@ -83,7 +88,25 @@ async function expectedCommands(secret: string, mac: string, session: string): P
     false,
     ['sign'],
   );
-  return `UNLOCK+${toHex(await crypto.subtle.sign('HMAC', key, encoder.encode(`${mac}|${session}`)))}`;
+  return toHex(await crypto.subtle.sign('HMAC', key, encoder.encode(text)));
+}
+
+/**
+ * What the commands ask of the padlock: "UNLOCK+" and an HMAC-SHA256 over address and session
+ * opens it, "UNSHACKLE+" and one over address, session and "unshackle" releases its shackle.
+ */
+async function readCommands(
+  secret: string,
+  mac: string,
+  session: string,
+  commands: unknown,
+): Promise<'unlock' | 'unshackle' | undefined> {
+  if (typeof commands !== 'string') return undefined;
+  if (commands === `UNLOCK+${await seal(secret, `${mac}|${session}`)}`) return 'unlock';
+  if (commands === `UNSHACKLE+${await seal(secret, `${mac}|${session}|unshackle`)}`) {
+    return 'unshackle';
+  }
+  return undefined;
 }
 
 const freshSession = () =>
@@ -106,6 +129,7 @@ export function createPadlockSimulator(): PadlockSimulator {
   let searches = new Set<string>();
   let found = new Set<string>();
   let failures = new Map<PadlockOperation, string>();
+  let refusing = new Set<string>();
   let log: SimulatorCall[] = [];
   const listeners = new Map<NokeEventName, Set<(payload: never) => void>>();
   let pending = new Set<ReturnType<typeof setTimeout>>();
@@ -196,17 +220,20 @@ export function createPadlockSimulator(): PadlockSimulator {
         emitDevice({ mac, state: CONSTANTS.NOKE_ERROR, message: 'Not connected' });
         return;
       }
-      const isValid =
-        secret !== undefined &&
-        typeof commands === 'string' &&
-        commands === (await expectedCommands(secret, mac, connection.session));
+      const action =
+        secret === undefined
+          ? undefined
+          : await readCommands(secret, mac, connection.session, commands);
       // The connection may have ended while the check ran.
       if (connections.get(mac) !== connection) return;
-      emitDevice(
-        isValid
-          ? { mac, state: CONSTANTS.NOKE_UNLOCKED }
-          : { mac, state: CONSTANTS.NOKE_ERROR, message: 'Invalid Key Result' },
-      );
+      const padlock = padlocks.get(mac);
+      if (!action || !padlock || refusing.has(mac)) {
+        emitDevice({ mac, state: CONSTANTS.NOKE_ERROR, message: 'Invalid Key Result' });
+        return;
+      }
+      padlock.opened = action;
+      // The module reports a released shackle as an opening too.
+      emitDevice({ mac, state: CONSTANTS.NOKE_UNLOCKED });
     },
     addListener: () => undefined,
     removeListeners: () => undefined,
@@ -233,6 +260,7 @@ export function createPadlockSimulator(): PadlockSimulator {
       searches = new Set();
       found = new Set();
       failures = new Map();
+      refusing = new Set();
       log = [];
     },
     setBluetooth(isOn) {
@@ -291,6 +319,14 @@ export function createPadlockSimulator(): PadlockSimulator {
     },
     setCommandSecret(next) {
       secret = next;
+    },
+    refuseKeys(mac, isRefusing) {
+      if (isRefusing) refusing.add(mac);
+      else refusing.delete(mac);
+    },
+    padlock: (mac) => {
+      const padlock = padlocks.get(mac);
+      return padlock ? { ...padlock } : undefined;
     },
     calls: () => log.map((call) => ({ ...call, args: [...call.args] })),
     connection: (mac) => {
