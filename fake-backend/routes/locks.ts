@@ -25,7 +25,10 @@ import { allLocations } from './locations';
 import { requireOrder, rows } from './orders';
 
 extendSeed((db) => {
-  db.productLocks = seedProductLocks();
+  db.productLocks = Object.assign(
+    (db.productLocks as SeedProductLocks | undefined) ?? {},
+    seedProductLocks(),
+  );
   db.lockRegistry = seedLockRegistry();
   db.lockStock = seedStockItems();
 });
@@ -47,14 +50,66 @@ const requireTechnician = (request: FakeRequest): SeedUser => {
   return user;
 };
 
-const registry = () => getDb().lockRegistry as SeedRegisteredLock[];
+// What the lock register reads of the stores' stock, where the staff tables hold it.
+type StockAtStore = {
+  locationId: string;
+  products: {
+    id: string;
+    readableIdentifier: string;
+    productItemRegNumber: string;
+    lockMac?: string;
+  }[];
+};
+const stores = () => (getDb().staffLocations as StockAtStore[] | undefined) ?? [];
+
+/**
+ * The register: its own entries, then a padlock of every store product it does not list yet,
+ * fitted to that product. Such a padlock joins the register once it is changed.
+ */
+function registry(): SeedRegisteredLock[] {
+  const own = getDb().lockRegistry as SeedRegisteredLock[];
+  const known = new Set(own.map((lock) => lock.mac));
+  const fromStores = stores().flatMap((store) =>
+    store.products
+      .filter((item) => item.lockMac && !known.has(item.lockMac))
+      .map((item) => {
+        const mac = item.lockMac!;
+        const suffix = mac.replaceAll(':', '').slice(-4);
+        const country = item.id.split('-')[1].toUpperCase();
+        return {
+          lockId: `lock-${country.toLowerCase()}-${suffix.toLowerCase()}`,
+          mac,
+          country,
+          serial: `NK-3K-${suffix}`,
+          locationId: store.locationId,
+          productItemId: item.id,
+        };
+      }),
+  );
+  return [...own, ...fromStores];
+}
+
+function registerChange(lock: SeedRegisteredLock) {
+  const own = getDb().lockRegistry as SeedRegisteredLock[];
+  if (!own.includes(lock)) own.push(lock);
+}
 
 const sameCountry = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 
 const notFound = (message: string) => new HttpError(404, reasonBody(message, 'NOT_FOUND'));
 
-/** A product item as the lock register shows it: the staff stock, then the products of orders. */
+/** A product item as the lock register shows it: the stores' stock, then that of orders. */
 function findProductItem(productId: string): SeedStockItem | undefined {
+  for (const store of stores()) {
+    const item = store.products.find((each) => each.id === productId);
+    if (item) {
+      return {
+        id: item.id,
+        readableIdentifier: item.readableIdentifier,
+        registrationNumber: item.productItemRegNumber,
+      };
+    }
+  }
   const stock = (getDb().lockStock as SeedStockItem[]).find((item) => item.id === productId);
   if (stock) return stock;
   const product = rows().find((row) => row.order.product?.id === productId)?.order.product;
@@ -229,6 +284,7 @@ export const lockRoutes: Route[] = [
       if (lock.mac !== mac) throw invalid('mac does not belong to this lock');
       if (!findProductItem(productId)) throw notFound('Product not found');
       lock.productItemId = productId;
+      registerChange(lock);
       fitPadlock(mac, productId);
       return ok({});
     },
