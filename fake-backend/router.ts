@@ -120,6 +120,7 @@ export const SERVICE_PREFIXES: Record<Service, string> = {
   orders: '/orders-api',
   storage: '/storage',
   places: '/places',
+  devflow: '/devflow',
 };
 
 export function splitServicePath(pathname: string): { service: Service; path: string } | undefined {

@@ -1,5 +1,5 @@
 /** The picture storage stands apart from the back-end: presigned URLs, no session. */
-export type Service = 'api' | 'orders' | 'storage' | 'places';
+export type Service = 'api' | 'orders' | 'storage' | 'places' | 'devflow';
 
 export type FakeRequest = {
   service: Service;

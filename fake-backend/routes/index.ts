@@ -20,6 +20,7 @@ import { lockRoutes } from './locks';
 import { feedbackRoutes } from './feedback';
 import { rentalRoutes } from './rental';
 import { damageRoutes } from './damages';
+import { devFlowRoutes } from './devFlow';
 
 // Each family of the back-end registers its routes here.
 export const routes: Route[] = [
@@ -43,4 +44,5 @@ export const routes: Route[] = [
   ...feedbackRoutes,
   ...rentalRoutes,
   ...damageRoutes,
+  ...devFlowRoutes,
 ];

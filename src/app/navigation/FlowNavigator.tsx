@@ -1,8 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ProductOrderFlowScreen, useLeaveWithoutProductsFeature } from '@/features/inspection';
+import {
+  DebugFlowScreen,
+  DebugPickupProductScreen,
+  ProductOrderFlowScreen,
+  useLeaveWithoutProductsFeature,
+} from '@/features/inspection';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { FlowStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<FlowStackParamList>();
@@ -11,7 +15,8 @@ export function FlowNavigator() {
   useLeaveWithoutProductsFeature();
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: true }}>
-      <Stack.Screen name="DebugPickupProductScreen" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="DebugPickupProductScreen" getComponent={() => DebugPickupProductScreen} />
+      <Stack.Screen name="DebugFlowScreen" getComponent={() => DebugFlowScreen} />
       <Stack.Screen name="ProductOrderFlowScreen" getComponent={() => ProductOrderFlowScreen} />
     </Stack.Navigator>
   );

@@ -4,6 +4,7 @@ import type { Reservation } from '@/api/orders';
 import type { BookingStackParamList } from '@/features/booking';
 import type {
   DamageReportStackParamList,
+  DebugFlowParams,
   ProductOrderFlowParams,
   ReturnStackParamList,
 } from '@/features/inspection';
@@ -54,6 +55,7 @@ export type { FlowType } from '@/features/inspection';
 
 export type FlowStackParamList = {
   DebugPickupProductScreen: undefined;
+  DebugFlowScreen: DebugFlowParams;
   ProductOrderFlowScreen: ProductOrderFlowParams;
 };
 

@@ -1,4 +1,4 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 import type { AxiosInstance } from 'axios';
 
 import { createInstance, instance, isAndroid } from '@/api/client';
@@ -54,4 +54,29 @@ export async function driveProductFlow(request: DebugFlowDriveRequest): Promise<
 
 export function useDriveProductFlowMutation() {
   return useMutation({ mutationFn: driveProductFlow });
+}
+
+export const ProductFlowKeys = {
+  all: ['product-flow'] as const,
+  products: () => [...ProductFlowKeys.all, 'list'] as const,
+  product: (id: string) => [...ProductFlowKeys.all, 'detail', id || 'disabled'] as const,
+};
+
+const byId = (a: DevFlowProduct, b: DevFlowProduct) => a.id.localeCompare(b.id);
+
+/** The development server's products, sorted by id whatever order it sends them in. */
+export function useGetProducts() {
+  return useQuery({
+    queryKey: ProductFlowKeys.products(),
+    queryFn: getProducts,
+    select: (data) => [...(data.products ?? [])].sort(byId),
+  });
+}
+
+export function useGetProductFlow(id: string | undefined) {
+  return useQuery({
+    queryKey: ProductFlowKeys.product(id ?? ''),
+    queryFn: () => (id ? getProductFlow(id) : Promise.reject(new Error('No ID provided'))),
+    enabled: !!id,
+  });
 }

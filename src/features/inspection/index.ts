@@ -44,3 +44,6 @@ export { NoProductReplacementScreen } from './damageReport/NoProductReplacementS
 export { AnswerSummaryScreen } from './damageReport/AnswerSummaryScreen';
 export { SummaryScreen, navigateToLockScreen } from './damageReport/SummaryScreen';
 export { useCreateDamageReport } from './damageReport/useCreateDamageReport';
+export { DebugPickupProductScreen } from './debug/DebugPickupProductScreen';
+export type { DebugFlowParams } from './debug/DebugPickupProductScreen';
+export { DebugFlowScreen } from './debug/DebugFlowScreen';
