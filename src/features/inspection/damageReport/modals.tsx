@@ -7,11 +7,12 @@ import {
   FinishDocumentIcon,
   GrayCheckboxIcon,
   LockIcon,
-  UserExitIcon,
 } from '@/components/icons';
 import { Paragraph } from '@/components/kit';
 import { theme } from '@/components/theme';
 import { t, Translate } from '@/i18n';
+
+import { LeaveModal } from '../layout/LeaveModal';
 
 import type { StandardAnswer } from './records';
 
@@ -68,34 +69,29 @@ export function ConnectToLockModal({
 
 type ConfirmProps = { visible: boolean; onClose: () => void; onConfirm: () => void };
 
-/** "Remove this damage?" before a documented damage is dropped. */
+/** "Cancel reporting?" before a damage being documented is dropped. */
 export function CloseConfirmationModal({ visible, onClose, onConfirm }: ConfirmProps) {
   return (
-    <ChoiceModal visible={visible}>
-      <ChoiceModal.Icon>
-        <UserExitIcon width={35} height={35} />
-      </ChoiceModal.Icon>
-      <ChoiceModal.Title>
+    <LeaveModal
+      visible={visible}
+      onClose={onClose}
+      onLeave={onConfirm}
+      title={
         <Translate translationKey="ANSWER_CLOSE_CONFIRMATION_MODAL_TITLE">
           Do you want to cancel reporting before you are done?
         </Translate>
-      </ChoiceModal.Title>
-      <ChoiceModal.Button onPress={onClose}>
+      }
+      stayLabel={
         <Translate translationKey="ANSWER_CLOSE_CONFIRMATION_MODAL_CHOICE_1">
           Continue reporting
         </Translate>
-      </ChoiceModal.Button>
-      <ChoiceModal.SecondaryButton
-        onPress={() => {
-          onClose();
-          onConfirm();
-        }}
-      >
+      }
+      leaveLabel={
         <Translate translationKey="ANSWER_CLOSE_CONFIRMATION_MODAL_CHOICE_2">
           Cancel reporting now
         </Translate>
-      </ChoiceModal.SecondaryButton>
-    </ChoiceModal>
+      }
+    />
   );
 }
 

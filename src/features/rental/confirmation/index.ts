@@ -9,4 +9,4 @@ export {
   withAssignedProduct,
   type ConfirmStep,
 } from './handleConfirm';
-export { PickupErrorModal } from './PickupErrorModal';
+export { PickupErrorModal } from '../ordersTab/gate/PickupErrorModal';

@@ -213,6 +213,7 @@ export function DriverInfoScreen() {
       <PickupErrorModal
         visible={isStartErrorShown}
         reservation={reservation}
+        navigation={navigation}
         onClose={() => setIsStartErrorShown(false)}
       />
     </Screen>

@@ -1,12 +1,12 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useCancelOrder, type Reservation } from '@/api/orders';
 import { ChoiceModal } from '@/components/ChoiceModal';
 import { AnnulOrderIcon } from '@/components/icons';
-import { Loader } from '@/components/Loader';
 import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
+
+import { CancellingLoader } from './CancellingLoader';
 
 export type PickupCancelModalProps = {
   visible: boolean;
@@ -42,15 +42,7 @@ export function PickupCancelModal({
     navigation?.dispatch(StackActions.replace('TabNavigator', { screen: 'ProductSearchScreen' }));
   };
 
-  if (cancelOrder.isPending) {
-    return (
-      <View style={styles.holder} pointerEvents="box-none">
-        <Loader loading>
-          <ActivityIndicator accessibilityLabel="cancelling" />
-        </Loader>
-      </View>
-    );
-  }
+  if (cancelOrder.isPending) return <CancellingLoader />;
 
   return (
     <ChoiceModal visible={visible}>
@@ -101,14 +93,3 @@ export function PickupCancelModal({
     </ChoiceModal>
   );
 }
-
-const styles = StyleSheet.create({
-  holder: {
-    position: 'absolute',
-    top: '50%',
-    alignSelf: 'center',
-    width: 5,
-    height: 5,
-    zIndex: 999,
-  },
-});
