@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setLoginHeaders } from '@/api/client';
 import { queryClient } from '@/api/queryClient';
 import { AppContextProvider, DEFAULT_STATE, type GlobalState } from '@/state/globalState';
-import { SESSIONS } from '@/state/testing/apiHarness';
+import { SESSIONS, settle } from '@/state/testing/apiHarness';
 
 import { fake } from '../../../../fake-backend/control';
 
@@ -126,9 +126,10 @@ describe('the flow debug screens', () => {
     expect(fake.requests(DRIVE)).toHaveLength(2);
   });
 
-  it('sends a customer back before anything is asked of the development server', async () => {
-    const { route } = await openDebugScreens(SESSIONS.anna);
-    await waitFor(() => expect(route()).toBe('Menu'));
+  it('shows a customer nothing and asks nothing of the development server', async () => {
+    await openDebugScreens(SESSIONS.anna);
+    await waitFor(() => expect(fake.requests({ path: '/userinfo' })).not.toEqual([]));
+    await settle();
     expect(screen.queryByText('Start a flow')).toBeNull();
     expect(fake.requests({ path: '/product' })).toHaveLength(0);
   });
