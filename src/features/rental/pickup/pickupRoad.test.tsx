@@ -165,8 +165,8 @@ describe('finding the product', () => {
       initialParams: { reservation: bike(), flowMode: 'PICKUP' },
       routes: ['DamageReportNavigator'],
     });
-    fireEvent.press(await screen.findByTestId('locate-product-found'));
-    await waitFor(() => expect(screen.getByTestId('locate-product-card')).toBeOnTheScreen());
+    // The card shows once the location is known; only then does the position count.
+    expect(await screen.findByTestId('locate-product-card')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('locate-product-found'));
     expect(currentRoute()?.name).toBe(opened);
   });
