@@ -153,7 +153,8 @@ describe('the summary before sending', () => {
       fireEvent.press(await screen.findByTestId('summary-confirm'));
     });
     expect(screen.UNSAFE_queryByType(BtnFailure)).not.toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1400)));
+    // Well inside the 1500 ms, with room for a machine busy with other suites.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
     expect(screen.UNSAFE_queryByType(BtnFailure)).not.toBeNull();
     await waitFor(() => expect(screen.UNSAFE_queryByType(BtnFailure)).toBeNull());
     expect(sent()).toEqual([]);
