@@ -103,5 +103,5 @@ test('pay on pickup states what was paid and what is due', async ({ page }) => {
   await expect(page.getByTestId('order-info-pay-now')).toContainText('50 DKK');
   await screenshot(page, 'pickup-pay-on-pickup');
   await page.getByTestId('pay-on-pickup-pay').click();
-  await expect(page.getByTestId('placeholder-OrderActivateWebView')).toBeVisible();
+  await expect(page.getByText('Hold on while we prepare your payment')).toBeVisible();
 });

@@ -73,7 +73,7 @@ export type Reservation = Omit<ReservationRecord, 'startDateTime' | 'endDateTime
 export type CreateReservationRequest = {
   leaseId: string;
   isNewsLetter: boolean;
-  isBREKKOFamily: boolean;
+  isBREKKOFamily?: boolean;
   organisationId?: string;
   isInvoice?: boolean;
   isPaypal?: boolean;
@@ -263,6 +263,13 @@ export function useGetOrderStartPickupStatus({
   });
 }
 
+export const getOrderOutstanding = async (orderId: string): Promise<OutstandingBalance> =>
+  (await get<OutstandingBalance>(orderPath(orderId, '/balance/outstanding'))).data;
+
+export const getBalanceStatement = async (orderId: string): Promise<BalanceStatement> =>
+  (await get<BalanceStatement>(ordersPath('/orders/balance/statement', [['orderId', orderId]])))
+    .data;
+
 type BalanceInput<T> = { orderId: string; isEnabled: boolean; options?: QueryOptions<T> };
 
 // While enabled, a screen waits on the answer: keep trying; while not, an explicit refetch
@@ -276,8 +283,7 @@ export function useOrderOutstanding({
 }: BalanceInput<OutstandingBalance>) {
   return useQuery({
     queryKey: OrderKeys.outstanding(orderId),
-    queryFn: async () =>
-      (await get<OutstandingBalance>(orderPath(orderId, '/balance/outstanding'))).data,
+    queryFn: () => getOrderOutstanding(orderId),
     ...options,
     ...balanceRules(isEnabled),
   });
@@ -290,9 +296,7 @@ export function useBalanceStatement({
 }: BalanceInput<BalanceStatement>) {
   return useQuery({
     queryKey: OrderKeys.balanceStatement(orderId),
-    queryFn: async () =>
-      (await get<BalanceStatement>(ordersPath('/orders/balance/statement', [['orderId', orderId]])))
-        .data,
+    queryFn: () => getBalanceStatement(orderId),
     ...options,
     ...balanceRules(isEnabled),
   });

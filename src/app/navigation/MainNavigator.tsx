@@ -15,6 +15,15 @@ import {
   UserDetailsScreen,
 } from '@/features/accounts';
 import {
+  AddCreditCardScreen,
+  OrderActivateWebView,
+  OrderCreateWebView,
+  OrderExtendWebView,
+  OrderReturnWebView,
+  PaymentMethodsScreen,
+  SwedishInvoiceScreen,
+} from '@/features/payments';
+import {
   ActiveAndReadyScreen,
   BeginPickupScreen,
   CancelOrderScreen,
@@ -79,13 +88,13 @@ export function MainNavigator() {
       <Stack.Screen name="InsuranceScreen" getComponent={() => PlaceholderScreen} />
       <Stack.Screen name="CalendarScreen" getComponent={() => PlaceholderScreen} />
       <Stack.Screen name="UserDetailsScreen" getComponent={() => UserDetailsScreen} />
-      <Stack.Screen name="PaymentMethodsScreen" getComponent={() => PlaceholderScreen} />
-      <Stack.Screen name="SwedishInvoiceScreen" getComponent={() => PlaceholderScreen} />
-      <Stack.Screen name="AddCreditCardScreen" getComponent={() => PlaceholderScreen} />
-      <Stack.Screen name="OrderExtendWebView" getComponent={() => PlaceholderScreen} />
-      <Stack.Screen name="OrderActivateWebView" getComponent={() => PlaceholderScreen} />
-      <Stack.Screen name="OrderCreateWebView" getComponent={() => PlaceholderScreen} />
-      <Stack.Screen name="OrderReturnWebView" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="PaymentMethodsScreen" getComponent={() => PaymentMethodsScreen} />
+      <Stack.Screen name="SwedishInvoiceScreen" getComponent={() => SwedishInvoiceScreen} />
+      <Stack.Screen name="AddCreditCardScreen" getComponent={() => AddCreditCardScreen} />
+      <Stack.Screen name="OrderExtendWebView" getComponent={() => OrderExtendWebView} />
+      <Stack.Screen name="OrderActivateWebView" getComponent={() => OrderActivateWebView} />
+      <Stack.Screen name="OrderCreateWebView" getComponent={() => OrderCreateWebView} />
+      <Stack.Screen name="OrderReturnWebView" getComponent={() => OrderReturnWebView} />
       <Stack.Screen
         name="ConfirmReservationScreen"
         getComponent={() => PlaceholderScreen}

@@ -10,3 +10,6 @@ export {
   SuccessfulPaymentSession,
   type PaymentState,
 } from './splash/PaymentSplashScreen';
+export * from './classic';
+export * from './checkout';
+export * from './orderErrors';

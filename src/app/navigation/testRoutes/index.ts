@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { isSwitchOn } from '@/core/config';
 import { deliverAppLink } from '@/platform/appLinks';
-import { setSystemBrowserOpener } from '@/platform/browser';
+import { setBrowserTab, setSystemBrowserOpener } from '@/platform/browser';
 
 import type { TestRouteParamList } from '../types';
 
@@ -41,6 +41,17 @@ if (isTestBuild && Platform.OS === 'web') {
   (globalThis as { __systemBrowserCalls?: string[] }).__systemBrowserCalls = calls;
   setSystemBrowserOpener(async (url) => {
     calls.push(url);
+  });
+  // The in-app browser tab likewise: `window.__browserTabCalls` lists what it was asked to do.
+  const tabCalls: string[] = [];
+  (globalThis as { __browserTabCalls?: string[] }).__browserTabCalls = tabCalls;
+  setBrowserTab({
+    open: async (url) => {
+      tabCalls.push(url);
+    },
+    close: async () => {
+      tabCalls.push('close');
+    },
   });
 }
 

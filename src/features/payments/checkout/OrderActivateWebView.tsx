@@ -1,0 +1,126 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useState } from 'react';
+
+import {
+  getBalanceStatement,
+  useOrderStartPickUp,
+  type PickupStartAnswer,
+  type Reservation,
+} from '@/api/orders';
+import { errorHandler, logEvent } from '@/core/logging';
+
+import { replaceWith } from '../navigation/leave';
+import { PickupErrorModal } from '../orderErrors';
+
+import { ActivateCallbackUrls, type PaymentEvent } from './callbacks';
+import { CheckoutFailedModal } from './CheckoutFailedModal';
+import { SingleTransactionWebViewBase } from './SingleTransactionWebViewBase';
+import { useCheckoutPage } from './useCheckoutPage';
+
+export type OrderActivateParams = { reservation: Reservation; flowMode: 'PICKUP' | 'RETURN' };
+
+export const withStartedProduct = (
+  reservation: Reservation,
+  answer: PickupStartAnswer,
+): Reservation => ({
+  ...reservation,
+  product: {
+    id: answer.id,
+    lockMac: answer.lock.mac,
+    readableIdentifier: answer.readableIdentifier,
+    productItemRegNumber: answer.productItemRegNumber,
+  },
+});
+
+type Failure = 'unpaid' | 'start' | undefined;
+
+/** Pays what is due at pickup once, then starts the pickup. */
+export function OrderActivateWebView() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<{ OrderActivateWebView: OrderActivateParams }>>();
+  const { reservation, flowMode } = params;
+  const countryCode = reservation.location.countryCode;
+  const startPickup = useOrderStartPickUp();
+  const [failure, setFailure] = useState<Failure>();
+  const { url } = useCheckoutPage({
+    countryCode,
+    acceptUrl: ActivateCallbackUrls.accept,
+    cancelUrl: ActivateCallbackUrls.cancel,
+    transactionType: 'SingleTransaction',
+    orderId: reservation.id,
+  });
+
+  const onPaymentEvent = async ({ event }: PaymentEvent) => {
+    if (event !== 'Accept') {
+      navigation.goBack();
+      return;
+    }
+    // The link only says the page is done: the balance, read again, must show nothing due.
+    try {
+      const statement = await getBalanceStatement(reservation.id);
+      if (statement.toBePaidNow > 0) {
+        logEvent({
+          message: 'Pickup payment link arrived while the order is still unpaid',
+          extra: { context: 'activate-after-payment', orderId: reservation.id },
+        });
+        setFailure('unpaid');
+        return;
+      }
+    } catch (error) {
+      errorHandler(error, { context: 'activate-after-payment' });
+      setFailure('unpaid');
+      return;
+    }
+    try {
+      // A second driver given before paying goes with the start, as on the pay-first path.
+      const second = reservation.driverDetail?.secondaryDriverLicense;
+      const answer = await startPickup.mutateAsync({
+        orderId: reservation.id,
+        ...(second ? { secondaryDriverLicense: second } : {}),
+      });
+      replaceWith(navigation, 'LocateProductScreen', {
+        reservation: withStartedProduct(reservation, answer),
+        flowMode,
+      });
+    } catch (error) {
+      errorHandler(error, { context: 'activate-after-payment' });
+      setFailure('start');
+    }
+  };
+
+  return (
+    <SingleTransactionWebViewBase
+      url={url}
+      callbackUrls={ActivateCallbackUrls}
+      handlePaymentEvent={onPaymentEvent}
+      handleClose={() => navigation.goBack()}
+      modal={
+        <>
+          <CheckoutFailedModal
+            visible={failure === 'unpaid'}
+            countryCode={countryCode}
+            onClose={() => {
+              setFailure(undefined);
+              navigation.goBack();
+            }}
+          />
+          <PickupErrorModal
+            visible={failure === 'start'}
+            reservation={reservation}
+            navigation={navigation}
+            onClose={() => {
+              setFailure(undefined);
+              navigation.goBack();
+            }}
+          />
+        </>
+      }
+    />
+  );
+}

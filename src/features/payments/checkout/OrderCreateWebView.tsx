@@ -1,0 +1,94 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useState } from 'react';
+
+import type { OrderLine } from '@/api/orderKinds';
+import { logMessage } from '@/core/logging';
+import { useOrganisationMode } from '@/state/organisationMode';
+
+import { replaceWith } from '../navigation/leave';
+
+import { CreateCallbackUrls, type PaymentEvent } from './callbacks';
+import { CheckoutFailedModal } from './CheckoutFailedModal';
+import { SingleTransactionWebViewBase } from './SingleTransactionWebViewBase';
+import { useCheckoutPage } from './useCheckoutPage';
+import { useReservationApi } from './useReservationApi';
+
+/** The lease as this screen reads it. */
+export type CheckoutLease = {
+  id: string;
+  location?: { countryCode?: string };
+  orderLines?: Pick<OrderLine, 'type' | 'total'>[];
+} & Record<string, unknown>;
+
+export type OrderCreateParams = { reservation: CheckoutLease; newsletterAccepted: boolean };
+
+/** A booking with no fee to reserve is a pickup straight away. */
+export const isDirectPickupLease = (lease: Pick<CheckoutLease, 'orderLines'>) =>
+  (lease.orderLines ?? []).some((line) => line.type === 'bookingCost' && line.total === 0);
+
+/** Pays a new booking once, then makes the order of the lease. */
+export function OrderCreateWebView() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<{ OrderCreateWebView: OrderCreateParams }>>();
+  const lease = params.reservation;
+  const countryCode = lease.location?.countryCode ?? '';
+  const { createOrder } = useReservationApi();
+  const organisation = useOrganisationMode(countryCode);
+  const [hasFailed, setFailed] = useState(false);
+  const { url } = useCheckoutPage({
+    countryCode,
+    acceptUrl: CreateCallbackUrls.accept,
+    cancelUrl: CreateCallbackUrls.cancel,
+    transactionType: 'SingleTransaction',
+    leaseId: lease.id,
+  });
+
+  // The server makes the order only for a paid lease; a link alone proves nothing.
+  const onPaymentEvent = async ({ event }: PaymentEvent) => {
+    if (event !== 'Accept') {
+      navigation.goBack();
+      return;
+    }
+    try {
+      const reservation = await createOrder({
+        leaseId: lease.id,
+        isNewsLetter: params.newsletterAccepted,
+        ...(organisation.mode === 'organisation' && organisation.organisationId
+          ? { organisationId: organisation.organisationId }
+          : {}),
+      });
+      replaceWith(navigation, 'OrderConfirmationScreen', {
+        reservation,
+        directPickup: isDirectPickupLease(lease),
+      });
+    } catch (error) {
+      logMessage('Unable to handle payment accept callback', { error });
+      setFailed(true);
+    }
+  };
+
+  return (
+    <SingleTransactionWebViewBase
+      url={url}
+      callbackUrls={CreateCallbackUrls}
+      handlePaymentEvent={onPaymentEvent}
+      handleClose={() => navigation.goBack()}
+      modal={
+        <CheckoutFailedModal
+          visible={hasFailed}
+          countryCode={countryCode}
+          onClose={() => {
+            setFailed(false);
+            navigation.goBack();
+          }}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,119 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useRef, useState } from 'react';
+
+import { getOrderOutstanding, useOrderReturn, type Reservation } from '@/api/orders';
+import { errorHandler, logEvent } from '@/core/logging';
+
+import { replaceWith } from '../navigation/leave';
+
+import { ReturnCallbackUrls, type PaymentEvent } from './callbacks';
+import { CheckoutFailedModal } from './CheckoutFailedModal';
+import { returnCancelOutcome, retryPressOutcome } from './returnRetry';
+import { SingleTransactionErrorModal } from './SingleTransactionErrorModal';
+import { SingleTransactionWebViewBase } from './SingleTransactionWebViewBase';
+import { useCheckoutPage } from './useCheckoutPage';
+
+export type OrderReturnParams = { reservation: Reservation };
+
+/** Pays what is outstanding at return once, then returns the order. */
+export function OrderReturnWebView() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<{ OrderReturnWebView: OrderReturnParams }>>();
+  const { reservation } = params;
+  const countryCode = reservation.location.countryCode;
+  const returnOrder = useOrderReturn();
+  const [isRetryOpen, setRetryOpen] = useState(false);
+  const [hasFailed, setFailed] = useState(false);
+  const isRetryUsed = useRef(false);
+  const isAccepted = useRef(false);
+  const { url, requestPage } = useCheckoutPage(
+    {
+      countryCode,
+      acceptUrl: ReturnCallbackUrls.accept,
+      cancelUrl: ReturnCallbackUrls.cancel,
+      transactionType: 'SingleTransaction',
+      orderId: reservation.id,
+    },
+    false,
+  );
+
+  const cancelled = () => {
+    const outcome = returnCancelOutcome({
+      isRetryUsed: isRetryUsed.current,
+      isAccepted: isAccepted.current,
+    });
+    if (outcome === 'offerRetry') setRetryOpen(true);
+    else navigation.goBack();
+  };
+
+  const retry = async () => {
+    if (retryPressOutcome(isRetryUsed.current) === 'close') {
+      setRetryOpen(false);
+      return;
+    }
+    isRetryUsed.current = true;
+    try {
+      await requestPage();
+      setRetryOpen(false);
+    } catch (error) {
+      // The dialog stays; its button now only closes it.
+      errorHandler(error, { context: 'return-retry' });
+    }
+  };
+
+  const onPaymentEvent = async ({ event }: PaymentEvent) => {
+    if (event !== 'Accept') {
+      cancelled();
+      return;
+    }
+    isAccepted.current = true;
+    try {
+      // The link only says the page is done: nothing may be outstanding before the return.
+      const { hasOutstanding } = await getOrderOutstanding(reservation.id);
+      if (hasOutstanding) {
+        logEvent({
+          message: 'Return payment link arrived while the order is still unpaid',
+          extra: { context: 'return-after-payment', orderId: reservation.id },
+        });
+        setFailed(true);
+        return;
+      }
+      await returnOrder.mutateAsync({ orderId: reservation.id });
+      replaceWith(navigation, 'RatingScreen', {
+        orderId: reservation.id,
+        countryCode: reservation.location.countryCode,
+      });
+    } catch (error) {
+      errorHandler(error, { context: 'return-after-payment' });
+      setFailed(true);
+    }
+  };
+
+  return (
+    <SingleTransactionWebViewBase
+      url={url}
+      callbackUrls={ReturnCallbackUrls}
+      handlePaymentEvent={onPaymentEvent}
+      handleClose={cancelled}
+      modal={
+        <>
+          <SingleTransactionErrorModal visible={isRetryOpen} onClose={() => void retry()} />
+          <CheckoutFailedModal
+            visible={hasFailed}
+            countryCode={countryCode}
+            onClose={() => {
+              setFailed(false);
+              navigation.goBack();
+            }}
+          />
+        </>
+      }
+    />
+  );
+}

@@ -1,0 +1,194 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useGetOrders } from '@/api/orders';
+import { useInvalidateUserProfile, useUpdateUserMutation, useUserProfile } from '@/api/user';
+import { H6 } from '@/components/kit';
+import { Screen } from '@/components/Screen';
+import { theme } from '@/components/theme';
+import { Translate } from '@/i18n';
+
+import { AddButton } from './AddButton';
+import { preferenceUpdate, useGetPaymentMethodsQuery, useRemovePaymentMethodMutation } from './api';
+import { isSavedMethodSelected } from './displayInfo';
+import { OneTimePaymentsForCountry } from './OneTimePayment';
+import { PaymentMethodDeleteModal } from './PaymentMethodDeleteModal';
+import { PaymentMethodsErrorModal } from './PaymentMethodsErrorModal';
+import {
+  canDeletePaymentMethod,
+  hasAlternativeSection,
+  screenCountry,
+} from './paymentMethodsRules';
+import { PaymentMethodsTestIDs } from './records';
+import { SavedPaymentMethodRow } from './SavedPaymentMethodRow';
+
+type NavigateTarget = { navigator: string; screen: string; params?: object };
+
+export type PaymentMethodsParams = {
+  mode: 'normal' | 'reservation';
+  countryCode: string;
+  navigateToOnConfirm?: NavigateTarget;
+  leaseId?: string;
+};
+
+const { layout } = theme;
+
+/** The user's payment methods of one country: choose the preferred one, delete, add. */
+export function PaymentMethodsScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<{ PaymentMethodsScreen: PaymentMethodsParams }>>();
+  const countryCode = screenCountry(params.countryCode);
+
+  const profileQuery = useUserProfile();
+  const profile = profileQuery.data;
+  const refetchProfile = useInvalidateUserProfile();
+  const methods = useGetPaymentMethodsQuery({
+    countryCode,
+    options: { enabled: Boolean(profile), retry: false },
+  });
+  const orders = useGetOrders();
+  const updateUser = useUpdateUserMutation();
+  const removeMethod = useRemovePaymentMethodMutation();
+
+  const [isDeleteOpen, setDeleteOpen] = useState(false);
+  const [isErrorOpen, setErrorOpen] = useState(false);
+  const [chosenForDeletion, setChosenForDeletion] = useState<string | undefined>();
+
+  const { refetch: refetchMethods } = methods;
+  useFocusEffect(
+    useCallback(() => {
+      refetchMethods().catch(() => undefined);
+    }, [refetchMethods]),
+  );
+
+  const loading = methods.isFetching || removeMethod.isPending || updateUser.isPending;
+
+  const choose = async (id: string) => {
+    if (!profile?.userId) return;
+    try {
+      await updateUser.mutateAsync(preferenceUpdate(profile, id, countryCode));
+    } catch {
+      setErrorOpen(true);
+    }
+    await refetchProfile().catch(() => undefined);
+  };
+
+  const remove = async () => {
+    setDeleteOpen(false);
+    if (!chosenForDeletion) return;
+    try {
+      await removeMethod.mutateAsync({ countryCode, paymentMethodId: chosenForDeletion });
+    } catch {
+      setErrorOpen(true);
+      return;
+    }
+    await refetchMethods().catch(() => undefined);
+  };
+
+  const closeError = () => {
+    setErrorOpen(false);
+    refetchMethods().catch(() => undefined);
+  };
+
+  const confirm = () => {
+    const target = params.navigateToOnConfirm;
+    if (target)
+      navigation.navigate(target.navigator, { screen: target.screen, params: target.params });
+    else navigation.goBack();
+  };
+
+  return (
+    <Screen
+      title={<Translate translationKey="PAYMENT_METHODS_SCREEN_TITLE">Payment methods</Translate>}
+      statusBar="dark-content"
+      removeClose
+      backButton={!loading}
+      loading={loading}
+      buttons={
+        params.mode === 'reservation'
+          ? [
+              {
+                label: (
+                  <Translate translationKey="PAYMENT_METHODS_CHECKOUT_BUTTON_TEXT">
+                    Confirm
+                  </Translate>
+                ),
+                onPress: confirm,
+                testID: 'payment-methods-confirm',
+              },
+            ]
+          : []
+      }
+    >
+      <AddButton
+        country={countryCode}
+        testID={PaymentMethodsTestIDs.ADD_PAYMENT_METHOD_BUTTON}
+        onPress={() => navigation.navigate('AddCreditCardScreen', { countryCode })}
+      />
+      <View style={styles.spacer} />
+      <H6 style={styles.sectionTitle}>
+        <Translate translationKey="PAYMENT_METHODS_SAVED_PAYMENTS_TITLE">
+          Saved payment methods
+        </Translate>
+      </H6>
+      {(methods.data ?? []).map((method) => (
+        <SavedPaymentMethodRow
+          key={method.id}
+          id={method.id}
+          method={method}
+          countryCode={countryCode}
+          selected={isSavedMethodSelected(method.id, profile)}
+          onSelect={(id) => void choose(id)}
+          onRemove={(id) => {
+            setChosenForDeletion(id);
+            setDeleteOpen(true);
+          }}
+        />
+      ))}
+      <View style={styles.spacer} />
+      {hasAlternativeSection(countryCode) ? (
+        <H6 style={styles.sectionTitle}>
+          <Translate translationKey="PAYMENT_METHODS_ALTERNATIVE_PAYMENTS_TITLE">
+            Alternative payment methods
+          </Translate>
+        </H6>
+      ) : null}
+      <OneTimePaymentsForCountry
+        countryCode={countryCode}
+        profile={profile}
+        handleSelectPaymentMethodPress={(method) => void choose(method)}
+      />
+      <PaymentMethodDeleteModal
+        visible={isDeleteOpen}
+        hasMultiplePaymentMethods={canDeletePaymentMethod(orders.data, methods.data)}
+        onClose={() => setDeleteOpen(false)}
+        onDelete={() => void remove()}
+      />
+      <PaymentMethodsErrorModal
+        visible={isErrorOpen}
+        titleKey="ERRORPAGE_HEADER"
+        messageKey="ERRORPAGE_SOMETHNG_WHEN_WRONG"
+        buttonMessageKey="BACK_BUTTON"
+        onClose={closeError}
+        onAccept={closeError}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  spacer: { height: layout.spacing.xs },
+  sectionTitle: {
+    textAlign: 'left',
+    marginTop: layout.spacing.ms,
+    marginBottom: layout.spacing.ms,
+  },
+});
