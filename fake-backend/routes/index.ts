@@ -16,6 +16,7 @@ import { accountRoutes } from './accounts';
 import { inspectionRoutes } from './inspection';
 import { bookingRoutes } from './booking';
 import { paymentRoutes } from './payments';
+import { classicPaymentRoutes } from './classicPayments';
 import { lockRoutes } from './locks';
 import { feedbackRoutes } from './feedback';
 import { rentalRoutes } from './rental';
@@ -40,6 +41,7 @@ export const routes: Route[] = [
   ...inspectionRoutes,
   ...bookingRoutes,
   ...paymentRoutes,
+  ...classicPaymentRoutes,
   ...lockRoutes,
   ...feedbackRoutes,
   ...rentalRoutes,

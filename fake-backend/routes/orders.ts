@@ -165,6 +165,31 @@ export function addBookedOrder(booked: BookedOrder): SeedOrderRow {
   return row;
 }
 
+type PaymentPage = { leaseId?: string; orderId?: string; amount: number; state: string };
+
+/** The one-time payment pages opened for a lease or an order (the classic payment routes). */
+const lastPaymentPage = (target: { leaseId?: string; orderId?: string }) =>
+  ((getDb().checkoutSessions ?? []) as PaymentPage[])
+    .filter((each) =>
+      target.leaseId ? each.leaseId === target.leaseId : each.orderId === target.orderId,
+    )
+    .at(-1);
+
+/**
+ * A step paid once goes ahead only when its last payment page was paid: an app link alone never
+ * counts. Without any page for it, the step is not a one-time payment and the rule does not apply.
+ */
+function requirePaidCheckout(target: {
+  leaseId?: string;
+  orderId?: string;
+}): PaymentPage | undefined {
+  const last = lastPaymentPage(target);
+  if (last && last.state !== 'paid') {
+    throw new HttpError(402, reasonBody('The payment was not completed', 'NOT_PAID'));
+  }
+  return last;
+}
+
 let orderCounter = 60000;
 
 export const orderRoutes: Route[] = [
@@ -256,6 +281,7 @@ export const orderRoutes: Route[] = [
         ? lease.userId === user.id
         : Boolean(device) && lease.deviceId === device;
       if (!isOwn) throw forbidden('Not your lease');
+      const paidPage = requirePaidCheckout({ leaseId: lease.id });
       let organisationId: string | undefined;
       if (body.organisationId !== undefined && body.organisationId !== null) {
         organisationId = String(body.organisationId);
@@ -284,6 +310,9 @@ export const orderRoutes: Route[] = [
       if (paysLater) {
         row.order.transactionType = 'SingleTransaction';
         row.state.paidAmount = 0;
+      } else if (paidPage) {
+        row.order.transactionType = 'SingleTransaction';
+        row.state.paidAmount = paidPage.amount;
       }
       rows().push(row);
       getDb().leases = leases().filter((each) => each.id !== lease.id);
@@ -326,6 +355,7 @@ export const orderRoutes: Route[] = [
       }
       if (!CURRENT.has(row.order.status)) throw conflict('The order has ended');
       if (end <= start) throw invalid('end must be after start');
+      requirePaidCheckout({ orderId: row.order.id });
       reprice(row, start, end);
       return ok(row.order);
     },
@@ -362,6 +392,7 @@ export const orderRoutes: Route[] = [
       const { row } = requireOrder(request, request.params.orderId);
       const { order } = row;
       if (order.status !== 'RESERVED') throw conflict('The order cannot be picked up');
+      requirePaidCheckout({ orderId: order.id });
       const opensAt =
         Date.parse(order.startDateTime) - order.priceModel.bufferMinutesBeforeStart * MINUTE;
       if (Date.now() < opensAt) throw conflict('The pickup window has not opened yet');
@@ -417,6 +448,7 @@ export const orderRoutes: Route[] = [
       const { row } = requireOrder(request, request.params.orderId);
       if (row.order.status !== 'ACTIVE')
         throw conflict('Only a rental in progress can be returned');
+      requirePaidCheckout({ orderId: row.order.id });
       row.order.status = 'CLOSED';
       return ok(row.order);
     },

@@ -1,0 +1,329 @@
+import { requireUser } from '../auth';
+import { extendSeed, getDb } from '../db';
+import type { SeedSavedMethod } from '../seed/paymentMethods';
+import { priceLines, totalOf } from '../seed/orders';
+import {
+  HttpError,
+  invalid,
+  isRecord,
+  ok,
+  reasonBody,
+  type FakeRequest,
+  type Route,
+} from '../types';
+
+import { productTypes } from './locations';
+import { originOf } from './media';
+import { requireOrder, rows, type SeedLease } from './orders';
+import { appLinkPage, page } from './payments';
+
+/** One visit to the provider's one-time payment page, for a lease or an order. */
+export type CheckoutSession = {
+  id: string;
+  userId: string;
+  leaseId?: string;
+  orderId?: string;
+  amount: number;
+  currency: string;
+  acceptUrl: string;
+  cancelUrl: string;
+  state: 'open' | 'paid' | 'cancelled';
+};
+
+/** The invoice or PayPal page of an order just made. */
+type InvoiceSession = { id: string; orderId: string; kind: 'invoice' | 'paypal'; done: boolean };
+
+extendSeed((db) => {
+  db.checkoutSessions = [];
+  db.invoiceSessions = [];
+});
+
+const checkouts = () => getDb().checkoutSessions as CheckoutSession[];
+const invoices = () => getDb().invoiceSessions as InvoiceSession[];
+const leases = () => getDb().leases as SeedLease[];
+const savedMethods = () => getDb().savedPaymentMethods as SeedSavedMethod[];
+
+const notFound = (message: string) => new HttpError(404, reasonBody(message, 'NOT_FOUND'));
+
+const round = (value: number) => Math.round(value * 100) / 100;
+
+/** What a lease's booking costs, as the lease answer priced it. */
+function leaseAmount(lease: SeedLease) {
+  const productType = productTypes().find((each) => each.id === lease.productTypeId)!;
+  const lines = priceLines(
+    productType,
+    new Date(lease.startDateTime),
+    new Date(lease.endDateTime),
+    lease.insurance ?? false,
+  );
+  return { amount: totalOf(lines), currency: productType.currency };
+}
+
+/** What an order still owes: its balance, or the dearer period it has announced. */
+function orderAmount(request: FakeRequest, orderId: string) {
+  const { row } = requireOrder(request, orderId);
+  let total = row.order.totalCost;
+  if (row.state.announcedEnd) {
+    const productType = productTypes().find((each) => each.id === row.order.productType.id)!;
+    const hasInsurance = row.order.orderLines.some((line) => line.type === 'insuranceCost');
+    const lines = priceLines(
+      productType,
+      new Date(row.order.startDateTime),
+      new Date(row.state.announcedEnd),
+      hasInsurance,
+    );
+    total = Math.max(total, totalOf(lines));
+  }
+  return { amount: round(Math.max(0, total - row.state.paidAmount)), currency: row.order.currency };
+}
+
+/** The saved methods in the classic list's shape: the provider's own records. */
+function subscriptionRecord(method: SeedSavedMethod) {
+  const base = { id: method.id, state: 'active' };
+  if (method.iconReference === 'applepay') {
+    return { ...base, payment_type: 'applepay', applepay: { masked_card: method.mask } };
+  }
+  if (method.iconReference === 'vipps' || method.iconReference === 'mobilepay') {
+    return { ...base, payment_type: 'vipps_recurring' };
+  }
+  return {
+    ...base,
+    payment_type: 'card',
+    card: { card_type: method.iconReference, masked_card: method.mask },
+  };
+}
+
+function countryHeader(request: FakeRequest): string {
+  const value = request.headers['x-country-code'];
+  if (!value || value !== value.toLowerCase() || value.length !== 2) {
+    throw invalid('x-country-code must be a country code in lower case');
+  }
+  return value.toUpperCase();
+}
+
+const APP_LINK = /^zidovuvodedi:\/\/[a-z-]+$/;
+let sessionCounter = 0;
+
+function openInvoicePage(request: FakeRequest, orderId: string, kind: InvoiceSession['kind']) {
+  const { row } = requireOrder(request, orderId);
+  if (row.order.status !== 'RESERVED') throw invalid('Only a booked order can be paid this way');
+  sessionCounter += 1;
+  const session: InvoiceSession = { id: `inv-${sessionCounter}`, orderId, kind, done: false };
+  invoices().push(session);
+  return ok({ url: `${originOf(request)}/api/provider/invoice/${session.id}` });
+}
+
+const requireCheckout = (id: string) => {
+  const session = checkouts().find((each) => each.id === id);
+  if (!session) throw notFound('Unknown page');
+  return session;
+};
+
+const requireInvoice = (id: string) => {
+  const session = invoices().find((each) => each.id === id);
+  if (!session) throw notFound('Unknown page');
+  return session;
+};
+
+const callbackQuery = (session: CheckoutSession) =>
+  new URLSearchParams({ id: session.id, customer: `cus-${session.userId}`, invoice: '' });
+
+export const classicPaymentRoutes: Route[] = [
+  {
+    service: 'api',
+    method: 'GET',
+    path: '/payments/paymentMethods',
+    handler: (request) => {
+      const user = requireUser(request);
+      const country = countryHeader(request);
+      return ok(
+        savedMethods()
+          .filter(
+            (method) =>
+              method.ownerKind === 'user' &&
+              method.ownerId === user.id &&
+              method.countryCode === country &&
+              method.activation === 'success',
+          )
+          .map(subscriptionRecord),
+      );
+    },
+  },
+  {
+    service: 'api',
+    method: 'DELETE',
+    path: '/payments/paymentMethods/subscription/pending',
+    handler: (request) => {
+      requireUser(request);
+      countryHeader(request);
+      const subscription = request.query.get('subscription');
+      if (!subscription) throw invalid('subscription is required');
+      return ok({ removed: subscription });
+    },
+  },
+  {
+    service: 'api',
+    method: 'POST',
+    path: '/payments/paymentMethods/invoice',
+    handler: (request) => {
+      requireUser(request);
+      const body = isRecord(request.body) ? request.body : {};
+      if (typeof body.orderId !== 'string') throw invalid('orderId is required');
+      return openInvoicePage(request, body.orderId, 'invoice');
+    },
+  },
+  {
+    service: 'api',
+    method: 'POST',
+    path: '/payments/paymentMethods/alternative',
+    handler: (request) => {
+      requireUser(request);
+      const body = isRecord(request.body) ? request.body : {};
+      if (typeof body.orderId !== 'string') throw invalid('orderId is required');
+      if (body.paymentType !== 3) throw invalid('paymentType 3 (PayPal) is the one offered');
+      return openInvoicePage(request, body.orderId, 'paypal');
+    },
+  },
+  {
+    service: 'api',
+    method: 'POST',
+    path: '/payments/singleTransaction',
+    handler: (request) => {
+      const user = requireUser(request);
+      const body = isRecord(request.body) ? request.body : {};
+      if (typeof body.countryCode !== 'string' || body.countryCode === '') {
+        throw invalid('countryCode is required');
+      }
+      if (typeof body.accept_url !== 'string' || !APP_LINK.test(body.accept_url)) {
+        throw invalid('accept_url must be an app link');
+      }
+      if (typeof body.cancel_url !== 'string' || !APP_LINK.test(body.cancel_url)) {
+        throw invalid('cancel_url must be an app link');
+      }
+      if (body.transactionType !== 'SingleTransaction') {
+        throw invalid('transactionType must be SingleTransaction');
+      }
+      if (body.isBrowserSession !== true) throw invalid('isBrowserSession must be true');
+      const hasLease = typeof body.leaseId === 'string';
+      const hasOrder = typeof body.orderId === 'string';
+      if (hasLease === hasOrder) throw invalid('Give either leaseId or orderId');
+      let price: { amount: number; currency: string };
+      if (hasLease) {
+        const lease = leases().find((each) => each.id === body.leaseId);
+        if (!lease) throw notFound('Lease not found or expired');
+        const device = request.headers['x-karvello-device-id'];
+        const isOwn = lease.userId
+          ? lease.userId === user.id
+          : Boolean(device) && lease.deviceId === device;
+        if (!isOwn) throw new HttpError(403, reasonBody('Not your lease', 'FORBIDDEN'));
+        price = leaseAmount(lease);
+      } else {
+        price = orderAmount(request, body.orderId as string);
+      }
+      sessionCounter += 1;
+      const session: CheckoutSession = {
+        id: `st-${sessionCounter}`,
+        userId: user.id,
+        ...(hasLease ? { leaseId: body.leaseId as string } : { orderId: body.orderId as string }),
+        ...price,
+        acceptUrl: body.accept_url,
+        cancelUrl: body.cancel_url,
+        state: 'open',
+      };
+      checkouts().push(session);
+      return ok({ url: `${originOf(request)}/api/provider/checkout/${session.id}` });
+    },
+  },
+  {
+    // The provider's one-time payment page, opened in the phone's browser.
+    service: 'api',
+    method: 'GET',
+    path: '/provider/checkout/:sessionId',
+    handler: (request) => {
+      const session = requireCheckout(request.params.sessionId);
+      if (session.state !== 'open') return page('Payment', '<h1>This page has expired</h1>');
+      const action = `/api/provider/checkout/${session.id}`;
+      return page(
+        'Payment',
+        `<h1>Pay ${session.amount} ${session.currency}</h1><p>Payment provider test page</p>
+<form method="post" action="${action}/pay"><button class="primary" id="pay" type="submit">Pay</button></form>
+<form method="post" action="${action}/cancel"><button id="cancel" type="submit">Cancel</button></form>`,
+      );
+    },
+  },
+  {
+    service: 'api',
+    method: 'POST',
+    path: '/provider/checkout/:sessionId/pay',
+    handler: (request) => {
+      const session = requireCheckout(request.params.sessionId);
+      if (session.state !== 'open') throw invalid('This page has expired');
+      session.state = 'paid';
+      if (session.orderId) {
+        const row = rows().find((each) => each.order.id === session.orderId);
+        if (row) row.state.paidAmount = round(row.state.paidAmount + session.amount);
+      }
+      return appLinkPage('Payment accepted', `${session.acceptUrl}?${callbackQuery(session)}`);
+    },
+  },
+  {
+    service: 'api',
+    method: 'POST',
+    path: '/provider/checkout/:sessionId/cancel',
+    handler: (request) => {
+      const session = requireCheckout(request.params.sessionId);
+      if (session.state === 'open') session.state = 'cancelled';
+      return appLinkPage('Payment cancelled', `${session.cancelUrl}?${callbackQuery(session)}`);
+    },
+  },
+  {
+    // The invoice and PayPal pages, shown inside the app's web view.
+    service: 'api',
+    method: 'GET',
+    path: '/provider/invoice/:sessionId',
+    handler: (request) => {
+      const session = requireInvoice(request.params.sessionId);
+      const action = `/api/provider/invoice/${session.id}`;
+      const title = session.kind === 'invoice' ? 'Pay by invoice' : 'Pay with PayPal';
+      return page(
+        title,
+        `<h1>${title}</h1><p>Payment provider test page</p>
+<form method="post" action="${action}/accept"><button class="primary" id="accept" type="submit">Accept</button></form>
+<a class="button" id="go-back" href="${action}/back?goback=1">Back to Karvello</a>`,
+      );
+    },
+  },
+  {
+    service: 'api',
+    method: 'POST',
+    path: '/provider/invoice/:sessionId/accept',
+    handler: (request) => {
+      const session = requireInvoice(request.params.sessionId);
+      session.done = true;
+      const row = rows().find((each) => each.order.id === session.orderId);
+      if (row) row.state.paidAmount = row.order.totalCost;
+      return {
+        status: 303,
+        headers: { Location: `/api/provider/invoice/${session.id}/thank-you` },
+      };
+    },
+  },
+  {
+    service: 'api',
+    method: 'GET',
+    path: '/provider/invoice/:sessionId/thank-you',
+    handler: (request) => {
+      requireInvoice(request.params.sessionId);
+      return page('Thank you', '<h1>Thank you</h1><p>Your order is paid.</p>');
+    },
+  },
+  {
+    service: 'api',
+    method: 'GET',
+    path: '/provider/invoice/:sessionId/back',
+    handler: (request) => {
+      requireInvoice(request.params.sessionId);
+      return page('Payment', '<h1>Returning to Karvello</h1>');
+    },
+  },
+];

@@ -1,0 +1,178 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fake } from '../../../../fake-backend/control';
+import type { SeedLease } from '../../../../fake-backend/routes/orders';
+import { parseReservation, type Reservation } from '@/api/orders';
+import { deliverAppLink } from '@/platform/appLinks';
+import { setBrowserTab } from '@/platform/browser';
+import { renderInApp, resetInApp } from '@/state/testing/renderInApp';
+
+import { OrderActivateWebView } from './OrderActivateWebView';
+import { OrderCreateWebView } from './OrderCreateWebView';
+import { OrderReturnWebView } from './OrderReturnWebView';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const ANNA = 'sess-anna-7f3c9a';
+const FREJA = 'sess-freja-6b90e2';
+
+const tab: string[] = [];
+beforeEach(() => {
+  tab.length = 0;
+  setBrowserTab({
+    open: async (url) => void tab.push(url),
+    close: async () => void tab.push('close'),
+  });
+});
+afterEach(() => {
+  setBrowserTab();
+  resetInApp();
+});
+
+type Row = { order: Parameters<typeof parseReservation>[0] & { id: string } };
+const seeded = (id: string): Reservation =>
+  parseReservation(
+    (fake.db().orders as Row[]).find((row) => row.order.id === id)!.order,
+  ) as Reservation;
+
+const sent = (method: string, path: string) => fake.requests({ method, path });
+
+/** The customer pays on the provider's page; its last step is the app link it opens. */
+async function payOnPage(pageUrl: string, action: 'pay' | 'cancel' = 'pay') {
+  const html = await (await fetch(`${pageUrl}/${action}`, { method: 'POST' })).text();
+  return /var link = "([^"]+)"/.exec(html)![1];
+}
+
+const deliver = (url: string) => act(() => deliverAppLink(url));
+
+describe('paying at pickup', () => {
+  const open = () =>
+    renderInApp(OrderActivateWebView, {
+      sessionId: FREJA,
+      initialParams: { reservation: seeded('p1-dk-57012'), flowMode: 'PICKUP' },
+      routes: ['LocateProductScreen'],
+    });
+
+  it('asks for the page once, then starts the pickup after the paid page’s link', async () => {
+    const { currentRoute } = open();
+    await waitFor(() => expect(tab).toHaveLength(1));
+    expect(sent('POST', '/payments/singleTransaction').map((each) => each.body)).toEqual([
+      {
+        countryCode: 'DK',
+        accept_url: 'zidovuvodedi://reservation-activate-success',
+        cancel_url: 'zidovuvodedi://reservation-activate-failure',
+        transactionType: 'SingleTransaction',
+        orderId: 'p1-dk-57012',
+        isBrowserSession: true,
+      },
+    ]);
+    expect(screen.getByText('Hold on while we prepare your payment')).toBeTruthy();
+
+    await deliver(await payOnPage(tab[0]));
+    await waitFor(() => expect(currentRoute()?.name).toBe('LocateProductScreen'));
+    expect(tab.at(-1)).toBe('close');
+    expect(sent('POST', '/orders/p1-dk-57012/activation/startflow')).toHaveLength(1);
+    expect(currentRoute()?.params).toMatchObject({
+      flowMode: 'PICKUP',
+      reservation: { id: 'p1-dk-57012', product: { lockMac: expect.any(String) } },
+    });
+  });
+
+  it('starts no pickup on a success link while the balance is still due', async () => {
+    const { currentRoute } = open();
+    await waitFor(() => expect(tab).toHaveLength(1));
+    await deliver('zidovuvodedi://reservation-activate-success?id=forged');
+    expect(
+      await screen.findByText('If you need help you can contact our customer service.'),
+    ).toBeTruthy();
+    expect(sent('POST', '/orders/p1-dk-57012/activation/startflow')).toHaveLength(0);
+    expect(currentRoute()?.name).toBe('Host');
+  });
+
+  it('ignores the links of other checkouts and keeps waiting', async () => {
+    open();
+    await waitFor(() => expect(tab).toHaveLength(1));
+    await deliver('zidovuvodedi://reservation-return-success');
+    await deliver('zidovuvodedi://reservation-payment-success');
+    expect(screen.getByText('Hold on while we prepare your payment')).toBeTruthy();
+    expect(sent('GET', '/orders/balance/statement')).toHaveLength(0);
+  });
+});
+
+describe('paying a new booking', () => {
+  const LEASE: SeedLease = {
+    id: 'lease-dk-880',
+    userId: 'p1-dk-1001',
+    locationId: 'p1-dk-101',
+    productTypeId: 'p1-dk-11',
+    startDateTime: '2031-05-02T08:00:00.000Z',
+    endDateTime: '2031-05-02T13:00:00.000Z',
+  };
+  const open = () => {
+    (fake.db().leases as SeedLease[]).push({ ...LEASE });
+    return renderInApp(OrderCreateWebView, {
+      sessionId: ANNA,
+      initialParams: {
+        reservation: {
+          id: LEASE.id,
+          location: { countryCode: 'DK' },
+          orderLines: [{ type: 'bookingCost', total: 0 }],
+        },
+        newsletterAccepted: true,
+      },
+      routes: ['OrderConfirmationScreen'],
+    });
+  };
+
+  it('makes the order of the paid lease and confirms it as a direct pickup', async () => {
+    const { currentRoute } = open();
+    await waitFor(() => expect(tab).toHaveLength(1));
+    expect(sent('POST', '/payments/singleTransaction')[0].body).toMatchObject({
+      leaseId: LEASE.id,
+      accept_url: 'zidovuvodedi://reservation-create-success',
+    });
+    await deliver(await payOnPage(tab[0]));
+    await waitFor(() => expect(currentRoute()?.name).toBe('OrderConfirmationScreen'));
+    expect(sent('POST', '/orders').map((each) => each.body)).toEqual([
+      { leaseId: LEASE.id, isNewsLetter: true },
+    ]);
+    expect(currentRoute()?.params).toMatchObject({ directPickup: true });
+  });
+
+  it('books nothing on a forged success link and says so', async () => {
+    const before = (fake.db().orders as Row[]).length;
+    const { currentRoute } = open();
+    await waitFor(() => expect(tab).toHaveLength(1));
+    await deliver('zidovuvodedi://reservation-create-success');
+    expect(
+      await screen.findByText('If you need help you can contact our customer service.'),
+    ).toBeTruthy();
+    expect(sent('POST', '/orders').map((each) => each.status)).toEqual([402]);
+    expect(currentRoute()?.name).toBe('Host');
+    expect(fake.db().orders as Row[]).toHaveLength(before);
+  });
+});
+
+describe('paying at return', () => {
+  it('offers one more page, then leaves without returning or rating the order', async () => {
+    const { currentRoute } = renderInApp(OrderReturnWebView, {
+      sessionId: ANNA,
+      initialParams: { reservation: seeded('p1-dk-50013') },
+      routes: ['RatingScreen'],
+    });
+    await waitFor(() => expect(tab).toHaveLength(1));
+    await deliver(await payOnPage(tab[0], 'cancel'));
+    fireEvent.press(await screen.findByTestId('single-transaction-error-retry'));
+    await waitFor(() => expect(tab).toHaveLength(2));
+    expect(sent('POST', '/payments/singleTransaction')).toHaveLength(2);
+    await waitFor(() => expect(screen.queryByTestId('single-transaction-error-retry')).toBeNull());
+
+    await deliver(await payOnPage(tab[1], 'cancel'));
+    expect(screen.queryByTestId('single-transaction-error-retry')).toBeNull();
+    expect(currentRoute()?.name).toBe('Host');
+    expect(sent('POST', '/orders/p1-dk-50013/return')).toHaveLength(0);
+  });
+});
