@@ -14,7 +14,8 @@ type Control =
   | { action: 'expireHolds'; orderId?: string }
   | { action: 'payOrder'; orderId: string }
   | { action: 'blockHours'; locationId: string; productTypeId: string; hours: string[] }
-  | { action: 'expireLeases' };
+  | { action: 'expireLeases' }
+  | { action: 'organisationActivation'; answers: number | null };
 
 type LoggedRequest = {
   method: string;

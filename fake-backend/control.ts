@@ -6,6 +6,7 @@ import { sentSms, setSystemStatus, type SystemStatus } from './routes/accounts';
 import { setAvailabilityScenario, type AvailabilityScenario } from './routes/availability';
 import { expireHolds, payOrder, setHoldsTakePreference } from './routes/orderService';
 import { expireLeases, setBlockedHours } from './routes/leases';
+import { setOrganisationActivation } from './routes/organisations';
 import { setActivationScript } from './routes/payments';
 
 /** Test switches, reached from Jest directly and from browser tests over /__fake/*. */
@@ -41,6 +42,8 @@ export const fake = {
   setBlockedHours,
   /** Older path: every held lease runs out now. */
   expireLeases,
+  /** Organisations: after how many reads a newly saved company card turns the company active. */
+  setOrganisationActivation,
 };
 
 export type ControlCommand =
@@ -58,7 +61,8 @@ export type ControlCommand =
   | { action: 'activationScript'; states: string[] }
   | { action: 'holdsTakePreference'; on: boolean }
   | { action: 'blockHours'; locationId: string; productTypeId: string; hours: string[] }
-  | { action: 'expireLeases' };
+  | { action: 'expireLeases' }
+  | { action: 'organisationActivation'; answers: number | null };
 
 export function runControl(command: ControlCommand): unknown {
   switch (command.action) {
@@ -104,6 +108,9 @@ export function runControl(command: ControlCommand): unknown {
       return { ok: true };
     case 'expireLeases':
       fake.expireLeases();
+      return { ok: true };
+    case 'organisationActivation':
+      fake.setOrganisationActivation(command.answers);
       return { ok: true };
     default:
       throw new Error('Unknown control command');

@@ -22,6 +22,7 @@ import { feedbackRoutes } from './feedback';
 import { rentalRoutes } from './rental';
 import { damageRoutes } from './damages';
 import { devFlowRoutes } from './devFlow';
+import { organisationRoutes } from './organisations';
 
 // Each family of the back-end registers its routes here.
 export const routes: Route[] = [
@@ -47,4 +48,5 @@ export const routes: Route[] = [
   ...rentalRoutes,
   ...damageRoutes,
   ...devFlowRoutes,
+  ...organisationRoutes,
 ];

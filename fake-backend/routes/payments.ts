@@ -16,6 +16,7 @@ import {
 } from '../types';
 
 import { originOf } from './media';
+import { requireOrganisationOwner } from './organisations';
 import { organisationsOf } from './users';
 
 /** A visit to the provider's add-card page, made by the add link for one user or company. */
@@ -258,7 +259,8 @@ export const paymentRoutes: Route[] = [
     handler: (request) => {
       const user = requireUser(request);
       const country = countryHeader(request);
-      const organisation = requireOrganisationMember(user, request.params.organisationId);
+      // Only the company's owner attaches its card.
+      const organisation = requireOrganisationOwner(user, request.params.organisationId);
       return openAddCardSession(request, {
         ownerId: organisation.id,
         ownerKind: 'organisation',

@@ -42,6 +42,10 @@ export const seedUserFeatures = (): Record<string, SeedFeatureFlag[]> => ({
     flag('orderFlow', false, 'Book through the orders service'),
     flag('karvelloBusiness', true, 'Business accounts'),
   ],
+  'p1-dk-1009': [
+    flag('orderFlow', true, 'Book through the orders service'),
+    flag('karvelloBusiness', true, 'Business accounts'),
+  ],
   'p1-nl-1007': [
     flag('orderFlow', true, 'Book through the orders service'),
     flag('ideal', true, 'iDEAL payments'),

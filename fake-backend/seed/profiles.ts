@@ -61,6 +61,12 @@ export const seedProfileFields = (): Record<string, ProfileFields> => ({
     hasMarketingConsent: true,
     isBREKKOFamily: true,
   },
+  'p1-dk-1009': {
+    actions: [],
+    preferences: { language: 'en', paymentMethods: [] },
+    hasMarketingConsent: false,
+    isBREKKOFamily: false,
+  },
   'p1-nl-1007': {
     actions: ['technician', 'maintenance'],
     address: { streetAddress: 'Oudegracht 231', postalCode: '3511 NK', city: 'Utrecht' },
@@ -83,6 +89,17 @@ export const seedExtraUsers = (): SeedUser[] => [
     roles: ['customer', 'partner'],
   },
   {
+    // A customer with business accounts switched on and no company yet.
+    id: 'p1-dk-1009',
+    firstName: 'Jonas',
+    lastName: 'Berg',
+    email: 'jonas.berg@example.dk',
+    mobileNumber: '+4528193746',
+    countryCode: 'DK',
+    password: 'Trailer2026!',
+    roles: ['customer'],
+  },
+  {
     id: 'p1-nl-1007',
     firstName: 'Daan',
     lastName: 'de Vries',
@@ -97,4 +114,5 @@ export const seedExtraUsers = (): SeedUser[] => [
 export const seedExtraSessions = (): Record<string, string> => ({
   'sess-sofie-8a1f37': 'p1-dk-1006',
   'sess-daan-3e9b04': 'p1-nl-1007',
+  'sess-jonas-6c2d90': 'p1-dk-1009',
 });

@@ -14,6 +14,7 @@ import {
   ProfileSettingsScreen,
   UserDetailsScreen,
 } from '@/features/accounts';
+import { OrganisationSelectScreen } from '@/features/organisations';
 import {
   AddCreditCardScreen,
   OrderActivateWebView,
@@ -138,7 +139,7 @@ export function MainNavigator() {
       <Stack.Screen name="FlowNavigator" getComponent={() => FlowNavigator} />
       <Stack.Screen name="OrganisationNavigator" getComponent={() => OrganisationNavigator} />
       <Stack.Screen name="DamageReportNavigator" getComponent={() => DamageReportNavigator} />
-      <Stack.Screen name="OrganisationSelectScreen" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="OrganisationSelectScreen" getComponent={() => OrganisationSelectScreen} />
       {testRoutes.length > 0 ? (
         <Stack.Group>
           {testRoutes.map(({ name, getComponent }) => (

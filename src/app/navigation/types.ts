@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Reservation } from '@/api/orders';
 import type { BookingStackParamList } from '@/features/booking';
+import type { OrganisationStackParamList } from '@/features/organisations';
 import type {
   DamageReportStackParamList,
   DebugFlowParams,
@@ -61,9 +62,7 @@ export type FlowStackParamList = {
 
 export type { DamageReportStackParamList } from '@/features/inspection';
 
-export type OrganisationStackParamList = {
-  Home: undefined;
-};
+export type { OrganisationStackParamList } from '@/features/organisations';
 
 export type VerificationTypeParam = 'Recovery' | 'Registration' | 'Reservation';
 

@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { screenStyles } from '@/features/booking';
+
+/** Every organisation screen fills the safe area in white. */
+export function OrganisationScreenFrame({
+  children,
+  testID,
+}: {
+  children?: ReactNode;
+  testID?: string;
+}) {
+  return (
+    <SafeAreaView style={screenStyles.container} testID={testID}>
+      {children}
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,150 @@
+import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { UserKeys } from '@/api/user';
+import { H1Text } from '@/components/newKit';
+import { theme } from '@/components/theme';
+import { errorHandler, logMessage } from '@/core/logging';
+import { ConfirmedSubscriptionSchema, type ConfirmedSubscription } from '@/features/booking';
+import {
+  PaymentKeys,
+  PaymentWebView,
+  useCreateOrganisationAddPaymentMethodLinkMutation,
+  useLinkHandler,
+  type PaymentLink,
+} from '@/features/payments';
+import type { ParsedAppLink } from '@/platform/appLinks';
+
+import { OrganisationKeys, usePollingOrganisationQuery } from '../api';
+import { OrganisationHeader } from '../layout/OrganisationHeader';
+import { OrganisationScreenFrame } from '../layout/screenFrame';
+import { useOrganisationNavigation, type OrganisationStackParamList } from '../navigation';
+
+export const TIMEOUT_MESSAGE = 'Timeout -> Adding organisation payment method';
+
+// The links carry the provider's customer, method and subscription ids: only the host is written,
+// and only in development builds, so release device logs never hold them.
+function logIncomingLink(link: ParsedAppLink) {
+  if (__DEV__) console.log('Organisation payment link:', link.hostname);
+}
+
+/** The provider's page on which the organisation's card is saved, and the wait for its activation. */
+export function AddPaymentWebViewScreen() {
+  const navigation = useOrganisationNavigation();
+  const { params } = useRoute<RouteProp<OrganisationStackParamList, 'AddPaymentWebView'>>();
+  const { organisationId, mode } = params;
+  const countryCode = params.countryCode.toLowerCase();
+  const client = useQueryClient();
+  const { mutateAsync: makeLink } = useCreateOrganisationAddPaymentMethodLinkMutation();
+  const linkFor = `${organisationId}\n${countryCode}`;
+  const [answer, setAnswer] = useState<{ for: string; link: PaymentLink } | undefined>();
+  // A link asked for another organisation or country does not count.
+  const link = answer?.for === linkFor ? answer.link : undefined;
+  const [isPageLoading, setPageLoading] = useState(true);
+  const [confirmed, setConfirmed] = useState<ConfirmedSubscription | undefined>();
+  const poll = usePollingOrganisationQuery(organisationId, confirmed?.payment_method, countryCode);
+  const handledResult = useRef<string | null | undefined>(undefined);
+
+  const leave = () => {
+    if (mode === 'edit-payment-method') navigation.goBack();
+    else navigation.dispatch(StackActions.replace('Organisation', { organisationId }));
+  };
+  const leaveRef = useRef(leave);
+  useEffect(() => {
+    leaveRef.current = leave;
+  });
+
+  useEffect(() => {
+    let isCurrent = true;
+    const asked = `${organisationId}\n${countryCode}`;
+    makeLink({ organisationId, countryCode }).then(
+      (paymentLink) => {
+        if (isCurrent) setAnswer({ for: asked, link: paymentLink });
+      },
+      // Logged by the mutation; the overlay stays until the user goes back.
+      () => undefined,
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, [organisationId, countryCode, makeLink]);
+
+  useLinkHandler((incoming) => {
+    logIncomingLink(incoming);
+    const host = incoming.hostname.toLowerCase();
+    if (host === 'organisation-subscriptioncancelled') {
+      leaveRef.current();
+      return;
+    }
+    if (host !== 'organisation-subscriptionconfirmed') return;
+    const parsed = ConfirmedSubscriptionSchema.safeParse(incoming.queryParams);
+    if (parsed.success) {
+      setConfirmed(parsed.data);
+      return;
+    }
+    // Which fields were missing, never their values.
+    const missing = parsed.error.issues.map((issue) => issue.path.join('.')).join(', ');
+    console.error('Invalid subscription confirmed params:', missing);
+  });
+
+  const result = poll.data;
+  useEffect(() => {
+    if (result === handledResult.current) return;
+    handledResult.current = result;
+    if (result === 'success') {
+      void client.invalidateQueries({
+        queryKey: PaymentKeys.paymentMethods(countryCode, organisationId),
+      });
+      void Promise.allSettled([
+        client.refetchQueries({ queryKey: OrganisationKeys.organisation(organisationId) }),
+        client.refetchQueries({ queryKey: UserKeys.all }),
+      ]).then(() =>
+        navigation.dispatch(StackActions.replace('PaymentMethodAdded', { organisationId, mode })),
+      );
+    } else if (result === 'timeout') {
+      logMessage(TIMEOUT_MESSAGE, { extra: { organisationId, mode } });
+      leaveRef.current();
+    }
+  }, [client, countryCode, mode, navigation, organisationId, result]);
+
+  const isOverlayShown = !link || isPageLoading;
+  return (
+    <OrganisationScreenFrame testID="organisation-add-payment">
+      <OrganisationHeader onBackPress={() => leaveRef.current()} />
+      <View style={styles.content}>
+        {link ? (
+          <PaymentWebView
+            testID="organisation-payment-web-view"
+            url={link.url}
+            onLoadingChange={setPageLoading}
+            onError={(event) => errorHandler(event)}
+          />
+        ) : null}
+        {isOverlayShown ? (
+          <View style={styles.overlay} testID="organisation-payment-getting-ready">
+            <ActivityIndicator size="small" color={theme.colors.black} />
+            <H1Text>Getting ready... </H1Text>
+          </View>
+        ) : null}
+      </View>
+    </OrganisationScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: theme.layout.spacing.xs,
+    backgroundColor: theme.colors.white,
+  },
+});
