@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { View } from 'react-native';
 
 import {
   MastercardLogo,
@@ -7,7 +8,7 @@ import {
   VisaLogo,
 } from '@/features/payments';
 
-const LOGOS: Record<string, ComponentType<{ testID?: string }>> = {
+const LOGOS: Record<string, ComponentType> = {
   visa: VisaLogo,
   mc: MastercardLogo,
   mobilepay: MobilePayLogo,
@@ -24,5 +25,10 @@ export function PaymentMethodLogo({
   const { data } = useOrganisationPaymentMethodsQuery(countryCode, organisationId);
   const first = data?.savedPaymentMethods?.[0];
   const Logo = first ? LOGOS[first.iconReference] : undefined;
-  return Logo ? <Logo testID={`payment-method-logo-${first!.iconReference}`} /> : null;
+  if (!first || !Logo) return null;
+  return (
+    <View testID={`payment-method-logo-${first.iconReference}`}>
+      <Logo />
+    </View>
+  );
 }
