@@ -131,7 +131,9 @@ export async function renderOrganisationStack(sessionId: string | null, routes: 
 }
 
 /** The organisation stack's route names from the bottom, as they stand. */
-export function organisationRoutes(navigation: ReturnType<typeof createNavigationContainerRef>) {
+export function organisationRoutes(
+  navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>,
+) {
   const root = navigation.getRootState();
   const main = root?.routes.find((route) => route.name === 'MainNavigator')?.state;
   const stack = main?.routes.find((route) => route.name === 'OrganisationNavigator')?.state;
