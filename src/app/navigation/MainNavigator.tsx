@@ -39,6 +39,7 @@ import {
   PayOnPickupScreen,
   RatingScreen,
 } from '@/features/rental';
+import { CalendarScreen, InsuranceScreen } from '@/features/lease';
 import { useHasAllUserInfo } from '@/state/session';
 import { CloseButton, HeaderBackButton } from '@/components/header';
 
@@ -86,8 +87,8 @@ export function MainNavigator() {
       <Stack.Screen name="HomeScreen" getComponent={() => HomeScreen} />
       <Stack.Screen name="ElevioScreen" getComponent={() => ElevioScreen} />
       <Stack.Screen name="FeedbackScreen" getComponent={() => FeedbackScreen} />
-      <Stack.Screen name="InsuranceScreen" getComponent={() => PlaceholderScreen} />
-      <Stack.Screen name="CalendarScreen" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="InsuranceScreen" getComponent={() => InsuranceScreen} />
+      <Stack.Screen name="CalendarScreen" getComponent={() => CalendarScreen} />
       <Stack.Screen name="UserDetailsScreen" getComponent={() => UserDetailsScreen} />
       <Stack.Screen name="PaymentMethodsScreen" getComponent={() => PaymentMethodsScreen} />
       <Stack.Screen name="SwedishInvoiceScreen" getComponent={() => SwedishInvoiceScreen} />

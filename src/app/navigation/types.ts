@@ -92,6 +92,7 @@ export type TestRouteParamList = {
   OrderCardsShowcaseScreen: undefined;
   BookingTestScreen: undefined;
   OrdersTabTestScreen: undefined;
+  LeaseCalendarTestScreen: undefined;
 };
 
 export type MainStackParamList = {

@@ -10,6 +10,7 @@ import type { TestRouteParamList } from '../navigation/types';
 import { BookingTestScreen } from './BookingTestScreen';
 import { CrashTestScreen } from './CrashTestScreen';
 import { InspectionTestScreen } from './InspectionTestScreen';
+import { LeaseCalendarTestScreen } from './LeaseCalendarTestScreen';
 import { OlderInspectionTestScreen } from './OlderInspectionTestScreen';
 import { RentalHandoffTestScreen } from './RentalHandoffTestScreen';
 import { ShellTestScreen } from './ShellTestScreen';
@@ -26,4 +27,5 @@ export const TEST_SCREENS: Record<keyof TestRouteParamList, ComponentType<object
   OrderCardsShowcaseScreen,
   BookingTestScreen,
   OrdersTabTestScreen,
+  LeaseCalendarTestScreen,
 };

@@ -27,3 +27,6 @@ export {
 export { OrderInfo, type OrderInfoProps } from './orderInfo/OrderInfo';
 export { PerforationImage } from './orderInfo/PerforationImage';
 export { OverdueOrdersModal } from './orderInfo/OverdueOrdersModal';
+export { CalendarScreen } from './calendar/CalendarScreen';
+export type { CalendarView } from './calendar/calendarState';
+export { InsuranceScreen } from './insurance/InsuranceScreen';

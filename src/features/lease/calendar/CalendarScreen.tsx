@@ -1,0 +1,155 @@
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { useBackHandler } from '@/components/backHandler';
+import { Loader } from '@/components/Loader';
+import { theme } from '@/components/theme';
+import { useUpdateSession } from '@/state/session';
+
+import {
+  AbortHereAndNowModal,
+  ExtensionNotPossibleModal,
+  TimeslotUnavailableModal,
+  TopReminder,
+} from './components/CalendarDialogs';
+import { CalendarHeader } from './components/CalendarHeader';
+import { Footer } from './components/Footer';
+import { TimeTable } from './components/TimeTable';
+import { useCalendarScreen, type CalendarParams } from './useCalendarScreen';
+
+type Params = CalendarParams & { returnToScreen?: string };
+
+/** The hour-by-hour calendar of the older path: a new booking, or a move or extension. */
+export function CalendarScreen() {
+  const { params } = useRoute<RouteProp<{ CalendarScreen: Params }>>();
+  if (!params?.locationId && params?.locationId !== '') return null;
+  if (!params.productType) return null;
+  return <CalendarContent params={params} />;
+}
+
+function CalendarContent({ params }: { params: Params }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const updateSession = useUpdateSession();
+  const calendar = useCalendarScreen(params);
+  const { state, dispatch, lease, reservation, dialog, setDialog, pricing } = calendar;
+  const { selection, isEdit, isExtend, isLocked, directPickup } = state;
+
+  const goBack = () => {
+    const root = navigation.getParent() ?? navigation;
+    root.dispatch(
+      StackActions.replace('TabNavigator', {
+        screen: params.returnToScreen ?? 'ProductSearchScreen',
+        params: { navigateLeftToRight: true },
+      }),
+    );
+    if (lease) {
+      updateSession({ reservation: null });
+      calendar.cancelLease().catch(() => undefined);
+    }
+  };
+  useBackHandler(() => {
+    goBack();
+    return true;
+  });
+
+  const onContinue = () => {
+    if (!calendar.isFullSelection || !selection) return;
+    if (isEdit) {
+      if (!reservation) return;
+      updateSession({
+        reservation: {
+          ...(reservation as unknown as Record<string, unknown>),
+          id: reservation.id,
+          totalCost: pricing.total,
+          orderLines: pricing.orderLines,
+        },
+      });
+      navigation.navigate('ConfirmReservationScreen', {
+        view: isExtend ? 'extend' : 'edit',
+        editedStartDate: selection.start.toISOString(),
+        editedEndDate: selection.end.toISOString(),
+      });
+      return;
+    }
+    if (reservation) navigation.navigate('ConfirmReservationScreen', { directPickup });
+  };
+
+  const switchToReservation = async () => {
+    try {
+      if (lease) await calendar.cancelLease();
+    } catch {
+      return;
+    }
+    navigation.dispatch(
+      StackActions.replace('CalendarScreen', {
+        productType: params.productType,
+        view: 'reserve',
+        locationId: params.locationId,
+      }),
+    );
+  };
+
+  return (
+    <Loader loading={calendar.isLoading}>
+      <View style={styles.screen} testID="calendar-screen">
+        <CalendarHeader
+          onBackPress={goBack}
+          onIntervalChange={(interval) => dispatch({ type: 'handleIntervalChange', interval })}
+          isLocked={isLocked}
+          isEdit={isEdit}
+          pricing={pricing}
+        />
+        <TimeTable
+          sections={calendar.sections}
+          isLoading={calendar.isLoading}
+          scrollSectionIndex={calendar.scrollSectionIndex}
+          onEndReached={calendar.fetchNextPage}
+          onRefresh={() => void calendar.refetchAvailability()}
+        />
+        <Footer
+          isEdit={isEdit}
+          isLocked={isLocked}
+          selection={selection}
+          isValidSelection={calendar.isValid}
+          isFullSelection={calendar.isFullSelection}
+          isLoading={calendar.isLoading || calendar.isPriceLoading}
+          onFooterPress={onContinue}
+        />
+      </View>
+      {dialog === 'AbortHereAndNow' ? (
+        <AbortHereAndNowModal
+          visible
+          reservationCost={params.productType.reservationCost ?? 0}
+          currency={params.productType.currency}
+          onClose={() => setDialog(null)}
+          onPress={() => void switchToReservation()}
+        />
+      ) : null}
+      {dialog === 'ExtensionNotPossible' ? (
+        <ExtensionNotPossibleModal
+          visible
+          onClose={() => setDialog(null)}
+          onPress={() => {
+            setDialog(null);
+            if (navigation.canGoBack()) navigation.goBack();
+          }}
+        />
+      ) : null}
+      {dialog === 'TimeslotUnavailable' ? (
+        <TimeslotUnavailableModal visible onClose={calendar.reset} />
+      ) : null}
+      {selection && !calendar.isValid ? <TopReminder /> : null}
+    </Loader>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.white },
+});

@@ -1,0 +1,295 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+import { trackOrderEvent } from '@/api/analytics';
+import { isApiError } from '@/api/errors';
+import type { OrderLine } from '@/api/orderKinds';
+import { useGetPreCalculatedPrice, type PreCalculatedPrice } from '@/api/orders';
+import { loadLease } from '@/state/globalState';
+import { useCurrentOrNoReservation, useUpdateSession } from '@/state/session';
+
+import { useLease } from '../useLease';
+
+import { useProductAvailability, type ProductAvailabilityHour } from './availability';
+import {
+  getPrice,
+  isExtensionBlocked,
+  isFullSelection as isFull,
+  priceDirectPickup,
+  priceInsurance,
+  scrollSectionIndexOf,
+  validateSection,
+} from './calendarRules';
+import { isPickupOnly, useCalendarReducer, type CalendarView, type Period } from './calendarState';
+import { isSameTime } from './calendarTime';
+import { useSections } from './useSections';
+
+export type CalendarProductType = {
+  id: string;
+  productCategory?: string;
+  reservationCost?: number;
+  currency?: string;
+};
+
+export type CalendarParams = {
+  locationId: string;
+  productType: CalendarProductType;
+  view: CalendarView;
+  search?: { fromDate?: string | Date } | null;
+};
+
+export type CalendarDialog = 'AbortHereAndNow' | 'ExtensionNotPossible' | 'TimeslotUnavailable';
+
+/** How long an invalid period stays before the calendar starts over. */
+export const INVALID_PERIOD_RESET_MS = 2500;
+
+/** The session's record as the calendar reads it: an order being changed, or the held lease. */
+type SessionRecord = {
+  id: string;
+  status?: unknown;
+  startDateTime: Date;
+  endDateTime: Date;
+  orderLines?: OrderLine[];
+  currency?: string;
+  totalCost?: number;
+  productType?: { id?: string; productCategory?: string };
+};
+
+const toDate = (value: unknown): Date | undefined => {
+  if (value instanceof Date) return value;
+  if (typeof value === 'string' || typeof value === 'number') return new Date(value);
+  return undefined;
+};
+
+function readRecord(raw: Record<string, unknown> | undefined): SessionRecord | undefined {
+  if (!raw) return undefined;
+  const startDateTime = toDate(raw.startDateTime);
+  const endDateTime = toDate(raw.endDateTime);
+  if (!startDateTime || !endDateTime) return undefined;
+  return { ...(raw as unknown as SessionRecord), startDateTime, endDateTime };
+}
+
+const EMPTY: ProductAvailabilityHour[] = [];
+
+/** The period logic of the calendar: validity, price, the lease, resets and the extension. */
+export function useCalendarScreen({ locationId, productType, view, search }: CalendarParams) {
+  const rawReservation = useCurrentOrNoReservation();
+  const reservation = useMemo(() => readRecord(rawReservation), [rawReservation]);
+  const updateSession = useUpdateSession();
+  const fromDate = toDate(search?.fromDate);
+  const [state, dispatch] = useCalendarReducer({
+    view,
+    reservation,
+    search: fromDate ? { fromDate } : null,
+  });
+  const { selection, isEdit, isExtend, isLocked, directPickup } = state;
+  const { lease, createLease, updateLease, cancelLease, isLoading: isLeaseLoading } = useLease();
+  const [dialog, setDialog] = useState<CalendarDialog | null>(null);
+
+  const availability = useProductAvailability({
+    locationId,
+    productCategory: productType.productCategory ?? reservation?.productType?.productCategory,
+    productTypeId: productType.id ?? reservation?.productType?.id,
+    startDate: state.startDate,
+    endDate: state.endDate,
+    orderId: isEdit ? reservation?.id : undefined,
+  });
+  const list = useMemo(() => availability.data?.pages.flat() ?? EMPTY, [availability.data]);
+
+  const reservedStart = reservation?.startDateTime.getTime();
+  const reservedEnd = reservation?.endDateTime.getTime();
+  const originalSelection = useMemo<Period[]>(
+    () =>
+      reservedStart === undefined || reservedEnd === undefined
+        ? []
+        : [{ start: new Date(reservedStart), end: new Date(reservedEnd) }],
+    [reservedStart, reservedEnd],
+  );
+  const isValid = validateSection(selection, list, originalSelection);
+  const isFullSelection = isFull(selection, isValid);
+
+  // The price of the chosen period; fetched only when asked for.
+  const price = useGetPreCalculatedPrice({
+    productId: productType.id,
+    locationId,
+    start: selection?.start,
+    end: selection?.end,
+    directPickup: priceDirectPickup(view, isEdit, reservation),
+    insurance: priceInsurance(reservation),
+  });
+  const { refetch: refetchPrice } = price;
+  const pricing: PreCalculatedPrice = getPrice(selection, reservation, price.data);
+
+  const onTimePress = useCallback(
+    (time: Date) => dispatch({ type: 'timePress', time }),
+    [dispatch],
+  );
+  const onLockedPress = useCallback(() => {
+    if (!isExtend) setDialog('AbortHereAndNow');
+  }, [isExtend]);
+  const { sections, resetSections } = useSections({
+    isEdit,
+    isLocked,
+    isValidSelection: isValid,
+    onLockedPress,
+    onTimePress,
+    originalSelection,
+    productAvailability: list,
+    selection,
+  });
+
+  const { refetch: refetchAvailability } = availability;
+  const reset = useCallback(() => {
+    setDialog(null);
+    if (view === 'now' && selection) {
+      dispatch({
+        type: 'setSelection',
+        selection: { start: selection.start, end: selection.start },
+      });
+    } else if (isEdit && reservation) {
+      dispatch({
+        type: 'setSelection',
+        selection: { start: reservation.startDateTime, end: reservation.endDateTime },
+      });
+    } else {
+      dispatch({ type: 'setSelection', selection: null });
+    }
+    resetSections();
+    void refetchAvailability();
+  }, [view, selection, isEdit, reservation, dispatch, resetSections, refetchAvailability]);
+
+  // The price follows the pickup and the validity.
+  const selectionStart = selection?.start.getTime();
+  useEffect(() => {
+    if (selectionStart !== undefined && isValid) void refetchPrice();
+  }, [selectionStart, isValid, refetchPrice]);
+
+  // The lease step: every full valid period of a new booking is held on the server.
+  const leaseId = lease?.id;
+  const leaseEnd = lease?.endDateTime.getTime();
+  const selectionEnd = selection?.end.getTime();
+  const latest = useRef({ lease, reservation, selection });
+  useLayoutEffect(() => {
+    latest.current = { lease, reservation, selection };
+  });
+  useEffect(() => {
+    const { lease: held, selection: chosen, reservation: record } = latest.current;
+    if (!isFullSelection || !chosen) return;
+    if (isEdit) {
+      void refetchPrice();
+      return;
+    }
+    if (!record && !productType.id) {
+      console.warn('Lease operation failed:', new Error('Missing reservation or productType'));
+      return;
+    }
+    const onFailure = (error: unknown) => {
+      if (isApiError(error) && error.name === 'CAPACITY_EXCEEDED') setDialog('TimeslotUnavailable');
+      console.warn('Lease operation failed:', error);
+    };
+    if (!held) {
+      createLease({
+        startDateTime: chosen.start.toISOString(),
+        endDateTime: chosen.end.toISOString(),
+        location: { locationId },
+        productTypeId: productType.id,
+        productCategory: productType.productCategory,
+        directPickup,
+      }).then((created) => {
+        updateSession({ reservation: created });
+        void trackOrderEvent.leaseCreatedFrom('classicSearch');
+      }, onFailure);
+      return;
+    }
+    const moved =
+      !isSameTime(held.endDateTime, chosen.end) ||
+      (!directPickup && !isSameTime(held.startDateTime, chosen.start));
+    if (!moved) return;
+    updateLease({
+      leaseId: held.id,
+      start: chosen.start,
+      end: chosen.end,
+      directPickup,
+    }).then((updated) => {
+      if (updated) updateSession({ reservation: updated });
+    }, onFailure);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [directPickup, isEdit, isValid, leaseId, leaseEnd, locationId, selectionStart, selectionEnd]);
+
+  // The next page starts at the last hour loaded.
+  const lastHour = list[list.length - 1]?.hour;
+  useEffect(() => {
+    if (lastHour) dispatch({ type: 'setPagingDate', pagingDate: new Date(lastHour) });
+  }, [lastHour, dispatch]);
+
+  // An invalid period shows the reminder, then starts over.
+  const resetRef = useRef(reset);
+  useLayoutEffect(() => {
+    resetRef.current = reset;
+  });
+  const hasInvalidSelection = !!selection && !isValid;
+  useEffect(() => {
+    if (!hasInvalidSelection) return;
+    const timer = setTimeout(() => resetRef.current(), INVALID_PERIOD_RESET_MS);
+    return () => clearTimeout(timer);
+  }, [hasInvalidSelection, selectionStart, selectionEnd, rawReservation]);
+
+  // A window moved by a date choice starts from nothing.
+  const { resetIndicator } = state;
+  useEffect(() => {
+    if (resetIndicator === undefined) return;
+    resetSections();
+    void refetchAvailability();
+  }, [resetIndicator, resetSections, refetchAvailability]);
+
+  // An extension needs the hour after the order's current end to be free.
+  useEffect(() => {
+    if (!isExtend || list.length === 0 || reservedEnd === undefined) return;
+    // The dialog answers what the server's hours say, so it opens from the effect that reads them.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (isExtensionBlocked(list, new Date(reservedEnd))) setDialog('ExtensionNotPossible');
+  }, [isExtend, list, reservedEnd]);
+
+  // A lease left from an earlier visit goes before a new booking starts.
+  useEffect(() => {
+    if (isEdit) return;
+    let isCurrent = true;
+    void loadLease('').then((stored) => {
+      if (!isCurrent || !stored) return;
+      updateSession({ reservation: null });
+      cancelLease().catch(() => undefined);
+    });
+    return () => {
+      isCurrent = false;
+    };
+    // Once, when the calendar opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The first load of this period's price; a refetch of a shown price does not count.
+  const isPriceLoading = price.isFetching && price.data === undefined;
+
+  return {
+    state,
+    dispatch,
+    reservation,
+    lease,
+    sections,
+    pricing,
+    dialog,
+    setDialog,
+    reset,
+    isValid,
+    isFullSelection,
+    isPickupOnly: isPickupOnly(selection),
+    isLoading: availability.isLoading || availability.isFetchingNextPage || isLeaseLoading,
+    isPriceLoading,
+    scrollSectionIndex: scrollSectionIndexOf(state.startDate, state.scrollDate),
+    fetchNextPage: () => {
+      if (availability.hasNextPage && !availability.isFetchingNextPage) {
+        void availability.fetchNextPage();
+      }
+    },
+    refetchAvailability,
+    cancelLease,
+  };
+}

@@ -1,0 +1,171 @@
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { formatCurrency } from '@/api/currency';
+import { TypeOfOrderLine } from '@/api/orderKinds';
+import { ChoiceModal } from '@/components/ChoiceModal';
+import { ErrorTriangleIcon } from '@/components/icons';
+import { H6 } from '@/components/kit';
+import { ButtonType, Screen } from '@/components/Screen';
+import { theme } from '@/components/theme';
+import { InsurancePlan } from '@/features/booking';
+import { getSelfRisk, t, Translate } from '@/i18n';
+import { useCurrentOrNoReservation, useUpdateSession } from '@/state/session';
+
+import { useLease, type Lease } from '../useLease';
+
+type Params = { insurance?: boolean; directPickup?: boolean };
+
+/** Keep the held lease's excess insurance, or drop it after a warning. */
+export function InsuranceScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const lease = useCurrentOrNoReservation<Lease & { id: string }>();
+  useEffect(() => {
+    if (lease) return;
+    (navigation.getParent() ?? navigation).dispatch(
+      StackActions.replace('TabNavigator', { screen: 'MapScreen' }),
+    );
+  }, [lease, navigation]);
+  if (!lease) return null;
+  return <InsuranceContent lease={lease} />;
+}
+
+function InsuranceContent({ lease }: { lease: Lease }) {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<{ InsuranceScreen: Params | undefined }>>();
+  const { updateLease, isLoading } = useLease();
+  const updateSession = useUpdateSession();
+  const [withInsurance, setWithInsurance] = useState(true);
+  const [isWarningShown, setWarningShown] = useState(false);
+
+  const country = lease.location?.countryCode ?? '';
+  const name = t(lease.productType?.productName ?? '', lease.productType?.productName ?? '');
+  const selfRisk = lease.priceModel?.selfRisk || getSelfRisk(country);
+  const number = formatCurrency(selfRisk, lease.currency);
+  const insuranceLine = lease.orderLines.find(
+    (line) => line.type === TypeOfOrderLine.InsuranceCost,
+  );
+  const basicInsuranceCost = `${insuranceLine?.total ?? 0} ${lease.currency}`;
+
+  const choose = async (isInsured: boolean) => {
+    if (isInsured) {
+      updateSession({ reservation: lease });
+      navigation.goBack();
+      return;
+    }
+    try {
+      const updated = await updateLease({
+        leaseId: lease.id,
+        start: lease.startDateTime,
+        end: lease.endDateTime,
+        insurance: false,
+        directPickup: params?.directPickup ?? false,
+      });
+      updateSession({ reservation: updated ?? null });
+      if (updated) navigation.goBack();
+    } catch {
+      // The card stays as it was; the held lease follows the lease call's own rules.
+    }
+  };
+
+  return (
+    <Screen
+      title={t('INSURANCE_TITLE', 'Add excess insurance')}
+      statusBar="dark-content"
+      removeClose
+      loading={isLoading}
+      buttons={[
+        {
+          type: ButtonType.Primary,
+          label: t('INSURANCE_CHECKOUT_BUTTON_TEXT', 'Confirm'),
+          testID: 'insurance-confirm',
+          onPress: () => (withInsurance ? void choose(true) : setWarningShown(true)),
+        },
+      ]}
+    >
+      {params?.insurance ? (
+        <InsurancePlan
+          country={country}
+          selected={withInsurance}
+          required={!withInsurance}
+          onSelectChange={setWithInsurance}
+          recommended={withInsurance ? t('INSURANCE_RECOMMENDED_TEXT', '(Recommended)') : false}
+          title={
+            withInsurance
+              ? t('INSURANCE_BASIC_INSURANCE_TITLE', 'Excess insurance {{basicInsuranceCost}}', {
+                  basicInsuranceCost,
+                })
+              : t('INSURANCE_NO_INSURANCE_TITLE', 'Self risk {{number}}', { number })
+          }
+          description={
+            withInsurance
+              ? t(
+                  'INSURANCE_BASIC_INSURANCE_DESCRIPTION',
+                  "Damage is the last thing you want to worry about when renting a Karvello. That's why most customers choose our excess insurance. You're covered if anything happens during the rental period.",
+                )
+              : t(
+                  'INSURANCE_NO_INSURANCE_DESCRIPTION',
+                  'Driving without an excess insurance means that you are responsible for all damages caused to your {{name}} and have to cover self risk up to {{number}}',
+                  { name, number },
+                )
+          }
+        />
+      ) : null}
+      <ChoiceModal visible={isWarningShown}>
+        <ChoiceModal.Icon>
+          <ErrorTriangleIcon width={75} height={75} />
+        </ChoiceModal.Icon>
+        <ChoiceModal.Title>
+          <Translate translationKey="INSURANCE_NO_INSURANCE_MODAL_TITLE">
+            Are you sure you want to rent without excess insurance?
+          </Translate>
+        </ChoiceModal.Title>
+        <ChoiceModal.Text>
+          <H6 style={styles.warning}>
+            <Translate
+              translationKey="INSURANCE_NO_INSURANCE_MODAL_TEXT"
+              count={selfRisk}
+              values={{ selfRisk: number }}
+            >
+              Using a Karvello product without excess insurance means that you are responsible for
+              any potential damage that may occur and have to cover the self-risk expenses up to{' '}
+              {'{{selfRisk}}'}.
+            </Translate>
+          </H6>
+        </ChoiceModal.Text>
+        <ChoiceModal.Button
+          testID="insurance-warning-add"
+          onPress={() => {
+            setWithInsurance(true);
+            setWarningShown(false);
+            void choose(true);
+          }}
+        >
+          <Translate translationKey="INSURANCE_NO_INSURANCE_MODAL_CHOICE_1">
+            Add excess insurance
+          </Translate>
+        </ChoiceModal.Button>
+        <ChoiceModal.SecondaryButton
+          onPress={() => {
+            setWarningShown(false);
+            void choose(false);
+          }}
+        >
+          <Translate translationKey="INSURANCE_NO_INSURANCE_MODAL_CHOICE_2">
+            Continue without excess insurance
+          </Translate>
+        </ChoiceModal.SecondaryButton>
+      </ChoiceModal>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({ warning: { color: theme.colors.warning.darkest } });
