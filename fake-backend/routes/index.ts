@@ -23,6 +23,7 @@ import { rentalRoutes } from './rental';
 import { damageRoutes } from './damages';
 import { devFlowRoutes } from './devFlow';
 import { organisationRoutes } from './organisations';
+import { staffRoutes } from './staff';
 
 // Each family of the back-end registers its routes here.
 export const routes: Route[] = [
@@ -49,4 +50,5 @@ export const routes: Route[] = [
   ...damageRoutes,
   ...devFlowRoutes,
   ...organisationRoutes,
+  ...staffRoutes,
 ];
