@@ -40,6 +40,15 @@ import {
   RatingScreen,
 } from '@/features/rental';
 import { CalendarScreen, InsuranceScreen } from '@/features/lease';
+import {
+  DailyOrdersScreen,
+  PartnerScreen,
+  ReportDamageScreen,
+  TechnicianPartnerScreen,
+  TechnicianProductDamagesScreen,
+  TechnicianProductReportScreen,
+  TechnicianScreen,
+} from '@/features/staff';
 import { useHasAllUserInfo } from '@/state/session';
 import { CloseButton, HeaderBackButton } from '@/components/header';
 
@@ -124,17 +133,23 @@ export function MainNavigator() {
       <Stack.Screen name="LockScreen" getComponent={() => LockScreen} />
       <Stack.Screen name="ProfileSettingsScreen" getComponent={() => ProfileSettingsScreen} />
       <Stack.Screen name="MigrateUserScreen" getComponent={() => MigrateUserScreen} />
-      <Stack.Screen name="PartnerScreen" getComponent={() => PlaceholderScreen} />
-      <Stack.Screen name="DailyOrdersScreen" getComponent={() => PlaceholderScreen} />
-      <Stack.Screen name="TechnicianScreen" getComponent={() => PlaceholderScreen} />
-      <Stack.Screen name="TechnicianPartnerScreen" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="PartnerScreen" getComponent={() => PartnerScreen} />
+      <Stack.Screen name="DailyOrdersScreen" getComponent={() => DailyOrdersScreen} />
+      <Stack.Screen name="TechnicianScreen" getComponent={() => TechnicianScreen} />
+      <Stack.Screen name="TechnicianPartnerScreen" getComponent={() => TechnicianPartnerScreen} />
       <Stack.Screen
         name="TechnicianLockAdministrationScreen"
         getComponent={() => PlaceholderScreen}
       />
-      <Stack.Screen name="ReportDamageScreen" getComponent={() => PlaceholderScreen} />
-      <Stack.Screen name="TechnicianProductDamagesScreen" getComponent={() => PlaceholderScreen} />
-      <Stack.Screen name="TechnicianProductReportScreen" getComponent={() => PlaceholderScreen} />
+      <Stack.Screen name="ReportDamageScreen" getComponent={() => ReportDamageScreen} />
+      <Stack.Screen
+        name="TechnicianProductDamagesScreen"
+        getComponent={() => TechnicianProductDamagesScreen}
+      />
+      <Stack.Screen
+        name="TechnicianProductReportScreen"
+        getComponent={() => TechnicianProductReportScreen}
+      />
       <Stack.Screen name="ReturnNavigator" getComponent={() => ReturnNavigator} />
       <Stack.Screen name="BookingNavigator" getComponent={() => BookingNavigator} />
       <Stack.Screen name="FlowNavigator" getComponent={() => FlowNavigator} />

@@ -9,6 +9,7 @@ import type {
   ProductOrderFlowParams,
   ReturnStackParamList,
 } from '@/features/inspection';
+import type { StaffStackParamList } from '@/features/staff';
 import type { BookingReservation, SearchQuery } from '@/state/session';
 
 /** "PICKUP" or "RETURN"; the older damage report treats every value but "RETURN" as a pickup. */
@@ -27,14 +28,6 @@ export type PickupStepParams = { reservation: Reservation; flowMode: FlowMode };
 
 /** Where a screen sends the user once a choice is confirmed. */
 export type NavigateTarget = { navigator: string; screen: string; params?: object };
-
-export type DamageReportRecord = {
-  damageReportId: string;
-  orderId?: string;
-  damageType: string;
-  description: string;
-  comment?: string;
-} & Record<string, unknown>;
 
 export type TabParams = { navigateLeftToRight?: boolean } | undefined;
 
@@ -147,27 +140,14 @@ export type MainStackParamList = {
   LockScreen: { productId: string; isInActivationFlow?: boolean; allowNoPosition: boolean };
   ProfileSettingsScreen: undefined;
   MigrateUserScreen: { mobileNumber: string; countryCode: string };
-  PartnerScreen: undefined;
-  DailyOrdersScreen: { locationId: string; locationName: string };
-  TechnicianScreen: { partnerId: string };
-  TechnicianPartnerScreen: undefined;
-  TechnicianLockAdministrationScreen:
-    { productItem?: BackendRecord & { locationName: string } } | undefined;
-  ReportDamageScreen: {
-    productId: string;
-    productName: string;
-    readableIdentifier: string;
-    productCategoryId: string;
-    locationId: string;
-    locationName: string;
-  };
-  TechnicianProductDamagesScreen: {
-    productId: string;
-    readableIdentifier: string;
-    productName: string;
-    locationName: string;
-  };
-  TechnicianProductReportScreen: DamageReportRecord;
+  PartnerScreen: StaffStackParamList['PartnerScreen'];
+  DailyOrdersScreen: StaffStackParamList['DailyOrdersScreen'];
+  TechnicianScreen: StaffStackParamList['TechnicianScreen'];
+  TechnicianPartnerScreen: StaffStackParamList['TechnicianPartnerScreen'];
+  TechnicianLockAdministrationScreen: StaffStackParamList['TechnicianLockAdministrationScreen'];
+  ReportDamageScreen: StaffStackParamList['ReportDamageScreen'];
+  TechnicianProductDamagesScreen: StaffStackParamList['TechnicianProductDamagesScreen'];
+  TechnicianProductReportScreen: StaffStackParamList['TechnicianProductReportScreen'];
   ReturnNavigator: NavigatorScreenParams<ReturnStackParamList>;
   BookingNavigator: NavigatorScreenParams<BookingStackParamList> | undefined;
   FlowNavigator: NavigatorScreenParams<FlowStackParamList> | undefined;

@@ -12,3 +12,32 @@ export {
   type LockMetadataArgs,
   type UnshackleRequest,
 } from './locks/api';
+
+// staff: partner, daily orders, technician and damage-report screens
+export { PartnerScreen } from './partner/PartnerScreen';
+export { ProductStatusText } from './partner/ProductStatusText';
+export { ProductActionsModal } from './partner/ProductActionsModal';
+export { DailyOrdersScreen } from './dailyOrders/DailyOrdersScreen';
+export { LineDivider } from './dailyOrders/styles';
+export { TechnicianPartnerScreen } from './technician/TechnicianPartnerScreen';
+export { TechnicianScreen } from './technician/TechnicianScreen';
+export { ReportDamageScreen } from './damages/ReportDamageScreen';
+export { TechnicianProductDamagesScreen } from './damages/TechnicianProductDamagesScreen';
+export { TechnicianProductReportScreen } from './damages/TechnicianProductReportScreen';
+export {
+  StaffKeys,
+  useCloseReport,
+  useGetAllProductItemsAtLocations,
+  useGetDamageReportImages,
+  useGetPartnerProductsAtLocations,
+} from './api';
+export {
+  ProductAtLocationStatus,
+  type LocationProductItems,
+  type PartnerLocationProducts,
+  type PartnerProductItem,
+  type ProductAction,
+  type TechnicianDamageReport,
+} from './records';
+export type { StaffStackParamList } from './navigation';
+// end staff

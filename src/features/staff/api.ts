@@ -1,0 +1,218 @@
+import {
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+  type UseQueryOptions,
+} from '@tanstack/react-query';
+import { z } from 'zod';
+
+import { get, post } from '@/api/client';
+import { getDeviceId } from '@/core/device';
+
+import {
+  damageReportImageSchema,
+  dailyOrdersSchema,
+  lockInformationSchema,
+  locationProductItemsSchema,
+  orderDamageTypes,
+  partnerLocationProductsSchema,
+  technicianPartnerCountrySchema,
+  type CloseDamageReportRequest,
+  type DailyOrders,
+  type DamageReportImage,
+  type LocationProductItems,
+  type LockInformation,
+  type PartnerLocationProducts,
+  type ProductDamageReportRequest,
+  type TechnicianPartnerCountry,
+} from './records';
+
+export const StaffKeys = {
+  partnerProducts: ['partnerProductsAtLocations'] as const,
+  partnerProductsOf: (partnerIds: string) => ['partnerProductsAtLocations', partnerIds] as const,
+  allLocations: (joinedIds: string) => ['AllLocations', joinedIds] as const,
+  dailyOrders: (locationId: string) => ['DailyOrders', locationId] as const,
+  technicianPartners: ['technicianPartners'] as const,
+  batteries: (locationId: string, productIds: string) =>
+    ['technicianBatterysAtLocations', locationId, productIds] as const,
+  damageReports: ['DamageReports'] as const,
+  damageReportImages: (damageReportId: string) => ['damageReportImages', damageReportId] as const,
+  damageTypes: (productCategoryId: string | number) =>
+    ['GetProductDamageTypes', productCategoryId] as const,
+};
+
+/** The device position as decimal texts, or nothing while none is known. */
+export type PositionQuery = { latitude?: string; longitude?: string };
+
+type Options<T> = Omit<UseQueryOptions<T>, 'queryKey' | 'queryFn'>;
+
+// Values reach the address encoded, whatever they hold.
+const withQuery = (path: string, entries: [string, string][]) =>
+  entries.length === 0 ? path : `${path}?${new URLSearchParams(entries).toString()}`;
+
+const positionEntries = ({ latitude, longitude }: PositionQuery): [string, string][] =>
+  latitude && longitude
+    ? [
+        ['latitude', latitude],
+        ['longitude', longitude],
+      ]
+    : [];
+
+const deviceHeader = () => ({ headers: { 'x-karvello-device-id': getDeviceId() } });
+
+async function fetchPartnerProducts(entries: [string, string][]) {
+  const { data } = await get(withQuery('partners/locations/products', entries));
+  return z.array(partnerLocationProductsSchema).parse(data);
+}
+
+/**
+ * The partner's locations with their product items. One cache entry whatever the position: each
+ * fetch sends the position known at its time.
+ */
+export function useGetPartnerProductsAtLocations(
+  position: PositionQuery,
+  options: Options<PartnerLocationProducts[]> = {},
+) {
+  return useQuery({
+    queryKey: StaffKeys.partnerProducts,
+    queryFn: () => fetchPartnerProducts(positionEntries(position)),
+    ...options,
+  });
+}
+
+/** One partner's locations for the technician, with the position first when it is known. */
+export function useGetPartnerProducts(
+  { latitude, longitude, partnerIds }: PositionQuery & { partnerIds: string },
+  options: Options<PartnerLocationProducts[]> = {},
+) {
+  return useQuery({
+    queryKey: StaffKeys.partnerProductsOf(partnerIds),
+    queryFn: () =>
+      fetchPartnerProducts([
+        ...positionEntries({ latitude, longitude }),
+        ['partnerIds', partnerIds],
+      ]),
+    ...options,
+  });
+}
+
+export function useGetAllProductItemsAtLocations(locationIds: string[], enabled = true) {
+  const joined = locationIds.join(',');
+  const query = useQuery<LocationProductItems>({
+    queryKey: StaffKeys.allLocations(joined),
+    queryFn: async () => {
+      const { data } = await get(
+        withQuery('technician/locations/all-products', [['locationIds', joined]]),
+      );
+      return locationProductItemsSchema.parse(data);
+    },
+    enabled: enabled && joined !== '',
+  });
+  return {
+    locationsWithProductItems: query.data,
+    isLoading: query.isLoading,
+    refetch: query.refetch,
+  };
+}
+
+export function useGetDailyOrdersByLocationId(locationId: string) {
+  return useQuery<DailyOrders>({
+    queryKey: StaffKeys.dailyOrders(locationId),
+    queryFn: async () => {
+      const { data } = await get(
+        withQuery('/orders/daily/locations', [['locationId', locationId]]),
+      );
+      return dailyOrdersSchema.parse(data);
+    },
+    // Dropped as soon as the screen goes: every opening shows the day afresh.
+    gcTime: 0,
+  });
+}
+
+/** Puts another product item of the location on a return order. */
+export async function replaceOrderProduct(orderId: string, productId: string): Promise<void> {
+  await post(`/orders/${encodeURIComponent(orderId)}/product-replace`, { productId });
+}
+
+export function useGetTechnicianPartners(
+  position: PositionQuery = {},
+  options: Options<TechnicianPartnerCountry[]> = {},
+) {
+  return useQuery({
+    queryKey: StaffKeys.technicianPartners,
+    queryFn: async () => {
+      const { data } = await get(withQuery('partners', positionEntries(position)));
+      return z.array(technicianPartnerCountrySchema).parse(data);
+    },
+    ...options,
+  });
+}
+
+/** The padlocks' last battery readings of some product items at a location, asked afresh. */
+export function fetchBatteryInformation(
+  queryClient: QueryClient,
+  locationId: string,
+  productIds: string,
+): Promise<LockInformation[]> {
+  return queryClient.fetchQuery({
+    queryKey: StaffKeys.batteries(locationId, productIds),
+    queryFn: async () => {
+      const { data } = await get(
+        withQuery('/technicians/locks/information', [
+          ['locationId', locationId],
+          ['productIds', productIds],
+        ]),
+      );
+      return z.object({ locksWithInformation: z.array(lockInformationSchema) }).parse(data)
+        .locksWithInformation;
+    },
+    staleTime: 0,
+  });
+}
+
+/** Closes a damage report; done once the reports and the partner lists have been fetched anew. */
+export function useCloseReport() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: async (request: CloseDamageReportRequest) =>
+      (await post('/technician/products/damage-reports/close', request, deviceHeader())).data,
+    onSuccess: () =>
+      Promise.all([
+        queryClient.invalidateQueries({ queryKey: StaffKeys.damageReports }),
+        queryClient.invalidateQueries({ queryKey: StaffKeys.partnerProducts }),
+      ]),
+  });
+}
+
+export function useGetDamageReportImages(
+  { damageReportId }: { damageReportId: string },
+  options: Options<DamageReportImage[]> = {},
+) {
+  return useQuery({
+    queryKey: StaffKeys.damageReportImages(damageReportId),
+    queryFn: async () => {
+      const path = `/technician/products/damage-reports/${encodeURIComponent(damageReportId)}/images`;
+      return z.array(damageReportImageSchema).parse((await get(path)).data);
+    },
+    ...options,
+  });
+}
+
+export function useGetProductDamageTypes(productCategoryId: string | number) {
+  return useQuery({
+    queryKey: StaffKeys.damageTypes(productCategoryId),
+    queryFn: async () => {
+      const path = `/damages/types/${encodeURIComponent(String(productCategoryId))}`;
+      return orderDamageTypes((await get(path)).data);
+    },
+  });
+}
+
+export function useReportProductDamage() {
+  return useMutation({
+    mutationFn: async (request: ProductDamageReportRequest) => {
+      await post('/damages/report/product', request);
+    },
+  });
+}

@@ -1,0 +1,113 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useUserProfile } from '@/api/user';
+import { DoubleArrowsDownIcon, DoubleArrowsUpIcon } from '@/components/icons';
+import { KVText } from '@/components/kit';
+import { Screen } from '@/components/Screen';
+import { theme } from '@/components/theme';
+import { Translate } from '@/i18n';
+
+import { useGetDailyOrdersByLocationId } from '../api';
+import { useStaffNavigation, type StaffStackParamList } from '../navigation';
+import { DailyOrdersCardsContainer } from './cards';
+import type { SwapRunner } from './ProductAlterModal';
+import {
+  AccordionContainer,
+  AccordionContent,
+  AccordionHeader,
+  AccordionTitle,
+  Count,
+} from './styles';
+
+const { typography, layout } = theme;
+
+type Section = 'pickups' | 'returns';
+
+const TITLES: Record<Section, [string, string]> = {
+  pickups: ['DAILY_ORDERS_ACCORDION_TITLE_PICKUPS', 'Pickups'],
+  returns: ['DAILY_ORDERS_ACCORDION_TITLE_RETURNS', 'Returns'],
+};
+
+// Fixed texts of the staff tools, not translated.
+const EMPTY: Record<Section, string> = {
+  pickups: 'No pickups yet...',
+  returns: 'No returns yet...',
+};
+
+/** The day's pickups and returns at one location. */
+export function DailyOrdersScreen() {
+  const navigation = useStaffNavigation();
+  const { params } = useRoute<RouteProp<StaffStackParamList, 'DailyOrdersScreen'>>();
+  const { locationId, locationName } = params;
+  const orders = useGetDailyOrdersByLocationId(locationId);
+  const { data: profile } = useUserProfile();
+  const [open, setOpen] = useState<Record<Section, boolean>>({ pickups: false, returns: false });
+  const [isSwapping, setSwapping] = useState(false);
+
+  const runSwap: SwapRunner = async (replacement) => {
+    setSwapping(true);
+    try {
+      // A failed replacement still ends the busy state; the list is read again either way.
+      await replacement.catch(() => undefined);
+      await orders.refetch();
+    } finally {
+      setSwapping(false);
+    }
+  };
+
+  const section = (name: Section) => {
+    const list = orders.data?.[name];
+    const count = orders.data ? String(list?.length ?? 0) : '';
+    return (
+      <>
+        <AccordionHeader
+          onPress={() => setOpen((previous) => ({ ...previous, [name]: !previous[name] }))}
+          testID={`daily-orders-${name}`}
+        >
+          <AccordionTitle>
+            <Translate translationKey={TITLES[name][0]}>{TITLES[name][1]}</Translate>
+            <Count>{` (${count})`}</Count>
+          </AccordionTitle>
+          {open[name] ? <DoubleArrowsUpIcon /> : <DoubleArrowsDownIcon />}
+        </AccordionHeader>
+        {open[name] && profile ? (
+          <AccordionContent>
+            {list && list.length > 0 ? (
+              <DailyOrdersCardsContainer
+                locationId={locationId}
+                isPickUp={name === 'pickups'}
+                pickups={orders.data?.pickups}
+                returns={orders.data?.returns}
+                actions={profile.actions ?? []}
+                refetch={runSwap}
+              />
+            ) : (
+              <KVText style={styles.empty}>{EMPTY[name]}</KVText>
+            )}
+          </AccordionContent>
+        ) : null}
+      </>
+    );
+  };
+
+  return (
+    <Screen backButton loading={orders.isLoading || isSwapping} onClose={() => navigation.goBack()}>
+      <KVText style={styles.heading}>{locationName}</KVText>
+      <AccordionContainer>
+        {section('pickups')}
+        {section('returns')}
+      </AccordionContainer>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    fontSize: typography.fontSize[22],
+    textAlign: 'center',
+    marginVertical: layout.spacing.sm,
+  },
+  empty: { paddingVertical: layout.spacing.ms, fontSize: typography.fontSize[16] },
+});

@@ -1,0 +1,59 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { Screen } from '@/components/Screen';
+import { theme } from '@/components/theme';
+import { useGetDamageReports } from '@/features/inspection';
+import { Translate } from '@/i18n';
+
+import { openMenuTab, useStaffNavigation, type StaffStackParamList } from '../navigation';
+import { DamageReportItem } from './DamageReportItem';
+import { sortReportsOldestFirst } from './reportList';
+
+const { layout } = theme;
+
+/** A product item's open damage reports, oldest first. */
+export function TechnicianProductDamagesScreen() {
+  const navigation = useStaffNavigation();
+  const { params } = useRoute<RouteProp<StaffStackParamList, 'TechnicianProductDamagesScreen'>>();
+  const { productId, readableIdentifier, productName, locationName } = params;
+  const { data, isLoading } = useGetDamageReports(productId);
+  const reports = sortReportsOldestFirst(data);
+
+  return (
+    <Screen
+      title={
+        <Translate
+          translationKey="TECHNICIAN_DAMAGES_TITLE"
+          values={{ locationName, title: `${readableIdentifier} (${productName})` }}
+        >
+          {'Product Id: {{title}}'}
+        </Translate>
+      }
+      titleSize="H2"
+      backButton
+      loading={isLoading}
+      scroll={false}
+      onClose={() => openMenuTab(navigation)}
+    >
+      <FlatList
+        data={reports}
+        keyExtractor={(report) => `${report.damageReportId}${report.reportedAt}`}
+        contentContainerStyle={styles.list}
+        ItemSeparatorComponent={() => <View style={styles.gap} />}
+        renderItem={({ item }) => (
+          <DamageReportItem
+            damageReport={item}
+            onPress={(report) => navigation.navigate('TechnicianProductReportScreen', report)}
+          />
+        )}
+        testID="damage-report-list"
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingVertical: layout.spacing.ms },
+  gap: { height: layout.gap.nm },
+});

@@ -1,0 +1,155 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useUserProfile } from '@/api/user';
+import { H8Bold, KVText, Touchable } from '@/components/kit';
+import { ButtonType, Screen } from '@/components/Screen';
+import { theme } from '@/components/theme';
+import { Translate } from '@/i18n';
+import { useZonedDateTime } from '@/state/time';
+
+import { useGetDamageReportImages } from '../api';
+import { openMenuTab, useStaffNavigation, type StaffStackParamList } from '../navigation';
+import { numberOfId } from '../records';
+import { CloseDamageReportModal } from './CloseDamageReportModal';
+import { ImageWebViewModal } from './ImageWebViewModal';
+import { REPORT_DATE_PATTERN } from './reportList';
+import { ReportImageView } from './ReportImageView';
+
+const { layout } = theme;
+
+function LabelRow({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.labelRow}>
+      <H8Bold>
+        <Translate translationKey={label}>{label}</Translate>
+      </H8Bold>
+      <KVText style={styles.value}>{children}</KVText>
+    </View>
+  );
+}
+
+function TextSection({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <H8Bold>
+        <Translate translationKey={label}>{label}</Translate>
+      </H8Bold>
+      <KVText>{children}</KVText>
+    </View>
+  );
+}
+
+/** One damage report with its pictures, and the closing of it. */
+export function TechnicianProductReportScreen() {
+  const navigation = useStaffNavigation();
+  const { params: report } =
+    useRoute<RouteProp<StaffStackParamList, 'TechnicianProductReportScreen'>>();
+  const zoned = useZonedDateTime();
+  const images = useGetDamageReportImages({ damageReportId: report.damageReportId });
+  const { data: profile } = useUserProfile();
+  const [isCloseShown, setCloseShown] = useState(false);
+  const [chosenImage, setChosenImage] = useState('');
+  const comment = typeof report.comment === 'string' && report.comment !== '' ? report.comment : '';
+
+  return (
+    <Screen
+      title={
+        <Translate
+          translationKey="TECHNICIAN_REPORT_TITLE"
+          values={{ id: numberOfId(report.damageReportId) }}
+        >
+          {'Report Id: {{id}}'}
+        </Translate>
+      }
+      titleSize="H2"
+      backButton
+      loading={images.isLoading}
+      onClose={() => openMenuTab(navigation)}
+      buttons={[
+        {
+          type: ButtonType.Primary,
+          label: (
+            <Translate translationKey="TECHNICIAN_REPORT_CLOSE_REPORT_BUTTON">
+              Close Report
+            </Translate>
+          ),
+          onPress: () => setCloseShown(true),
+          testID: 'report-close-button',
+        },
+        {
+          type: ButtonType.Secondary,
+          label: <Translate translationKey="TECHNICIAN_REPORT_BACK_BUTTON">Back</Translate>,
+          onPress: () => navigation.goBack(),
+          testID: 'report-back-button',
+        },
+      ]}
+    >
+      <LabelRow label="TECHNICIAN_REPORT_ORDER_NO_TEXT">{numberOfId(report.orderId)}</LabelRow>
+      <LabelRow label="TECHNICIAN_REPORT_DATE_TEXT">
+        {zoned(report.reportedAt).format(REPORT_DATE_PATTERN)}
+      </LabelRow>
+      <LabelRow label="TECHNICIAN_REPORT_DAMAGE_TEXT">
+        {report.damageType || 'Service report'}
+      </LabelRow>
+      <TextSection label="TECHNICIAN_REPORT_DESCRIPTION_TEXT">{report.description}</TextSection>
+      <TextSection label="TECHNICIAN_REPORT_COMMENT_TEXT">{comment || 'No comment.'}</TextSection>
+      <View style={styles.images} testID="report-images">
+        {images.data && images.data.length > 0 ? (
+          images.data.map((image) => (
+            <Touchable
+              key={image.imageId}
+              onPress={() => setChosenImage(image.imageURL)}
+              testID={`report-image-${image.imageId}`}
+            >
+              <View pointerEvents="none">
+                <ReportImageView
+                  imageURL={image.imageURL}
+                  style={styles.image}
+                  scrollEnabled={false}
+                />
+              </View>
+            </Touchable>
+          ))
+        ) : (
+          <H8Bold>
+            <Translate translationKey="TECHNICIAN_REPORT_NO_IMAGES_TEXT">No Images</Translate>
+          </H8Bold>
+        )}
+      </View>
+      <ImageWebViewModal
+        imageURL={chosenImage}
+        modalVisible={chosenImage !== ''}
+        onClose={() => setChosenImage('')}
+      />
+      <CloseDamageReportModal
+        productItemId={report.productId}
+        damageReportId={report.damageReportId}
+        email={profile?.email ?? ''}
+        firstName={profile?.firstName ?? ''}
+        visible={isCloseShown}
+        onClose={() => setCloseShown(false)}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  labelRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    gap: layout.gap.nm,
+    paddingVertical: layout.spacing.xxs,
+  },
+  value: { flexShrink: 1, textAlign: 'right' },
+  section: { paddingVertical: layout.spacing.xxs, gap: layout.gap.sm },
+  images: {
+    marginTop: 20,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 20,
+  },
+  image: { width: 300, height: 300 },
+});

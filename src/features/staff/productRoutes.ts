@@ -1,0 +1,30 @@
+import type { StaffStackParamList } from './navigation';
+import type { PartnerLocationProducts, PartnerProductItem } from './records';
+
+/** The parameters of the routes a product item's action sheet opens. */
+export function productRoutes(item: PartnerProductItem, location: PartnerLocationProducts) {
+  return {
+    lock: {
+      isInActivationFlow: false,
+      productId: item.id,
+      allowNoPosition: location.allowNoPosition,
+    } satisfies StaffStackParamList['LockScreen'],
+    report: {
+      productId: item.id,
+      productName: item.productName,
+      readableIdentifier: item.readableIdentifier,
+      productCategoryId: item.productCategoryId,
+      locationId: location.locationId,
+      locationName: location.locationName,
+    } satisfies StaffStackParamList['ReportDamageScreen'],
+    damages: {
+      productId: item.id,
+      readableIdentifier: item.readableIdentifier,
+      productName: item.productName,
+      locationName: location.locationName,
+    } satisfies StaffStackParamList['TechnicianProductDamagesScreen'],
+    manageLock: {
+      productItem: { ...item, locationName: location.locationName },
+    } satisfies StaffStackParamList['TechnicianLockAdministrationScreen'],
+  };
+}
