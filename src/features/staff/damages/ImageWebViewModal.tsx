@@ -13,7 +13,7 @@ export function ImageWebViewModal({ imageURL, modalVisible, onClose }: Props) {
   return (
     <Modal visible animationType="none" onRequestClose={onClose}>
       <View style={styles.window} testID="report-image-full">
-        <ReportImageView imageURL={imageURL} style={styles.fill} />
+        <ReportImageView imageURL={imageURL} style={styles.fill} testID="report-image-full-view" />
         <Touchable style={styles.close} onPress={onClose} testID="report-image-close">
           <CloseIcon />
         </Touchable>

@@ -81,10 +81,7 @@ export function renderStaffScreen(
             ref={navigation}
             initialState={{
               index: 1,
-              routes: [
-                { name: 'Start', key: 'start' },
-                { name, key: 'tested', params },
-              ],
+              routes: [{ name: 'Start' }, { name, params }],
             }}
           >
             <Stack.Navigator screenOptions={{ headerShown: false }}>
