@@ -108,6 +108,7 @@ export function TechnicianProductReportScreen() {
                   imageURL={image.imageURL}
                   style={styles.image}
                   scrollEnabled={false}
+                  testID="report-image-view"
                 />
               </View>
             </Touchable>
