@@ -118,6 +118,11 @@ test('the receipt of a subscription order asks no balance and leads to the ratin
 test('the receipt of a single transaction with something outstanding opens the return checkout', async ({
   page,
 }) => {
+  const checkoutPage = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'POST' &&
+      response.url().endsWith('/api/payments/singleTransaction'),
+  );
   await openOlder(page, {
     open: 'receipt',
     orderId: PAYS_EACH_TIME,
@@ -126,6 +131,14 @@ test('the receipt of a single transaction with something outstanding opens the r
   await expect(page.getByTestId('order-info-balance')).toBeVisible();
   await screenshot(page, 'older-receipt-outstanding');
   await page.getByRole('button', { name: 'Close' }).click();
-  await expect(page.getByTestId('placeholder-OrderReturnWebView')).toBeVisible();
-  await expect(page.getByTestId('placeholder-params')).toContainText(PAYS_EACH_TIME);
+  // The return checkout asks for that order's payment page and opens it in the browser tab.
+  const response = await checkoutPage;
+  expect(response.request().postDataJSON()).toMatchObject({
+    orderId: PAYS_EACH_TIME,
+    transactionType: 'SingleTransaction',
+  });
+  const { url } = (await response.json()) as { url: string };
+  await expect
+    .poll(() => page.evaluate(() => (window as { __browserTabCalls?: string[] }).__browserTabCalls))
+    .toEqual([url]);
 });
