@@ -3,8 +3,10 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useOrderManager } from '@/api/orderService';
+import { useUserProfile } from '@/api/user';
 import {
   AddPaymentMethodScreen,
+  BookingDebugScreen,
   BookingInsuranceScreen,
   BookingPaymentMethodsScreen,
   BookingProvider,
@@ -13,10 +15,10 @@ import {
   InvoicePaymentScreen,
   PayPalPaymentScreen,
   SingleTransactionPaymentScreen,
+  canOpenBookingDebug,
   useInsuranceInfo,
 } from '@/features/booking';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { BookingStackParamList } from './types';
 import { useEnableGesturesOnParent } from './useEnableGesturesOnParent';
 
@@ -25,6 +27,8 @@ const Stack = createNativeStackNavigator<BookingStackParamList>();
 /** The booking of the held order: nothing without one, else its screens inside the booking context. */
 export function BookingNavigator() {
   const { order } = useOrderManager();
+  // The developer tool exists only for administrators on a development build.
+  const hasDebugScreen = canOpenBookingDebug(__DEV__, useUserProfile().data);
   useEnableGesturesOnParent();
   // Asked ahead, so the confirmation's terms links have them.
   useInsuranceInfo(order?.product.location.countryCode);
@@ -47,7 +51,9 @@ export function BookingNavigator() {
           />
           <Stack.Screen name="ReceiptScreen" getComponent={() => BookingReceiptScreen} />
           <Stack.Screen name="InsuranceScreen" getComponent={() => BookingInsuranceScreen} />
-          <Stack.Screen name="BookingDebugScreen" getComponent={() => PlaceholderScreen} />
+          {hasDebugScreen ? (
+            <Stack.Screen name="BookingDebugScreen" getComponent={() => BookingDebugScreen} />
+          ) : null}
         </Stack.Navigator>
       </BookingProvider>
     </GestureHandlerRootView>

@@ -40,3 +40,5 @@ export { ConfirmationPaymentMethod } from './payment/ConfirmationPaymentMethod';
 export { SingleTransactionPaymentScreen } from './steps/SingleTransactionPaymentScreen';
 export { InvoicePaymentScreen, PayPalPaymentScreen } from './steps/InvoicePaymentScreen';
 export { AltaPayWebView, altapayStyles } from './steps/AltaPayWebView';
+export { BookingDebugScreen } from './debug/BookingDebugScreen';
+export { canOpenBookingDebug } from './debug/debugRules';
