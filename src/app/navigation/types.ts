@@ -86,6 +86,7 @@ export type TestRouteParamList = {
   BookingTestScreen: undefined;
   OrdersTabTestScreen: undefined;
   LeaseCalendarTestScreen: undefined;
+  ClassicPaymentsTestScreen: undefined;
 };
 
 export type MainStackParamList = {

@@ -8,6 +8,7 @@ import { OrdersTabTestScreen } from '@/app/testScreens/OrdersTabTestScreen';
 
 import type { TestRouteParamList } from '../navigation/types';
 import { BookingTestScreen } from './BookingTestScreen';
+import { ClassicPaymentsTestScreen } from './ClassicPaymentsTestScreen';
 import { CrashTestScreen } from './CrashTestScreen';
 import { InspectionTestScreen } from './InspectionTestScreen';
 import { LeaseCalendarTestScreen } from './LeaseCalendarTestScreen';
@@ -28,4 +29,5 @@ export const TEST_SCREENS: Record<keyof TestRouteParamList, ComponentType<object
   BookingTestScreen,
   OrdersTabTestScreen,
   LeaseCalendarTestScreen,
+  ClassicPaymentsTestScreen,
 };

@@ -8,7 +8,7 @@ const { colors, layout, typography } = theme;
 /** The rows of the classic payment screens. */
 export const rowStyles = StyleSheet.create({
   savedRow: { flexDirection: 'row', alignItems: 'center', minHeight: 80, height: 80 },
-  savedRowSelected: { height: undefined },
+  savedRowSelected: { height: 'auto' },
   singlePayRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -19,7 +19,7 @@ export const rowStyles = StyleSheet.create({
     paddingHorizontal: layout.spacing.sm,
     marginHorizontal: -15,
   },
-  singlePayRowSelected: { height: undefined, paddingVertical: 5 },
+  singlePayRowSelected: { height: 'auto', paddingVertical: 5 },
   body: { flex: 1 },
   name: {
     ...textStyles.H8LeftGray,
