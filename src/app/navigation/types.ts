@@ -87,6 +87,7 @@ export type TestRouteParamList = {
   OrdersTabTestScreen: undefined;
   LeaseCalendarTestScreen: undefined;
   ClassicPaymentsTestScreen: undefined;
+  OrganisationTestScreen: undefined;
 };
 
 export type MainStackParamList = {

@@ -13,6 +13,7 @@ import { CrashTestScreen } from './CrashTestScreen';
 import { InspectionTestScreen } from './InspectionTestScreen';
 import { LeaseCalendarTestScreen } from './LeaseCalendarTestScreen';
 import { OlderInspectionTestScreen } from './OlderInspectionTestScreen';
+import { OrganisationTestScreen } from './OrganisationTestScreen';
 import { RentalHandoffTestScreen } from './RentalHandoffTestScreen';
 import { ShellTestScreen } from './ShellTestScreen';
 
@@ -30,4 +31,5 @@ export const TEST_SCREENS: Record<keyof TestRouteParamList, ComponentType<object
   OrdersTabTestScreen,
   LeaseCalendarTestScreen,
   ClassicPaymentsTestScreen,
+  OrganisationTestScreen,
 };

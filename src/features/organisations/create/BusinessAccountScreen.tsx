@@ -289,5 +289,5 @@ export function BusinessAccountScreen() {
 const styles = StyleSheet.create({
   keyboard: { flex: 1 },
   pair: { flexDirection: 'row', gap: theme.layout.spacing.xs },
-  half: { flex: 1 },
+  half: { flex: 1, minWidth: 0 },
 });
