@@ -44,6 +44,7 @@ import {
   DailyOrdersScreen,
   PartnerScreen,
   ReportDamageScreen,
+  TechnicianLockAdministrationScreen,
   TechnicianPartnerScreen,
   TechnicianProductDamagesScreen,
   TechnicianProductReportScreen,
@@ -139,7 +140,7 @@ export function MainNavigator() {
       <Stack.Screen name="TechnicianPartnerScreen" getComponent={() => TechnicianPartnerScreen} />
       <Stack.Screen
         name="TechnicianLockAdministrationScreen"
-        getComponent={() => PlaceholderScreen}
+        getComponent={() => TechnicianLockAdministrationScreen}
       />
       <Stack.Screen name="ReportDamageScreen" getComponent={() => ReportDamageScreen} />
       <Stack.Screen

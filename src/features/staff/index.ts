@@ -12,6 +12,15 @@ export {
   type LockMetadataArgs,
   type UnshackleRequest,
 } from './locks/api';
+export { batteryStatuses, getBatteryStatus, lowBattery, type BatteryStatus } from './locks/battery';
+export {
+  TechnicianLockAdministrationScreen,
+  type TechnicianLockAdministrationParams,
+} from './locks/TechnicianLockAdministrationScreen';
+export { AssignProductScreen, AssignProductItem } from './locks/assignment/AssignProductScreen';
+export { ConfirmLockAssignmentModal } from './locks/assignment/ConfirmLockAssignmentModal';
+export { useConfirmAssignProductModal } from './locks/assignment/useConfirmAssignProductModal';
+export type { LockAdminProductItem } from './locks/types';
 
 // staff: partner, daily orders, technician and damage-report screens
 export { PartnerScreen } from './partner/PartnerScreen';

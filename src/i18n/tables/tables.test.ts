@@ -17,16 +17,16 @@ const tags = (text: string) => (text.match(/<\/?[\w.]+>/g) ?? []).sort();
 
 describe('translation tables', () => {
   it('English holds every key once, and none of the keys no table holds', () => {
-    expect(englishKeys).toHaveLength(1829);
+    expect(englishKeys).toHaveLength(1831);
     for (const key of keySets.untranslated) expect(en).not.toHaveProperty([key]);
   });
 
   it.each([
-    ['da', 1773],
-    ['de', 1806],
-    ['nb', 1690],
-    ['nl', 1829],
-    ['sv', 1829],
+    ['da', 1775],
+    ['de', 1808],
+    ['nb', 1692],
+    ['nl', 1831],
+    ['sv', 1831],
   ])('%s holds the English keys less those it lacks (%d)', (language, size) => {
     const table = translationTables[language];
     const expected = englishKeys.filter((key) => !(missing[language] ?? []).includes(key));

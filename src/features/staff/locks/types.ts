@@ -1,0 +1,14 @@
+/** The product item the lock administration was opened for, with its location's name. */
+export type LockAdminProductItem = {
+  id: string;
+  readableIdentifier?: string;
+  productItemRegNumber?: string;
+  locationName: string;
+} & Record<string, unknown>;
+
+/** What the product blocks of the lock view show of an item. */
+export type ProductDetailsItem = {
+  locationName?: string;
+  readableIdentifier?: string;
+  registrationNumber?: string | null;
+};

@@ -1,0 +1,18 @@
+import { useLocationsWithProductTypes } from '@/api/locations';
+import { useLocation } from '@/state/location';
+
+type NamedLocation = { id?: string; name?: string };
+
+/** The name of one partner location, asked for around the phone's position. */
+export function useLocationName(locationId: string | null | undefined): string | undefined {
+  const position = useLocation();
+  const { data } = useLocationsWithProductTypes<NamedLocation[]>(
+    {
+      latitude: position?.latitude ?? 0,
+      longitude: position?.longitude ?? 0,
+      ...(locationId ? { locationIds: locationId } : {}),
+    },
+    { enabled: !!locationId },
+  );
+  return Array.isArray(data) && data.length === 1 ? data[0].name : undefined;
+}
