@@ -98,6 +98,9 @@ const sameCountry = (a: string, b: string) => a.toLowerCase() === b.toLowerCase(
 
 const notFound = (message: string) => new HttpError(404, reasonBody(message, 'NOT_FOUND'));
 
+const storeOf = (productId: string) =>
+  stores().find((store) => store.products.some((item) => item.id === productId))?.locationId;
+
 /** A product item as the lock register shows it: the stores' stock, then that of orders. */
 function findProductItem(productId: string): SeedStockItem | undefined {
   for (const store of stores()) {
@@ -284,6 +287,8 @@ export const lockRoutes: Route[] = [
       if (lock.mac !== mac) throw invalid('mac does not belong to this lock');
       if (!findProductItem(productId)) throw notFound('Product not found');
       lock.productItemId = productId;
+      // The padlock now belongs where its product stands.
+      lock.locationId = storeOf(productId) ?? lock.locationId;
       registerChange(lock);
       fitPadlock(mac, productId);
       return ok({});

@@ -168,4 +168,20 @@ describe('padlock simulator', () => {
     ]);
     expect(simulator.control.padlock(OTHER)?.opened).toBe('unlock');
   });
+
+  it('reports a padlock again to a new search as long as it is not connected', async () => {
+    const simulator = setUp();
+    simulator.control.addPadlock({ mac: MAC, awake: true });
+    simulator.control.addPadlock({ mac: OTHER, awake: true });
+    await simulator.module.search('LIST');
+    await settle();
+    await simulator.module.connect(OTHER);
+    await simulator.module.search('LIST');
+    await settle();
+    expect(simulator.seen.filter((state) => state.state === 'NOKE_DISCOVERED')).toEqual([
+      { mac: MAC, state: 'NOKE_DISCOVERED' },
+      { mac: OTHER, state: 'NOKE_DISCOVERED' },
+      { mac: MAC, state: 'NOKE_DISCOVERED' },
+    ]);
+  });
 });

@@ -187,6 +187,11 @@ export function createPadlockSimulator(): PadlockSimulator {
     async search(macOrAll) {
       record('search', [macOrAll]);
       if (!isBluetoothOn) return;
+      // A new scan reports again every padlock it covers that is not connected.
+      for (const mac of [...found]) {
+        if ((macOrAll === SEARCH_ALL || macOrAll === mac) && !connections.has(mac))
+          found.delete(mac);
+      }
       searches.add(macOrAll);
       answerSearches();
     },
