@@ -78,6 +78,19 @@ describe('fitting a padlock to a product', () => {
     expect(await macs('p1-dk-880990')).toEqual({ macAddresses: [] });
   });
 
+  it('lists a store product’s padlock, and moves a padlock to the store of the product it is fitted to', async () => {
+    const store = await call('GET', '/locks/dk/C8:3F:1A:7E:09:95', INGRID);
+    expect(store.response.body).toMatchObject({
+      lock: { locationId: 'p1-dk-102', productItem: { productItemId: 'p1-dk-880995' } },
+    });
+    const body = { mac: 'C8:3F:1A:70:00:01', productId: 'p1-dk-880995' };
+    await call('POST', '/technician/locks/lock-dk-7001', INGRID, body);
+    const moved = await call('GET', '/locks/dk/C8:3F:1A:70:00:01', INGRID);
+    expect(moved.response.body).toMatchObject({
+      lock: { locationId: 'p1-dk-102', productItem: { readableIdentifier: '995' } },
+    });
+  });
+
   it.each([
     [
       'a partner',
