@@ -292,7 +292,10 @@ describe('assigning a product to the padlock', () => {
     expect(commandRequests('/technician/locks/lock-dk-7001')).toEqual([]);
 
     fireEvent.press(screen.getByTestId(ids.assign));
-    fireEvent.press(await screen.findByTestId(confirmAssignmentTestIDs.yes));
+    const yes = await screen.findByTestId(confirmAssignmentTestIDs.yes);
+    // A second "Yes" while the first assignment runs sends nothing more.
+    fireEvent.press(yes);
+    fireEvent.press(yes);
     await within(screen.getByTestId(ids.assigned)).findByText('995');
     expect(commandRequests('/technician/locks/lock-dk-7001').map((each) => each.body)).toEqual([
       { mac: SPARE, productId: ROUTE_ITEM.id },
