@@ -1,14 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { fake } from '../../../../fake-backend/control';
 import type { SeedLease } from '../../../../fake-backend/routes/orders';
 import { parseReservation, type Reservation } from '@/api/orders';
+import { getLanguageSupportNumber } from '@/i18n';
 import { deliverAppLink } from '@/platform/appLinks';
 import { setBrowserTab } from '@/platform/browser';
 import { renderInApp, resetInApp } from '@/state/testing/renderInApp';
 
+import { PickupErrorModal } from '../orderErrors';
+
 import { OrderActivateWebView } from './OrderActivateWebView';
 import { OrderCreateWebView } from './OrderCreateWebView';
+import { OrderExtendWebView } from './OrderExtendWebView';
 import { OrderReturnWebView } from './OrderReturnWebView';
 
 jest.mock(
@@ -30,6 +35,7 @@ beforeEach(() => {
 afterEach(() => {
   setBrowserTab();
   resetInApp();
+  jest.restoreAllMocks();
 });
 
 type Row = { order: Parameters<typeof parseReservation>[0] & { id: string } };
@@ -157,6 +163,19 @@ describe('paying a new booking', () => {
 });
 
 describe('paying at return', () => {
+  it('returns the order once it is paid and asks for a rating', async () => {
+    const { currentRoute } = renderInApp(OrderReturnWebView, {
+      sessionId: ANNA,
+      initialParams: { reservation: seeded('p1-dk-50013') },
+      routes: ['RatingScreen'],
+    });
+    await waitFor(() => expect(tab).toHaveLength(1));
+    await deliver(await payOnPage(tab[0]));
+    await waitFor(() => expect(currentRoute()?.name).toBe('RatingScreen'));
+    expect(currentRoute()?.params).toEqual({ orderId: 'p1-dk-50013', countryCode: 'DK' });
+    expect(sent('POST', '/orders/p1-dk-50013/return').map((each) => each.status)).toEqual([200]);
+  });
+
   it('offers one more page, then leaves without returning or rating the order', async () => {
     const { currentRoute } = renderInApp(OrderReturnWebView, {
       sessionId: ANNA,
@@ -174,5 +193,87 @@ describe('paying at return', () => {
     expect(screen.queryByTestId('single-transaction-error-retry')).toBeNull();
     expect(currentRoute()?.name).toBe('Host');
     expect(sent('POST', '/orders/p1-dk-50013/return')).toHaveLength(0);
+  });
+});
+
+describe('paying an extension', () => {
+  const open = () => {
+    const reservation = seeded('p1-dk-50013');
+    const editedEnd = new Date(reservation.endDateTime.getTime() + 2 * 3_600_000).toISOString();
+    return {
+      editedEnd,
+      reservation,
+      ...renderInApp(OrderExtendWebView, {
+        sessionId: ANNA,
+        initialParams: { reservation, editedEnd },
+      }),
+    };
+  };
+  const periodChanges = () => sent('PATCH', '/orders/p1-dk-50013/period');
+
+  it('moves the end once the extension is paid, then leaves for the search tab', async () => {
+    const { editedEnd, navigation } = open();
+    await waitFor(() => expect(tab).toHaveLength(1));
+    await deliver(await payOnPage(tab[0]));
+    await waitFor(() => expect(navigation.getRootState()?.routes[0]?.name).toBe('TabNavigator'));
+    expect(periodChanges().map((each) => [each.status, each.body])).toEqual([
+      [200, { end: editedEnd, customerId: 'p1-dk-1001' }],
+    ]);
+  });
+
+  it('moves nothing on a forged link and says so', async () => {
+    open();
+    await waitFor(() => expect(tab).toHaveLength(1));
+    await deliver('zidovuvodedi://reservation-extend-success');
+    expect(
+      await screen.findByText('If you need help you can contact our customer service.'),
+    ).toBeTruthy();
+    expect(periodChanges().map((each) => each.status)).toEqual([402]);
+  });
+
+  it('withdraws the announced end when the customer closes before paying', async () => {
+    const { reservation } = open();
+    await waitFor(() => expect(tab).toHaveLength(1));
+    await deliver(await payOnPage(tab[0], 'cancel'));
+    await waitFor(() =>
+      expect(sent('PATCH', '/orders/p1-dk-50013/balance/potential-cost')).toHaveLength(1),
+    );
+    expect(sent('PATCH', '/orders/p1-dk-50013/balance/potential-cost')[0].body).toEqual({
+      newEnd: reservation.endDateTime.toISOString(),
+      reset: true,
+    });
+    expect(periodChanges()).toHaveLength(0);
+  });
+});
+
+describe('the pickup error dialog', () => {
+  const reservation = (countryCode: string) => ({
+    id: 'p1-dk-50011',
+    location: { countryCode } as Reservation['location'],
+  });
+
+  it('without a navigation only closes after the order is cancelled', async () => {
+    const onClose = jest.fn();
+    const { navigation } = renderInApp(
+      <PickupErrorModal visible reservation={reservation('DK')} onClose={onClose} />,
+      { sessionId: ANNA },
+    );
+    fireEvent.press(screen.getByTestId('pickup-error-cancel'));
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    expect(sent('DELETE', '/orders/p1-dk-50011').map((each) => each.status)).toEqual([200]);
+    expect(navigation.getRootState()?.routes[0]?.name).toBe('Host');
+  });
+
+  it.each([
+    ['SE', 'SE'],
+    ['DK', 'DK'],
+    ['GB', 'DK'],
+  ])('for an order in %s dials the support of %s', async (country, support) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderInApp(
+      <PickupErrorModal visible reservation={reservation(country)} onClose={jest.fn()} />,
+    );
+    fireEvent.press(screen.getByText('Contact customer service'));
+    expect(openURL).toHaveBeenCalledWith(`tel://${getLanguageSupportNumber(support)}`);
   });
 });
