@@ -38,7 +38,7 @@ export function PickupErrorModal({ visible, reservation, navigation, onClose }: 
     onClose();
   };
   const call = () =>
-    Linking.openURL(`tel://${supportNumberFor(reservation.location.countryCode)}`).catch(
+    Linking.openURL(`tel://${supportNumberFor(reservation.location?.countryCode)}`).catch(
       () => undefined,
     );
 
