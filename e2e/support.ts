@@ -15,7 +15,8 @@ type Control =
   | { action: 'payOrder'; orderId: string }
   | { action: 'blockHours'; locationId: string; productTypeId: string; hours: string[] }
   | { action: 'expireLeases' }
-  | { action: 'organisationActivation'; answers: number | null };
+  | { action: 'organisationActivation'; answers: number | null }
+  | { action: 'clock'; at: number | string };
 
 type LoggedRequest = {
   method: string;

@@ -1,4 +1,5 @@
 import { createSession } from './auth';
+import { resetClock, setClock } from './clock';
 import { getDb, resetDb } from './db';
 import { clearFaults, setFault, type Fault } from './faults';
 import { clearRequestLog, requests } from './requestLog';
@@ -13,6 +14,7 @@ import { setActivationScript } from './routes/payments';
 export const fake = {
   reset(): void {
     resetDb();
+    resetClock();
     clearFaults();
     clearRequestLog();
   },
@@ -44,6 +46,10 @@ export const fake = {
   expireLeases,
   /** Organisations: after how many reads a newly saved company card turns the company active. */
   setOrganisationActivation,
+  /** The server's clock reads that moment from now on (milliseconds or an ISO 8601 text). */
+  setClock(at: number | string): void {
+    setClock(typeof at === 'number' ? at : Date.parse(at));
+  },
 };
 
 export type ControlCommand =
@@ -62,7 +68,8 @@ export type ControlCommand =
   | { action: 'holdsTakePreference'; on: boolean }
   | { action: 'blockHours'; locationId: string; productTypeId: string; hours: string[] }
   | { action: 'expireLeases' }
-  | { action: 'organisationActivation'; answers: number | null };
+  | { action: 'organisationActivation'; answers: number | null }
+  | { action: 'clock'; at: number | string };
 
 export function runControl(command: ControlCommand): unknown {
   switch (command.action) {
@@ -102,6 +109,9 @@ export function runControl(command: ControlCommand): unknown {
       return { ok: true };
     case 'holdsTakePreference':
       fake.setHoldsTakePreference(command.on);
+      return { ok: true };
+    case 'clock':
+      fake.setClock(command.at);
       return { ok: true };
     case 'blockHours':
       fake.setBlockedHours(command.locationId, command.productTypeId, command.hours);

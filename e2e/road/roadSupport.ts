@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { PADLOCK_COMMAND_SECRET } from '../../fake-backend/padlock/signer';
 import { expect, screenshot } from '../support';
 
 export type Logged = {
@@ -116,4 +117,62 @@ export async function logIn(page: Page, national: string, password: string, pref
   await expectNoKeys(page);
   await screenshot(page, `${prefix}-login`);
   await page.getByTestId('LOGIN_SCREEN_LOGIN_BUTTON').click();
+}
+
+/** The order as the back-end lists it for that customer. */
+export async function backEndOrder(page: Page, sessionId: string, orderId: string) {
+  const answer = await page.request.get(`/api/orders?orderId=${encodeURIComponent(orderId)}`, {
+    headers: { authorization: sessionId },
+  });
+  return ((await answer.json()) as { startDateTime: string; product?: { lockMac: string } }[])[0];
+}
+
+type PadlockSimulator = {
+  setCommandSecret: (secret: string) => void;
+  addPadlock: (padlock: { mac: string; battery?: number; name?: string }) => void;
+  wake: (mac: string) => void;
+};
+
+/** The padlock stands by the product, with the server's command secret. */
+export const placePadlock = (page: Page, mac: string) =>
+  page.evaluate(
+    ([secret, address]) => {
+      const padlocks = (globalThis as unknown as { __padlockSimulator: PadlockSimulator })
+        .__padlockSimulator;
+      padlocks.setCommandSecret(secret);
+      padlocks.addPadlock({ mac: address, battery: 3021, name: 'KV-1' });
+    },
+    [PADLOCK_COMMAND_SECRET, mac] as const,
+  );
+
+/** The customer presses the padlock's button, which wakes it. */
+export const wakePadlock = (page: Page, mac: string) =>
+  page.evaluate(
+    (address) =>
+      (globalThis as unknown as { __padlockSimulator: PadlockSimulator }).__padlockSimulator.wake(
+        address,
+      ),
+    mac,
+  );
+
+/** Takes one photo with the browser's test camera. */
+export async function takePhoto(page: Page) {
+  const shutter = page.getByRole('button', { name: 'Take photo' });
+  await expect(shutter).toBeEnabled({ timeout: 15_000 });
+  await shutter.click();
+  await expect(page.getByTestId('picture-tile')).toHaveCount(1);
+}
+
+/** The lock step of a flow: connects when the padlock is not connected yet, then unlocks. */
+export async function unlockInFlow(page: Page, mac: string) {
+  const active = page.getByText('The lock is now active');
+  const connect = page.getByRole('button', { name: 'Connect to the lock' });
+  await expect(active.or(connect)).toBeVisible();
+  if (await connect.isVisible()) {
+    await connect.click();
+    await wakePadlock(page, mac);
+  }
+  await expect(active).toBeVisible();
+  await page.getByRole('button', { name: 'Unlock' }).click();
+  await expect(page.getByText('The lock is now open and can be removed')).toBeVisible();
 }

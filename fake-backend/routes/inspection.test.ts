@@ -110,6 +110,16 @@ describe('the inspection flow engine', () => {
     expect((await call('POST', '/orders/p1-dk-50011/pickup-flow')).status).toBe(409);
   });
 
+  it('opens the pickup inspection once the pickup start has put the order in use', async () => {
+    const [row] = (fake.db().orders as SeedOrderRow[]).filter(
+      (each) => each.order.id === 'p1-dk-50011',
+    );
+    fake.setClock(Date.parse(row.order.startDateTime) - 10 * 60_000);
+    expect((await call('POST', '/orders/p1-dk-50011/activation/startflow', {})).status).toBe(200);
+    expect(orderStatus('p1-dk-50011')).toBe('ACTIVE');
+    expect((await call('POST', '/orders/p1-dk-50011/pickup-flow')).status).toBe(200);
+  });
+
   it('takes only references stored for this photo step, and shows the branch a damage opens', async () => {
     const order = '/orders/p1-dk-50082/pickup-flow';
     await call('POST', order);

@@ -41,7 +41,9 @@ function definitionFor(row: SeedOrderRow, flowType: FlowType) {
 /** Only an order at that point may be inspected: a begun pickup, or a rental in progress. */
 function requireInspectable(row: SeedOrderRow, flowType: FlowType) {
   if (!row.order.product) throw conflict('No product item is assigned to the order');
-  if (flowType === 'pickup' && !(row.order.status === 'RESERVED' && row.state.isInActivationFlow)) {
+  // The pickup start hands the product over at once, so a begun pickup may already be in use.
+  const isOpen = row.order.status === 'RESERVED' || row.order.status === 'ACTIVE';
+  if (flowType === 'pickup' && !(isOpen && row.state.isInActivationFlow)) {
     throw conflict('The pickup has not been started');
   }
   if (flowType === 'return' && row.order.status !== 'ACTIVE') {

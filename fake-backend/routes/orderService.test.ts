@@ -223,6 +223,8 @@ describe('fake orders service and the back-end’s own orders', () => {
       paymentMethod: 'subscription',
       subscriptionHandle: 'sub-dk-7731',
     });
+    // The receipt and the orders tab name it by the same number.
+    expect(booked.body.id).toMatch(new RegExp(`-${booked.body.orderNumber}$`));
     expect(await listed('/orders', booked.body.id)).toEqual([
       expect.objectContaining({
         status: 'RESERVED',
@@ -246,6 +248,19 @@ describe('fake orders service and the back-end’s own orders', () => {
     await call('DELETE', `/lease/${DEVICE}`, ANNA);
     expect(await listed('/orders', released.id)).toEqual([]);
     expect(await listed('/orders/history', released.id)).toEqual([]);
+  });
+
+  it('starts the pickup of a booked order only once the server’s clock reaches its window', async () => {
+    const booked = await confirmWith({
+      paymentMethod: 'subscription',
+      subscriptionHandle: 'sub-dk-7731',
+    });
+    const start = `/orders/${booked.body.id}/activation/startflow`;
+    expect((await api('POST', start)).status).toBe(409);
+    // The window opens half an hour before the start, two hours from now.
+    fake.setClock(Date.parse(booked.body.start) - 20 * 60_000);
+    expect((await api('POST', start)).status).toBe(200);
+    expect((await call('GET', `/orders/${booked.body.id}`, ANNA)).body.status).toBe('activating');
   });
 
   it('moves a returned order to the history, and the service reports it completed', async () => {

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { requireUser } from '../auth';
+import { now } from '../clock';
 import { extendSeed, getDb } from '../db';
 import type { SeedLocation, SeedProductType } from '../seed/locations';
 import {
@@ -131,12 +132,12 @@ function readPeriod(body: Record<string, unknown>): { start: string; end: string
     throw invalid('start and end must be ISO 8601 date-times in UTC');
   }
   if (Date.parse(body.end) <= Date.parse(body.start)) throw invalid('end must be after start');
-  if (Date.parse(body.end) <= Date.now()) throw invalid('end must lie in the future');
+  if (Date.parse(body.end) <= now()) throw invalid('end must lie in the future');
   return { start: body.start, end: body.end };
 }
 
 const pickupModeOf = (start: string): ServiceOrder['pickupMode'] =>
-  Date.parse(start) <= Date.now() ? 'directPickup' : 'reservation';
+  Date.parse(start) <= now() ? 'directPickup' : 'reservation';
 
 function requireBillableOrganisation(userId: string, organisationId: unknown, country: string) {
   if (typeof organisationId !== 'string' || organisationId === '') {
@@ -155,7 +156,7 @@ function requireBillableOrganisation(userId: string, organisationId: unknown, co
 
 /** A hold past its expiry is expired from then on, whoever looks first. */
 function settleExpiry(row: ServiceOrderRow) {
-  if (row.order.status === 'lease' && Date.parse(row.order.expiry!) <= Date.now()) {
+  if (row.order.status === 'lease' && Date.parse(row.order.expiry!) <= now()) {
     row.order.status = 'expired';
   }
 }
@@ -335,7 +336,7 @@ function createHold(request: FakeRequest): FakeResponse {
     id: `ord-${country}-${String(70000 + state.counter)}`,
     version: 1,
     ...(organisationId ? { organisationId } : {}),
-    expiry: new Date(Date.now() + HOLD_MINUTES * 60_000).toISOString(),
+    expiry: new Date(now() + HOLD_MINUTES * 60_000).toISOString(),
     ...period,
     status: 'lease',
     orderLines,
@@ -419,7 +420,8 @@ function confirm(request: FakeRequest): FakeResponse {
   order.version += 1;
   delete order.expiry;
   delete order.showBrekkoFamily;
-  order.orderNumber = String(4_100_000 + tables().counter * 7);
+  // The number the orders tab shows for it too: the number in its id.
+  order.orderNumber = String(numberOf(order.id));
   order.payments = [
     {
       id: `pay-${order.id}`,
@@ -467,7 +469,7 @@ export function completePayment(row: ServiceOrderRow): void {
 export function expireHolds(orderId?: string): void {
   for (const row of serviceOrders()) {
     if (row.order.status !== 'lease' || (orderId && row.order.id !== orderId)) continue;
-    row.order.expiry = new Date(Date.now() - 1000).toISOString();
+    row.order.expiry = new Date(now() - 1000).toISOString();
     row.order.status = 'expired';
   }
 }

@@ -1,4 +1,5 @@
 import { requireUser } from '../auth';
+import { now } from '../clock';
 import { extendSeed, getDb } from '../db';
 import { isActingMember } from '../seed/organisations';
 import {
@@ -156,7 +157,7 @@ export function addBookedOrder(booked: BookedOrder): SeedOrderRow {
       transactionType: booked.transactionType,
       organisationId: booked.organisationId,
     },
-    Date.now(),
+    now(),
   );
   reprice(row, new Date(booked.start), new Date(booked.end));
   // The service books an order only once it is paid (or billed by invoice).
@@ -273,7 +274,7 @@ export const orderRoutes: Route[] = [
       if (!isRecord(body) || typeof body.leaseId !== 'string') throw invalid('leaseId is required');
       const lease = leases().find((each) => each.id === body.leaseId);
       // An expired or already used lease is a changed state, as the real server tells it.
-      if (!lease || (lease.expiresAt ?? Infinity) <= Date.now()) {
+      if (!lease || (lease.expiresAt ?? Infinity) <= now()) {
         throw conflict('The lease has expired');
       }
       const device = request.headers['x-karvello-device-id'];
@@ -289,7 +290,6 @@ export const orderRoutes: Route[] = [
         if (!organisation.isActive) throw forbidden('The organisation is not active');
       }
       const location = allLocations().find((each) => each.id === lease.locationId)!;
-      const now = Date.now();
       orderCounter += 1;
       const row = buildOrder(
         {
@@ -303,7 +303,7 @@ export const orderRoutes: Route[] = [
           insurance: lease.insurance ?? false,
           organisationId,
         },
-        now,
+        now(),
       );
       reprice(row, new Date(lease.startDateTime), new Date(lease.endDateTime));
       const paysLater = body.isInvoice === true || body.isPaypal === true;
@@ -395,7 +395,7 @@ export const orderRoutes: Route[] = [
       requirePaidCheckout({ orderId: order.id });
       const opensAt =
         Date.parse(order.startDateTime) - order.priceModel.bufferMinutesBeforeStart * MINUTE;
-      if (Date.now() < opensAt) throw conflict('The pickup window has not opened yet');
+      if (now() < opensAt) throw conflict('The pickup window has not opened yet');
       if (order.transactionType === 'SingleTransaction' && outstandingOf(row) > 0) {
         throw new HttpError(402, reasonBody('The order must be paid before pickup', 'NOT_PAID'));
       }

@@ -8,6 +8,7 @@ import { ProfileFailure } from '../ProfileFailure';
 
 import { AuthNavigator } from './AuthNavigator';
 import { MainNavigator } from './MainNavigator';
+import { withOneTabBar } from './rootRouter';
 import { TabNavigator } from './TabNavigator';
 import { takeTestRouteFromAddress, type TestRouteName } from './testRoutes';
 import type { RootRouteName, RootStackParamList } from './types';
@@ -48,6 +49,7 @@ export function RootNavigator() {
   // through the screens themselves.
   return (
     <Stack.Navigator
+      UNSTABLE_router={withOneTabBar}
       initialRouteName={testRoute ? 'MainNavigator' : firstRoute}
       screenOptions={{ headerShown: false, gestureEnabled: false }}
     >

@@ -3,12 +3,11 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { OrderKeys } from '@/api/orders';
-
 import type { FlowType, TranslatedField } from '../flowRecords';
 
 import { fallbackRoute } from './fallbackRoute';
 import { ProductOrderFlow } from './ProductOrderFlow';
+import { refetchOrdersAfterInspection } from './refetchOrders';
 
 export type ProductOrderFlowParams = {
   orderId: string;
@@ -30,11 +29,7 @@ export function ProductOrderFlowScreen() {
   const { orderId, flowType, productId, productName } = params;
 
   const onAccept = useCallback(async () => {
-    // The order's new state is the server's; the app learns it by fetching both again.
-    await Promise.allSettled([
-      client.refetchQueries({ queryKey: OrderKeys.pickupStatus }),
-      client.refetchQueries({ queryKey: OrderKeys.orders }),
-    ]);
+    await refetchOrdersAfterInspection(client);
     navigation.dispatch(StackActions.replace('TabNavigator', { screen: 'OrderScreen' }));
   }, [client, navigation]);
 
