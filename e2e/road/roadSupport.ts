@@ -72,12 +72,12 @@ export async function expectNoKeys(page: Page) {
 
 /**
  * From the search tab of a logged-in customer: tomorrow's results, the first product, the review
- * with the terms accepted, the slide and the receipt. `beforeTerms` runs on the review.
+ * with the terms accepted, and the slide. `beforeTerms` runs on the review.
  */
-export async function bookFirstResult(
+export async function confirmFirstResult(
   page: Page,
   prefix: string,
-  texts: { receipt: string; book?: string },
+  texts: { book?: string },
   beforeTerms?: () => Promise<void>,
 ) {
   await expect(page.getByTestId('search-result-card').first()).toBeVisible();
@@ -102,6 +102,16 @@ export async function bookFirstResult(
   await page.getByTestId('terms-toggle').click();
   await expect(page.getByTestId('terms-toggle')).toBeChecked();
   await slideToConfirm(page);
+}
+
+/** `confirmFirstResult`, then the receipt of a booking paid on the spot. */
+export async function bookFirstResult(
+  page: Page,
+  prefix: string,
+  texts: { receipt: string; book?: string },
+  beforeTerms?: () => Promise<void>,
+) {
+  await confirmFirstResult(page, prefix, texts, beforeTerms);
   await expect(page.getByText(texts.receipt)).toBeVisible({ timeout: 5000 });
   await expectNoKeys(page);
   await screenshot(page, `${prefix}-receipt`);
