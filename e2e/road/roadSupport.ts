@@ -173,16 +173,19 @@ export async function takePhoto(page: Page) {
   await expect(page.getByTestId('picture-tile')).toHaveCount(1);
 }
 
-/** The lock step of a flow: connects when the padlock is not connected yet, then unlocks. */
-export async function unlockInFlow(page: Page, mac: string) {
+/**
+ * The lock step of a flow, then the unlock. A padlock still connected from an earlier screen is
+ * picked up by the step after a moment; otherwise the customer connects and wakes it.
+ */
+export async function unlockInFlow(page: Page, mac: string, stillConnected = false) {
   const active = page.getByText('The lock is now active');
-  const connect = page.getByRole('button', { name: 'Connect to the lock' });
-  await expect(active.or(connect)).toBeVisible();
-  if (await connect.isVisible()) {
-    await connect.click();
+  if (stillConnected) {
+    await expect(active).toBeVisible();
+  } else {
+    await page.getByRole('button', { name: 'Connect to the lock' }).click();
     await wakePadlock(page, mac);
+    await expect(active).toBeVisible();
   }
-  await expect(active).toBeVisible();
   await page.getByRole('button', { name: 'Unlock' }).click();
   await expect(page.getByText('The lock is now open and can be removed')).toBeVisible();
 }
