@@ -1,54 +1,20 @@
 import type { Page } from '@playwright/test';
 
+import {
+  copenhagenHour,
+  LOCATION,
+  openCalendar,
+  PRODUCT_TYPE,
+  slot,
+  type Logged,
+} from './leaseSupport';
 import { expect, screenshot, test } from './support';
-
-const ANNA = 'sess-anna-7f3c9a';
-const LOCATION = 'p1-dk-101';
-const PRODUCT_TYPE = 'p1-dk-11';
-
-type Logged = { method: string; path: string; body?: unknown; status: number };
 
 // The phone is far from Copenhagen: the calendar still shows the store's own hours.
 test.use({ timezoneId: 'America/Los_Angeles' });
 
-/** The instant of a Copenhagen wall-clock hour, `days` days from today there. */
-function copenhagenHour(days: number, hour: number): string {
-  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Copenhagen' }).format(
-    new Date(),
-  );
-  const base = Date.parse(`${today}T00:00:00Z`) + days * 86_400_000;
-  // The zone's offset at that day, read back from the formatter.
-  for (const offset of [1, 2]) {
-    const candidate = new Date(base + (hour - offset) * 3_600_000);
-    const shown = new Intl.DateTimeFormat('en-GB', {
-      timeZone: 'Europe/Copenhagen',
-      hour: '2-digit',
-      hourCycle: 'h23',
-    }).format(candidate);
-    if (Number(shown) === hour) return candidate.toISOString();
-  }
-  throw new Error('No such hour');
-}
-
-const slot = (page: Page, days: number, hour: number) =>
-  page.getByTestId(`slot-${copenhagenHour(days, hour)}`);
-
-async function openCalendar(page: Page) {
-  await page.addInitScript((id) => {
-    localStorage.setItem('@session', JSON.stringify({ sessionId: id }));
-    localStorage.setItem(
-      '@savedState',
-      JSON.stringify({ country: 'DK', language: 'en', intro: true }),
-    );
-  }, ANNA);
-  const query = new URLSearchParams({
-    testRoute: 'LeaseCalendarTestScreen',
-    view: 'reserve',
-    locationId: LOCATION,
-    productTypeId: PRODUCT_TYPE,
-  });
-  await page.goto(`/?${query}`);
-  await expect(page.getByTestId('calendar-screen')).toBeVisible();
+async function openReservation(page: Page) {
+  await openCalendar(page);
   await expect(slot(page, 1, 10)).toBeVisible();
 }
 
@@ -59,7 +25,7 @@ test('a reservation: the period held as a lease, priced, moved with its version 
   page,
   fake,
 }) => {
-  await openCalendar(page);
+  await openReservation(page);
   // Ten o'clock in Copenhagen, one in the morning on the phone's clock.
   await expect(slot(page, 1, 10)).toHaveAccessibleName('10:00');
   await slot(page, 1, 10).click();
@@ -119,7 +85,7 @@ test('a period over a taken hour shows the reminder and starts over; a refused h
     productTypeId: PRODUCT_TYPE,
     hours: [copenhagenHour(1, 20)],
   });
-  await openCalendar(page);
+  await openReservation(page);
   await slot(page, 1, 18).click();
   // The taken hour cannot be pressed, but a return after it takes it into the period.
   await slot(page, 1, 21).click();

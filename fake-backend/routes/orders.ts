@@ -241,7 +241,14 @@ export const orderRoutes: Route[] = [
     path: '/orders/:orderId/balance/outstanding',
     handler: (request) => {
       const { row } = requireOrder(request, request.params.orderId);
-      return ok({ hasOutstanding: outstandingOf(row) > 0 });
+      // A longer period announced for an order paid per order is owed too.
+      const announced = row.state.announcedEnd
+        ? totalOf(
+            periodLines(row, new Date(row.order.startDateTime), new Date(row.state.announcedEnd)),
+          )
+        : 0;
+      const owed = Math.max(row.order.totalCost, announced) - row.state.paidAmount;
+      return ok({ hasOutstanding: outstandingOf(row) > 0 || owed > 0.005 });
     },
   },
   {
@@ -356,6 +363,13 @@ export const orderRoutes: Route[] = [
       if (!CURRENT.has(row.order.status)) throw conflict('The order has ended');
       if (end <= start) throw invalid('end must be after start');
       requirePaidCheckout({ orderId: row.order.id });
+      if (row.order.transactionType === 'SingleTransaction') {
+        // An order paid per order gets a dearer period only once the difference is paid.
+        const newTotal = totalOf(periodLines(row, start, end));
+        if (newTotal - row.state.paidAmount > 0.005 && newTotal > row.order.totalCost) {
+          throw new HttpError(402, reasonBody('The difference must be paid first', 'NOT_PAID'));
+        }
+      }
       reprice(row, start, end);
       return ok(row.order);
     },

@@ -82,8 +82,9 @@ export function choosePreferredPaymentMethod(
   savedMethods: readonly SavedPaymentMethod[] | null | undefined,
   flags: { swish: boolean; ideal: boolean },
 ): PreferredPaymentMethod | undefined {
+  // Profiles written before country codes were kept in lower case still name theirs in capitals.
   const preference = (profile?.preferences?.paymentMethods ?? []).find(
-    (entry) => entry.countryCode === countryCode,
+    (entry) => entry.countryCode.toLowerCase() === countryCode.toLowerCase(),
   );
   if (!preference) return undefined;
   const saved = (savedMethods ?? []).find((method) => method.id === preference.id);

@@ -39,7 +39,7 @@ import {
   PayOnPickupScreen,
   RatingScreen,
 } from '@/features/rental';
-import { CalendarScreen, InsuranceScreen } from '@/features/lease';
+import { CalendarScreen, ConfirmReservationScreen, InsuranceScreen } from '@/features/lease';
 import {
   DailyOrdersScreen,
   PartnerScreen,
@@ -109,7 +109,7 @@ export function MainNavigator() {
       <Stack.Screen name="OrderReturnWebView" getComponent={() => OrderReturnWebView} />
       <Stack.Screen
         name="ConfirmReservationScreen"
-        getComponent={() => PlaceholderScreen}
+        getComponent={() => ConfirmReservationScreen}
         initialParams={{ view: undefined }}
         // A new key drops every confirmation screen the stack holds, so the next one starts fresh.
         navigationKey={hasAllUserInfo ? 'confirm' : 'default'}

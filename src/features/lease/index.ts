@@ -30,3 +30,22 @@ export { OverdueOrdersModal } from './orderInfo/OverdueOrdersModal';
 export { CalendarScreen } from './calendar/CalendarScreen';
 export type { CalendarView } from './calendar/calendarState';
 export { InsuranceScreen } from './insurance/InsuranceScreen';
+export {
+  ConfirmReservationScreen,
+  type ConfirmReservationParams,
+} from './checkout/ConfirmReservationScreen';
+export { ModalName } from './checkout/checkoutSteps';
+export { TermsCond } from './checkout/TermsCond';
+export {
+  CancelModal,
+  CardErrorModal,
+  ExtensionNoPrefPaymentModal,
+  NoProductsModal,
+  UnpaidModal,
+} from './checkout/CheckoutDialogs';
+export {
+  AbortHereAndNowModal,
+  ExtensionNotPossibleModal,
+  TimeslotUnavailableModal,
+  TopReminder,
+} from './calendar/components/CalendarDialogs';

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Reservation } from '@/api/orders';
 import { H3, H6, H7, H8LeftGray } from '@/components/kit';
+import { OrderLinesSection, type SelfRiskRecord } from '@/components/orderLines';
 import { theme } from '@/components/theme';
 import { Translate, useLanguage } from '@/i18n';
 import { useZonedDateTime } from '@/state/time';
@@ -16,9 +17,15 @@ type Props = {
   reservation: Reservation;
   isReceipt?: boolean;
   isEdit?: boolean;
+  editedStartTime?: Date;
+  editedEndTime?: Date;
   paid?: number;
   outstandingAmount?: number;
   refundAmount?: number;
+  brekkoSelfRisk?: SelfRiskRecord;
+  onInsuranceAddPress?: () => void;
+  onInsuranceChangePress?: () => void;
+  onBrekkoSelfRiskPress?: () => void;
 };
 
 const amount = (value: number, currency: string) => `${value} ${currency}`;
@@ -46,16 +53,26 @@ function Row({
 /** What an order holds and costs, and what is still to settle. */
 export function OrderInfo({
   reservation,
+  isReceipt = false,
   isEdit = false,
+  editedStartTime,
+  editedEndTime,
   paid,
   outstandingAmount,
   refundAmount,
+  brekkoSelfRisk,
+  onInsuranceAddPress,
+  onInsuranceChangePress,
+  onBrekkoSelfRiskPress,
 }: Props) {
   const zoned = useZonedDateTime();
   const { language } = useLanguage();
   const { currency } = reservation;
   const vat = formatVat(reservation.priceModel?.vat, language);
-  const number = orderNumberOf(reservation.id);
+  // A held lease has no status and no order number yet.
+  const number = reservation.status ? orderNumberOf(reservation.id) : undefined;
+  const pickup = (isEdit && editedStartTime) || reservation.startDateTime;
+  const dropOff = (isEdit && editedEndTime) || reservation.endDateTime;
   return (
     <View testID="order-info">
       <View style={styles.section}>
@@ -71,14 +88,14 @@ export function OrderInfo({
           <H8LeftGray>
             <Translate translationKey="ORDER_INFO_LABEL_1">Pickup</Translate>
           </H8LeftGray>
-          <H6>{zoned(reservation.startDateTime).format(TIME_PATTERN)}</H6>
+          <H6>{zoned(pickup).format(TIME_PATTERN)}</H6>
         </View>
         <H6 style={styles.separator}>--------</H6>
         <View style={styles.right}>
           <H8LeftGray>
             <Translate translationKey="ORDER_INFO_LABEL_2">Return</Translate>
           </H8LeftGray>
-          <H6>{zoned(reservation.endDateTime).format(TIME_PATTERN)}</H6>
+          <H6>{zoned(dropOff).format(TIME_PATTERN)}</H6>
         </View>
       </View>
       <View style={styles.section}>
@@ -88,22 +105,28 @@ export function OrderInfo({
         <H6 style={styles.left}>{reservation.location.locationName}</H6>
         <H6 style={styles.left}>{reservation.location.address}</H6>
       </View>
-      <View style={styles.section}>
-        {reservation.orderLines
-          .filter((line) => line.total > 0)
-          .map((line, index) => (
-            <Row
-              key={`${line.type}-${index}`}
-              label={line.description}
-              value={amount(line.total, currency)}
-            />
-          ))}
-      </View>
+      <OrderLinesSection
+        reservation={reservation}
+        brekkoSelfRisk={brekkoSelfRisk}
+        isEdit={isEdit}
+        isReceipt={isReceipt}
+        onInsuranceAddPress={onInsuranceAddPress}
+        onInsuranceChangePress={onInsuranceChangePress}
+        onBrekkoSelfRiskPress={onBrekkoSelfRiskPress}
+      />
       <View style={styles.section}>
         <Row
           large
           testID="order-info-total"
-          label={<Translate translationKey="ORDER_LINE_TOTAL_COST_LABEL_TOTAL">Total</Translate>}
+          label={
+            isEdit ? (
+              <Translate translationKey="ORDER_LINE_TOTAL_COST_LABEL_UPDATED_TOTAL">
+                New total
+              </Translate>
+            ) : (
+              <Translate translationKey="ORDER_LINE_TOTAL_COST_LABEL_TOTAL">Total</Translate>
+            )
+          }
           value={amount(reservation.totalCost, currency)}
         />
         {vat ? (

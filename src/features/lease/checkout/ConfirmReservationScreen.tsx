@@ -1,0 +1,400 @@
+import {
+  StackActions,
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { get } from '@/api/client';
+import { TypeOfOrderLine } from '@/api/orderKinds';
+import { OrderKeys, useOrderPotentialCost, type Reservation } from '@/api/orders';
+import { useBrekkoSelfRisk, useTermsAndConditions } from '@/api/terms';
+import { pathSegment } from '@/api/urls';
+import { useUserProfile } from '@/api/user';
+import { DocumentModalScreen } from '@/components/DocumentViewer';
+import { BtnFloating } from '@/components/kit';
+import { hasInsuranceEnabled } from '@/components/orderLines';
+import { Screen } from '@/components/Screen';
+import { theme } from '@/components/theme';
+import { useInsuranceInfo } from '@/features/booking';
+import {
+  UpdateOrderErrorModal,
+  useAlternativePaymentMethodMutation,
+  useGetPaymentMethodsQuery,
+  useInvoicePaymentMethodMutation,
+  useReservationApi,
+} from '@/features/payments';
+import {
+  OrderInfo,
+  OrganisationSelector,
+  replaceMainWithTabs,
+  usePaymentValidation,
+} from '@/features/rental';
+import { t, Translate } from '@/i18n';
+import { OrganisationToggle, useOrganisationMode } from '@/state/organisationMode';
+import { useCurrentOrNoReservation, useUpdateSession } from '@/state/session';
+
+import { LeaseTimeOutModal } from '../LeaseTimeOutModal';
+import { OverdueOrdersModal } from '../orderInfo/OverdueOrdersModal';
+import { useLease } from '../useLease';
+
+import {
+  CancelModal,
+  CardErrorModal,
+  ExtensionNoPrefPaymentModal,
+  NoProductsModal,
+  UnpaidModal,
+} from './CheckoutDialogs';
+import {
+  completeOrder,
+  getAcceptedInsuranceVersionKey,
+  ModalName,
+  renderTitleKey,
+  type CheckoutReservation,
+  type CheckoutView,
+} from './checkoutSteps';
+import { NoPrefPaymentMethod, PaymentMethods, UserInfo } from './PaymentDisplay';
+import { TermsCond } from './TermsCond';
+
+export type ConfirmReservationParams = {
+  view?: 'edit' | 'extend';
+  editedStartDate?: string;
+  editedEndDate?: string;
+  directPickup?: boolean;
+};
+
+/** Reads of the balance behind the button give up after this many tries, with a message. */
+const OUTSTANDING_RETRIES = 2;
+
+const toDate = (value: unknown) =>
+  value instanceof Date ? value : new Date(typeof value === 'string' ? value : NaN);
+
+/** The held lease becomes an order, or an order gets its new period. */
+export function ConfirmReservationScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const raw = useCurrentOrNoReservation();
+  useEffect(() => {
+    if (raw) return;
+    (navigation.getParent() ?? navigation).dispatch(
+      StackActions.replace('TabNavigator', { screen: 'MapScreen' }),
+    );
+  }, [raw, navigation]);
+  if (!raw) return null;
+  const reservation = {
+    ...raw,
+    startDateTime: toDate(raw.startDateTime),
+    endDateTime: toDate(raw.endDateTime),
+  } as unknown as CheckoutReservation;
+  return <ConfirmReservationContent reservation={reservation} />;
+}
+
+function ConfirmReservationContent({ reservation }: { reservation: CheckoutReservation }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<{ Checkout: ConfirmReservationParams | undefined }>>();
+  const view: CheckoutView = params?.view;
+  const isEdit = view === 'edit' || view === 'extend';
+  const directPickup = params?.directPickup ?? false;
+  const queryClient = useQueryClient();
+  const updateSession = useUpdateSession();
+
+  const countryCode = reservation.location?.countryCode ?? '';
+  const country = countryCode.toLowerCase();
+  const record = reservation as unknown as Reservation;
+  const isInsurable = record.isInsurable === true;
+
+  const profileQuery = useUserProfile();
+  const profile = profileQuery.data ?? undefined;
+  const methods = useGetPaymentMethodsQuery({
+    countryCode: country,
+    options: { enabled: false, retry: false },
+  });
+  const savedMethods = useMemo(
+    () => methods.data?.map((method) => ({ ...method, card: method.card ?? undefined })),
+    [methods.data],
+  );
+  const insuranceInfo = useInsuranceInfo(countryCode);
+  const terms = useTermsAndConditions(country);
+  const selfRisk = useBrekkoSelfRisk(!isInsurable, record.productType?.id);
+  const { prefPaymentMethod, countryPaymentMethodMap, isSingleTransactionPaymentMethod } =
+    usePaymentValidation(country, profile, savedMethods);
+  const { mode, organisationId } = useOrganisationMode(countryCode);
+  const { createOrder, updateOrder, isCreateOrderLoading, isOrderUpdateLoading } =
+    useReservationApi();
+  const potentialCost = useOrderPotentialCost();
+  const invoice = useInvoicePaymentMethodMutation();
+  const alternative = useAlternativePaymentMethodMutation();
+  const { updateLease, isLoading: isLeaseLoading } = useLease();
+
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const [isBREKKOFamily, setIsBREKKOFamily] = useState(profile?.isBREKKOFamily ?? false);
+  const [isNewsLetter, setIsNewsLetter] = useState(profile?.hasMarketingConsent ?? false);
+  const [highlightPayment, setHighlightPayment] = useState(false);
+  const [modal, setModal] = useState<ModalName | null>(null);
+  const [isSubmitting, setSubmitting] = useState(false);
+  const [leavesToOrders, setLeavesToOrders] = useState(false);
+  const [isReadingBalance, setReadingBalance] = useState(false);
+  const closeModal = () => setModal(null);
+
+  // On each focus the profile is read again, and with it the saved methods of the country.
+  const { refetch: refetchProfile } = profileQuery;
+  const { refetch: refetchMethods } = methods;
+  const hasProfile = !!profile;
+  useFocusEffect(
+    useCallback(() => {
+      if (!hasProfile) return;
+      void refetchProfile().then((answer) => {
+        if (answer.data) void refetchMethods();
+      });
+    }, [hasProfile, refetchProfile, refetchMethods]),
+  );
+
+  const leave = () => {
+    if (isEdit) {
+      replaceMainWithTabs(navigation, 'OrderScreen');
+      return;
+    }
+    const above = navigation.getParent();
+    if (above?.canGoBack()) above.goBack();
+    else replaceMainWithTabs(navigation, 'MapScreen');
+  };
+
+  const readOutstanding = async (orderId: string) => {
+    setReadingBalance(true);
+    try {
+      const answer = await queryClient.fetchQuery({
+        queryKey: OrderKeys.outstanding(orderId),
+        queryFn: async () =>
+          (
+            await get<{ hasOutstanding: boolean }>(
+              `/orders/${pathSegment(orderId)}/balance/outstanding`,
+            )
+          ).data,
+        retry: OUTSTANDING_RETRIES,
+        staleTime: 0,
+      });
+      return answer.hasOutstanding === true;
+    } finally {
+      setReadingBalance(false);
+    }
+  };
+
+  const handleCompleteOrderPress = async () => {
+    setSubmitting(true);
+    try {
+      await completeOrder(
+        {
+          view,
+          editedStartDate: params?.editedStartDate,
+          editedEndDate: params?.editedEndDate,
+          directPickup,
+          reservation,
+          profile,
+          prefPaymentMethod,
+          countryRow: countryPaymentMethodMap,
+          isSingleTransactionPaymentMethod,
+          organisationId: mode === 'organisation' ? organisationId : undefined,
+          isNewsLetter,
+          isBREKKOFamily,
+          acceptedInsuranceVersion: getAcceptedInsuranceVersionKey(
+            reservation.orderLines,
+            insuranceInfo.data,
+          ),
+        },
+        {
+          createOrder,
+          updateOrder,
+          announceEnd: ({ orderId, newEnd }) => potentialCost.mutateAsync({ orderId, newEnd }),
+          readOutstanding,
+          invoiceLink: (orderId) => invoice.mutateAsync({ orderId }),
+          alternativeLink: (orderId, paymentType) =>
+            alternative.mutateAsync({ orderId, paymentType }),
+          navigate: (route, routeParams) => navigation.navigate(route, routeParams),
+          login: () => {
+            updateSession({
+              reservation,
+              directPickup,
+              insurance: hasInsuranceEnabled(reservation),
+            });
+            navigation.navigate('AuthNavigator', { screen: 'LoginScreen' });
+          },
+          openModal: setModal,
+          highlightPayment: () => setHighlightPayment(true),
+          leave,
+          clearSearch: () => updateSession({ search: null, region: null }),
+          showUnpaidOrderError: () => {
+            setLeavesToOrders(true);
+            setModal(ModalName.TimeError);
+          },
+        },
+      );
+    } catch {
+      // A failure with no dialog of its own leaves the screen as it was.
+    } finally {
+      setSubmitting(false);
+    }
+  };
+
+  const handleInsuranceAddPress = async () => {
+    try {
+      const updated = await updateLease({
+        leaseId: reservation.id,
+        start: reservation.startDateTime,
+        end: reservation.endDateTime,
+        directPickup,
+        insurance: true,
+      });
+      updateSession({ reservation: updated ?? null });
+    } catch {
+      // The lease call's own rules decide what stays held; the screen shows what it has.
+    }
+  };
+
+  const handlePaymentMethodPress = () => {
+    navigation.navigate('PaymentMethodsScreen', { mode: 'reservation', countryCode: country });
+  };
+
+  const isLoading =
+    (insuranceInfo.isLoading && !!countryCode) ||
+    terms.isLoading ||
+    methods.isFetching ||
+    isCreateOrderLoading ||
+    isOrderUpdateLoading ||
+    isLeaseLoading ||
+    invoice.isPending ||
+    alternative.isPending ||
+    (selfRisk.isLoading && !isInsurable) ||
+    isReadingBalance ||
+    potentialCost.isPending;
+
+  const title = renderTitleKey(isEdit, view === 'extend');
+  const hasInsuranceInfo = hasInsuranceEnabled(reservation) && !!insuranceInfo.data;
+  const documentOf = (name: ModalName, url: string | undefined) => (
+    <DocumentModalScreen url={url ?? ''} isVisible={modal === name} onClose={closeModal} />
+  );
+
+  return (
+    <>
+      <Screen
+        title={t(title.key, title.text)}
+        statusBar="dark-content"
+        paddingTop={30}
+        loading={isLoading}
+        removeClose={isEdit}
+        onClose={isEdit ? undefined : () => setModal(ModalName.CancelOrder)}
+      >
+        {profile ? <UserInfo user={profile} /> : null}
+        <OrderInfo
+          reservation={record}
+          isEdit={isEdit}
+          editedStartTime={params?.editedStartDate ? new Date(params.editedStartDate) : undefined}
+          editedEndTime={params?.editedEndDate ? new Date(params.editedEndDate) : undefined}
+          brekkoSelfRisk={selfRisk.data}
+          onInsuranceAddPress={() => void handleInsuranceAddPress()}
+          onInsuranceChangePress={() =>
+            navigation.navigate('InsuranceScreen', {
+              insurance: (reservation.orderLines ?? []).some(
+                (line) => line.type === TypeOfOrderLine.InsuranceCost,
+              ),
+              directPickup,
+            })
+          }
+          onBrekkoSelfRiskPress={() => setModal(ModalName.brekkoSelfRisk)}
+        />
+        {!isEdit && profile ? (
+          <View testID="checkout-payment">
+            <OrganisationToggle
+              countryCode={countryCode}
+              variant="inline"
+              heading={
+                <Translate translationKey="RESERVATION_CONFIRM_PAYMENT_METHOD_LABEL">
+                  You are paying with:
+                </Translate>
+              }
+            />
+            {mode === 'consumer' ? (
+              prefPaymentMethod ? (
+                <PaymentMethods
+                  customerPayment={prefPaymentMethod}
+                  countryCode={country}
+                  onPaymentMethodPress={handlePaymentMethodPress}
+                />
+              ) : (
+                <NoPrefPaymentMethod
+                  country={countryCode}
+                  highlightPayment={highlightPayment}
+                  onPaymentMethodPress={handlePaymentMethodPress}
+                />
+              )
+            ) : (
+              <OrganisationSelector country={countryCode} style={styles.organisation} />
+            )}
+          </View>
+        ) : null}
+        <TermsCond
+          isEdit={isEdit}
+          termsAccepted={termsAccepted}
+          onTermsAccepted={setTermsAccepted}
+          brekkoFamily={{
+            showBrekkoFamilyTerms: record.showBREKKOFamily === true,
+            isBREKKOFamily,
+            setIsBREKKOFamily,
+          }}
+          newsLetterAccepted={isNewsLetter}
+          onNewsLetterAccepted={setIsNewsLetter}
+          hasInsuranceInfo={hasInsuranceInfo}
+          onTermsPress={() => setModal(ModalName.Document)}
+          onInsuranceTermsPress={() => setModal(ModalName.InsuranceTerms)}
+          onIPIDTermsPress={() => setModal(ModalName.IPIDTerms)}
+        />
+      </Screen>
+      <BtnFloating
+        testID="checkout-confirm"
+        backgroundColor={theme.colors.success.base}
+        opacity={!termsAccepted}
+        disabled={!termsAccepted || isSubmitting}
+        onPress={() => void handleCompleteOrderPress()}
+      >
+        {isEdit
+          ? t('RESERVATION_CONFIRM_RESERVATION_BUTTON_LABEL_1', 'Continue')
+          : t('RESERVATION_CONFIRM_RESERVATION_BUTTON_LABEL_2', 'Confirm')}
+      </BtnFloating>
+      <CancelModal
+        visible={modal === ModalName.CancelOrder}
+        onClose={closeModal}
+        onConfirm={leave}
+      />
+      <LeaseTimeOutModal visible={modal === ModalName.LeaseTimeout} onClose={closeModal} />
+      <NoProductsModal visible={modal === ModalName.NoProduct} onClose={closeModal} />
+      <CardErrorModal visible={modal === ModalName.CardError} onClose={closeModal} />
+      <UnpaidModal visible={modal === ModalName.Unpaid} onClose={closeModal} />
+      <OverdueOrdersModal visible={modal === ModalName.OverdueOrders} onClose={closeModal} />
+      <UpdateOrderErrorModal
+        visible={modal === ModalName.TimeError}
+        onClose={() => {
+          closeModal();
+          if (leavesToOrders) replaceMainWithTabs(navigation, 'OrderScreen');
+        }}
+      />
+      <ExtensionNoPrefPaymentModal
+        visible={modal === ModalName.NoPrefPaymentMethod}
+        onClose={closeModal}
+        onAddPayment={() => {
+          closeModal();
+          handlePaymentMethodPress();
+        }}
+      />
+      {documentOf(ModalName.Document, terms.data?.generalTermsURL)}
+      {documentOf(ModalName.InsuranceTerms, insuranceInfo.data?.termsURL)}
+      {documentOf(ModalName.IPIDTerms, insuranceInfo.data?.ipidURL)}
+      {documentOf(ModalName.brekkoSelfRisk, selfRisk.data?.url)}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ organisation: { marginTop: theme.layout.spacing.md } });

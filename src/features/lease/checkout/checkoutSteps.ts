@@ -1,0 +1,276 @@
+import { isApiError } from '@/api/errors';
+import { TypeOfOrderLine, type OrderLine } from '@/api/orderKinds';
+import type { CreatedReservation, CreateReservationRequest, Reservation } from '@/api/orders';
+import {
+  isMatchingAlternativePayment,
+  type AlternativePayment,
+  type PreferredPaymentMethod,
+} from '@/api/paymentChoice';
+
+/** The checkout's dialogs; one at a time. */
+export enum ModalName {
+  CancelOrder = 0,
+  LeaseTimeout = 1,
+  Document = 2,
+  NoProduct = 3,
+  CardError = 4,
+  Unpaid = 5,
+  TimeError = 6,
+  InsuranceTerms = 7,
+  IPIDTerms = 8,
+  OverdueOrders = 9,
+  brekkoSelfRisk = 10,
+  NoPrefPaymentMethod = 11,
+}
+
+export type CheckoutView = 'edit' | 'extend' | undefined;
+
+/** The session's record: the held lease, or the order being changed. */
+export type CheckoutReservation = {
+  id: string;
+  location?: { countryCode?: string } | null;
+  orderLines?: OrderLine[] | null;
+  transactionType?: string;
+  startDateTime: Date;
+  endDateTime: Date;
+} & Record<string, unknown>;
+
+export const renderTitleKey = (isEdit: boolean, isExtend: boolean) =>
+  isExtend
+    ? { key: 'RESERVATION_CONFIRM_RESERVATION_TITLE_1', text: 'Extend rental' }
+    : isEdit
+      ? { key: 'RESERVATION_CONFIRM_RESERVATION_TITLE_2', text: 'Change reservation' }
+      : { key: 'RESERVATION_CONFIRM_RESERVATION_TITLE_3', text: 'Reservation details' };
+
+/** The insurance terms the customer accepts by booking a paid insurance line. */
+export function getAcceptedInsuranceVersionKey(
+  orderLines: readonly OrderLine[] | null | undefined,
+  insuranceInfo: { insuranceTermsId?: string | number } | undefined,
+): string | undefined {
+  if (!insuranceInfo) return undefined;
+  const line = (orderLines ?? []).find((each) => each.type === TypeOfOrderLine.InsuranceCost);
+  if (!line || !(line.price > 0)) return undefined;
+  const version = insuranceInfo.insuranceTermsId;
+  return version === undefined ? undefined : String(version);
+}
+
+/** The dialog a failed order request names. */
+export function modalForApiError(error: unknown): ModalName {
+  const name = isApiError(error) ? error.name : undefined;
+  if (name === 'NoProductAvailableError') return ModalName.NoProduct;
+  if (name === 'OVERDUE_ORDERS') return ModalName.OverdueOrders;
+  return ModalName.LeaseTimeout;
+}
+
+export type CheckoutInput = {
+  view: CheckoutView;
+  editedStartDate?: string;
+  editedEndDate?: string;
+  directPickup: boolean;
+  reservation: CheckoutReservation;
+  profile: { userId: string; address?: unknown } | null | undefined;
+  prefPaymentMethod: PreferredPaymentMethod | undefined;
+  countryRow: readonly AlternativePayment[] | undefined;
+  isSingleTransactionPaymentMethod: boolean;
+  organisationId?: string;
+  isNewsLetter: boolean;
+  isBREKKOFamily: boolean;
+  acceptedInsuranceVersion?: string;
+};
+
+/** What the checkout calls on; a test hands in recorders. */
+export type CheckoutDeps = {
+  createOrder: (request: CreateReservationRequest) => Promise<CreatedReservation>;
+  updateOrder: (change: {
+    orderId: string;
+    start?: Date;
+    end: Date;
+    customerId: string;
+  }) => Promise<unknown>;
+  announceEnd: (change: { orderId: string; newEnd: Date }) => Promise<unknown>;
+  /** Whether something is left to pay; rejects when the balance cannot be read. */
+  readOutstanding: (orderId: string) => Promise<boolean>;
+  invoiceLink: (orderId: string) => Promise<{ url: string }>;
+  alternativeLink: (orderId: string, paymentType: number) => Promise<{ url: string }>;
+  navigate: (route: string, params?: object) => void;
+  login: () => void;
+  openModal: (name: ModalName) => void;
+  highlightPayment: () => void;
+  leave: () => void;
+  clearSearch: () => void;
+  /** The order exists but its payment page could not be made: a message, then the orders. */
+  showUnpaidOrderError: () => void;
+};
+
+/** PayPal's kind among the provider's alternative payment types. */
+export const PAYPAL_PAYMENT_TYPE = 3;
+
+const hasRow = (row: readonly AlternativePayment[] | undefined, name: string) =>
+  (row ?? []).some((entry) => entry.name === name);
+
+/** The order request of a lease, with only the fields its path sends. */
+export function orderRequestOf(
+  input: CheckoutInput,
+  path: { isInvoice?: boolean; isPaypal?: boolean; withInsuranceVersion: boolean },
+): CreateReservationRequest {
+  return {
+    leaseId: input.reservation.id,
+    ...(path.isInvoice ? { isInvoice: true } : {}),
+    ...(path.isPaypal ? { isPaypal: true } : {}),
+    isNewsLetter: input.isNewsLetter,
+    ...(path.withInsuranceVersion && input.acceptedInsuranceVersion
+      ? { acceptedInsuranceVersion: input.acceptedInsuranceVersion }
+      : {}),
+    isBREKKOFamily: input.isBREKKOFamily,
+    ...(input.organisationId ? { organisationId: input.organisationId } : {}),
+  };
+}
+
+// The confirmation takes the order as a plain record, without the answer's path flags.
+const withoutFlags = ({
+  isSwedishInvoiceOrder: _invoice,
+  isGermanPaypal: _paypal,
+  ...order
+}: CreatedReservation): Reservation => order;
+
+/**
+ * The checkout's button: login first, then the period change of an order, or the lease turned
+ * into an order along the payment path of the customer's method in the location's country.
+ */
+export async function completeOrder(input: CheckoutInput, deps: CheckoutDeps): Promise<void> {
+  const { view, reservation, profile, prefPaymentMethod, countryRow, directPickup } = input;
+  const isOrganisation = !!input.organisationId;
+  if (profile && profile.address && !prefPaymentMethod && !isOrganisation) {
+    if (view) deps.openModal(ModalName.NoPrefPaymentMethod);
+    else deps.highlightPayment();
+    return;
+  }
+
+  if (!profile || !profile.address) {
+    deps.login();
+    deps.clearSearch();
+    return;
+  }
+
+  if (view) {
+    const orderId = reservation.id;
+    const end = new Date(input.editedEndDate ?? reservation.endDateTime);
+    if (view === 'extend' && reservation.transactionType === 'SingleTransaction') {
+      await deps.announceEnd({ orderId, newEnd: end });
+      // The period changes only once the balance is known: an unread balance stops here.
+      let hasOutstanding: boolean;
+      try {
+        hasOutstanding = await deps.readOutstanding(orderId);
+      } catch {
+        deps.openModal(ModalName.TimeError);
+        return;
+      }
+      if (hasOutstanding) {
+        deps.navigate('OrderExtendWebView', { reservation, editedEnd: end.toISOString() });
+        return;
+      }
+    }
+    try {
+      await deps.updateOrder({
+        customerId: profile.userId,
+        orderId,
+        start:
+          view === 'edit' && input.editedStartDate ? new Date(input.editedStartDate) : undefined,
+        end,
+      });
+    } catch (error) {
+      deps.openModal(
+        isApiError(error) && error.name === 'OVERDUE_ORDERS'
+          ? ModalName.OverdueOrders
+          : ModalName.TimeError,
+      );
+      return;
+    }
+    deps.leave();
+    return;
+  }
+
+  if (hasRow(countryRow, 'invoice') && isMatchingAlternativePayment('invoice', prefPaymentMethod)) {
+    const order = await orderOrDialog(
+      deps,
+      orderRequestOf(input, { isInvoice: true, withInsuranceVersion: true }),
+    );
+    if (!order) return;
+    if (order.isSwedishInvoiceOrder !== true) {
+      deps.navigate('OrderConfirmationScreen', { reservation: withoutFlags(order), directPickup });
+      return;
+    }
+    const link = await linkOrDialog(deps, () => deps.invoiceLink(order.id));
+    if (!link) return;
+    deps.navigate('SwedishInvoiceScreen', {
+      url: link.url,
+      order: withoutFlags(order),
+      directPickup,
+    });
+    return;
+  }
+
+  if (hasRow(countryRow, 'paypal') && isMatchingAlternativePayment('paypal', prefPaymentMethod)) {
+    const order = await orderOrDialog(
+      deps,
+      orderRequestOf(input, { isPaypal: true, withInsuranceVersion: false }),
+    );
+    if (!order) return;
+    if (order.isGermanPaypal === true) {
+      const link = await linkOrDialog(deps, () =>
+        deps.alternativeLink(order.id, PAYPAL_PAYMENT_TYPE),
+      );
+      if (!link) return;
+      deps.navigate('SwedishInvoiceScreen', {
+        url: link.url,
+        order: withoutFlags(order),
+        directPickup,
+      });
+      return;
+    }
+    // The order exists but asks for no PayPal page: it is shown as booked, never left behind
+    // with a lease that is already used.
+    deps.navigate('OrderConfirmationScreen', { reservation: withoutFlags(order), directPickup });
+    return;
+  }
+
+  if (input.isSingleTransactionPaymentMethod) {
+    if (!directPickup) {
+      deps.navigate('OrderCreateWebView', {
+        newsletterAccepted: input.isNewsLetter,
+        reservation,
+      });
+      return;
+    }
+    const order = await orderOrDialog(deps, orderRequestOf(input, { withInsuranceVersion: false }));
+    if (order) {
+      deps.navigate('OrderConfirmationScreen', { reservation: withoutFlags(order), directPickup });
+    }
+    return;
+  }
+
+  const order = await orderOrDialog(deps, orderRequestOf(input, { withInsuranceVersion: true }));
+  if (!order) return;
+  deps.navigate('OrderConfirmationScreen', { reservation: withoutFlags(order), directPickup });
+  deps.clearSearch();
+}
+
+async function orderOrDialog(deps: CheckoutDeps, request: CreateReservationRequest) {
+  try {
+    return await deps.createOrder(request);
+  } catch (error) {
+    deps.openModal(modalForApiError(error));
+    return undefined;
+  }
+}
+
+// A link that cannot be made leaves an order that waits for its payment, and the lease is used:
+// the customer is told and taken on to the orders, never back to a second order request.
+async function linkOrDialog(deps: CheckoutDeps, make: () => Promise<{ url: string }>) {
+  try {
+    return await make();
+  } catch {
+    deps.showUnpaidOrderError();
+    return undefined;
+  }
+}
