@@ -57,7 +57,6 @@ import { BookingNavigator } from './BookingNavigator';
 import { DamageReportNavigator } from './DamageReportNavigator';
 import { FlowNavigator } from './FlowNavigator';
 import { OrganisationNavigator } from './OrganisationNavigator';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { ReturnNavigator } from './ReturnNavigator';
 import { testRoutes } from './testRoutes';
 import type { MainStackParamList } from './types';
