@@ -52,7 +52,7 @@ it('drops the confirmation screen when the user info becomes complete', async ()
   );
   await waitFor(() => expect(profile.userId).toBe('p1-dk-1001'));
   act(() => navigation.current?.navigate('ConfirmReservationScreen', { directPickup: false }));
-  expect(screen.getByTestId('placeholder-ConfirmReservationScreen')).toBeOnTheScreen();
+  expect(navigation.current?.getCurrentRoute()?.name).toBe('ConfirmReservationScreen');
   expect(navigation.current?.getCurrentRoute()?.params).toEqual({
     view: undefined,
     directPickup: false,
@@ -61,5 +61,5 @@ it('drops the confirmation screen when the user info becomes complete', async ()
   // Anna has an address: a reservation in the session completes what the checkout needs.
   act(() => session.update?.({ reservation: { id: 'lease-dk-4411' } }));
   await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe('HomeScreen'));
-  expect(screen.queryByTestId('placeholder-ConfirmReservationScreen')).toBeNull();
+  expect(screen.queryByText('Reservation details')).toBeNull();
 });
