@@ -85,6 +85,7 @@ export type TestRouteParamList = {
   OrderCardsShowcaseScreen: undefined;
   BookingTestScreen: undefined;
   OrdersTabTestScreen: undefined;
+  StaffTestScreen: undefined;
   LeaseCalendarTestScreen: undefined;
   ClassicPaymentsTestScreen: undefined;
   OrganisationTestScreen: undefined;

@@ -16,6 +16,7 @@ import { OlderInspectionTestScreen } from './OlderInspectionTestScreen';
 import { OrganisationTestScreen } from './OrganisationTestScreen';
 import { RentalHandoffTestScreen } from './RentalHandoffTestScreen';
 import { ShellTestScreen } from './ShellTestScreen';
+import { StaffTestScreen } from './StaffTestScreen';
 
 export const TEST_SCREENS: Record<keyof TestRouteParamList, ComponentType<object>> = {
   CrashTestScreen,
@@ -32,4 +33,5 @@ export const TEST_SCREENS: Record<keyof TestRouteParamList, ComponentType<object
   LeaseCalendarTestScreen,
   ClassicPaymentsTestScreen,
   OrganisationTestScreen,
+  StaffTestScreen,
 };
