@@ -10,22 +10,41 @@ const SESSIONS = {
   admin: 'sess-mads-c4a6f2',
 };
 
-async function logIn(page: Page, sessionId: string) {
-  await page.addInitScript((session) => {
-    localStorage.setItem('@session', JSON.stringify({ sessionId: session }));
-    localStorage.setItem(
-      '@savedState',
-      JSON.stringify({ country: 'DK', language: 'en', intro: true }),
-    );
-  }, sessionId);
+/** Logs in; `permission` is the location permission the phone's user gave. */
+async function logIn(page: Page, sessionId: string, permission = 'undetermined') {
+  await page.addInitScript(
+    ({ session, answer }) => {
+      localStorage.setItem('@session', JSON.stringify({ sessionId: session }));
+      localStorage.setItem(
+        '@savedState',
+        JSON.stringify({ country: 'DK', language: 'en', intro: true }),
+      );
+      localStorage.setItem(
+        '@locationSimulator',
+        JSON.stringify({ permission: answer, servicesEnabled: true }),
+      );
+    },
+    { session: sessionId, answer: permission },
+  );
+}
+
+/** Answers the page's next dialog, and gives back its message once it has shown. */
+function answerDialog(page: Page, accept: boolean) {
+  return new Promise<string>((resolve) => {
+    page.once('dialog', (dialog) => {
+      resolve(dialog.message());
+      void (accept ? dialog.accept() : dialog.dismiss());
+    });
+  });
 }
 
 async function openFromMenu(
   page: Page,
   sessionId: string,
   entry: 'MENU_PARTNER' | 'MENU_TECHNICIAN',
+  permission?: string,
 ) {
-  await logIn(page, sessionId);
+  await logIn(page, sessionId, permission);
   await page.goto('/');
   await page.getByTestId('tab-MenuScreen').click();
   await page.getByTestId(entry).click();
@@ -50,10 +69,10 @@ test('the partner sheet: two actions for a partner, four with service rights, an
   await expect.poll(() => actionLabels(page)).toEqual(['Unlock', 'Report damage']);
   await screenshot(page, 'staff-partner-two-actions');
 
-  // A second visitor with service rights, whose browser refuses the position.
+  // A second visitor with service rights, who refused the app the position.
   const context = await browser.newContext({ baseURL: test.info().project.use.baseURL });
   const other = await context.newPage();
-  await openFromMenu(other, SESSIONS.partnerWithService, 'MENU_PARTNER');
+  await openFromMenu(other, SESSIONS.partnerWithService, 'MENU_PARTNER', 'denied');
   await other.getByTestId('partner-product-p1-dk-880990').click();
   await expect
     .poll(() => actionLabels(other))
@@ -61,7 +80,7 @@ test('the partner sheet: two actions for a partner, four with service rights, an
   await screenshot(other, 'staff-partner-four-actions');
   for (const action of ['PARTNER_UNLOCK_BUTTON', 'TECHNICIAN_ASSIGN_LOCK_BUTTON']) {
     await other.getByTestId(`product-action-${action}`).click();
-    await expect(other.getByText('Allow')).toBeVisible();
+    await expect(other.getByTestId('map-permission-allow').locator('visible=true')).toBeVisible();
     await screenshot(other, `staff-partner-permission-${action}`);
     await other.getByTestId('choice-modal-close').last().click();
     await expect(other.getByTestId('product-actions')).toBeVisible();
@@ -107,13 +126,11 @@ test('the day’s orders: store staff see no customer, an administrator sees the
   await card.getByTestId('daily-order-change-p1-dk-58903').click();
   await expect(technician.getByTestId('swap-product-p1-dk-880990')).toBeVisible();
   await screenshot(technician, 'staff-product-swap');
-  const dialog = technician.waitForEvent('dialog');
+  const confirm = answerDialog(technician, true);
   await technician.getByTestId('swap-product-p1-dk-880990').click();
-  const confirm = await dialog;
-  expect(confirm.message()).toContain(
+  expect(await confirm).toContain(
     'Are you sure you want to change the product to 990: "Open trailer 750 kg"?',
   );
-  await confirm.accept();
   await expect(card).toContainText('Product 990');
   const swaps = (await fake.requests()).filter(
     (entry) => entry.method === 'POST' && entry.path === '/orders/p1-dk-58903/product-replace',
@@ -129,6 +146,7 @@ test('the day’s orders: store staff see no customer, an administrator sees the
 
 test('the technician: the search opens countries from the third letter, and the battery readings by their scale', async ({
   page,
+  fake: _resetFirst,
 }) => {
   await openFromMenu(page, SESSIONS.technician, 'MENU_TECHNICIAN');
   const search = page.getByTestId('technician-partner-search');
@@ -176,11 +194,9 @@ test('damage reports: a report needs a damage type, and closing one sends the cl
   await page.getByTestId('partner-product-p1-dk-880991').click();
   await page.getByTestId('product-action-PARTNER_REPORT_BUTTON').click();
   await expect(page.getByText('Product Nr: 991')).toBeVisible();
-  const alert = page.waitForEvent('dialog');
+  const alert = answerDialog(page, false);
   await page.getByTestId('report-damage-send').click();
-  const shown = await alert;
-  expect(shown.message()).toBe('Must select a damage');
-  await shown.dismiss();
+  expect(await alert).toBe('Must select a damage');
   await screenshot(page, 'staff-report-damage');
   expect(
     (await fake.requests()).filter((entry) => entry.path === '/damages/report/product'),

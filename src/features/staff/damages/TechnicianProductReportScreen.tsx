@@ -33,7 +33,7 @@ function LabelRow({ label, children }: { label: string; children: ReactNode }) {
 function TextSection({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
-      <H8Bold>
+      <H8Bold style={styles.left}>
         <Translate translationKey={label}>{label}</Translate>
       </H8Bold>
       <KVText>{children}</KVText>
@@ -145,6 +145,7 @@ const styles = StyleSheet.create({
   },
   value: { flexShrink: 1, textAlign: 'right' },
   section: { paddingVertical: layout.spacing.xxs, gap: layout.gap.sm },
+  left: { textAlign: 'left' },
   images: {
     marginTop: 20,
     flexDirection: 'row',

@@ -113,7 +113,10 @@ export function PartnerScreen() {
           )}
         />
       ) : null}
-      <PermissionModal visible={isPermissionShown} onClose={() => setPermissionShown(false)} />
+      {/* Mounted only while shown, so it opens above the product sheet on every platform. */}
+      {isPermissionShown ? (
+        <PermissionModal visible onClose={() => setPermissionShown(false)} />
+      ) : null}
     </Screen>
   );
 }

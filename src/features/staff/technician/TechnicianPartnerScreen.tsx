@@ -125,7 +125,10 @@ export function TechnicianPartnerScreen() {
           </View>
         );
       })}
-      <PermissionModal visible={isPermissionShown} onClose={() => setPermissionShown(false)} />
+      {/* Mounted only while shown, so it opens above the product sheet on every platform. */}
+      {isPermissionShown ? (
+        <PermissionModal visible onClose={() => setPermissionShown(false)} />
+      ) : null}
     </Screen>
   );
 }
