@@ -160,7 +160,7 @@ export function TechnicianScreen() {
                     </KVText>
                   </HalfWidthButton>
                   <HalfWidthButton
-                    icon={<OrdersIconAlt />}
+                    icon={<OrdersIconAlt color={colors.white} />}
                     backgroundColor={colors.primary.dark}
                     onPress={() =>
                       navigation.navigate('DailyOrdersScreen', {
