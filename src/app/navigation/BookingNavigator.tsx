@@ -1,28 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useOrderManager } from '@/api/orderService';
 import { useUserProfile } from '@/api/user';
+import { GestureRoot } from '@/components/gestures';
 import {
-  AddPaymentMethodScreen,
-  BookingDebugScreen,
-  BookingInsuranceScreen,
-  BookingPaymentMethodsScreen,
   BookingProvider,
-  BookingReceiptScreen,
-  ConfirmationScreen,
-  InvoicePaymentScreen,
-  PayPalPaymentScreen,
-  SingleTransactionPaymentScreen,
   canOpenBookingDebug,
+  loadBookingScreens,
   useInsuranceInfo,
 } from '@/features/booking';
 
+import { lazyScreens } from './lazyScreens';
 import type { BookingStackParamList } from './types';
 import { useEnableGesturesOnParent } from './useEnableGesturesOnParent';
 
 const Stack = createNativeStackNavigator<BookingStackParamList>();
+const booking = lazyScreens(loadBookingScreens);
 
 /** The booking of the held order: nothing without one, else its screens inside the booking context. */
 export function BookingNavigator() {
@@ -34,29 +28,35 @@ export function BookingNavigator() {
   useInsuranceInfo(order?.product.location.countryCode);
   if (!order) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <BookingProvider>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="ConfirmationScreen" getComponent={() => ConfirmationScreen} />
-          <Stack.Screen name="AddPaymentMethodScreen" getComponent={() => AddPaymentMethodScreen} />
+          <Stack.Screen name="ConfirmationScreen" getComponent={booking('ConfirmationScreen')} />
+          <Stack.Screen
+            name="AddPaymentMethodScreen"
+            getComponent={booking('AddPaymentMethodScreen')}
+          />
           <Stack.Screen
             name="SingleTransactionPaymentScreen"
-            getComponent={() => SingleTransactionPaymentScreen}
+            getComponent={booking('SingleTransactionPaymentScreen')}
           />
-          <Stack.Screen name="InvoicePaymentScreen" getComponent={() => InvoicePaymentScreen} />
-          <Stack.Screen name="PayPalPaymentScreen" getComponent={() => PayPalPaymentScreen} />
+          <Stack.Screen
+            name="InvoicePaymentScreen"
+            getComponent={booking('InvoicePaymentScreen')}
+          />
+          <Stack.Screen name="PayPalPaymentScreen" getComponent={booking('PayPalPaymentScreen')} />
           <Stack.Screen
             name="PaymentMethodsScreen"
-            getComponent={() => BookingPaymentMethodsScreen}
+            getComponent={booking('BookingPaymentMethodsScreen')}
           />
-          <Stack.Screen name="ReceiptScreen" getComponent={() => BookingReceiptScreen} />
-          <Stack.Screen name="InsuranceScreen" getComponent={() => BookingInsuranceScreen} />
+          <Stack.Screen name="ReceiptScreen" getComponent={booking('BookingReceiptScreen')} />
+          <Stack.Screen name="InsuranceScreen" getComponent={booking('BookingInsuranceScreen')} />
           {hasDebugScreen ? (
-            <Stack.Screen name="BookingDebugScreen" getComponent={() => BookingDebugScreen} />
+            <Stack.Screen name="BookingDebugScreen" getComponent={booking('BookingDebugScreen')} />
           ) : null}
         </Stack.Navigator>
       </BookingProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

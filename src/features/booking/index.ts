@@ -1,4 +1,9 @@
 // What other folders may use of this area.
+import type * as BookingScreens from './screens';
+
+/** The booking stack's screens, for the navigator: loaded when the first of them is drawn. */
+export const loadBookingScreens = () =>
+  require.unstable_importMaybeSync<typeof BookingScreens>('./screens');
 export {
   BookingProvider,
   useBookingContext,
@@ -12,10 +17,7 @@ export {
 export { logAndShowError, type LogAndShowErrorInput } from './logAndShowError';
 export { screenStyles } from './screenStyles';
 export type { BookingRouteName, BookingStackParamList, NavigateToOnSuccess } from './navigation';
-export { ConfirmationScreen } from './confirmation/ConfirmationScreen';
-export { BookingReceiptScreen } from './receipt/BookingReceiptScreen';
 export { ImageWithSkeleton, SkeletonImage } from './receipt/ImageWithSkeleton';
-export { BookingInsuranceScreen } from './insurance/BookingInsuranceScreen';
 export {
   InsurancePlan,
   insurancePlanLook,
@@ -30,15 +32,6 @@ export {
 } from './insurance/useInsuranceInfo';
 export { BookingContent, Block, Divider } from './blocks/layout';
 export { useTermsAndConditions } from './blocks/TermsAndConditions';
-export {
-  AddPaymentMethodScreen,
-  ConfirmedSubscriptionSchema,
-  type ConfirmedSubscription,
-} from './payment/AddPaymentMethodScreen';
-export { BookingPaymentMethodsScreen } from './payment/BookingPaymentMethodsScreen';
 export { ConfirmationPaymentMethod } from './payment/ConfirmationPaymentMethod';
-export { SingleTransactionPaymentScreen } from './steps/SingleTransactionPaymentScreen';
-export { InvoicePaymentScreen, PayPalPaymentScreen } from './steps/InvoicePaymentScreen';
 export { AltaPayWebView, altapayStyles } from './steps/AltaPayWebView';
-export { BookingDebugScreen } from './debug/BookingDebugScreen';
 export { canOpenBookingDebug } from './debug/debugRules';

@@ -1,0 +1,95 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { theme } from '@/components/theme';
+
+type AnyScreen = ComponentType<any>;
+type ScreenModule = Record<string, unknown>;
+
+/** What an area's screen loader gives: the module itself on phones, a promise of it on the web. */
+export type ScreenModuleLoad<M> = M | Promise<M>;
+
+const isPromise = <M,>(value: ScreenModuleLoad<M>): value is Promise<M> =>
+  typeof (value as Promise<M> | null)?.then === 'function';
+
+/**
+ * The screens of one area, for `getComponent`, loaded when the first of them is drawn.
+ *
+ * `load` is the area's own loader (`load…Screens` in its index.ts). On phones the screens are part
+ * of the bundle and come back at once, so a route draws its screen as before. On the web they are
+ * a script of their own, fetched the first time one of them is drawn, so the code of an area no one
+ * opens is never downloaded; a blank page of the app's background stands in for those few moments.
+ */
+export function lazyScreens<M extends ScreenModule>(load: () => ScreenModuleLoad<M>) {
+  let loaded: M | undefined;
+  let pending: Promise<M> | undefined;
+  const standIns = new Map<keyof M, AnyScreen>();
+
+  const waitFor = (screens: Promise<M>) => {
+    pending = screens.then(
+      (value) => (loaded = value),
+      (error: unknown) => {
+        // A failed download is tried again the next time a screen of the area is drawn.
+        pending = undefined;
+        throw error;
+      },
+    );
+    // Reported by the stand-in that waits for it.
+    pending.catch(() => undefined);
+    return pending;
+  };
+
+  const screensLater = (): Promise<M> => {
+    if (loaded) return Promise.resolve(loaded);
+    return pending ?? waitFor(Promise.resolve(load()));
+  };
+
+  const standInFor = (name: keyof M): AnyScreen => {
+    function LazyScreen(props: object) {
+      const [screens, setScreens] = useState(loaded);
+      const [failure, setFailure] = useState<{ error: unknown }>();
+      useEffect(() => {
+        if (screens) return;
+        let current = true;
+        screensLater().then(
+          (value) => current && setScreens(value),
+          (error: unknown) => current && setFailure({ error }),
+        );
+        return () => {
+          current = false;
+        };
+      }, [screens]);
+      // The app's error boundary shows its fallback, as for any screen that fails to draw.
+      if (failure) throw failure.error;
+      if (!screens) return <View style={styles.standIn} />;
+      const Screen = screens[name] as AnyScreen;
+      return <Screen {...props} />;
+    }
+    LazyScreen.displayName = `Lazy(${String(name)})`;
+    return LazyScreen;
+  };
+
+  /** The `getComponent` of a route that shows the area's screen `name`. */
+  return <K extends keyof M>(name: K) =>
+    (): M[K] => {
+      // Once a route has drawn the stand-in it keeps it, so the screen is not drawn anew.
+      const standIn = standIns.get(name);
+      if (standIn) return standIn as M[K];
+      if (loaded) return loaded[name];
+      if (!pending) {
+        const screens = load();
+        if (!isPromise(screens)) {
+          loaded = screens;
+          return screens[name];
+        }
+        waitFor(screens);
+      }
+      const created = standInFor(name);
+      standIns.set(name, created);
+      return created as M[K];
+    };
+}
+
+const styles = StyleSheet.create({
+  standIn: { flex: 1, backgroundColor: theme.colors.white },
+});
