@@ -4,48 +4,34 @@ import { useState } from 'react';
 
 import {
   AuthSecretsProvider,
-  CreatePasswordScreen,
   LOGIN_GROUP,
-  LoginScreen,
-  NewPasswordScreen,
-  PasswordRecoveryScreen,
-  UserRegistrationScreen,
-  VerifyCodeScreen,
   useAuthScreenSet,
-  UserExtraInfoScreen,
   type AuthRoute,
   type LoginGroupRoute,
 } from '@/features/accounts';
 import { CloseButton, HeaderBackButton } from '@/components/header';
 
+import { accounts } from './areaScreens';
 import { MainNavigator } from './MainNavigator';
 import { TabNavigator } from './TabNavigator';
 import type { AuthStackParamList, RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-// A function, not a table, so no screen module is read before its route is first drawn.
-function loginScreen(name: LoginGroupRoute): React.ComponentType<object> {
-  switch (name) {
-    case 'CreatePasswordScreen':
-      return CreatePasswordScreen;
-    case 'LoginScreen':
-      return LoginScreen;
-    case 'ResetPasswordScreen':
-      return PasswordRecoveryScreen;
-    case 'NewPasswordScreen':
-      return NewPasswordScreen;
-    case 'VerifyCodeScreen':
-      return VerifyCodeScreen;
-    case 'CreateUserScreen':
-      return UserRegistrationScreen;
-  }
-}
+// The accounts screen that each route of the login group shows.
+const LOGIN_SCREENS = {
+  CreatePasswordScreen: 'CreatePasswordScreen',
+  LoginScreen: 'LoginScreen',
+  ResetPasswordScreen: 'PasswordRecoveryScreen',
+  NewPasswordScreen: 'NewPasswordScreen',
+  VerifyCodeScreen: 'VerifyCodeScreen',
+  CreateUserScreen: 'UserRegistrationScreen',
+} as const satisfies Record<LoginGroupRoute, string>;
 
 /** The login group: the screens through which a person logs in, registers or resets a password. */
 export function AuthLoginStack() {
   return LOGIN_GROUP.map((name) => (
-    <Stack.Screen key={name} name={name} getComponent={() => loginScreen(name)} />
+    <Stack.Screen key={name} name={name} getComponent={accounts(LOGIN_SCREENS[name])} />
   ));
 }
 
@@ -79,7 +65,7 @@ export function AuthNavigator({ route }: Props) {
         })}
       >
         {has('UserExtraInfoScreen') ? (
-          <Stack.Screen name="UserExtraInfoScreen" getComponent={() => UserExtraInfoScreen} />
+          <Stack.Screen name="UserExtraInfoScreen" getComponent={accounts('UserExtraInfoScreen')} />
         ) : null}
         {has('LoginScreen') ? AuthLoginStack() : null}
         {has('Onboarding') ? (

@@ -4,19 +4,13 @@ import { StyleSheet } from 'react-native';
 import { useOrderManager } from '@/api/orderService';
 import { useUserProfile } from '@/api/user';
 import { GestureRoot } from '@/components/gestures';
-import {
-  BookingProvider,
-  canOpenBookingDebug,
-  loadBookingScreens,
-  useInsuranceInfo,
-} from '@/features/booking';
+import { BookingProvider, canOpenBookingDebug, useInsuranceInfo } from '@/features/booking';
 
-import { lazyScreens } from './lazyScreens';
+import { booking } from './areaScreens';
 import type { BookingStackParamList } from './types';
 import { useEnableGesturesOnParent } from './useEnableGesturesOnParent';
 
 const Stack = createNativeStackNavigator<BookingStackParamList>();
-const booking = lazyScreens(loadBookingScreens);
 
 /** The booking of the held order: nothing without one, else its screens inside the booking context. */
 export function BookingNavigator() {

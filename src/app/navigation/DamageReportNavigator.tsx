@@ -3,16 +3,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { OrderKeys } from '@/api/orders';
-import {
-  AnswerScreen,
-  AnswerSummaryScreen,
-  DamageReportReceiptScreen,
-  IntroductionScreen,
-  NoProductReplacementScreen,
-  QuestionScreen,
-  SummaryScreen,
-} from '@/features/inspection';
 
+import { inspection } from './areaScreens';
 import type { DamageReportStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<DamageReportStackParamList>();
@@ -27,17 +19,17 @@ export function DamageReportNavigator() {
     <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
       <Stack.Screen
         name="IntroductionScreen"
-        getComponent={() => IntroductionScreen}
+        getComponent={inspection('IntroductionScreen')}
         options={{ headerShown: true }}
       />
-      <Stack.Screen name="QuestionScreen" getComponent={() => QuestionScreen} />
-      <Stack.Screen name="AnswerScreen" getComponent={() => AnswerScreen} />
-      <Stack.Screen name="AnswerSummaryScreen" getComponent={() => AnswerSummaryScreen} />
-      <Stack.Screen name="SummaryScreen" getComponent={() => SummaryScreen} />
-      <Stack.Screen name="ReceiptScreen" getComponent={() => DamageReportReceiptScreen} />
+      <Stack.Screen name="QuestionScreen" getComponent={inspection('QuestionScreen')} />
+      <Stack.Screen name="AnswerScreen" getComponent={inspection('AnswerScreen')} />
+      <Stack.Screen name="AnswerSummaryScreen" getComponent={inspection('AnswerSummaryScreen')} />
+      <Stack.Screen name="SummaryScreen" getComponent={inspection('SummaryScreen')} />
+      <Stack.Screen name="ReceiptScreen" getComponent={inspection('DamageReportReceiptScreen')} />
       <Stack.Screen
         name="NoProductReplacementScreen"
-        getComponent={() => NoProductReplacementScreen}
+        getComponent={inspection('NoProductReplacementScreen')}
       />
     </Stack.Navigator>
   );

@@ -1,12 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import {
-  DebugFlowScreen,
-  DebugPickupProductScreen,
-  ProductOrderFlowScreen,
-  useLeaveWithoutProductsFeature,
-} from '@/features/inspection';
+import { useLeaveWithoutProductsFeature } from '@/features/inspection';
 
+import { inspection } from './areaScreens';
 import type { FlowStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<FlowStackParamList>();
@@ -15,9 +11,15 @@ export function FlowNavigator() {
   useLeaveWithoutProductsFeature();
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: true }}>
-      <Stack.Screen name="DebugPickupProductScreen" getComponent={() => DebugPickupProductScreen} />
-      <Stack.Screen name="DebugFlowScreen" getComponent={() => DebugFlowScreen} />
-      <Stack.Screen name="ProductOrderFlowScreen" getComponent={() => ProductOrderFlowScreen} />
+      <Stack.Screen
+        name="DebugPickupProductScreen"
+        getComponent={inspection('DebugPickupProductScreen')}
+      />
+      <Stack.Screen name="DebugFlowScreen" getComponent={inspection('DebugFlowScreen')} />
+      <Stack.Screen
+        name="ProductOrderFlowScreen"
+        getComponent={inspection('ProductOrderFlowScreen')}
+      />
     </Stack.Navigator>
   );
 }

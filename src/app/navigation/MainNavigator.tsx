@@ -4,16 +4,6 @@ import {
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 
-import {
-  ElevioScreen,
-  FeedbackScreen,
-  HomeScreen,
-  HowToScreen,
-  MigrateUserScreen,
-  OnboardingScreen,
-  ProfileSettingsScreen,
-  UserDetailsScreen,
-} from '@/features/accounts';
 import { OrganisationSelectScreen } from '@/features/organisations';
 import {
   AddCreditCardScreen,
@@ -24,21 +14,6 @@ import {
   PaymentMethodsScreen,
   SwedishInvoiceScreen,
 } from '@/features/payments';
-import {
-  ActiveAndReadyScreen,
-  BeginPickupScreen,
-  CancelOrderScreen,
-  DriverInfoScreen,
-  EditOrderScreen,
-  LocateProductPickupScreen,
-  LocateProductScreen,
-  LockScreen,
-  OrderCancellationScreen,
-  OrderConfirmationScreen,
-  OrderDetailsScreen,
-  PayOnPickupScreen,
-  RatingScreen,
-} from '@/features/rental';
 import { CalendarScreen, ConfirmReservationScreen, InsuranceScreen } from '@/features/lease';
 import {
   DailyOrdersScreen,
@@ -53,6 +28,7 @@ import {
 import { useHasAllUserInfo } from '@/state/session';
 import { CloseButton, HeaderBackButton } from '@/components/header';
 
+import { accounts, rental } from './areaScreens';
 import { BookingNavigator } from './BookingNavigator';
 import { DamageReportNavigator } from './DamageReportNavigator';
 import { FlowNavigator } from './FlowNavigator';
@@ -88,17 +64,17 @@ export function MainNavigator() {
       }}
     >
       {/*
-        Every route names its screen inside getComponent, imported from the area's index.ts. The
-        bundler inlines imports where they are read, so a screen's module (and all it imports) is
-        evaluated only when the route is first drawn; reading a screen anywhere else at load time
-        would pull it into the start-up again. The nested stacks of every navigator file do the same.
+        Every route takes its screen from the area's loader (areaScreens.ts): a screen's module, and
+        all it imports, is evaluated only when the route is first drawn, and on the web each area is a
+        script downloaded then. Importing a screen anywhere else would pull its area into the
+        start-up again (lazyRoutes.test.ts watches for that). The nested stacks do the same.
       */}
-      <Stack.Screen name="HomeScreen" getComponent={() => HomeScreen} />
-      <Stack.Screen name="ElevioScreen" getComponent={() => ElevioScreen} />
-      <Stack.Screen name="FeedbackScreen" getComponent={() => FeedbackScreen} />
+      <Stack.Screen name="HomeScreen" getComponent={accounts('HomeScreen')} />
+      <Stack.Screen name="ElevioScreen" getComponent={accounts('ElevioScreen')} />
+      <Stack.Screen name="FeedbackScreen" getComponent={accounts('FeedbackScreen')} />
       <Stack.Screen name="InsuranceScreen" getComponent={() => InsuranceScreen} />
       <Stack.Screen name="CalendarScreen" getComponent={() => CalendarScreen} />
-      <Stack.Screen name="UserDetailsScreen" getComponent={() => UserDetailsScreen} />
+      <Stack.Screen name="UserDetailsScreen" getComponent={accounts('UserDetailsScreen')} />
       <Stack.Screen name="PaymentMethodsScreen" getComponent={() => PaymentMethodsScreen} />
       <Stack.Screen name="SwedishInvoiceScreen" getComponent={() => SwedishInvoiceScreen} />
       <Stack.Screen name="AddCreditCardScreen" getComponent={() => AddCreditCardScreen} />
@@ -113,26 +89,32 @@ export function MainNavigator() {
         // A new key drops every confirmation screen the stack holds, so the next one starts fresh.
         navigationKey={hasAllUserInfo ? 'confirm' : 'default'}
       />
-      <Stack.Screen name="OnboardingScreen" getComponent={() => OnboardingScreen} />
-      <Stack.Screen name="HowToScreen" getComponent={() => HowToScreen} />
-      <Stack.Screen name="OrderConfirmationScreen" getComponent={() => OrderConfirmationScreen} />
-      <Stack.Screen name="BeginPickupScreen" getComponent={() => BeginPickupScreen} />
-      <Stack.Screen name="OrderCancellationScreen" getComponent={() => OrderCancellationScreen} />
-      <Stack.Screen name="OrderDetailsScreen" getComponent={() => OrderDetailsScreen} />
-      <Stack.Screen name="EditOrderScreen" getComponent={() => EditOrderScreen} />
-      <Stack.Screen name="CancelOrderScreen" getComponent={() => CancelOrderScreen} />
-      <Stack.Screen name="LocateProductScreen" getComponent={() => LocateProductScreen} />
+      <Stack.Screen name="OnboardingScreen" getComponent={accounts('OnboardingScreen')} />
+      <Stack.Screen name="HowToScreen" getComponent={accounts('HowToScreen')} />
+      <Stack.Screen
+        name="OrderConfirmationScreen"
+        getComponent={rental('OrderConfirmationScreen')}
+      />
+      <Stack.Screen name="BeginPickupScreen" getComponent={rental('BeginPickupScreen')} />
+      <Stack.Screen
+        name="OrderCancellationScreen"
+        getComponent={rental('OrderCancellationScreen')}
+      />
+      <Stack.Screen name="OrderDetailsScreen" getComponent={rental('OrderDetailsScreen')} />
+      <Stack.Screen name="EditOrderScreen" getComponent={rental('EditOrderScreen')} />
+      <Stack.Screen name="CancelOrderScreen" getComponent={rental('CancelOrderScreen')} />
+      <Stack.Screen name="LocateProductScreen" getComponent={rental('LocateProductScreen')} />
       <Stack.Screen
         name="LocateProductPickupScreen"
-        getComponent={() => LocateProductPickupScreen}
+        getComponent={rental('LocateProductPickupScreen')}
       />
-      <Stack.Screen name="PayOnPickupScreen" getComponent={() => PayOnPickupScreen} />
-      <Stack.Screen name="DriverInfoScreen" getComponent={() => DriverInfoScreen} />
-      <Stack.Screen name="RatingScreen" getComponent={() => RatingScreen} />
-      <Stack.Screen name="ActiveAndReadyScreen" getComponent={() => ActiveAndReadyScreen} />
-      <Stack.Screen name="LockScreen" getComponent={() => LockScreen} />
-      <Stack.Screen name="ProfileSettingsScreen" getComponent={() => ProfileSettingsScreen} />
-      <Stack.Screen name="MigrateUserScreen" getComponent={() => MigrateUserScreen} />
+      <Stack.Screen name="PayOnPickupScreen" getComponent={rental('PayOnPickupScreen')} />
+      <Stack.Screen name="DriverInfoScreen" getComponent={rental('DriverInfoScreen')} />
+      <Stack.Screen name="RatingScreen" getComponent={rental('RatingScreen')} />
+      <Stack.Screen name="ActiveAndReadyScreen" getComponent={rental('ActiveAndReadyScreen')} />
+      <Stack.Screen name="LockScreen" getComponent={rental('LockScreen')} />
+      <Stack.Screen name="ProfileSettingsScreen" getComponent={accounts('ProfileSettingsScreen')} />
+      <Stack.Screen name="MigrateUserScreen" getComponent={accounts('MigrateUserScreen')} />
       <Stack.Screen name="PartnerScreen" getComponent={() => PartnerScreen} />
       <Stack.Screen name="DailyOrdersScreen" getComponent={() => DailyOrdersScreen} />
       <Stack.Screen name="TechnicianScreen" getComponent={() => TechnicianScreen} />

@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ProductScreen, ReturnHomeScreen } from '@/features/inspection';
-
+import { inspection } from './areaScreens';
 import type { SharedStackParamList } from './types';
 
 /** The return stack's navigator object, shared with the upgrade screen. */
@@ -10,8 +9,8 @@ export const Stack = createNativeStackNavigator<SharedStackParamList>();
 export function ReturnNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
-      <Stack.Screen name="HomeScreen" getComponent={() => ReturnHomeScreen} />
-      <Stack.Screen name="ProductScreen" getComponent={() => ProductScreen} />
+      <Stack.Screen name="HomeScreen" getComponent={inspection('ReturnHomeScreen')} />
+      <Stack.Screen name="ProductScreen" getComponent={inspection('ProductScreen')} />
     </Stack.Navigator>
   );
 }

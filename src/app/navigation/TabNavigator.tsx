@@ -11,11 +11,9 @@ import { testIDs } from '@/components/header';
 import { FindTabIcon, MapTabIcon, ProfileTabIcon, ReservationsTabIcon } from '@/components/icons';
 import { KVText } from '@/components/kit';
 import { theme } from '@/components/theme';
-import { MenuScreen } from '@/features/accounts';
-import { MyOrdersScreen } from '@/features/rental';
-import { MapScreen, ProductSearchScreen } from '@/features/search';
 import { t, useLanguage } from '@/i18n';
 
+import { accounts, rental, search } from './areaScreens';
 import { usePendingOrgBadge, useOrdersTabBadge } from './tabBadges';
 import type { TabParamList } from './types';
 import { UnmountOnBlur } from './UnmountOnBlur';
@@ -81,7 +79,7 @@ export function TabNavigator() {
     >
       <Tab.Screen
         name="ProductSearchScreen"
-        getComponent={() => ProductSearchScreen}
+        getComponent={search('ProductSearchScreen')}
         layout={unmountOnBlur}
         options={tabOptions(
           FindTabIcon,
@@ -92,13 +90,13 @@ export function TabNavigator() {
       />
       <Tab.Screen
         name="MapScreen"
-        getComponent={() => MapScreen}
+        getComponent={search('MapScreen')}
         layout={unmountOnBlur}
         options={tabOptions(MapTabIcon, 'MAINTAB_MAP', 'Map', 'tab-label-MapScreen')}
       />
       <Tab.Screen
         name="OrderScreen"
-        getComponent={() => MyOrdersScreen}
+        getComponent={rental('MyOrdersScreen')}
         options={{
           ...tabOptions(
             ReservationsTabIcon,
@@ -111,7 +109,7 @@ export function TabNavigator() {
       />
       <Tab.Screen
         name="MenuScreen"
-        getComponent={() => MenuScreen}
+        getComponent={accounts('MenuScreen')}
         options={{
           ...tabOptions(ProfileTabIcon, 'MAINTAB_PROFILE', 'Profile', testIDs.MAINTAB_PROFILE),
           tabBarBadge: pendingOrgBadge,

@@ -33,5 +33,9 @@ export {
 export { BookingContent, Block, Divider } from './blocks/layout';
 export { useTermsAndConditions } from './blocks/TermsAndConditions';
 export { ConfirmationPaymentMethod } from './payment/ConfirmationPaymentMethod';
+export {
+  ConfirmedSubscriptionSchema,
+  type ConfirmedSubscription,
+} from './payment/confirmedSubscription';
 export { AltaPayWebView, altapayStyles } from './steps/AltaPayWebView';
 export { canOpenBookingDebug } from './debug/debugRules';

@@ -1,8 +1,10 @@
 // What other folders may use of the inspection area.
-export {
-  ProductOrderFlowScreen,
-  type ProductOrderFlowParams,
-} from './runner/ProductOrderFlowScreen';
+import type * as InspectionScreens from './screens';
+
+/** The screens of the flow, return and damage-report stacks: loaded when the first is drawn. */
+export const loadInspectionScreens = () =>
+  require.unstable_importMaybeSync<typeof InspectionScreens>('./screens');
+export type { ProductOrderFlowParams } from './runner/ProductOrderFlowScreen';
 export { useLeaveWithoutProductsFeature } from './runner/useLeaveWithoutProductsFeature';
 export { FLOW_TYPES, type FlowType, type TranslatedField } from './flowRecords';
 export type { CapturedPicture } from './upload/pictureUpload';
@@ -32,18 +34,7 @@ export {
 } from './damageReport/api';
 export type { DamageReportStackParamList, ReturnStackParamList } from './damageReport/navigation';
 export { useEnsureReservation } from './returnStart/useEnsureReservation';
-export { ReturnHomeScreen } from './returnStart/ReturnHomeScreen';
-export { ProductScreen } from './returnStart/ProductScreen';
 export { CloseReportModal } from './returnStart/CloseReportModal';
 export { ReturnProductInfo } from './returnStart/ReturnProductInfo';
-export { IntroductionScreen } from './damageReport/IntroductionScreen';
-export { QuestionScreen } from './damageReport/QuestionScreen';
-export { AnswerScreen } from './damageReport/AnswerScreen';
-export { DamageReportReceiptScreen } from './damageReport/DamageReportReceiptScreen';
-export { NoProductReplacementScreen } from './damageReport/NoProductReplacementScreen';
-export { AnswerSummaryScreen } from './damageReport/AnswerSummaryScreen';
-export { SummaryScreen, navigateToLockScreen } from './damageReport/SummaryScreen';
 export { useCreateDamageReport } from './damageReport/useCreateDamageReport';
-export { DebugPickupProductScreen } from './debug/DebugPickupProductScreen';
 export type { DebugFlowParams } from './debug/DebugPickupProductScreen';
-export { DebugFlowScreen } from './debug/DebugFlowScreen';

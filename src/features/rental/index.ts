@@ -1,9 +1,13 @@
 // What other folders may use of this area.
+import type * as RentalScreens from './screens';
+
+/** The screens of the orders tab and the rental routes: loaded when the first of them is drawn. */
+export const loadRentalScreens = () =>
+  require.unstable_importMaybeSync<typeof RentalScreens>('./screens');
 export * from './lock';
 export * from './activeAndReady';
 export * from './rating';
 export * from './confirmation';
-export * from './orderScreens';
 export { replaceMainWithTabs, type TabRoute } from './navigation/endOfPath';
 export { stateCardColour } from './cards/cardColour';
 export {
@@ -27,13 +31,8 @@ export { StateCardHeading } from './cards/StateCardHeading';
 export { useCardStateChange } from './cards/useCardStateChange';
 export { useCountdownToDate } from './cards/useCountdownToDate';
 export { useGetUserPreferredPaymentMethod, usePaymentValidation } from './cards/usePaymentChoice';
-export { MyOrdersScreen } from './ordersTab/MyOrdersScreen';
 export { useInAppAd } from './ordersTab/advert/AdModalFromContext';
 export { EnsureWithinRange } from './ordersTab/gate/EnsureWithinRange';
 export { formatDuration } from './ordersTab/gate/formatDuration';
 export { OrganisationCard, OrganisationSelector } from './ordersTab/OrganisationSelector';
-export { DriverInfoScreen } from './pickup/DriverInfoScreen';
-export { LocateProductPickupScreen, LocateProductScreen } from './pickup/LocateProductScreens';
 export { OrderInfo } from './pickup/OrderInfo';
-export { PayOnPickupScreen } from './pickup/PayOnPickupScreen';
-export { BeginPickupScreen } from './pickup/BeginPickupScreen';

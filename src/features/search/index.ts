@@ -1,5 +1,9 @@
 // What other folders may use of this area.
-export { ProductSearchScreen } from './ProductSearchScreen';
+import type * as SearchScreens from './screens';
+
+/** The search and map tabs' screens, for the navigator: loaded when the first of them is drawn. */
+export const loadSearchScreens = () =>
+  require.unstable_importMaybeSync<typeof SearchScreens>('./screens');
 export { PriceDisplay, Total, OrderLineSimple, type PriceDisplayProps } from './price/PriceDisplay';
 export { PriceComponent } from './price/PriceComponent';
 export { Block, Divider } from './price/Block';
@@ -23,7 +27,4 @@ export {
 } from './results/distance';
 export { SkeletonText } from './results/placeholders';
 export { userRegion } from './booking/userRegion';
-export { MapScreen } from './mapTab/MapScreen';
-export { PermissionModal } from './mapTab/MapScreen';
-export { default as useDateTimeFormat } from './mapTab/MapProductCard';
 export { useCountryCode } from './location/geodata';

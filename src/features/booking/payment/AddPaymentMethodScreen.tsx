@@ -10,7 +10,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { z } from 'zod';
 
 import { showError } from '@/api/errorChannel';
 import { useOrderManager } from '@/api/orderService';
@@ -34,15 +33,7 @@ import { logAndShowError } from '../logAndShowError';
 import type { BookingStackParamList, NavigateToOnSuccess } from '../navigation';
 import { screenStyles } from '../screenStyles';
 
-/** The query of the app link with which the provider confirms a newly added method. */
-export const ConfirmedSubscriptionSchema = z.object({
-  customer: z.string(),
-  id: z.string(),
-  payment_method: z.string(),
-  subscription: z.string(),
-});
-
-export type ConfirmedSubscription = z.infer<typeof ConfirmedSubscriptionSchema>;
+import { ConfirmedSubscriptionSchema, type ConfirmedSubscription } from './confirmedSubscription';
 
 /** The provider's page on which a card or wallet is saved for the order being booked. */
 export function AddPaymentMethodScreen() {

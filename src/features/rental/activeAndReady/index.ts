@@ -1,7 +1,2 @@
-export {
-  ActiveAndReadyScreen,
-  activeAndReadyTestIDs,
-  RenderBrekkoPilotInstructions,
-  type ActiveAndReadyParams,
-} from './ActiveAndReadyScreen';
+export type { ActiveAndReadyParams } from './ActiveAndReadyScreen';
 export { InstructionVideoKeys, useInstructionVideos } from './api';

@@ -1,8 +1,4 @@
-export {
-  OrderConfirmationScreen,
-  orderConfirmationTestIDs,
-  type OrderConfirmationParams,
-} from './OrderConfirmationScreen';
+export type { OrderConfirmationParams } from './OrderConfirmationScreen';
 export {
   decideConfirmStep,
   searchTypeOf,

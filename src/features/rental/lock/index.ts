@@ -14,7 +14,7 @@ export {
 } from './bluetoothPermission';
 export { readDeviceReport, readRatingDevice, type DeviceReport } from './deviceReport';
 export { useLock, type UseLock, type UseLockArgs } from './useLock';
-export { LockScreen, lockScreenTestIDs, type LockScreenParams } from './LockScreen';
+export type { LockScreenParams } from './LockScreen';
 export {
   ConnectStep,
   IntroStep,

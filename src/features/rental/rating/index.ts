@@ -1,4 +1,4 @@
-export { RatingScreen, ratingTestIDs, type RatingScreenParams } from './RatingScreen';
+export type { RatingScreenParams } from './RatingScreen';
 export { postRating, type RatingReport } from './api';
 export { chooseOutsidePage, OUTSIDE_PAGES } from './outsidePages';
 export {

@@ -1,0 +1,16 @@
+import { loadAccountScreens } from '@/features/accounts';
+import { loadBookingScreens } from '@/features/booking';
+import { loadInspectionScreens } from '@/features/inspection';
+import { loadRentalScreens } from '@/features/rental';
+import { loadSearchScreens } from '@/features/search';
+
+import { lazyScreens } from './lazyScreens';
+
+// The screens of each area, for the `getComponent` of the routes that show them:
+// `getComponent={booking('ConfirmationScreen')}`. An area's screens come in through its loader
+// alone, never as an import, so on the web each area is a script fetched when it is first shown.
+export const accounts = lazyScreens(loadAccountScreens);
+export const booking = lazyScreens(loadBookingScreens);
+export const inspection = lazyScreens(loadInspectionScreens);
+export const rental = lazyScreens(loadRentalScreens);
+export const search = lazyScreens(loadSearchScreens);

@@ -1,0 +1,118 @@
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Component, createRef, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { KVText as Text } from '@/components/kit';
+
+import { lazyScreens } from './lazyScreens';
+
+// A screen that counts how often it was drawn afresh, to show a route keeps its screen.
+let mounts = 0;
+function CounterScreen() {
+  const [mountNumber] = useState(() => (mounts += 1));
+  return <Text testID="counter">{`counter ${mountNumber}`}</Text>;
+}
+const Other = () => <Text testID="other">other</Text>;
+const areaScreens = { CounterScreen, Other };
+
+/** A download the test settles itself, as the web build's script download. */
+function download() {
+  let settle!: { resolve: (screens: typeof areaScreens) => void; reject: (error: Error) => void };
+  const promise = new Promise<typeof areaScreens>((resolve, reject) => {
+    settle = { resolve, reject };
+  });
+  return { promise, ...settle };
+}
+
+class Boundary extends Component<{ children: ReactNode }, { failed?: Error }> {
+  state: { failed?: Error } = {};
+  static getDerivedStateFromError(failed: Error) {
+    return { failed };
+  }
+  render() {
+    return this.state.failed ? (
+      <Text testID="failed">{this.state.failed.message}</Text>
+    ) : (
+      this.props.children
+    );
+  }
+}
+
+type Routes = { Counter: { step: number }; Other: undefined };
+const Stack = createNativeStackNavigator<Routes>();
+
+function renderStack(area: ReturnType<typeof lazyScreens<typeof areaScreens>>) {
+  const navigation = createRef<NavigationContainerRef<Routes>>();
+  render(
+    <Boundary>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen
+            name="Counter"
+            getComponent={area('CounterScreen')}
+            initialParams={{ step: 0 }}
+          />
+          <Stack.Screen name="Other" getComponent={area('Other')} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Boundary>,
+  );
+  return navigation;
+}
+
+beforeEach(() => {
+  mounts = 0;
+});
+
+describe('lazyScreens', () => {
+  it('draws the screen at once when the area is part of the bundle, and loads it once', () => {
+    const load = jest.fn(() => areaScreens);
+    const area = lazyScreens(load);
+    expect(area('CounterScreen')()).toBe(CounterScreen);
+    expect(area('Other')()).toBe(Other);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('stands in with a blank page while the script downloads, then keeps the same screen', async () => {
+    const pending = download();
+    const navigation = renderStack(lazyScreens(() => pending.promise));
+    expect(screen.queryByTestId('counter')).toBeNull();
+
+    await act(async () => pending.resolve(areaScreens));
+    expect(screen.getByText('counter 1')).toBeOnTheScreen();
+
+    // New params draw the route again: the screen is not drawn afresh.
+    act(() => navigation.current?.setParams({ step: 1 }));
+    expect(screen.getByText('counter 1')).toBeOnTheScreen();
+    // Another screen of the area, once loaded, needs no second download.
+    act(() => navigation.current?.navigate('Other'));
+    expect(await screen.findByTestId('other')).toBeOnTheScreen();
+    expect(mounts).toBe(1);
+  });
+
+  it('hands a failed download to the error boundary, and downloads again next time', async () => {
+    const first = download();
+    const second = download();
+    const load = jest.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const area = lazyScreens(load);
+    // React reports the error the boundary caught.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => {});
+    renderStack(area);
+
+    await act(async () => first.reject(new Error('offline')));
+    expect(screen.getByTestId('failed')).toHaveTextContent('offline');
+
+    const Retried = area('CounterScreen')();
+    render(
+      <View>
+        <Retried />
+      </View>,
+    );
+    await act(async () => second.resolve(areaScreens));
+    expect(await screen.findByText('counter 1')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+    reported.mockRestore();
+  });
+});

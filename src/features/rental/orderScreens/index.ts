@@ -1,7 +1,0 @@
-export {
-  CancelOrderScreen,
-  EditOrderScreen,
-  OrderCancellationScreen,
-  OrderDetailsScreen,
-  orderScreensTestIDs,
-} from './OrderScreens';
