@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { testIDs } from '@/components/header';
@@ -14,6 +14,7 @@ import { theme } from '@/components/theme';
 import { t, useLanguage } from '@/i18n';
 
 import { accounts, rental, search } from './areaScreens';
+import { useScreensLoaded } from './lazyScreens';
 import { usePendingOrgBadge, useOrdersTabBadge } from './tabBadges';
 import type { TabParamList } from './types';
 import { UnmountOnBlur } from './UnmountOnBlur';
@@ -54,6 +55,12 @@ function tabOptions(
 
 /** The logged-in user's home: search, map, orders and menu, with the orders and business badges. */
 export function TabNavigator() {
+  // The tabs draw once their screens are in, all in one go with the badges.
+  const isLoaded = useScreensLoaded(search, rental, accounts);
+  return isLoaded ? <Tabs /> : <View style={styles.loading} />;
+}
+
+function Tabs() {
   // Draws again on a language change, so the labels follow the app language.
   useLanguage();
   const insets = useSafeAreaInsets();
@@ -121,6 +128,7 @@ export function TabNavigator() {
 }
 
 const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: colors.white },
   label: { fontSize: typography.fontSize[14], fontFamily: typography.fontFamily.regular },
   // The business dot is the badge drawn at 0.6 of its size.
   dot: { transform: [{ scale: 0.6 }] },

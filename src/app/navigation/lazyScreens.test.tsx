@@ -6,7 +6,7 @@ import { View } from 'react-native';
 
 import { KVText as Text } from '@/components/kit';
 
-import { lazyScreens } from './lazyScreens';
+import { lazyScreens, useScreensLoaded } from './lazyScreens';
 
 // A screen that counts how often it was drawn afresh, to show a route keeps its screen.
 let mounts = 0;
@@ -114,5 +114,25 @@ describe('lazyScreens', () => {
     expect(await screen.findByText('counter 1')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
     reported.mockRestore();
+  });
+
+  it('lets a navigator wait until the screens of all its areas are in', async () => {
+    const first = download();
+    const second = download();
+    const inBundle = lazyScreens(() => areaScreens);
+    const areas = [lazyScreens(() => first.promise), lazyScreens(() => second.promise), inBundle];
+    function Tabs() {
+      return <Text testID="tabs">{useScreensLoaded(...areas) ? 'drawn' : 'waiting'}</Text>;
+    }
+    render(<Tabs />);
+    expect(screen.getByTestId('tabs')).toHaveTextContent('waiting');
+    await act(async () => first.resolve(areaScreens));
+    expect(screen.getByTestId('tabs')).toHaveTextContent('waiting');
+    await act(async () => second.resolve(areaScreens));
+    expect(screen.getByTestId('tabs')).toHaveTextContent('drawn');
+
+    // Areas already in (as on phones) are there from the first drawing.
+    render(<Tabs />);
+    expect(screen.getByTestId('tabs')).toHaveTextContent('drawn');
   });
 });

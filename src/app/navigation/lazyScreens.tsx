@@ -70,7 +70,8 @@ export function lazyScreens<M extends ScreenModule>(load: () => ScreenModuleLoad
   };
 
   /** The `getComponent` of a route that shows the area's screen `name`. */
-  return <K extends keyof M>(name: K) =>
+  const screen =
+    <K extends keyof M>(name: K) =>
     (): M[K] => {
       // Once a route has drawn the stand-in it keeps it, so the screen is not drawn anew.
       const standIn = standIns.get(name);
@@ -88,6 +89,46 @@ export function lazyScreens<M extends ScreenModule>(load: () => ScreenModuleLoad
       standIns.set(name, created);
       return created as M[K];
     };
+
+  /** Loads the area's screens now: true when they are in, else a promise of their arrival. */
+  const preload = (): true | Promise<unknown> => {
+    if (loaded) return true;
+    if (!pending) {
+      const screens = load();
+      if (!isPromise(screens)) {
+        loaded = screens;
+        return true;
+      }
+      waitFor(screens);
+    }
+    return pending!;
+  };
+
+  return Object.assign(screen, { preload });
+}
+
+type LazyArea = Pick<ReturnType<typeof lazyScreens>, 'preload'>;
+
+/**
+ * True once the screens of every area named are in: at once on phones, after their download on
+ * the web. A navigator that draws screens of several areas together with hooks of its own (the
+ * tabs and their badges) waits for them, so it draws all at once, in the order it always has.
+ */
+export function useScreensLoaded(...areas: LazyArea[]): boolean {
+  const [isLoaded, setLoaded] = useState(() => areas.every((area) => area.preload() === true));
+  useEffect(() => {
+    if (isLoaded) return;
+    let current = true;
+    // A failed download leaves the stand-ins to report it, so the tabs draw anyway.
+    const settled = areas.map((area) => Promise.resolve(area.preload()).catch(() => undefined));
+    Promise.all(settled).then(() => current && setLoaded(true));
+    return () => {
+      current = false;
+    };
+    // The areas are module constants.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isLoaded]);
+  return isLoaded;
 }
 
 const styles = StyleSheet.create({
