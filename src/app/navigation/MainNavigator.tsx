@@ -4,16 +4,6 @@ import {
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 
-import { OrganisationSelectScreen } from '@/features/organisations';
-import {
-  AddCreditCardScreen,
-  OrderActivateWebView,
-  OrderCreateWebView,
-  OrderExtendWebView,
-  OrderReturnWebView,
-  PaymentMethodsScreen,
-  SwedishInvoiceScreen,
-} from '@/features/payments';
 import { CalendarScreen, ConfirmReservationScreen, InsuranceScreen } from '@/features/lease';
 import {
   DailyOrdersScreen,
@@ -28,7 +18,7 @@ import {
 import { useHasAllUserInfo } from '@/state/session';
 import { CloseButton, HeaderBackButton } from '@/components/header';
 
-import { accounts, rental } from './areaScreens';
+import { accounts, organisations, payments, rental } from './areaScreens';
 import { BookingNavigator } from './BookingNavigator';
 import { DamageReportNavigator } from './DamageReportNavigator';
 import { FlowNavigator } from './FlowNavigator';
@@ -75,13 +65,13 @@ export function MainNavigator() {
       <Stack.Screen name="InsuranceScreen" getComponent={() => InsuranceScreen} />
       <Stack.Screen name="CalendarScreen" getComponent={() => CalendarScreen} />
       <Stack.Screen name="UserDetailsScreen" getComponent={accounts('UserDetailsScreen')} />
-      <Stack.Screen name="PaymentMethodsScreen" getComponent={() => PaymentMethodsScreen} />
-      <Stack.Screen name="SwedishInvoiceScreen" getComponent={() => SwedishInvoiceScreen} />
-      <Stack.Screen name="AddCreditCardScreen" getComponent={() => AddCreditCardScreen} />
-      <Stack.Screen name="OrderExtendWebView" getComponent={() => OrderExtendWebView} />
-      <Stack.Screen name="OrderActivateWebView" getComponent={() => OrderActivateWebView} />
-      <Stack.Screen name="OrderCreateWebView" getComponent={() => OrderCreateWebView} />
-      <Stack.Screen name="OrderReturnWebView" getComponent={() => OrderReturnWebView} />
+      <Stack.Screen name="PaymentMethodsScreen" getComponent={payments('PaymentMethodsScreen')} />
+      <Stack.Screen name="SwedishInvoiceScreen" getComponent={payments('SwedishInvoiceScreen')} />
+      <Stack.Screen name="AddCreditCardScreen" getComponent={payments('AddCreditCardScreen')} />
+      <Stack.Screen name="OrderExtendWebView" getComponent={payments('OrderExtendWebView')} />
+      <Stack.Screen name="OrderActivateWebView" getComponent={payments('OrderActivateWebView')} />
+      <Stack.Screen name="OrderCreateWebView" getComponent={payments('OrderCreateWebView')} />
+      <Stack.Screen name="OrderReturnWebView" getComponent={payments('OrderReturnWebView')} />
       <Stack.Screen
         name="ConfirmReservationScreen"
         getComponent={() => ConfirmReservationScreen}
@@ -137,7 +127,10 @@ export function MainNavigator() {
       <Stack.Screen name="FlowNavigator" getComponent={() => FlowNavigator} />
       <Stack.Screen name="OrganisationNavigator" getComponent={() => OrganisationNavigator} />
       <Stack.Screen name="DamageReportNavigator" getComponent={() => DamageReportNavigator} />
-      <Stack.Screen name="OrganisationSelectScreen" getComponent={() => OrganisationSelectScreen} />
+      <Stack.Screen
+        name="OrganisationSelectScreen"
+        getComponent={organisations('OrganisationSelectScreen')}
+      />
       {testRoutes.length > 0 ? (
         <Stack.Group>
           {testRoutes.map(({ name, getComponent }) => (

@@ -1,20 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import {
-  AddPaymentWebViewScreen,
-  BusinessAccountScreen,
-  BusinessHomeScreen,
-  ColleagueDetailsScreen,
-  ColleagueInviteAcceptedScreen,
-  ColleagueInvitedScreen,
-  ColleagueRemovedScreen,
-  OrganisationAddedScreen,
-  OrganisationDeletionRequestedScreen,
-  OrganisationScreen,
-  PaymentMethodAddedScreen,
-  PaymentMethodScreen,
-} from '@/features/organisations';
-
+import { organisations } from './areaScreens';
 import type { OrganisationStackParamList } from './types';
 import { useEnableGesturesOnParent } from './useEnableGesturesOnParent';
 
@@ -24,24 +10,42 @@ export function OrganisationNavigator() {
   useEnableGesturesOnParent();
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Home" getComponent={() => BusinessHomeScreen} />
+      <Stack.Screen name="Home" getComponent={organisations('BusinessHomeScreen')} />
       <Stack.Screen
         name="ColleagueInviteAccepted"
-        getComponent={() => ColleagueInviteAcceptedScreen}
+        getComponent={organisations('ColleagueInviteAcceptedScreen')}
       />
-      <Stack.Screen name="Organisation" getComponent={() => OrganisationScreen} />
+      <Stack.Screen name="Organisation" getComponent={organisations('OrganisationScreen')} />
       <Stack.Screen
         name="OrganisationDeletionRequested"
-        getComponent={() => OrganisationDeletionRequestedScreen}
+        getComponent={organisations('OrganisationDeletionRequestedScreen')}
       />
-      <Stack.Screen name="BusinessAccount" getComponent={() => BusinessAccountScreen} />
-      <Stack.Screen name="OrganisationAdded" getComponent={() => OrganisationAddedScreen} />
-      <Stack.Screen name="PaymentMethod" getComponent={() => PaymentMethodScreen} />
-      <Stack.Screen name="AddPaymentWebView" getComponent={() => AddPaymentWebViewScreen} />
-      <Stack.Screen name="PaymentMethodAdded" getComponent={() => PaymentMethodAddedScreen} />
-      <Stack.Screen name="ColleagueDetails" getComponent={() => ColleagueDetailsScreen} />
-      <Stack.Screen name="ColleagueInvited" getComponent={() => ColleagueInvitedScreen} />
-      <Stack.Screen name="ColleagueRemoved" getComponent={() => ColleagueRemovedScreen} />
+      <Stack.Screen name="BusinessAccount" getComponent={organisations('BusinessAccountScreen')} />
+      <Stack.Screen
+        name="OrganisationAdded"
+        getComponent={organisations('OrganisationAddedScreen')}
+      />
+      <Stack.Screen name="PaymentMethod" getComponent={organisations('PaymentMethodScreen')} />
+      <Stack.Screen
+        name="AddPaymentWebView"
+        getComponent={organisations('AddPaymentWebViewScreen')}
+      />
+      <Stack.Screen
+        name="PaymentMethodAdded"
+        getComponent={organisations('PaymentMethodAddedScreen')}
+      />
+      <Stack.Screen
+        name="ColleagueDetails"
+        getComponent={organisations('ColleagueDetailsScreen')}
+      />
+      <Stack.Screen
+        name="ColleagueInvited"
+        getComponent={organisations('ColleagueInvitedScreen')}
+      />
+      <Stack.Screen
+        name="ColleagueRemoved"
+        getComponent={organisations('ColleagueRemovedScreen')}
+      />
     </Stack.Navigator>
   );
 }

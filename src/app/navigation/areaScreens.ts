@@ -1,6 +1,8 @@
 import { loadAccountScreens } from '@/features/accounts';
 import { loadBookingScreens } from '@/features/booking';
 import { loadInspectionScreens } from '@/features/inspection';
+import { loadOrganisationScreens } from '@/features/organisations';
+import { loadPaymentScreens } from '@/features/payments';
 import { loadRentalScreens } from '@/features/rental';
 import { loadSearchScreens } from '@/features/search';
 
@@ -12,5 +14,7 @@ import { lazyScreens } from './lazyScreens';
 export const accounts = lazyScreens(loadAccountScreens);
 export const booking = lazyScreens(loadBookingScreens);
 export const inspection = lazyScreens(loadInspectionScreens);
+export const organisations = lazyScreens(loadOrganisationScreens);
+export const payments = lazyScreens(loadPaymentScreens);
 export const rental = lazyScreens(loadRentalScreens);
 export const search = lazyScreens(loadSearchScreens);

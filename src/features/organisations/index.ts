@@ -1,4 +1,9 @@
 // What other folders may use of the organisations area.
+import type * as OrganisationScreens from './screens';
+
+/** The business screens, for the navigators: loaded when the first of them is drawn. */
+export const loadOrganisationScreens = () =>
+  require.unstable_importMaybeSync<typeof OrganisationScreens>('./screens');
 export {
   CreateError,
   getErrorType,
@@ -8,18 +13,5 @@ export {
   type OrganisationErrorType,
 } from './api';
 export type { OrganisationPaymentMode, OrganisationStackParamList } from './navigation';
-export { BusinessHomeScreen } from './home/BusinessHomeScreen';
-export { ColleagueInviteAcceptedScreen } from './home/ColleagueInviteAcceptedScreen';
-export { OrganisationSelectScreen } from './home/OrganisationSelectScreen';
 export { OrganisationHeader } from './layout/OrganisationHeader';
 export { OrganisationContent } from './layout/OrganisationContent';
-export { BusinessAccountScreen } from './create/BusinessAccountScreen';
-export { OrganisationAddedScreen } from './create/OrganisationAddedScreen';
-export { PaymentMethodScreen } from './payment/PaymentMethodScreen';
-export { AddPaymentWebViewScreen } from './payment/AddPaymentWebViewScreen';
-export { PaymentMethodAddedScreen } from './payment/PaymentMethodAddedScreen';
-export { OrganisationScreen } from './organisation/OrganisationScreen';
-export { OrganisationDeletionRequestedScreen } from './organisation/OrganisationDeletionRequestedScreen';
-export { ColleagueDetailsScreen } from './colleagues/ColleagueDetailsScreen';
-export { ColleagueInvitedScreen } from './colleagues/ColleagueInvitedScreen';
-export { ColleagueRemovedScreen } from './colleagues/ColleagueRemovedScreen';

@@ -1,13 +1,9 @@
 export * from './callbacks';
 export { CheckoutFailedModal } from './CheckoutFailedModal';
-export { OrderActivateWebView, type OrderActivateParams } from './OrderActivateWebView';
-export {
-  OrderCreateWebView,
-  type CheckoutLease,
-  type OrderCreateParams,
-} from './OrderCreateWebView';
-export { OrderExtendWebView, type OrderExtendParams } from './OrderExtendWebView';
-export { OrderReturnWebView, type OrderReturnParams } from './OrderReturnWebView';
+export type { OrderActivateParams } from './OrderActivateWebView';
+export type { CheckoutLease, OrderCreateParams } from './OrderCreateWebView';
+export type { OrderExtendParams } from './OrderExtendWebView';
+export type { OrderReturnParams } from './OrderReturnWebView';
 export { CardErrorIcon, SingleTransactionErrorModal } from './SingleTransactionErrorModal';
 export { SingleTransactionWebViewBase } from './SingleTransactionWebViewBase';
 export { useReservationApi } from './useReservationApi';

@@ -1,11 +1,11 @@
 export * from './api';
 export { AddButton } from './AddButton';
-export { AddCreditCardScreen, type AddCreditCardParams } from './AddCreditCardScreen';
+export type { AddCreditCardParams } from './AddCreditCardScreen';
 export { getDisplayInfo, isPaymentMethodSelected, isSavedMethodSelected } from './displayInfo';
 export { OneTimePayment, OneTimePaymentsForCountry, oneTimeMethodsOf } from './OneTimePayment';
 export { PaymentMethodDeleteModal } from './PaymentMethodDeleteModal';
 export { PaymentMethodsErrorModal } from './PaymentMethodsErrorModal';
-export { PaymentMethodsScreen, type PaymentMethodsParams } from './PaymentMethodsScreen';
+export type { PaymentMethodsParams } from './PaymentMethodsScreen';
 export { canDeletePaymentMethod } from './paymentMethodsRules';
 export {
   // The newer payments API has a record of this name too.
@@ -19,4 +19,4 @@ export {
 } from './records';
 export { rowStyles as classicPaymentRowStyles } from './rowStyles';
 export { ButtonRemove, SavedPaymentMethodRow } from './SavedPaymentMethodRow';
-export { SwedishInvoiceScreen, type SwedishInvoiceParams } from './SwedishInvoiceScreen';
+export type { SwedishInvoiceParams } from './SwedishInvoiceScreen';
