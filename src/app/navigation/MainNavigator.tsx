@@ -4,21 +4,10 @@ import {
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 
-import { CalendarScreen, ConfirmReservationScreen, InsuranceScreen } from '@/features/lease';
-import {
-  DailyOrdersScreen,
-  PartnerScreen,
-  ReportDamageScreen,
-  TechnicianLockAdministrationScreen,
-  TechnicianPartnerScreen,
-  TechnicianProductDamagesScreen,
-  TechnicianProductReportScreen,
-  TechnicianScreen,
-} from '@/features/staff';
 import { useHasAllUserInfo } from '@/state/session';
 import { CloseButton, HeaderBackButton } from '@/components/header';
 
-import { accounts, organisations, payments, rental } from './areaScreens';
+import { accounts, lease, organisations, payments, rental, staff } from './areaScreens';
 import { BookingNavigator } from './BookingNavigator';
 import { DamageReportNavigator } from './DamageReportNavigator';
 import { FlowNavigator } from './FlowNavigator';
@@ -62,8 +51,8 @@ export function MainNavigator() {
       <Stack.Screen name="HomeScreen" getComponent={accounts('HomeScreen')} />
       <Stack.Screen name="ElevioScreen" getComponent={accounts('ElevioScreen')} />
       <Stack.Screen name="FeedbackScreen" getComponent={accounts('FeedbackScreen')} />
-      <Stack.Screen name="InsuranceScreen" getComponent={() => InsuranceScreen} />
-      <Stack.Screen name="CalendarScreen" getComponent={() => CalendarScreen} />
+      <Stack.Screen name="InsuranceScreen" getComponent={lease('InsuranceScreen')} />
+      <Stack.Screen name="CalendarScreen" getComponent={lease('CalendarScreen')} />
       <Stack.Screen name="UserDetailsScreen" getComponent={accounts('UserDetailsScreen')} />
       <Stack.Screen name="PaymentMethodsScreen" getComponent={payments('PaymentMethodsScreen')} />
       <Stack.Screen name="SwedishInvoiceScreen" getComponent={payments('SwedishInvoiceScreen')} />
@@ -74,7 +63,7 @@ export function MainNavigator() {
       <Stack.Screen name="OrderReturnWebView" getComponent={payments('OrderReturnWebView')} />
       <Stack.Screen
         name="ConfirmReservationScreen"
-        getComponent={() => ConfirmReservationScreen}
+        getComponent={lease('ConfirmReservationScreen')}
         initialParams={{ view: undefined }}
         // A new key drops every confirmation screen the stack holds, so the next one starts fresh.
         navigationKey={hasAllUserInfo ? 'confirm' : 'default'}
@@ -105,22 +94,25 @@ export function MainNavigator() {
       <Stack.Screen name="LockScreen" getComponent={rental('LockScreen')} />
       <Stack.Screen name="ProfileSettingsScreen" getComponent={accounts('ProfileSettingsScreen')} />
       <Stack.Screen name="MigrateUserScreen" getComponent={accounts('MigrateUserScreen')} />
-      <Stack.Screen name="PartnerScreen" getComponent={() => PartnerScreen} />
-      <Stack.Screen name="DailyOrdersScreen" getComponent={() => DailyOrdersScreen} />
-      <Stack.Screen name="TechnicianScreen" getComponent={() => TechnicianScreen} />
-      <Stack.Screen name="TechnicianPartnerScreen" getComponent={() => TechnicianPartnerScreen} />
+      <Stack.Screen name="PartnerScreen" getComponent={staff('PartnerScreen')} />
+      <Stack.Screen name="DailyOrdersScreen" getComponent={staff('DailyOrdersScreen')} />
+      <Stack.Screen name="TechnicianScreen" getComponent={staff('TechnicianScreen')} />
+      <Stack.Screen
+        name="TechnicianPartnerScreen"
+        getComponent={staff('TechnicianPartnerScreen')}
+      />
       <Stack.Screen
         name="TechnicianLockAdministrationScreen"
-        getComponent={() => TechnicianLockAdministrationScreen}
+        getComponent={staff('TechnicianLockAdministrationScreen')}
       />
-      <Stack.Screen name="ReportDamageScreen" getComponent={() => ReportDamageScreen} />
+      <Stack.Screen name="ReportDamageScreen" getComponent={staff('ReportDamageScreen')} />
       <Stack.Screen
         name="TechnicianProductDamagesScreen"
-        getComponent={() => TechnicianProductDamagesScreen}
+        getComponent={staff('TechnicianProductDamagesScreen')}
       />
       <Stack.Screen
         name="TechnicianProductReportScreen"
-        getComponent={() => TechnicianProductReportScreen}
+        getComponent={staff('TechnicianProductReportScreen')}
       />
       <Stack.Screen name="ReturnNavigator" getComponent={() => ReturnNavigator} />
       <Stack.Screen name="BookingNavigator" getComponent={() => BookingNavigator} />

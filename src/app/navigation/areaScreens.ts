@@ -1,10 +1,12 @@
 import { loadAccountScreens } from '@/features/accounts';
 import { loadBookingScreens } from '@/features/booking';
 import { loadInspectionScreens } from '@/features/inspection';
+import { loadLeaseScreens } from '@/features/lease';
 import { loadOrganisationScreens } from '@/features/organisations';
 import { loadPaymentScreens } from '@/features/payments';
 import { loadRentalScreens } from '@/features/rental';
 import { loadSearchScreens } from '@/features/search';
+import { loadStaffScreens } from '@/features/staff';
 
 import { lazyScreens } from './lazyScreens';
 
@@ -14,7 +16,9 @@ import { lazyScreens } from './lazyScreens';
 export const accounts = lazyScreens(loadAccountScreens);
 export const booking = lazyScreens(loadBookingScreens);
 export const inspection = lazyScreens(loadInspectionScreens);
+export const lease = lazyScreens(loadLeaseScreens);
 export const organisations = lazyScreens(loadOrganisationScreens);
 export const payments = lazyScreens(loadPaymentScreens);
 export const rental = lazyScreens(loadRentalScreens);
 export const search = lazyScreens(loadSearchScreens);
+export const staff = lazyScreens(loadStaffScreens);

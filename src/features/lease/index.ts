@@ -1,4 +1,9 @@
 // What other folders may use of this area.
+import type * as LeaseScreens from './screens';
+
+/** The lease screens, for the navigator: loaded when the first of them is drawn. */
+export const loadLeaseScreens = () =>
+  require.unstable_importMaybeSync<typeof LeaseScreens>('./screens');
 export {
   useLease,
   LeaseKeys,
@@ -27,13 +32,8 @@ export {
 export { OrderInfo, type OrderInfoProps } from './orderInfo/OrderInfo';
 export { PerforationImage } from './orderInfo/PerforationImage';
 export { OverdueOrdersModal } from './orderInfo/OverdueOrdersModal';
-export { CalendarScreen } from './calendar/CalendarScreen';
 export type { CalendarView } from './calendar/calendarState';
-export { InsuranceScreen } from './insurance/InsuranceScreen';
-export {
-  ConfirmReservationScreen,
-  type ConfirmReservationParams,
-} from './checkout/ConfirmReservationScreen';
+export type { ConfirmReservationParams } from './checkout/ConfirmReservationScreen';
 export { ModalName } from './checkout/checkoutSteps';
 export { TermsCond } from './checkout/TermsCond';
 export {

@@ -27,4 +27,6 @@ export {
 } from './results/distance';
 export { SkeletonText } from './results/placeholders';
 export { userRegion } from './booking/userRegion';
+export { PermissionModal } from './mapTab/PermissionModal';
+export { default as useDateTimeFormat } from './mapTab/MapProductCard';
 export { useCountryCode } from './location/geodata';

@@ -1,4 +1,9 @@
 // What other folders may use of this area.
+import type * as StaffScreens from './screens';
+
+/** The staff screens, for the navigator: loaded when the first of them is drawn. */
+export const loadStaffScreens = () =>
+  require.unstable_importMaybeSync<typeof StaffScreens>('./screens');
 
 // Padlock records, commands and the lock administration.
 export {
@@ -13,26 +18,16 @@ export {
   type UnshackleRequest,
 } from './locks/api';
 export { batteryStatuses, getBatteryStatus, lowBattery, type BatteryStatus } from './locks/battery';
-export {
-  TechnicianLockAdministrationScreen,
-  type TechnicianLockAdministrationParams,
-} from './locks/TechnicianLockAdministrationScreen';
+export type { TechnicianLockAdministrationParams } from './locks/TechnicianLockAdministrationScreen';
 export { AssignProductScreen, AssignProductItem } from './locks/assignment/AssignProductScreen';
 export { ConfirmLockAssignmentModal } from './locks/assignment/ConfirmLockAssignmentModal';
 export { useConfirmAssignProductModal } from './locks/assignment/useConfirmAssignProductModal';
 export type { LockAdminProductItem } from './locks/types';
 
 // staff: partner, daily orders, technician and damage-report screens
-export { PartnerScreen } from './partner/PartnerScreen';
 export { ProductStatusText } from './partner/ProductStatusText';
 export { ProductActionsModal } from './partner/ProductActionsModal';
-export { DailyOrdersScreen } from './dailyOrders/DailyOrdersScreen';
 export { LineDivider } from './dailyOrders/styles';
-export { TechnicianPartnerScreen } from './technician/TechnicianPartnerScreen';
-export { TechnicianScreen } from './technician/TechnicianScreen';
-export { ReportDamageScreen } from './damages/ReportDamageScreen';
-export { TechnicianProductDamagesScreen } from './damages/TechnicianProductDamagesScreen';
-export { TechnicianProductReportScreen } from './damages/TechnicianProductReportScreen';
 export {
   StaffKeys,
   useCloseReport,

@@ -14,14 +14,11 @@ import { useAndroidDisableBack } from '@/components/backHandler';
 import { LocationPermission, PushNotification, UserLocationIcon } from '@/components/icons';
 import { KVText, Touchable } from '@/components/kit';
 import { Loader } from '@/components/Loader';
-import { LocationPromptModal } from '@/components/modals';
 import type { MapHandle } from '@/components/map';
 import { theme } from '@/components/theme';
 import { isTablet } from '@/core/device';
 import { useNotificationPermissions, useWarningBanner } from '@/features/accounts';
 import { t } from '@/i18n';
-import { locationPlatform } from '@/platform/location';
-import { permissionService } from '@/platform/permissions';
 import { useLocation, useLocationMetadata, useLocationPermissions } from '@/state/location';
 import { useSessionValue, useUpdateSession } from '@/state/session';
 
@@ -30,6 +27,7 @@ import { userRegion } from '../booking/userRegion';
 import { ClusteredMapView } from '../map/ClusteredMapView';
 import type { MapLocation } from '../map/clusters';
 import { CardModal } from './CardModal';
+import { PermissionModal } from './PermissionModal';
 import { deltasFor, useSearch } from './useSearch';
 import { getUserCenterWithMinimumOneLocationInView, withSearchMatch, zoomCandidates } from './zoom';
 
@@ -127,22 +125,6 @@ export function UserLocationButton({ onPress }: { onPress: () => void }) {
     >
       <UserLocationIcon />
     </Touchable>
-  );
-}
-
-export function PermissionModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
-  const allow = async () => {
-    const answer = await locationPlatform.requestForegroundPermission().catch(() => undefined);
-    if (answer?.status !== 'granted') void permissionService.openSettings().catch(() => {});
-    onClose();
-  };
-  return (
-    <LocationPromptModal
-      visible={visible}
-      onClose={onClose}
-      onAllow={() => void allow()}
-      allowTestID="map-permission-allow"
-    />
   );
 }
 
