@@ -131,10 +131,23 @@ export function ProfileSettingsScreen() {
       }
     >
       <DeleteButton
-        // The start screen becomes the main stack's only route.
-        onDeleted={() =>
-          navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'HomeScreen' }] }))
-        }
+        // The start screen becomes the only screen: the main stack holds just it, and the root
+        // holds just that main stack, so no tab or screen of the deleted account stays below it.
+        onDeleted={() => {
+          const root = navigation.getParent();
+          if (root) {
+            root.dispatch(
+              CommonActions.reset({
+                index: 0,
+                routes: [{ name: 'MainNavigator', params: { screen: 'HomeScreen' } }],
+              }),
+            );
+          } else {
+            navigation.dispatch(
+              CommonActions.reset({ index: 0, routes: [{ name: 'HomeScreen' }] }),
+            );
+          }
+        }}
         setShowDocumentModal={setShowDocumentModal}
         setShowDeleteAccountModal={setShowDeleteAccountModal}
         showDeleteAccountModal={showDeleteAccountModal}

@@ -45,6 +45,11 @@ describe('account settings', () => {
     fireEvent.press(screen.getByTestId(ProfileSettingsTestIDs.deleteAccount));
     fireEvent.press(await screen.findByTestId(ProfileSettingsTestIDs.confirmDeletion));
     expect(await screen.findByTestId('HOME_BUTTON_PRIMARY', {}, WAIT)).toBeOnTheScreen();
+    // The start screen is the only screen left: no tab of the deleted account waits below it.
+    expect(
+      screen.getAllByTestId('HOME_BUTTON_PRIMARY', { includeHiddenElements: true }),
+    ).toHaveLength(1);
+    expect(screen.queryByTestId('tab-MenuScreen', { includeHiddenElements: true })).toBeNull();
     expect(fake.requests({ method: 'DELETE', path: '/users/me' })).toHaveLength(1);
     expect(fake.requests({ method: 'POST', path: '/logout' })).toHaveLength(0);
     expect(secureStore().get('karvello.session') ?? null).toBeNull();
