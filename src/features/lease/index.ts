@@ -29,7 +29,6 @@ export {
   type Pricing,
   type SelfRiskRecord,
 } from '@/components/orderLines';
-export { OrderInfo, type OrderInfoProps } from './orderInfo/OrderInfo';
 export { PerforationImage } from './orderInfo/PerforationImage';
 export { OverdueOrdersModal } from './orderInfo/OverdueOrdersModal';
 export type { CalendarView } from './calendar/calendarState';

@@ -35,4 +35,4 @@ export { useInAppAd } from './ordersTab/advert/AdModalFromContext';
 export { EnsureWithinRange } from './ordersTab/gate/EnsureWithinRange';
 export { formatDuration } from './ordersTab/gate/formatDuration';
 export { OrganisationCard, OrganisationSelector } from './ordersTab/OrganisationSelector';
-export { OrderInfo } from './pickup/OrderInfo';
+export { OrderInfo, type OrderInfoProps, type OrderInfoRecord } from './pickup/OrderInfo';

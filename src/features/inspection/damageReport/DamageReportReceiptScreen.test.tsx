@@ -50,7 +50,8 @@ describe('the receipt after a return', () => {
   it('sends a single-transaction order with something outstanding to pay the rest', async () => {
     const rendered = await openReceipt(PAYS_EACH_TIME, TypeOfPayment.SingleTransaction);
     expect(await screen.findByTestId('order-info-balance')).toBeTruthy();
-    expect(screen.getByText('50 kr.')).toBeTruthy();
+    // The summary writes amounts as received, with the currency code.
+    expect(screen.getByTestId('order-info-pay-now')).toHaveTextContent('Pay now50 DKK');
     fireEvent.press(screen.getByText('Close'));
     await waitFor(() => expect(rendered.route()?.name).toBe('OrderReturnWebView'));
     expect(rendered.route()?.params).toMatchObject({ reservation: { id: PAYS_EACH_TIME } });

@@ -6,7 +6,8 @@ import { TypeOfPayment } from '@/api/orderKinds';
 import { Paragraph } from '@/components/kit';
 import { ButtonType, Screen } from '@/components/Screen';
 import { theme } from '@/components/theme';
-import { OrderInfo, PerforationImage } from '@/features/lease';
+import { PerforationImage } from '@/features/lease';
+import { OrderInfo } from '@/features/rental';
 import { Translate } from '@/i18n';
 
 import type { DamageReportNavigation, DamageReportStackParamList } from './navigation';

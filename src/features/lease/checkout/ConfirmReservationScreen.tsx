@@ -59,7 +59,8 @@ import {
   type CheckoutReservation,
   type CheckoutView,
 } from './checkoutSteps';
-import { NoPrefPaymentMethod, PaymentMethods, UserInfo } from './PaymentDisplay';
+import { NoPrefPaymentMethod, PaymentMethods } from '../orderInfo/PaymentMethods';
+import { UserInfo } from './PaymentDisplay';
 import { TermsCond } from './TermsCond';
 
 export type ConfirmReservationParams = {

@@ -1,20 +1,42 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Reservation } from '@/api/orders';
 import { H3, H6, H7, H8LeftGray } from '@/components/kit';
-import { OrderLinesSection, type SelfRiskRecord } from '@/components/orderLines';
+import {
+  OrderLinesSection,
+  orderLineStyles,
+  type OrderLinesRecord,
+  type SelfRiskRecord,
+} from '@/components/orderLines';
 import { theme } from '@/components/theme';
-import { Translate, useLanguage } from '@/i18n';
+import { Translate } from '@/i18n';
 import { useZonedDateTime } from '@/state/time';
 
-import { orderNumberOf } from '../cards/orderCardRules';
-import { formatVat, showUpdatedCostSection } from './orderSummary';
+import {
+  isOrder,
+  orderNumberOf,
+  showUpdatedCostSection,
+  useFormattedCurrency,
+} from './orderSummary';
 
 const { colors } = theme;
 const TIME_PATTERN = 'DD MMM[. ] HH:mm';
 
-type Props = {
-  reservation: Reservation;
+/** An order or a hold, as far as the summary reads it. */
+export type OrderInfoRecord = OrderLinesRecord & {
+  id: string;
+  status?: string | null;
+  productType?: { productName: string } | null;
+  startDateTime: Date;
+  endDateTime: Date;
+  location?: { locationName?: string; address?: string; countryCode?: string } | null;
+  totalCost: number;
+  currency: string;
+  priceModel?: { vat?: number | null } | null;
+};
+
+export type OrderInfoProps = {
+  reservation: OrderInfoRecord;
+  brekkoSelfRisk?: SelfRiskRecord;
   isReceipt?: boolean;
   isEdit?: boolean;
   editedStartTime?: Date;
@@ -22,37 +44,163 @@ type Props = {
   paid?: number;
   outstandingAmount?: number;
   refundAmount?: number;
-  brekkoSelfRisk?: SelfRiskRecord;
   onInsuranceAddPress?: () => void;
   onInsuranceChangePress?: () => void;
   onBrekkoSelfRiskPress?: () => void;
 };
 
-const amount = (value: number, currency: string) => `${value} ${currency}`;
+/** Amounts are written as received: no grouping, no forced decimals. */
+const amount = (value: number | undefined, currency: string) => `${value ?? 0} ${currency}`;
 
-function Row({
-  label,
-  value,
-  testID,
-  large = false,
-}: {
-  label: React.ReactNode;
-  value: string;
-  testID?: string;
-  large?: boolean;
-}) {
-  const Text = large ? H3 : H6;
+const Divider = () => <View style={orderLineStyles.dividerLine} />;
+
+function BaseInfoSection({
+  reservation,
+  isEdit,
+  editedStartTime,
+  editedEndTime,
+}: Pick<OrderInfoProps, 'reservation' | 'isEdit' | 'editedStartTime' | 'editedEndTime'>) {
+  const zoned = useZonedDateTime();
+  const name = reservation.productType?.productName ?? '';
+  const number = orderNumberOf(reservation.id);
+  const start = (isEdit ? editedStartTime : undefined) ?? reservation.startDateTime;
+  const end = (isEdit ? editedEndTime : undefined) ?? reservation.endDateTime;
   return (
-    <View style={styles.row} testID={testID}>
-      <Text style={styles.label}>{label}</Text>
-      <Text>{value}</Text>
+    <View style={orderLineStyles.section} testID="order-info-base">
+      {number && isOrder(reservation) ? (
+        <View style={styles.bottomRow}>
+          <View>
+            <H8LeftGray>
+              <Translate translationKey="EDIT_ORDER_PRODUCT_LABEL">Product</Translate>
+            </H8LeftGray>
+            <H6 style={[orderLineStyles.h6Alt, styles.left]}>{name}</H6>
+          </View>
+          <View style={styles.end}>
+            <H8LeftGray>
+              <Translate translationKey="WEB_ORDER_SCREEN_SUBTITLE">Order number:</Translate>
+            </H8LeftGray>
+            <H6 selectable style={styles.right} testID="order-info-number">
+              {number}
+            </H6>
+          </View>
+        </View>
+      ) : (
+        <H6 style={[orderLineStyles.h6Alt, styles.left]}>{name}</H6>
+      )}
+      <View style={orderLineStyles.verticalSpacer} />
+      <View style={styles.bottomRow}>
+        <View>
+          <H8LeftGray>
+            <Translate translationKey="ORDER_INFO_LABEL_1">Pickup</Translate>
+          </H8LeftGray>
+          <H6 style={styles.left} testID="order-info-pickup">
+            {zoned(start).format(TIME_PATTERN)}
+          </H6>
+        </View>
+        <H6 style={styles.separator}>--------</H6>
+        <View style={isEdit ? undefined : styles.end}>
+          <H8LeftGray>
+            <Translate translationKey="ORDER_INFO_LABEL_2">Return</Translate>
+          </H8LeftGray>
+          <H6 style={isEdit ? styles.left : styles.right} testID="order-info-return">
+            {zoned(end).format(TIME_PATTERN)}
+          </H6>
+        </View>
+      </View>
+      <View style={orderLineStyles.verticalSpacer} />
+      <View>
+        <H8LeftGray>
+          <Translate translationKey="ORDER_INFO_LABEL_3">Location</Translate>
+        </H8LeftGray>
+        <H6 style={styles.left}>{reservation.location?.locationName}</H6>
+        <H6 style={styles.left}>{reservation.location?.address}</H6>
+      </View>
     </View>
   );
 }
 
-/** What an order holds and costs, and what is still to settle. */
+function TotalCostSection({
+  totalCost,
+  currency,
+  vat,
+  isEdit,
+}: {
+  totalCost: number;
+  currency: string;
+  vat?: number | null;
+  isEdit: boolean;
+}) {
+  const formattedVat = useFormattedCurrency(vat);
+  return (
+    <View style={orderLineStyles.section}>
+      <View style={orderLineStyles.horizontalStack} testID="order-info-total">
+        <H3 style={orderLineStyles.shrink} numberOfLines={1} adjustsFontSizeToFit>
+          {isEdit ? (
+            <Translate translationKey="ORDER_LINE_TOTAL_COST_LABEL_UPDATED_TOTAL">
+              New total
+            </Translate>
+          ) : (
+            <Translate translationKey="ORDER_LINE_TOTAL_COST_LABEL_TOTAL">Total</Translate>
+          )}
+        </H3>
+        <H3>{amount(totalCost, currency)}</H3>
+      </View>
+      {formattedVat ? (
+        <View style={orderLineStyles.horizontalStack} testID="order-info-vat">
+          <H7>
+            <Translate translationKey="ORDER_LINE_TOTAL_COST_VAT">VAT</Translate>
+          </H7>
+          <H7>{`${formattedVat} ${currency}`}</H7>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function UpdatedCostSection({
+  paid,
+  currency,
+  outstandingAmount = 0,
+  refundAmount = 0,
+}: {
+  paid?: number;
+  currency: string;
+  outstandingAmount?: number;
+  refundAmount?: number;
+}) {
+  return (
+    <View testID="order-info-balance">
+      <View style={orderLineStyles.horizontalStack} testID="order-info-paid">
+        <H6 style={orderLineStyles.shrink}>
+          <Translate translationKey="ORDER_LINE_UPDATED_LABEL_1">Paid earlier</Translate>
+        </H6>
+        <H6>{amount(paid, currency)}</H6>
+      </View>
+      {outstandingAmount > 0 ? (
+        <View style={orderLineStyles.horizontalStack} testID="order-info-pay-now">
+          <H3 style={orderLineStyles.shrink}>
+            <Translate translationKey="ORDER_LINE_UPDATED_LABEL_2">Pay now</Translate>
+          </H3>
+          <H3>{amount(outstandingAmount, currency)}</H3>
+        </View>
+      ) : null}
+      {refundAmount > 0 ? (
+        <View style={orderLineStyles.horizontalStack} testID="order-info-refund">
+          <H3 style={orderLineStyles.shrink}>
+            <Translate translationKey="ORDER_LINE_UPDATED_LABEL_3">To be refunded</Translate>
+          </H3>
+          <H3>{amount(refundAmount, currency)}</H3>
+        </View>
+      ) : null}
+      <View style={orderLineStyles.section} />
+    </View>
+  );
+}
+
+/** What an order or a hold holds and costs, and once money has moved, what is left to settle. */
 export function OrderInfo({
   reservation,
+  brekkoSelfRisk,
   isReceipt = false,
   isEdit = false,
   editedStartTime,
@@ -60,126 +208,54 @@ export function OrderInfo({
   paid,
   outstandingAmount,
   refundAmount,
-  brekkoSelfRisk,
   onInsuranceAddPress,
   onInsuranceChangePress,
   onBrekkoSelfRiskPress,
-}: Props) {
-  const zoned = useZonedDateTime();
-  const { language } = useLanguage();
+}: OrderInfoProps) {
   const { currency } = reservation;
-  const vat = formatVat(reservation.priceModel?.vat, language);
-  // A held lease has no status and no order number yet.
-  const number = reservation.status ? orderNumberOf(reservation.id) : undefined;
-  const pickup = (isEdit && editedStartTime) || reservation.startDateTime;
-  const dropOff = (isEdit && editedEndTime) || reservation.endDateTime;
   return (
     <View testID="order-info">
-      <View style={styles.section}>
-        <H3 style={styles.left}>
-          <Translate translationKey={reservation.productType.productName}>
-            {reservation.productType.productName}
-          </Translate>
-          {number ? ` #${number}` : ''}
-        </H3>
-      </View>
-      <View style={[styles.section, styles.period]}>
-        <View>
-          <H8LeftGray>
-            <Translate translationKey="ORDER_INFO_LABEL_1">Pickup</Translate>
-          </H8LeftGray>
-          <H6>{zoned(pickup).format(TIME_PATTERN)}</H6>
-        </View>
-        <H6 style={styles.separator}>--------</H6>
-        <View style={styles.right}>
-          <H8LeftGray>
-            <Translate translationKey="ORDER_INFO_LABEL_2">Return</Translate>
-          </H8LeftGray>
-          <H6>{zoned(dropOff).format(TIME_PATTERN)}</H6>
-        </View>
-      </View>
-      <View style={styles.section}>
-        <H8LeftGray>
-          <Translate translationKey="ORDER_INFO_LABEL_3">Location</Translate>
-        </H8LeftGray>
-        <H6 style={styles.left}>{reservation.location.locationName}</H6>
-        <H6 style={styles.left}>{reservation.location.address}</H6>
-      </View>
+      <Divider />
+      <BaseInfoSection
+        reservation={reservation}
+        isEdit={isEdit}
+        editedStartTime={editedStartTime}
+        editedEndTime={editedEndTime}
+      />
+      <Divider />
       <OrderLinesSection
         reservation={reservation}
         brekkoSelfRisk={brekkoSelfRisk}
-        isEdit={isEdit}
         isReceipt={isReceipt}
+        isEdit={isEdit}
         onInsuranceAddPress={onInsuranceAddPress}
         onInsuranceChangePress={onInsuranceChangePress}
         onBrekkoSelfRiskPress={onBrekkoSelfRiskPress}
       />
-      <View style={styles.section}>
-        <Row
-          large
-          testID="order-info-total"
-          label={
-            isEdit ? (
-              <Translate translationKey="ORDER_LINE_TOTAL_COST_LABEL_UPDATED_TOTAL">
-                New total
-              </Translate>
-            ) : (
-              <Translate translationKey="ORDER_LINE_TOTAL_COST_LABEL_TOTAL">Total</Translate>
-            )
-          }
-          value={amount(reservation.totalCost, currency)}
-        />
-        {vat ? (
-          <View style={styles.row} testID="order-info-vat">
-            <H7>
-              <Translate translationKey="ORDER_LINE_TOTAL_COST_VAT">VAT</Translate>
-            </H7>
-            <H7>{`${vat} ${currency}`}</H7>
-          </View>
-        ) : null}
-      </View>
+      <Divider />
+      <TotalCostSection
+        totalCost={reservation.totalCost}
+        currency={currency}
+        vat={reservation.priceModel?.vat}
+        isEdit={isEdit}
+      />
       {showUpdatedCostSection(isEdit, outstandingAmount, refundAmount) ? (
-        <View style={styles.section}>
-          <Row
-            testID="order-info-paid"
-            label={<Translate translationKey="ORDER_LINE_UPDATED_LABEL_1">Paid earlier</Translate>}
-            value={amount(paid ?? 0, currency)}
-          />
-          {(outstandingAmount ?? 0) > 0 ? (
-            <Row
-              large
-              testID="order-info-pay-now"
-              label={<Translate translationKey="ORDER_LINE_UPDATED_LABEL_2">Pay now</Translate>}
-              value={amount(outstandingAmount ?? 0, currency)}
-            />
-          ) : null}
-          {(refundAmount ?? 0) > 0 ? (
-            <Row
-              large
-              testID="order-info-refund"
-              label={
-                <Translate translationKey="ORDER_LINE_UPDATED_LABEL_3">To be refunded</Translate>
-              }
-              value={amount(refundAmount ?? 0, currency)}
-            />
-          ) : null}
-        </View>
+        <UpdatedCostSection
+          paid={paid}
+          currency={currency}
+          outstandingAmount={outstandingAmount}
+          refundAmount={refundAmount}
+        />
       ) : null}
+      <Divider />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  section: {
-    paddingVertical: 15,
-    borderBottomWidth: 1,
-    borderColor: colors.grayscale.base,
-    gap: 8,
-  },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  label: { flexShrink: 1, textAlign: 'left' },
+  bottomRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+  end: { alignItems: 'flex-end' },
   left: { textAlign: 'left' },
-  period: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+  right: { textAlign: 'right' },
   separator: { color: colors.grayscale.dark },
-  right: { alignItems: 'flex-end' },
 });

@@ -7,8 +7,6 @@ import { renderInApp, resetInApp } from '../testing/renderInApp';
 
 import { DriverInfoScreen } from './DriverInfoScreen';
 import { LocateProductScreen } from './LocateProductScreens';
-import { OrderInfo } from './OrderInfo';
-import { formatVat } from './orderSummary';
 import { PayOnPickupScreen } from './PayOnPickupScreen';
 
 jest.mock('react-native-webview', () => require('../testing/webViewMock'));
@@ -29,32 +27,6 @@ const seeded = (id: string): Reservation =>
   ) as Reservation;
 
 const sent = (method: string, path: string) => fake.requests({ method, path });
-
-describe('the order summary', () => {
-  it.each([
-    { vat: 39.8, language: 'en', text: '39.80' },
-    { vat: 39.8, language: 'da', text: '39,80' },
-    { vat: 1250, language: 'de', text: '1250,00' },
-  ])('writes a VAT of $vat as $text in $language', ({ vat, language, text }) => {
-    expect(formatVat(vat, language)).toBe(text);
-  });
-
-  it('states what was paid and what is due, with no refund row', () => {
-    renderInApp(
-      <OrderInfo
-        reservation={seeded('p1-dk-57012')}
-        isReceipt
-        paid={100}
-        outstandingAmount={50}
-        refundAmount={0}
-      />,
-    );
-    expect(screen.getByTestId('order-info-paid')).toHaveTextContent('Paid earlier100 DKK');
-    expect(screen.getByTestId('order-info-pay-now')).toHaveTextContent('Pay now50 DKK');
-    expect(screen.queryByTestId('order-info-refund')).toBeNull();
-    expect(screen.getByTestId('order-info-total')).toHaveTextContent('Total150 DKK');
-  });
-});
 
 describe('pay on pickup', () => {
   it('shows the statement and sends the customer to the checkout with the order', async () => {

@@ -1,0 +1,102 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { AppContextProvider, DEFAULT_STATE } from '@/state/globalState';
+
+import { OrderInfo, type OrderInfoProps, type OrderInfoRecord } from './OrderInfo';
+import { formatVat } from './orderSummary';
+
+// 14:00 and 17:00 in Copenhagen.
+const record = (overrides: Partial<OrderInfoRecord> = {}): OrderInfoRecord => ({
+  id: 'p1-dk-57012',
+  status: 'RESERVED',
+  productType: { productName: 'Trailer 750 kg' },
+  startDateTime: new Date('2027-03-05T13:00:00.000Z'),
+  endDateTime: new Date('2027-03-05T16:00:00.000Z'),
+  location: {
+    locationName: 'Bauhaus Valby',
+    address: 'Gammel Køge Landevej 57',
+    countryCode: 'dk',
+  },
+  orderLines: [],
+  totalCost: 199,
+  currency: 'DKK',
+  priceModel: { vat: 39.8 },
+  ...overrides,
+});
+
+function renderInfo(props: Partial<OrderInfoProps> = {}) {
+  render(
+    <AppContextProvider
+      value={{ state: { ...DEFAULT_STATE, hydrated: true, language: 'en' }, dispatch: () => {} }}
+    >
+      <OrderInfo reservation={record()} {...props} />
+    </AppContextProvider>,
+  );
+}
+
+describe('the order summary', () => {
+  it.each([
+    { vat: 39.8, language: 'en', text: '39.80' },
+    { vat: 39.8, language: 'da', text: '39,80' },
+    { vat: 1250, language: 'de', text: '1250,00' },
+  ])('writes a VAT of $vat as $text in $language', ({ vat, language, text }) => {
+    expect(formatVat(vat, language)).toBe(text);
+  });
+
+  it('names an order with its number and its times on Copenhagen’s clock', () => {
+    renderInfo();
+    expect(screen.getByText('Order number:')).toBeOnTheScreen();
+    expect(screen.getByTestId('order-info-number')).toHaveTextContent('57012');
+    expect(screen.getByTestId('order-info-pickup')).toHaveTextContent('05 Mar. 14:00');
+    expect(screen.getByTestId('order-info-return')).toHaveTextContent('05 Mar. 17:00');
+    expect(screen.getByTestId('order-info-vat')).toHaveTextContent('VAT39.80 DKK');
+  });
+
+  it.each([
+    { name: 'a hold', reservation: record({ status: undefined }) },
+    { name: 'an id without a number', reservation: record({ id: 'p1-dk' }) },
+  ])('shows $name by its product alone', ({ reservation }) => {
+    renderInfo({ reservation });
+    expect(screen.getByText('Trailer 750 kg')).toBeOnTheScreen();
+    expect(screen.queryByText('Order number:')).toBeNull();
+  });
+
+  it.each([
+    { totalCost: 199, text: 'Total199 DKK' },
+    { totalCost: 199.5, text: 'Total199.5 DKK' },
+  ])('writes a total of $totalCost as received', ({ totalCost, text }) => {
+    renderInfo({ reservation: record({ totalCost, priceModel: {} }) });
+    expect(screen.getByTestId('order-info-total')).toHaveTextContent(text);
+    expect(screen.queryByTestId('order-info-vat')).toBeNull();
+  });
+
+  it('states what was paid and what is due, with no refund row', () => {
+    renderInfo({ isReceipt: true, paid: 100, outstandingAmount: 50, refundAmount: 0 });
+    expect(screen.getByTestId('order-info-paid')).toHaveTextContent('Paid earlier100 DKK');
+    expect(screen.getByTestId('order-info-pay-now')).toHaveTextContent('Pay now50 DKK');
+    expect(screen.queryByTestId('order-info-refund')).toBeNull();
+  });
+
+  it.each([
+    { name: 'nothing to settle', props: { paid: 100, outstandingAmount: 0, refundAmount: 0 } },
+    { name: 'no amounts', props: {} },
+  ])('leaves the balance out with $name', ({ props }) => {
+    renderInfo(props);
+    expect(screen.queryByTestId('order-info-balance')).toBeNull();
+  });
+
+  it('shows an edit with its new times and total and never a balance', () => {
+    renderInfo({
+      isEdit: true,
+      editedStartTime: new Date('2027-03-06T08:00:00.000Z'),
+      editedEndTime: new Date('2027-03-06T10:00:00.000Z'),
+      paid: 100,
+      outstandingAmount: 50,
+      refundAmount: 20,
+    });
+    expect(screen.getByTestId('order-info-pickup')).toHaveTextContent('06 Mar. 09:00');
+    expect(screen.getByTestId('order-info-return')).toHaveTextContent('06 Mar. 11:00');
+    expect(screen.getByTestId('order-info-total')).toHaveTextContent('New total199 DKK');
+    expect(screen.queryByTestId('order-info-balance')).toBeNull();
+  });
+});
