@@ -4,3 +4,10 @@ export { LocateProductMapView } from './LocateProductMapView';
 export { MapMarker } from './MapMarker';
 export type { Coordinate, MapHandle, MapMarkerProps, Region } from './mapTypes';
 export { UserLocationMarker } from './UserLocationMarker';
+export {
+  MapWithGeofence,
+  withOpacity,
+  zoneColour,
+  type MapWithGeofenceProps,
+} from './MapWithGeofence';
+export { useMapSetup } from './useMapSetup';

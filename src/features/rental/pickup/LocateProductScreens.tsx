@@ -7,9 +7,9 @@ import type { Reservation } from '@/api/orders';
 import { ChoiceModal } from '@/components/ChoiceModal';
 import { CustomerSupportIcon } from '@/components/icons';
 import { Btn, BtnSecondaryDark, H3, H6Regular, Touchable } from '@/components/kit';
-import { LocateProductMap } from '@/components/map';
+import { LocateProductMap, MapWithGeofence, useMapSetup } from '@/components/map';
 import { Loader } from '@/components/Loader';
-import { Button, Header, StickyBottom } from '@/components/newKit';
+import { Button, Header, Skeleton, StickyBottom } from '@/components/newKit';
 import { theme } from '@/components/theme';
 import { t, Translate } from '@/i18n';
 import { useUserHasFeature } from '@/state/featureFlags';
@@ -215,8 +215,13 @@ export function LocateProductPickupScreen() {
   const state = useLocationState(reservation?.location.id ?? '', reservation?.allowNoPosition);
   const foundIt = useFoundIt(reservation, flowMode, state);
   const [isSupportShown, setIsSupportShown] = useState(false);
+  const coordinates = state.geoData?.coordinates;
+  const { mapViewRef } = useMapSetup(coordinates);
+  const isReady = !!coordinates;
+  // The user's dot and the card come together, once the location is known, and stay.
+  const [showUserLocation, setShowUserLocation] = useState(false);
+  if (isReady && !showUserLocation) setShowUserLocation(true);
   if (!reservation) return null;
-  const isReady = !!state.geoData?.coordinates;
   const back = () => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate('TabNavigator', { screen: 'OrderScreen' });
@@ -225,14 +230,27 @@ export function LocateProductPickupScreen() {
     <SafeAreaView edges={['top']} style={styles.screen} testID="locate-product-pickup-screen">
       <Header onBackPress={back} />
       <View style={styles.area}>
-        <LocateProductMap geoData={state.geoData} userLocation={state.position} />
-        {isReady ? (
+        <MapWithGeofence
+          mapRef={mapViewRef}
+          showUserLocation={showUserLocation}
+          geofence={state.geoData?.geofence}
+          isWithinRange={state.isWithinRange}
+          hasLocationPermission={state.hasLocationPermission}
+          userLocation={state.position}
+          testID="locate-product-map"
+        />
+        {isReady && showUserLocation ? (
           <ProductCard
             reservation={reservation}
             isNear={state.isWithinRange}
             hasPermission={state.hasLocationPermission}
           />
-        ) : null}
+        ) : (
+          <View style={styles.placeholders} testID="locate-product-placeholders">
+            <Skeleton style={styles.placeholderCircle} />
+            <Skeleton style={styles.placeholderCard} />
+          </View>
+        )}
       </View>
       <StickyBottom style={styles.bottom}>
         <Button.Primary
@@ -287,5 +305,15 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   buttons: { position: 'absolute', left: 20, right: 20, bottom: 40 },
   bottom: { paddingHorizontal: 20, paddingTop: 15 },
+  placeholders: {
+    position: 'absolute',
+    top: '12%',
+    alignSelf: 'center',
+    width: 300,
+    alignItems: 'center',
+    gap: 8,
+  },
+  placeholderCircle: { width: 64, height: 64, borderRadius: 32 },
+  placeholderCard: { width: 300, height: 120, borderRadius: 15 },
   link: { textDecorationLine: 'underline', textAlign: 'center', marginTop: 20, fontSize: 18 },
 });
