@@ -4,14 +4,12 @@ import Svg, { Polygon } from 'react-native-svg';
 import { colors } from '@/components/theme';
 
 import type { Coordinate } from './mapTypes';
-import { useWebMap } from './webMapContext';
+import { usePolygonPoints } from './webMapContext';
 
 /** The store's grounds, drawn where the browser has no map tiles to show them. */
 export function GeofenceOutline({ geofence }: { geofence: readonly Coordinate[] }) {
-  const { project } = useWebMap();
-  const corners = geofence.map(project);
-  if (corners.length < 3 || corners.some((corner) => !corner)) return null;
-  const points = corners.map((corner) => `${corner!.x},${corner!.y}`).join(' ');
+  const points = usePolygonPoints(geofence);
+  if (!points) return null;
   return (
     <Svg width="100%" height="100%" style={styles.overlay} testID="geofence-outline">
       <Polygon

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
 import type { Coordinate } from './mapTypes';
-import { useWebMap } from './webMapContext';
+import { usePolygonPoints } from './webMapContext';
 
 /** A location's zone as a filled shape without an outline, on the browser's stand-in map. */
 export function GeofencePolygon({
@@ -12,10 +12,8 @@ export function GeofencePolygon({
   geofence: readonly Coordinate[];
   fillColor: string;
 }) {
-  const { project } = useWebMap();
-  const corners = geofence.map(project);
-  if (corners.length < 3 || corners.some((corner) => !corner)) return null;
-  const points = corners.map((corner) => `${corner!.x},${corner!.y}`).join(' ');
+  const points = usePolygonPoints(geofence);
+  if (!points) return null;
   return (
     <Svg width="100%" height="100%" style={styles.overlay} testID="geofence-polygon">
       <Polygon points={points} fill={fillColor} stroke="none" />

@@ -18,7 +18,7 @@ import { PickupCancelModal } from '../cards/dialogs/PickupCancelModal';
 import { replaceMainWithTabs } from '../navigation/endOfPath';
 import { useInAppAd } from '../ordersTab/advert/AdModalFromContext';
 import { decideConfirmStep, searchTypeOf, withAssignedProduct } from './handleConfirm';
-import { PickupErrorModal } from '../ordersTab/gate/PickupErrorModal';
+import { PickupErrorModal } from '@/features/payments';
 
 export type OrderConfirmationParams = { reservation: Reservation; directPickup?: boolean };
 

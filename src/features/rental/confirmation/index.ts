@@ -5,4 +5,3 @@ export {
   withAssignedProduct,
   type ConfirmStep,
 } from './handleConfirm';
-export { PickupErrorModal } from '../ordersTab/gate/PickupErrorModal';

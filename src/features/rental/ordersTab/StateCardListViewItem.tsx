@@ -18,7 +18,7 @@ import { StateCardHeading } from '../cards/StateCardHeading';
 import { useCardStateChange } from '../cards/useCardStateChange';
 import { StateCardCTA } from './cta/StateCardCTA';
 import { isWithinRangeOf } from './gate/selectModal';
-import { PickupErrorModal } from './gate/PickupErrorModal';
+import { PickupErrorModal } from '@/features/payments';
 
 const { shadow } = theme;
 

@@ -21,7 +21,7 @@ import { RESERVATION_TIME_ZONE } from '@/core/time';
 import { Translate } from '@/i18n';
 
 import { PickupCancelModal } from '../cards/dialogs/PickupCancelModal';
-import { PickupErrorModal } from '../ordersTab/gate/PickupErrorModal';
+import { PickupErrorModal } from '@/features/payments';
 import { withAssignedProduct } from '../ordersTab/gate/pickupRoutes';
 
 const { colors } = theme;

@@ -19,7 +19,7 @@ import { Translate } from '@/i18n';
 import { useUserHasFeature } from '@/state/featureFlags';
 
 import { PickupCancelModal } from '../cards/dialogs/PickupCancelModal';
-import { PickupErrorModal } from '../ordersTab/gate/PickupErrorModal';
+import { PickupErrorModal } from '@/features/payments';
 import { withAssignedProduct } from '../ordersTab/gate/pickupRoutes';
 import { useRouteReservation } from './useRouteReservation';
 

@@ -30,10 +30,12 @@ const GREEN = withOpacity(theme.colors.success.base, 0.28);
 const PINK = withOpacity(theme.colors.warning.dark, 0.28);
 
 type Row = { order: Parameters<typeof parseReservation>[0] & { id: string } };
+const seeded = (id: string) =>
+  parseReservation(
+    (fake.db().orders as Row[]).find((row) => row.order.id === id)!.order,
+  ) as Reservation;
 const bike = (): Reservation => ({
-  ...parseReservation(
-    (fake.db().orders as Row[]).find((row) => row.order.id === 'p1-dk-57001')!.order,
-  ),
+  ...seeded('p1-dk-57001'),
   product: { id: 'p1-dk-880001', readableIdentifier: '1', lockMac: 'C8', productItemRegNumber: '' },
 });
 

@@ -7,7 +7,7 @@ import { Screen } from '@/components/Screen';
 import { errorHandler } from '@/core/logging';
 import { Translate } from '@/i18n';
 
-import { PickupErrorModal } from '../ordersTab/gate/PickupErrorModal';
+import { PickupErrorModal } from '@/features/payments';
 import { replaceWithMain, withAssignedProduct } from '../ordersTab/gate/pickupRoutes';
 import { OrderInfo } from './OrderInfo';
 import { useRouteReservation } from './useRouteReservation';

@@ -4,9 +4,9 @@ import { useCancelOrder, type Reservation } from '@/api/orders';
 import { ChoiceModal } from '@/components/ChoiceModal';
 import { AnnulOrderIcon } from '@/components/icons';
 import { theme } from '@/components/theme';
+import { Loader } from '@/components/Loader';
+import { LoaderContainer } from '@/features/payments';
 import { Translate } from '@/i18n';
-
-import { CancellingLoader } from './CancellingLoader';
 
 export type PickupCancelModalProps = {
   visible: boolean;
@@ -42,7 +42,13 @@ export function PickupCancelModal({
     navigation?.dispatch(StackActions.replace('TabNavigator', { screen: 'ProductSearchScreen' }));
   };
 
-  if (cancelOrder.isPending) return <CancellingLoader />;
+  if (cancelOrder.isPending) {
+    return (
+      <LoaderContainer>
+        <Loader loading />
+      </LoaderContainer>
+    );
+  }
 
   return (
     <ChoiceModal visible={visible}>

@@ -7,7 +7,7 @@ import { ChoiceModal } from '@/components/ChoiceModal';
 import { MapLocationIcon } from '@/components/icons';
 import { Translate } from '@/i18n';
 
-import { PickupErrorModal } from './PickupErrorModal';
+import { PickupErrorModal } from '@/features/payments';
 import { isTrailer, pushMain, replaceWithMain, withAssignedProduct } from './pickupRoutes';
 import { useDirectionsRequest } from './useDirectionsRequest';
 

@@ -7,7 +7,7 @@ import { queryClient } from '@/api/queryClient';
 import { getLanguageSupportNumber } from '@/i18n';
 import { resetApiHarness, SESSIONS } from '@/state/testing/apiHarness';
 
-import { fake } from '../../../../../fake-backend/control';
+import { fake } from '../../../../fake-backend/control';
 
 import { PickupErrorModal } from './PickupErrorModal';
 
