@@ -142,3 +142,58 @@ test('the receipt of a single transaction with something outstanding opens the r
     .poll(() => page.evaluate(() => (window as { __browserTabCalls?: string[] }).__browserTabCalls))
     .toEqual([url]);
 });
+
+test('a pickup with one damage: documented, summed up, sent once, then the padlock', async ({
+  page,
+  request,
+}) => {
+  const PICKUP = 'p1-dk-59003';
+  await openOlder(page, { open: 'pickup', orderId: PICKUP });
+  await page.getByRole('button', { name: 'Get started' }).click();
+  await expect(page.getByRole('button', { name: 'Take photo' })).toBeEnabled({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Take photo' }).click();
+  await page.getByRole('button', { name: 'Continue' }).last().click();
+
+  await expect(page.getByText('Is the nose wheel working?')).toBeVisible();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByText('Is the safety wire intact?')).toBeVisible();
+  await page.getByRole('button', { name: 'No' }).click();
+
+  // The damage: one answer, one photo and a description.
+  await page.getByText('The safety wire is damaged').click();
+  await page.getByRole('button', { name: 'Continue' }).last().click();
+  await expect(page.getByRole('button', { name: 'Take photo' })).toBeEnabled({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Take photo' }).click();
+  await page.getByRole('button', { name: 'Continue' }).last().click();
+  await page.getByTestId('damage-description').fill('Frayed near the hook');
+  await screenshot(page, 'older-damage-documented');
+  await page.getByRole('button', { name: 'Save and continue' }).click();
+  await page.getByRole('button', { name: "Yes, I'm done" }).click();
+
+  await expect(page.getByText('Is the lock damaged?')).toBeVisible();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByText('Are there any other damages?')).toBeVisible();
+  await page.getByRole('button', { name: 'Yes' }).click();
+
+  await expect(page.getByText('The safety wire is damaged')).toBeVisible();
+  await screenshot(page, 'older-damage-summary');
+  await page.getByTestId('summary-toggle').click();
+  await page.getByTestId('summary-confirm').click();
+  await expect
+    .poll(async () =>
+      (await logged(request)).some((each) => each.path === `/orders/${PICKUP}/activation/activate`),
+    )
+    .toBe(true);
+  // One answer was not critical: the padlock comes next, in the activation.
+  await expect(page.getByRole('button', { name: 'Connect to the lock' })).toBeVisible();
+  await screenshot(page, 'older-damage-sent');
+
+  const calls = (await logged(request)).map((each) => `${each.method} ${each.path}`);
+  const at = (call: string) => calls.findIndex((each) => each.includes(call));
+  expect(calls.filter((each) => each === 'POST /damages/report')).toHaveLength(1);
+  expect(calls.filter((each) => each.startsWith('GET '))).not.toEqual([]);
+  // The overall photos first, the report beside the damage photos, the activation last.
+  expect(at(`/orders/${PICKUP}/pictures/urls/pickup`)).toBeLessThan(at('POST /damages/report'));
+  expect(at('POST /damages/report')).toBeLessThan(at(`POST /orders/${PICKUP}/activation/activate`));
+  expect(calls.filter((each) => each.startsWith('PUT '))).toHaveLength(2);
+});
