@@ -49,14 +49,17 @@ test('a location from the map tab: its product carousel and a reservation of the
   const second = cards.nth(1);
   const secondId = (await second.getAttribute('data-testid'))!.replace('map-product-card-', '');
   await second.scrollIntoViewIfNeeded();
+  // The hour calendar opens for that product type at its store and asks for its hours.
+  const availability = page.waitForRequest(
+    (request) =>
+      request.url().includes('/productAvailability') &&
+      new URL(request.url()).searchParams.get('productTypeId') === secondId,
+  );
   await second.getByTestId('map-product-reserve').click();
-
-  await expect(page.getByTestId('placeholder-CalendarScreen')).toBeVisible();
-  const params = JSON.parse((await page.getByTestId('placeholder-params').textContent()) ?? '{}');
-  expect(params).toMatchObject({
-    view: 'reserve',
-    returnToScreen: 'MapScreen',
-    productType: { id: secondId },
-  });
-  expect(typeof params.locationId).toBe('string');
+  await expect(page.getByTestId('calendar-time-table')).toBeVisible();
+  expect(new URL((await availability).url()).pathname).toMatch(
+    /\/products\/locations\/[^/]+\/productAvailability$/,
+  );
+  await expect(page.getByTestId('calendar-footer')).toBeVisible();
+  await screenshot(page, 'map-tab-calendar');
 });
