@@ -263,6 +263,69 @@ describe('fake orders service and the back-end’s own orders', () => {
     expect((await call('GET', `/orders/${booked.body.id}`, ANNA)).body.status).toBe('activating');
   });
 
+  describe('billed to a company Anna belongs to', () => {
+    const COMPANY_CARD = { paymentMethod: 'subscription', subscriptionHandle: 'sub-org-12' };
+    const CONFIRM = { acceptUrl: 'a', cancelUrl: 'b' };
+
+    async function companyOrders(organisationId?: string) {
+      const outcome = await dispatch({
+        service: 'api',
+        method: 'GET',
+        path: '/orders',
+        query: new URLSearchParams(organisationId ? { organisationId } : {}),
+        headers: { authorization: ANNA },
+        body: undefined,
+      });
+      if (outcome.kind !== 'response') throw new Error(`unexpected ${outcome.kind}`);
+      return (outcome.response.body as { id: string }[]).map((order) => order.id);
+    }
+
+    it.each([
+      ['placed for it', async () => hold(ANNA, { organisationId: '12' })],
+      [
+        'moved to it',
+        async () => {
+          const order = await hold();
+          return (
+            await call('POST', `/orders/${order.id}/ownership`, ANNA, {
+              organisationId: '12',
+              version: order.version,
+            })
+          ).body;
+        },
+      ],
+    ])('a hold %s pays with its card and is booked under it', async (_name, billed) => {
+      const order = await billed();
+      expect(order).toMatchObject({ organisationId: '12', paymentFlow: COMPANY_CARD });
+      const confirmed = await call('POST', `/orders/${order.id}/confirm`, ANNA, {
+        ...CONFIRM,
+        version: order.version,
+      });
+      expect(confirmed.body).toMatchObject({ status: 'reservation', organisationId: '12' });
+      expect(await companyOrders('12')).toContain(order.id);
+      expect(await companyOrders()).not.toContain(order.id);
+    });
+
+    it('gives the order back the private payment Anna had chosen when she bills herself again', async () => {
+      const order = await hold();
+      const own = { paymentMethod: 'subscription', subscriptionHandle: 'sub-dk-7731' };
+      const paid = await call('POST', `/orders/${order.id}/payment`, ANNA, {
+        paymentFlow: own,
+        version: order.version,
+      });
+      const company = await call('POST', `/orders/${order.id}/ownership`, ANNA, {
+        organisationId: '12',
+        version: paid.body.version,
+      });
+      expect(company.body.paymentFlow).toEqual(COMPANY_CARD);
+      const back = await call('POST', `/orders/${order.id}/ownership`, ANNA, {
+        version: company.body.version,
+      });
+      expect(back.body).not.toHaveProperty('organisationId');
+      expect(back.body.paymentFlow).toEqual(own);
+    });
+  });
+
   it('moves a returned order to the history, and the service reports it completed', async () => {
     const booked = await confirmWith({
       paymentMethod: 'subscription',

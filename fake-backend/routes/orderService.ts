@@ -94,6 +94,8 @@ export type ServiceOrderRow = {
   cancelUrl?: string;
   lookups: number;
   settleAfterLookups?: number;
+  /** The private payment flow, kept while the order is billed to a company. */
+  privateFlow?: ServicePaymentFlow;
 };
 
 type ServiceTables = {
@@ -328,9 +330,10 @@ function createHold(request: FakeRequest): FakeResponse {
   const state = tables();
   state.counter += 1;
   const preferred = state.holdsTakePreference ? preferredSavedMethod(user, country) : undefined;
-  const paymentFlow: ServicePaymentFlow = preferred
+  const privateFlow: ServicePaymentFlow = preferred
     ? { paymentMethod: 'subscription', subscriptionHandle: preferred.subscriptionHandle }
     : { paymentMethod: 'unknown' };
+  const paymentFlow = organisationId ? companyFlow(organisationId, country) : privateFlow;
   const orderLines = serviceLines(productType, period.start, period.end, false);
   const order: ServiceOrder = {
     id: `ord-${country}-${String(70000 + state.counter)}`,
@@ -356,8 +359,41 @@ function createHold(request: FakeRequest): FakeResponse {
     deviceId: body.leaseId,
     productTypeSeedId: productType.id,
     lookups: 0,
+    ...(organisationId ? { privateFlow } : {}),
   });
   return ok(order);
+}
+
+/**
+ * A company pays with its own active card of the country; the app offers no choice of method
+ * while the order is billed to one, so the service sets it.
+ */
+function companyFlow(organisationId: string, country: string): ServicePaymentFlow {
+  const saved = (getDb().savedPaymentMethods as SeedSavedMethod[] | undefined) ?? [];
+  const card = saved.find(
+    (method) =>
+      method.ownerKind === 'organisation' &&
+      method.ownerId === organisationId &&
+      method.countryCode === country.toUpperCase() &&
+      method.activation === 'success',
+  );
+  return card
+    ? { paymentMethod: 'subscription', subscriptionHandle: card.subscriptionHandle }
+    : { paymentMethod: 'unknown' };
+}
+
+/** Moves the order's billing: a company's card while it pays, the user's own flow back after. */
+function billTo(row: ServiceOrderRow, organisationId: string | undefined) {
+  const { order } = row;
+  if (!order.organisationId) row.privateFlow = order.paymentFlow;
+  if (organisationId) {
+    order.organisationId = organisationId;
+    order.paymentFlow = companyFlow(organisationId, order.product.location.countryCode);
+    return;
+  }
+  delete order.organisationId;
+  order.paymentFlow = row.privateFlow ?? order.paymentFlow;
+  delete row.privateFlow;
 }
 
 /** The payment intent also names the user's new preferred method for the order's country. */
@@ -617,15 +653,16 @@ export const orderServiceRoutes: Route[] = [
     path: '/orders/:orderId/ownership',
     handler: (request) => {
       const { row, body } = requireChangeableHold(request);
-      if (body.organisationId === undefined) {
-        delete row.order.organisationId;
-      } else {
-        row.order.organisationId = requireBillableOrganisation(
-          row.userId,
-          body.organisationId,
-          row.order.product.location.countryCode,
-        );
-      }
+      billTo(
+        row,
+        body.organisationId === undefined
+          ? undefined
+          : requireBillableOrganisation(
+              row.userId,
+              body.organisationId,
+              row.order.product.location.countryCode,
+            ),
+      );
       return changed(row);
     },
   },
