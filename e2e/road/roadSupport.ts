@@ -72,12 +72,13 @@ export async function expectNoKeys(page: Page) {
 
 /**
  * From the search tab of a logged-in customer: tomorrow's results, the first product, the review
- * with the terms accepted, and the slide. `beforeTerms` runs on the review.
+ * with the terms accepted, and the slide. `beforeTerms` runs on the review; `payer` is the block
+ * that shows who pays once it has run (the private payment method unless told).
  */
 export async function confirmFirstResult(
   page: Page,
   prefix: string,
-  texts: { book?: string },
+  texts: { book?: string; payer?: string },
   beforeTerms?: () => Promise<void>,
 ) {
   await expect(page.getByTestId('search-result-card').first()).toBeVisible();
@@ -96,7 +97,7 @@ export async function confirmFirstResult(
 
   await expect(page.getByTestId('terms-toggle')).toBeVisible();
   if (beforeTerms) await beforeTerms();
-  await expect(page.getByTestId('active-payment-method')).toBeVisible();
+  await expect(page.getByTestId(texts.payer ?? 'active-payment-method')).toBeVisible();
   await expectNoKeys(page);
   await screenshot(page, `${prefix}-review`);
   await page.getByTestId('terms-toggle').click();
@@ -108,7 +109,7 @@ export async function confirmFirstResult(
 export async function bookFirstResult(
   page: Page,
   prefix: string,
-  texts: { receipt: string; book?: string },
+  texts: { receipt: string; book?: string; payer?: string },
   beforeTerms?: () => Promise<void>,
 ) {
   await confirmFirstResult(page, prefix, texts, beforeTerms);
@@ -120,6 +121,8 @@ export async function bookFirstResult(
 /** Logs in from the start screen. */
 export async function logIn(page: Page, national: string, password: string, prefix: string) {
   await page.goto('/');
+  await expect(page.getByTestId('HOME_BUTTON_TEXT_LOGIN')).toBeVisible();
+  await expectNoKeys(page);
   await screenshot(page, `${prefix}-start`);
   await page.getByTestId('HOME_BUTTON_TEXT_LOGIN').click();
   await page.getByTestId('LOGIN_SCREEN_PHONE_INPUT').fill(national);
