@@ -164,5 +164,34 @@ test('the older way: a trailer reserved by the hour, paid by the saved card, pic
   await expect(page.getByText('The lock is open')).toBeVisible();
   await shot(page, '16-lock-open');
   await page.getByRole('button', { name: 'Finish' }).click();
-  await shot(page, '17-after-lock');
+  await shot(page, '17-ready');
+  await page.getByRole('button', { name: "I'm all set to go!" }).click();
+
+  // In use on the orders tab; the older return starts from its card.
+  await page.getByTestId('my-orders-refresh').click();
+  await expect(card.getByRole('button', { name: 'Return now' })).toBeVisible();
+  await shot(page, '18-in-use');
+  await card.getByRole('button', { name: 'Return now' }).click();
+  await page.getByRole('button', { name: 'Get started' }).click();
+  await expect(page.getByTestId('return-continue')).toHaveCSS('opacity', '1');
+  await shot(page, '19-return');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await takePhoto(page);
+  await page.getByRole('button', { name: 'Continue' }).last().click();
+  await answerYesUntilSummary(page);
+  await page.getByRole('checkbox').or(page.getByRole('switch')).first().click();
+  await shot(page, '20-return-summary');
+  await page.getByTestId('summary-confirm').click();
+
+  // The receipt, then the rating.
+  await expect(page.getByText('Thanks! You have now returned your Karvello')).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(page.getByTestId('order-info')).toBeVisible({ timeout: 10_000 });
+  await shot(page, '21-receipt');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('rating-screen')).toBeVisible();
+  await shot(page, '22-rating');
+  const returns = await calls(fake, 'api', 'POST', new RegExp(`^/orders/${orderId}/return$`));
+  expect(returns.map((entry) => entry.status)).toEqual([200]);
 });

@@ -198,9 +198,17 @@ export const orderRoutes: Route[] = [
     service: 'api',
     method: 'GET',
     path: '/orders',
+    // Asked by its id, an order is found whatever its state: the receipt after a return reads
+    // the order it has just closed.
     handler: (request) =>
       ok(
-        listOrders(request, (status, row) => CURRENT.has(status) || row.state.staysListed === true),
+        listOrders(
+          request,
+          (status, row) =>
+            CURRENT.has(status) ||
+            row.state.staysListed === true ||
+            request.query.get('orderId') !== null,
+        ),
       ),
   },
   {
