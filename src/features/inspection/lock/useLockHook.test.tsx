@@ -129,6 +129,9 @@ describe('the lock step status', () => {
     simulator.drop(MAC);
     await settle();
     simulator.wake(MAC);
+    // The reconnected padlock is opened again by itself; waiting for that request also keeps it
+    // from landing in the next test's log on a slow machine.
+    await waitFor(() => expect(unlockRequests()).toHaveLength(2));
     await settle();
     expect(rendered.result.current.lockStatus).toBe('unlocked');
   });
