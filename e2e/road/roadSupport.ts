@@ -192,3 +192,25 @@ export async function unlockInFlow(page: Page, mac: string, stillConnected = fal
   await page.getByRole('button', { name: 'Unlock' }).click();
   await expect(page.getByText('The lock is now open and can be removed')).toBeVisible();
 }
+
+/** Logs in from the orders tab of a visitor who went on from the start screen without logging in. */
+export async function logInFromTabs(
+  page: Page,
+  national: string,
+  password: string,
+  texts: { logIn: string },
+  prefix: string,
+) {
+  await page.goto('/');
+  await page.getByTestId('HOME_BUTTON_PRIMARY').click();
+  await page.getByTestId('tab-OrderScreen').click();
+  await expectNoKeys(page);
+  await screenshot(page, `${prefix}-orders-visitor`);
+  await page.getByRole('button', { name: texts.logIn, exact: true }).click();
+  await page.getByTestId('LOGIN_SCREEN_PHONE_INPUT').fill(national);
+  await page.getByTestId('LOGIN_SCREEN_PASSWORD_INPUT').fill(password);
+  await page.getByTestId('LOGIN_SCREEN_LOGIN_BUTTON').click();
+  // Back on the tabs it came from, on the search: one tab bar, not a second over the first.
+  await expect(page.getByTestId('search-result-card').first()).toBeVisible();
+  await expect(page.getByTestId('tab-OrderScreen')).toHaveCount(1);
+}

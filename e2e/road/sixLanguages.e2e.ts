@@ -4,25 +4,43 @@ import nl from '../../src/i18n/tables/nl.json';
 import sv from '../../src/i18n/tables/sv.json';
 import { expect, screenshot, test } from '../support';
 
-import { bookFirstResult, calls, expectNoKeys, freshPhone, logIn } from './roadSupport';
+import {
+  bookFirstResult,
+  calls,
+  expectNoKeys,
+  freshPhone,
+  logIn,
+  logInFromTabs,
+} from './roadSupport';
 
 const ANNA = { national: '22334455', password: 'Trailer2026!' };
 
 test.use({ timezoneId: 'Europe/Copenhagen' });
 
-// English runs the whole road and Danish has its own; these draw the booking in the others.
+// English runs the whole road and Danish has its own; these draw the booking in the others, two
+// of them logging in from the tabs of a visitor rather than from the start screen.
 const LANGUAGES = [
-  ['de', de],
-  ['nb', nb],
-  ['nl', nl],
-  ['sv', sv],
+  ['de', de, 'start'],
+  ['nb', nb, 'tabs'],
+  ['nl', nl, 'start'],
+  ['sv', sv, 'tabs'],
 ] as const;
 
-for (const [language, table] of LANGUAGES) {
+for (const [language, table, loginFrom] of LANGUAGES) {
   test(`the booking drawn in ${language}, no text showing its key`, async ({ page, fake }) => {
     await fake.control({ action: 'holdsTakePreference', on: true });
     await freshPhone(page, language);
-    await logIn(page, ANNA.national, ANNA.password, `road-${language}-01`);
+    if (loginFrom === 'start') {
+      await logIn(page, ANNA.national, ANNA.password, `road-${language}-01`);
+    } else {
+      await logInFromTabs(
+        page,
+        ANNA.national,
+        ANNA.password,
+        { logIn: table.MAP_LOGIN_BUTTON_TEXT },
+        `road-${language}-01`,
+      );
+    }
     await bookFirstResult(page, `road-${language}-02`, {
       receipt: table.ORDER_CONFIRMATION_TITLE,
     });
@@ -34,6 +52,7 @@ for (const [language, table] of LANGUAGES) {
       .last()
       .click();
     await expect(page.getByTestId(`state-card-${orderId}`)).toBeVisible();
+    await expect(page.getByTestId('tab-OrderScreen')).toHaveCount(1);
     await expectNoKeys(page);
     await screenshot(page, `road-${language}-03-orders`);
   });

@@ -1,6 +1,11 @@
-import type { RouteProp } from '@react-navigation/native';
+import {
+  StackActions,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import {
   AuthSecretsProvider,
@@ -35,18 +40,35 @@ export function AuthLoginStack() {
   ));
 }
 
-type Props = { route: RouteProp<RootStackParamList, 'AuthNavigator'> };
+type Props = {
+  route: RouteProp<RootStackParamList, 'AuthNavigator'>;
+  navigation: NavigationProp<ParamListBase>;
+};
 
 /**
  * The authentication stack. Its screens exist only while the profile, the booking session and the
  * intro flag allow them; when they change, the stack keeps what is still registered and shows the
  * topmost, so the user lands where the new state allows.
  */
-export function AuthNavigator({ route }: Props) {
+export function AuthNavigator({ route, navigation }: Props) {
   const { routes, directPickup } = useAuthScreenSet();
   // The screen the caller named stays the stack's initial route for as long as it is open.
   const [entry] = useState(() => route.params?.screen as AuthRoute | undefined);
   const has = (name: AuthRoute) => routes.includes(name);
+  const landsOnSearch = routes.length === 1 && routes[0] === 'Search';
+
+  // Opened from the tabs, the stack hands the user back to those tabs once only the search is
+  // left, rather than drawing a second tab bar over them.
+  useEffect(() => {
+    if (!landsOnSearch) return;
+    if (!navigation.getState().routes.some((each) => each.name === 'TabNavigator')) return;
+    navigation.dispatch(
+      StackActions.popTo('TabNavigator', {
+        screen: 'ProductSearchScreen',
+        params: { directPickup },
+      }),
+    );
+  }, [landsOnSearch, navigation, directPickup]);
 
   return (
     <AuthSecretsProvider>
