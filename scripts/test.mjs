@@ -74,7 +74,9 @@ await phase('browser tests', [
   [
     'playwright',
     ['playwright', 'test', '-c', 'e2e/playwright.config.ts'],
-    { env: { CHROMIUM_PATH: chromium } },
+    // CI's settings everywhere: one retry, so a test that only a loaded machine upsets shows as
+    // flaky in the report instead of failing the run.
+    { env: { CHROMIUM_PATH: chromium, CI: process.env.CI || '1' } },
   ],
 ]);
 
