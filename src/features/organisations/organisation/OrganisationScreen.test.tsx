@@ -30,7 +30,11 @@ const removals = (path: string) => fake.requests({ method: 'DELETE', path });
 describe('OrganisationScreen', () => {
   it('lists the owner without a removal, the others and the invitations with one', async () => {
     await openCompany(SESSIONS.anna, '12');
-    const owner = await screen.findByTestId('member-p1-dk-1001');
+    // The other rows and their actions may draw a moment after the owner's on a slow machine.
+    expect(
+      await within(await screen.findByTestId('member-p1-dk-1006')).findByText('REMOVE'),
+    ).toBeTruthy();
+    const owner = screen.getByTestId('member-p1-dk-1001');
     expect(within(owner).queryByText('REMOVE')).toBeNull();
     expect(within(owner).getByText(/owner/)).toBeTruthy();
     expect(within(screen.getByTestId('member-p1-dk-1006')).getByText('REMOVE')).toBeTruthy();
