@@ -195,3 +195,40 @@ test('the older way: a trailer reserved by the hour, paid by the saved card, pic
   const returns = await calls(fake, 'api', 'POST', new RegExp(`^/orders/${orderId}/return$`));
   expect(returns.map((entry) => entry.status)).toEqual([200]);
 });
+
+test('the older way in Denmark: the checkout offers the saved card and no one-time payment', async ({
+  page,
+  fake,
+}) => {
+  test.setTimeout(60_000);
+  const shot2 = async (name: string) => {
+    await expectNoKeys(page);
+    await screenshot(page, `road-older2-${name}`);
+  };
+  await freshPhone(page, 'en', NEARBY);
+  await logIn(page, SOFIE.national, SOFIE.password, 'road-older2-01');
+  await expect(page.getByTestId('search-result-card').first()).toBeVisible();
+  await shot2('02-search');
+
+  await openCalendarFromMap(page);
+  await slot(page, 1, 10).click();
+  await slot(page, 1, 13).click();
+  await expect(page.getByTestId('footer-summary')).toBeVisible();
+  await shot2('03-calendar');
+  await page.getByTestId('calendar-footer').click();
+  await expect(page.getByText('Reservation details')).toBeVisible();
+  await shot2('04-checkout');
+
+  // Her payment choices from the checkout: the saved Visa, and nothing to pay once with here.
+  await page.getByText('Add/update payment method').click();
+  await expect(page.getByText('Saved payment methods')).toBeVisible();
+  await expect(page.getByTestId('ADD_PAYMENT_METHOD_ITEM')).toContainText('492942XXXXXX8820');
+  await expect(page.locator('[data-testid^="one-time-payment-"]')).toHaveCount(0);
+  await shot2('05-payment-methods');
+  await page.getByTestId('payment-methods-confirm').click();
+  await expect(page.getByText('Reservation details')).toBeVisible();
+  await expect(page.getByTestId('checkout-payment-method')).toBeVisible();
+  await shot2('06-checkout-again');
+  expect(await calls(fake, 'api', 'POST', /^\/orders$/)).toHaveLength(0);
+  expect(await calls(fake, 'api', 'POST', /^\/payments\/singleTransaction$/)).toHaveLength(0);
+});
