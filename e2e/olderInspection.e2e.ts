@@ -195,5 +195,6 @@ test('a pickup with one damage: documented, summed up, sent once, then the padlo
   // The overall photos first, the report beside the damage photos, the activation last.
   expect(at(`/orders/${PICKUP}/pictures/urls/pickup`)).toBeLessThan(at('POST /damages/report'));
   expect(at('POST /damages/report')).toBeLessThan(at(`POST /orders/${PICKUP}/activation/activate`));
-  expect(calls.filter((each) => each.startsWith('PUT '))).toHaveLength(2);
+  // Only this pickup's photos: an upload of the test before may still land in the log.
+  expect(calls.filter((each) => each.startsWith('PUT ') && each.includes(PICKUP))).toHaveLength(2);
 });

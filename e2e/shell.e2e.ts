@@ -119,7 +119,11 @@ test('a slow request shows the overlay, then the slow-request dialog', async ({ 
   await page.clock.install();
   await page.goto('/?testRoute=ShellTestScreen');
   await expect(page.getByTestId('shell-test-screen')).toBeVisible();
-  await fake.control({ action: 'fault', route: 'GET /userinfo', fault: { delayMs: 45_000 } });
+  await fake.control({
+    action: 'fault',
+    route: 'GET /userinfo',
+    fault: { delayMs: 15_000, times: 1 },
+  });
 
   await page.getByTestId('shell-test-send').click();
   await expect(page.getByTestId('loader-overlay')).toBeVisible();
