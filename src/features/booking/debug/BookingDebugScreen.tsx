@@ -10,7 +10,7 @@ import { theme } from '@/components/theme';
 
 import { screenStyles } from '../screenStyles';
 
-import { AllowedIntents, JsonPreview } from './DebugPieces';
+import { AllowedIntents, JsonPreview } from './DebugControls';
 import { IntentForms } from './IntentForms';
 import { SingleTransaction } from './SingleTransaction';
 

@@ -15,7 +15,7 @@ import { ToggleSwitch } from '@/components/Toggle';
 import { getDeviceId } from '@/core/device';
 
 import { combineDateAndTime, isValidTimeInput, parseLeadingInteger } from './debugRules';
-import { DateTimeInput } from './DebugPieces';
+import { DateTimeInput } from './DebugControls';
 import { formStyles } from './formStyles';
 
 function Form({ children }: { children: ReactNode }) {

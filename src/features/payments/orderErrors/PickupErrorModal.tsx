@@ -8,7 +8,7 @@ import { getLanguageSupportNumber, Translate } from '@/i18n';
 
 import { replaceMainWithSearchTab } from '../navigation/leave';
 
-import { LoaderContainer } from './pieces';
+import { LoaderContainer } from './modalLayout';
 
 type Navigation = Parameters<typeof replaceMainWithSearchTab>[0];
 

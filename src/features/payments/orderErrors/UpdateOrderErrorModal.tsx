@@ -1,7 +1,7 @@
 import { ChoiceModal } from '@/components/ChoiceModal';
 import { Translate } from '@/i18n';
 
-import { NotFoundProductModalIcon } from './pieces';
+import { NotFoundProductModalIcon } from './modalLayout';
 
 /** A new period of an order was refused. */
 export function UpdateOrderErrorModal({

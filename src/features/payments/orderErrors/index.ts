@@ -1,3 +1,3 @@
 export { PickupErrorModal, supportNumberFor } from './PickupErrorModal';
 export { UpdateOrderErrorModal } from './UpdateOrderErrorModal';
-export { LoaderContainer, NotFoundProductModalIcon, Spacer } from './pieces';
+export { LoaderContainer, NotFoundProductModalIcon, Spacer } from './modalLayout';
