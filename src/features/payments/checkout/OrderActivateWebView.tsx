@@ -50,9 +50,7 @@ export function OrderActivateWebView() {
   const [failure, setFailure] = useState<Failure>();
   const { url } = useCheckoutPage({
     countryCode,
-    acceptUrl: ActivateCallbackUrls.accept,
-    cancelUrl: ActivateCallbackUrls.cancel,
-    transactionType: 'SingleTransaction',
+    callbackUrls: ActivateCallbackUrls,
     orderId: reservation.id,
   });
 

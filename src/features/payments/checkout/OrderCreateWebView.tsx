@@ -43,9 +43,7 @@ export function OrderCreateWebView() {
   const [hasFailed, setFailed] = useState(false);
   const { url } = useCheckoutPage({
     countryCode,
-    acceptUrl: CreateCallbackUrls.accept,
-    cancelUrl: CreateCallbackUrls.cancel,
-    transactionType: 'SingleTransaction',
+    callbackUrls: CreateCallbackUrls,
     leaseId: lease.id,
   });
 

@@ -32,9 +32,7 @@ export function OrderExtendWebView() {
   const isAccepted = useRef(false);
   const { url, userId } = useCheckoutPage({
     countryCode,
-    acceptUrl: ExtendCallbackUrls.accept,
-    cancelUrl: ExtendCallbackUrls.cancel,
-    transactionType: 'SingleTransaction',
+    callbackUrls: ExtendCallbackUrls,
     orderId: reservation.id,
   });
 

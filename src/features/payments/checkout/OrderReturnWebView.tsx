@@ -35,9 +35,7 @@ export function OrderReturnWebView() {
   const { url, requestPage } = useCheckoutPage(
     {
       countryCode,
-      acceptUrl: ReturnCallbackUrls.accept,
-      cancelUrl: ReturnCallbackUrls.cancel,
-      transactionType: 'SingleTransaction',
+      callbackUrls: ReturnCallbackUrls,
       orderId: reservation.id,
     },
     false,
