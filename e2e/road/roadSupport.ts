@@ -17,17 +17,22 @@ export type Fake = { requests: () => Promise<unknown[]> };
 // Kongens Nytorv, in the middle of Copenhagen, where the seeded locations are near.
 export const COPENHAGEN = { latitude: 55.6761, longitude: 12.5683 };
 
-/** A phone that has seen the intro, in that language, at that position, with no login. */
-export async function freshPhone(page: Page, language = 'en', position = COPENHAGEN) {
+/** A phone that has seen the intro, in that language and country, at that position, with no login. */
+export async function freshPhone(
+  page: Page,
+  language = 'en',
+  position = COPENHAGEN,
+  country = 'DK',
+) {
   await page.addInitScript(
-    ([lang, at]) => {
+    ([lang, at, home]) => {
       localStorage.setItem(
         '@savedState',
-        JSON.stringify({ country: 'DK', language: lang, intro: true }),
+        JSON.stringify({ country: home, language: lang, intro: true }),
       );
       localStorage.setItem('@locationSimulator', JSON.stringify({ position: at }));
     },
-    [language, position] as const,
+    [language, position, country] as const,
   );
 }
 
@@ -213,4 +218,36 @@ export async function logInFromTabs(
   // Back on the tabs it came from, on the search: one tab bar, not a second over the first.
   await expect(page.getByTestId('search-result-card').first()).toBeVisible();
   await expect(page.getByTestId('tab-OrderScreen')).toHaveCount(1);
+}
+
+/** The pages the app opened in its in-app browser tab, its closings left out. */
+export const browserTabPages = (page: Page) =>
+  page.evaluate(() =>
+    ((window as unknown as { __browserTabCalls?: string[] }).__browserTabCalls ?? []).filter(
+      (call) => call !== 'close',
+    ),
+  );
+
+/** An app link arrives, as the phone hands it over from the browser. */
+export const deliverAppLink = (page: Page, url: string) =>
+  page.evaluate(
+    (link) =>
+      (window as unknown as { __deliverAppLink: (url: string) => void }).__deliverAppLink(link),
+    url,
+  );
+
+/**
+ * The customer pays the amount on the provider's page in a browser of its own; the page ends with
+ * the app link, which is handed back for the test to deliver.
+ */
+export async function payOnProviderPage(page: Page, pageUrl: string, amount: string, shot: string) {
+  const browser = await page.context().newPage();
+  await browser.goto(pageUrl);
+  await expect(browser.getByRole('heading', { name: `Pay ${amount}`, exact: true })).toBeVisible();
+  await screenshot(browser, shot);
+  await browser.route(/^zidovuvodedi:/, (route) => route.abort());
+  await browser.locator('#pay').click();
+  const link = await browser.locator('#app-link').getAttribute('href');
+  await browser.close();
+  return link!;
 }

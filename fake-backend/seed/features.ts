@@ -46,6 +46,11 @@ export const seedUserFeatures = (): Record<string, SeedFeatureFlag[]> => ({
     flag('orderFlow', true, 'Book through the orders service'),
     flag('karvelloBusiness', true, 'Business accounts'),
   ],
+  'p1-se-1010': [
+    flag('orderFlow', false, 'Book through the orders service'),
+    flag('products', false, 'Server-driven pickup and return flows'),
+    flag('swish', true, 'Swish payments'),
+  ],
   'p1-nl-1007': [
     flag('orderFlow', true, 'Book through the orders service'),
     flag('ideal', true, 'iDEAL payments'),

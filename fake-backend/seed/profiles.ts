@@ -67,6 +67,13 @@ export const seedProfileFields = (): Record<string, ProfileFields> => ({
     hasMarketingConsent: false,
     isBREKKOFamily: false,
   },
+  'p1-se-1010': {
+    actions: [],
+    address: { streetAddress: 'Götgatan 27', postalCode: '118 46', city: 'Stockholm' },
+    preferences: { language: 'sv', paymentMethods: [] },
+    hasMarketingConsent: false,
+    isBREKKOFamily: false,
+  },
   'p1-nl-1007': {
     actions: ['technician', 'maintenance'],
     address: { streetAddress: 'Oudegracht 231', postalCode: '3511 NK', city: 'Utrecht' },
@@ -76,7 +83,10 @@ export const seedProfileFields = (): Record<string, ProfileFields> => ({
   },
 });
 
-/** Users beyond the base seed: the partner with service rights and a maintenance technician. */
+/**
+ * Users beyond the base seed: the partner with service rights, a customer without a company, a
+ * Swedish customer of the older booking path who pays each step once, and a maintenance technician.
+ */
 export const seedExtraUsers = (): SeedUser[] => [
   {
     id: 'p1-dk-1006',
@@ -100,6 +110,17 @@ export const seedExtraUsers = (): SeedUser[] => [
     roles: ['customer'],
   },
   {
+    // Books the older way in Sweden, with no saved card: each step is paid once with Swish.
+    id: 'p1-se-1010',
+    firstName: 'Astrid',
+    lastName: 'Nilsson',
+    email: 'astrid.nilsson@example.se',
+    mobileNumber: '+46738251946',
+    countryCode: 'SE',
+    password: 'Kulla2026!',
+    roles: ['customer'],
+  },
+  {
     id: 'p1-nl-1007',
     firstName: 'Daan',
     lastName: 'de Vries',
@@ -115,4 +136,5 @@ export const seedExtraSessions = (): Record<string, string> => ({
   'sess-sofie-8a1f37': 'p1-dk-1006',
   'sess-daan-3e9b04': 'p1-nl-1007',
   'sess-jonas-6c2d90': 'p1-dk-1009',
+  'sess-astrid-4d7e21': 'p1-se-1010',
 });
