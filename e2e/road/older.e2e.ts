@@ -168,7 +168,6 @@ test('the older way: a trailer reserved by the hour, paid by the saved card, pic
   await page.getByRole('button', { name: "I'm all set to go!" }).click();
 
   // In use on the orders tab; the older return starts from its card.
-  await page.getByTestId('my-orders-refresh').click();
   await expect(card.getByRole('button', { name: 'Return now' })).toBeVisible();
   await shot(page, '18-in-use');
   await card.getByRole('button', { name: 'Return now' }).click();

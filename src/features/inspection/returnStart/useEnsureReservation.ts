@@ -15,9 +15,12 @@ export function useEnsureReservation(
   orderId?: string,
 ): { reservation: Reservation | undefined; isLoading: boolean } {
   const [loaded, setLoaded] = useState<Reservation>();
+  // Fetched only by the refetch below, and kept out of the query's observers: a switched-off
+  // observer would count the orders list (the key without an order id) as disabled, so the
+  // refreshes at the end of a pickup or return would pass over it and leave it stale.
   const { refetch } = useGetOrders({
     orderId,
-    options: { enabled: false },
+    options: { enabled: false, subscribed: false },
   });
   const isKnown = reservation !== undefined || loaded !== undefined;
 
