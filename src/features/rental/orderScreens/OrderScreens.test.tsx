@@ -1,7 +1,15 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
 
 import { parseReservation, type Reservation, type ReservationRecord } from '@/api/orders';
@@ -14,6 +22,7 @@ import { fake } from '../../../../fake-backend/control';
 import {
   EditOrderScreen,
   OrderCancellationScreen,
+  OrderDetailsScreen,
   orderScreensTestIDs as ids,
 } from './OrderScreens';
 
@@ -88,6 +97,23 @@ describe('OrderCancellationScreen', () => {
     expect(navigation.current?.getCurrentRoute()?.params).toEqual({
       screen: 'ProductSearchScreen',
     });
+  });
+});
+
+describe('OrderDetailsScreen', () => {
+  it('shows a closed order as its summary in receipt form, with the lines it was billed', async () => {
+    await openScreen(OrderDetailsScreen, { reservation: orderOf('p1-dk-50014') });
+    expect(await screen.findByText('Reservation details')).toBeOnTheScreen();
+    const summary = within(screen.getByTestId('order-info'));
+    expect(summary.getByTestId('order-info-number')).toHaveTextContent('50014');
+    expect(summary.getByText('Late return')).toBeOnTheScreen();
+    // The summary, not the order card with its actions and stamp.
+    expect(screen.queryByTestId('order-card')).toBeNull();
+  });
+
+  it('with no reservation goes back at once', async () => {
+    const navigation = await openScreen(OrderDetailsScreen, {});
+    await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe('Start'));
   });
 });
 

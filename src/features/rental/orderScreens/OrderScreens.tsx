@@ -19,6 +19,7 @@ import { useZonedDateTime } from '@/state/time';
 
 import { OrderCard } from '../cards/OrderCard';
 import { replaceMainWithTabs } from '../navigation/endOfPath';
+import { OrderInfo } from '../pickup/OrderInfo';
 
 const { colors, layout, shadow, typography } = theme;
 const DEVICE_TYPE = isTablet ? 'Tablet' : 'Phone';
@@ -101,8 +102,7 @@ export function OrderDetailsScreen() {
         <H1Left style={styles.detailsTitle}>
           <Translate translationKey="ORDER_DETAILS_TITLE">Reservation details</Translate>
         </H1Left>
-        {/* The order summary in receipt form comes with the pickup road; the card stands in. */}
-        <ReadOnlyCard key={reservation.id} reservation={reservation} />
+        <OrderInfo key={reservation.id} reservation={reservation} isReceipt isEdit={false} />
       </View>
     </Screen>
   );
