@@ -109,3 +109,25 @@ test('the cancellation confirmation without its params goes back at once', async
   await expect(page.getByTestId('rental-handoff')).toHaveText(/back again/);
   await expect(page.getByText('Your reservation has been cancelled')).toHaveCount(0);
 });
+
+test('a closed order’s details show its summary; the money-back notice shows its picture', async ({
+  page,
+}) => {
+  await logIn(page);
+  await page.goto(handoff('orderId=p1-dk-50014&open=OrderDetailsScreen'));
+  await expect(page.getByText('Reservation details')).toBeVisible();
+  const summary = page.getByTestId('order-info');
+  await expect(summary.getByTestId('order-info-number')).toHaveText('50014');
+  await expect(summary.getByText('Late return')).toBeVisible();
+  await screenshot(page, 'order-details-closed');
+
+  await page.goto(handoff('orderId=p1-dk-50014&open=CancelOrderScreen'));
+  const picture = page.getByTestId('cancel-order-picture').locator('svg');
+  await expect(picture).toBeVisible();
+  // Its own size, as the page lays it out to the nearest fraction of a pixel.
+  const box = (await picture.boundingBox())!;
+  expect(box.width).toBeCloseTo(53.669, 1);
+  expect(box.height).toBeCloseTo(51.139, 1);
+  await expect(page.getByText('Got it!')).toBeVisible();
+  await screenshot(page, 'cancel-order-money-back');
+});

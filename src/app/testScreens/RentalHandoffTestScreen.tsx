@@ -26,6 +26,8 @@ const OPENERS = {
   OrderCancellationScreen: (order: Reservation) => ({ reservation: order }),
   OrderDetailsScreen: (order: Reservation) => ({ reservation: order }),
   EditOrderScreen: (order: Reservation) => ({ reservation: order }),
+  // Takes no params; opened here because nothing in the app opens it.
+  CancelOrderScreen: () => undefined,
 } as const;
 
 type Opened = keyof typeof OPENERS;

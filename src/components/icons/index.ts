@@ -9,6 +9,7 @@ export * from './illustrations';
 export { KVLoaderIconSVG } from './loaderIcon';
 export * from './menuIcons';
 export * from './pictures';
+export * from './screenPictures';
 export {
   createIcon,
   deriveIcon,

@@ -34,6 +34,7 @@ export { __iconNode as eyeOff } from 'lucide-react-native/icons/eye-off';
 export { __iconNode as fileCheck } from 'lucide-react-native/icons/file-check';
 export { __iconNode as fileExclamationPoint } from 'lucide-react-native/icons/file-exclamation-point';
 export { __iconNode as hand } from 'lucide-react-native/icons/hand';
+export { __iconNode as handCoins } from 'lucide-react-native/icons/hand-coins';
 export { __iconNode as handshake } from 'lucide-react-native/icons/handshake';
 export { __iconNode as headset } from 'lucide-react-native/icons/headset';
 export { __iconNode as heart } from 'lucide-react-native/icons/heart';

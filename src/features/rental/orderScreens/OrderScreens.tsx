@@ -6,6 +6,7 @@ import type { Reservation } from '@/api/orders';
 import {
   CloseIcon,
   DotsSmallIcon,
+  MoneyPayment,
   OptionCheckedIcon,
   OptionUncheckedIcon,
 } from '@/components/icons';
@@ -37,6 +38,7 @@ export const orderScreensTestIDs = {
   start: 'edit-order-start',
   end: 'edit-order-end',
   moneyBack: 'cancel-order',
+  moneyBackPicture: 'cancel-order-picture',
 };
 
 /** The route's order; without it the screen goes back at once and says why in a report. */
@@ -203,6 +205,9 @@ export function CancelOrderScreen() {
       <Touchable style={styles.moneyBackClose} onPress={toSearch} accessibilityLabel="Close">
         <CloseIcon width={15} height={15} />
       </Touchable>
+      <View style={styles.moneyBackPicture} testID={orderScreensTestIDs.moneyBackPicture}>
+        <MoneyPayment />
+      </View>
       <KVText style={styles.moneyBackTitle}>
         <Translate translationKey="CANCEL_ORDER_MONEY_BACK_TEXT">
           We apologize for the inconvenience and we will immediately start sending your amount back
@@ -252,12 +257,15 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   moneyBackClose: { alignSelf: 'flex-end', marginTop: 20 },
+  moneyBackPicture: { marginTop: -120 },
   moneyBackTitle: {
     fontFamily: typography.fontFamily.bold,
     fontSize: typography.fontSize[20],
+    marginTop: -150,
   },
   moneyBackText: {
     fontSize: typography.fontSize[16],
     color: colors.grayscale.darkest,
+    marginTop: -150,
   },
 });
