@@ -21,6 +21,10 @@ import { isUserLoggedIn } from './user';
 
 export type ReservationStatus = 'RESERVED' | 'ACTIVE' | 'CLOSED' | 'CANCELLED';
 
+/** Whether an order of the current list is still open: cancelled and closed ones have no card. */
+export const isOpenReservation = (reservation: { status?: string | null }) =>
+  reservation.status !== 'CANCELLED' && reservation.status !== 'CLOSED';
+
 export type ReservationProduct = {
   id: string;
   readableIdentifier: string;

@@ -21,6 +21,21 @@ describe('ordersBadge', () => {
     { name: 'no list yet', orders: undefined, badge: undefined },
     { name: 'an empty list (no 0)', orders: [], badge: undefined },
     { name: 'three orders', orders: [{}, {}, {}], badge: 3 },
+    {
+      name: 'only the open ones of a list with a cancelled and a closed order',
+      orders: [
+        { status: 'RESERVED' },
+        { status: 'CANCELLED' },
+        { status: 'ACTIVE' },
+        { status: 'CLOSED' },
+      ],
+      badge: 2,
+    },
+    {
+      name: 'nothing for a list of cancelled and closed orders only',
+      orders: [{ status: 'CANCELLED' }, { status: 'CLOSED' }],
+      badge: undefined,
+    },
   ])('$name', ({ orders, badge }) => {
     expect(ordersBadge(orders as Reservation[] | undefined)).toBe(badge);
   });

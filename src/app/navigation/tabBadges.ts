@@ -1,10 +1,14 @@
-import type { Reservation } from '@/api/orders';
-import { useGetOrders } from '@/api/orders';
+import { isOpenReservation, useGetOrders, type Reservation } from '@/api/orders';
 import { useUserProfile, type UserProfile } from '@/api/user';
 
-/** The number of orders, when there is at least one; nothing otherwise (never a 0). */
-export const ordersBadge = (orders: readonly Reservation[] | undefined): number | undefined =>
-  orders && orders.length > 0 ? orders.length : undefined;
+/**
+ * The number of open orders, when there is at least one; nothing otherwise (never a 0). The list
+ * may still hold cancelled and closed orders, which the orders tab shows no card for.
+ */
+export function ordersBadge(orders: readonly Reservation[] | undefined): number | undefined {
+  const count = (orders ?? []).filter(isOpenReservation).length;
+  return count > 0 ? count : undefined;
+}
 
 /**
  * A dot (the empty text) when an owned organisation is not active yet or an invitation waits;

@@ -4,7 +4,13 @@ import { useCallback, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { OrderKeys, useGetOrders, useGetOrdersHistory, type Reservation } from '@/api/orders';
+import {
+  isOpenReservation,
+  OrderKeys,
+  useGetOrders,
+  useGetOrdersHistory,
+  type Reservation,
+} from '@/api/orders';
 import { useUserProfile } from '@/api/user';
 import { MyOrdersIcon } from '@/components/icons';
 import { Btn, H4, H6Regular } from '@/components/kit';
@@ -22,9 +28,6 @@ const { colors } = theme;
 
 // The lists give up after three tries, so a failing server shows as a failure, not a wait.
 const ORDER_LIST_OPTIONS = { retry: 2 } as const;
-
-const isOpen = (reservation: Reservation) =>
-  reservation.status !== 'CANCELLED' && reservation.status !== 'CLOSED';
 
 function StateCardListView({
   reservations,
@@ -126,7 +129,7 @@ export function MyOrdersScreen() {
   }, [client]);
 
   // The header counts what the list shows: cancelled and closed orders have no card.
-  const openOrders = (orders.data ?? []).filter(isOpen);
+  const openOrders = (orders.data ?? []).filter(isOpenReservation);
   const closedOrders = history.data ?? [];
   const hasHistory = isLoggedIn && closedOrders.length > 0;
   const isFetching = orders.isFetching || history.isFetching;
