@@ -11,8 +11,6 @@ const AT_STORE = { latitude: 55.65612, longitude: 12.51705 };
 const RATING_SCREEN = 'rating-screen';
 const AWAY = { latitude: 55.675682, longitude: 12.569351 };
 
-type Logged = { method: string; path: string; query: Record<string, string> };
-
 // Chromium's own test camera stands in for the phone's, without asking.
 test.use({
   launchOptions: {
@@ -42,10 +40,6 @@ async function openOlder(
   await page.getByTestId('older-inspection-test-open').click();
 }
 
-const logged = async (request: {
-  get: (url: string) => Promise<{ json: () => Promise<unknown> }>;
-}) => (await (await request.get('/__fake/requests')).json()) as Logged[];
-
 test('a return away from the store: the dimmed Continue does nothing', async ({ page }) => {
   await openOlder(page, { open: 'return', orderId: RENTAL }, AWAY);
   await expect(page.getByText("Almost done... Let's check your Karvello Nr. 101")).toBeVisible();
@@ -63,7 +57,7 @@ test('a return away from the store: the dimmed Continue does nothing', async ({ 
 
 test('a return at the store: the front photo opens the first question in return mode', async ({
   page,
-  request,
+  fake,
 }) => {
   await openOlder(page, { open: 'return', orderId: RENTAL });
   await page.getByRole('button', { name: 'Get started' }).click();
@@ -89,7 +83,7 @@ test('a return at the store: the front photo opens the first question in return 
   await expect(page.getByText('The safety wire is damaged')).toBeVisible();
   await screenshot(page, 'older-question-pickup-damage');
 
-  const asked = (await logged(request)).filter(
+  const asked = (await fake.requests()).filter(
     (each) => each.method === 'GET' && each.path === '/productTypes/questions',
   );
   expect(asked.length).toBeGreaterThan(0);
@@ -103,7 +97,7 @@ test('a return at the store: the front photo opens the first question in return 
 
 test('the receipt of a subscription order asks no balance and leads to the rating', async ({
   page,
-  request,
+  fake,
 }) => {
   await openOlder(page, { open: 'receipt', orderId: RENTAL, transactionType: 'Subscription' });
   await expect(page.getByText('Thanks! You have now returned your Karvello')).toBeVisible();
@@ -111,7 +105,7 @@ test('the receipt of a subscription order asks no balance and leads to the ratin
   await screenshot(page, 'older-receipt-subscription');
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByTestId(RATING_SCREEN)).toBeVisible();
-  const balance = (await logged(request)).filter((each) => each.path.includes('/balance'));
+  const balance = (await fake.requests()).filter((each) => each.path.includes('/balance'));
   expect(balance).toEqual([]);
 });
 
@@ -145,7 +139,7 @@ test('the receipt of a single transaction with something outstanding opens the r
 
 test('a pickup with one damage: documented, summed up, sent once, then the padlock', async ({
   page,
-  request,
+  fake,
 }) => {
   const PICKUP = 'p1-dk-59003';
   await openOlder(page, { open: 'pickup', orderId: PICKUP });
@@ -181,14 +175,14 @@ test('a pickup with one damage: documented, summed up, sent once, then the padlo
   await page.getByTestId('summary-confirm').click();
   await expect
     .poll(async () =>
-      (await logged(request)).some((each) => each.path === `/orders/${PICKUP}/activation/activate`),
+      (await fake.requests()).some((each) => each.path === `/orders/${PICKUP}/activation/activate`),
     )
     .toBe(true);
   // One answer was not critical: the padlock comes next, in the activation.
   await expect(page.getByRole('button', { name: 'Connect to the lock' })).toBeVisible();
   await screenshot(page, 'older-damage-sent');
 
-  const calls = (await logged(request)).map((each) => `${each.method} ${each.path}`);
+  const calls = (await fake.requests()).map((each) => `${each.method} ${each.path}`);
   const at = (call: string) => calls.findIndex((each) => each.includes(call));
   expect(calls.filter((each) => each === 'POST /damages/report')).toHaveLength(1);
   expect(calls.filter((each) => each.startsWith('GET '))).not.toEqual([]);
