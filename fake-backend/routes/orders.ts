@@ -166,13 +166,29 @@ export function addBookedOrder(booked: BookedOrder): SeedOrderRow {
   return row;
 }
 
-type PaymentPage = { leaseId?: string; orderId?: string; amount: number; state: string };
+type PaymentPage = {
+  leaseId?: string;
+  orderId?: string;
+  acceptUrl: string;
+  amount: number;
+  state: string;
+};
 
-/** The one-time payment pages opened for a lease or an order (the classic payment routes). */
-const lastPaymentPage = (target: { leaseId?: string; orderId?: string }) =>
+/** The steps of an order that are paid once, each on pages with its own accept link. */
+type PaidStep = 'extend' | 'activate' | 'return';
+
+/**
+ * The last one-time payment page opened for a lease, or for one step of an order (the classic
+ * payment routes). A page of another step pays for something else: an extension abandoned on its
+ * page has no say over the pickup or the return.
+ */
+const lastPaymentPage = (target: { leaseId: string } | { orderId: string; step: PaidStep }) =>
   ((getDb().checkoutSessions ?? []) as PaymentPage[])
     .filter((each) =>
-      target.leaseId ? each.leaseId === target.leaseId : each.orderId === target.orderId,
+      'leaseId' in target
+        ? each.leaseId === target.leaseId
+        : each.orderId === target.orderId &&
+          each.acceptUrl === `zidovuvodedi://reservation-${target.step}-success`,
     )
     .at(-1);
 
@@ -180,10 +196,9 @@ const lastPaymentPage = (target: { leaseId?: string; orderId?: string }) =>
  * A step paid once goes ahead only when its last payment page was paid: an app link alone never
  * counts. Without any page for it, the step is not a one-time payment and the rule does not apply.
  */
-function requirePaidCheckout(target: {
-  leaseId?: string;
-  orderId?: string;
-}): PaymentPage | undefined {
+function requirePaidCheckout(
+  target: { leaseId: string } | { orderId: string; step: PaidStep },
+): PaymentPage | undefined {
   const last = lastPaymentPage(target);
   if (last && last.state !== 'paid') {
     throw new HttpError(402, reasonBody('The payment was not completed', 'NOT_PAID'));
@@ -370,7 +385,7 @@ export const orderRoutes: Route[] = [
       }
       if (!CURRENT.has(row.order.status)) throw conflict('The order has ended');
       if (end <= start) throw invalid('end must be after start');
-      requirePaidCheckout({ orderId: row.order.id });
+      requirePaidCheckout({ orderId: row.order.id, step: 'extend' });
       if (row.order.transactionType === 'SingleTransaction') {
         // An order paid per order gets a dearer period only once the difference is paid.
         const newTotal = totalOf(periodLines(row, start, end));
@@ -414,7 +429,7 @@ export const orderRoutes: Route[] = [
       const { row } = requireOrder(request, request.params.orderId);
       const { order } = row;
       if (order.status !== 'RESERVED') throw conflict('The order cannot be picked up');
-      requirePaidCheckout({ orderId: order.id });
+      requirePaidCheckout({ orderId: order.id, step: 'activate' });
       const opensAt =
         Date.parse(order.startDateTime) - order.priceModel.bufferMinutesBeforeStart * MINUTE;
       if (now() < opensAt) throw conflict('The pickup window has not opened yet');
@@ -470,7 +485,7 @@ export const orderRoutes: Route[] = [
       const { row } = requireOrder(request, request.params.orderId);
       if (row.order.status !== 'ACTIVE')
         throw conflict('Only a rental in progress can be returned');
-      requirePaidCheckout({ orderId: row.order.id });
+      requirePaidCheckout({ orderId: row.order.id, step: 'return' });
       row.order.status = 'CLOSED';
       return ok(row.order);
     },
