@@ -260,11 +260,6 @@ afterEach(async () => {
   await (storage.default ?? storage).clear();
 });
 
-// The animation runtime has no UI thread in Jest: its own test stand-ins run worklets at once.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-require('react-native-gesture-handler/jestSetup');
-
 jest.mock('expo-haptics', () => ({
   notificationAsync: jest.fn(() => Promise.resolve()),
   NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },

@@ -1,9 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet } from 'react-native';
 
 import { useOrderManager } from '@/api/orderService';
 import { useUserProfile } from '@/api/user';
-import { GestureRoot } from '@/components/gestures';
 import { BookingProvider, canOpenBookingDebug, useInsuranceInfo } from '@/features/booking';
 
 import { booking } from './areaScreens';
@@ -22,36 +20,29 @@ export function BookingNavigator() {
   useInsuranceInfo(order?.product.location.countryCode);
   if (!order) return null;
   return (
-    <GestureRoot style={styles.root}>
-      <BookingProvider>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="ConfirmationScreen" getComponent={booking('ConfirmationScreen')} />
-          <Stack.Screen
-            name="AddPaymentMethodScreen"
-            getComponent={booking('AddPaymentMethodScreen')}
-          />
-          <Stack.Screen
-            name="SingleTransactionPaymentScreen"
-            getComponent={booking('SingleTransactionPaymentScreen')}
-          />
-          <Stack.Screen
-            name="InvoicePaymentScreen"
-            getComponent={booking('InvoicePaymentScreen')}
-          />
-          <Stack.Screen name="PayPalPaymentScreen" getComponent={booking('PayPalPaymentScreen')} />
-          <Stack.Screen
-            name="PaymentMethodsScreen"
-            getComponent={booking('BookingPaymentMethodsScreen')}
-          />
-          <Stack.Screen name="ReceiptScreen" getComponent={booking('BookingReceiptScreen')} />
-          <Stack.Screen name="InsuranceScreen" getComponent={booking('BookingInsuranceScreen')} />
-          {hasDebugScreen ? (
-            <Stack.Screen name="BookingDebugScreen" getComponent={booking('BookingDebugScreen')} />
-          ) : null}
-        </Stack.Navigator>
-      </BookingProvider>
-    </GestureRoot>
+    <BookingProvider>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="ConfirmationScreen" getComponent={booking('ConfirmationScreen')} />
+        <Stack.Screen
+          name="AddPaymentMethodScreen"
+          getComponent={booking('AddPaymentMethodScreen')}
+        />
+        <Stack.Screen
+          name="SingleTransactionPaymentScreen"
+          getComponent={booking('SingleTransactionPaymentScreen')}
+        />
+        <Stack.Screen name="InvoicePaymentScreen" getComponent={booking('InvoicePaymentScreen')} />
+        <Stack.Screen name="PayPalPaymentScreen" getComponent={booking('PayPalPaymentScreen')} />
+        <Stack.Screen
+          name="PaymentMethodsScreen"
+          getComponent={booking('BookingPaymentMethodsScreen')}
+        />
+        <Stack.Screen name="ReceiptScreen" getComponent={booking('BookingReceiptScreen')} />
+        <Stack.Screen name="InsuranceScreen" getComponent={booking('BookingInsuranceScreen')} />
+        {hasDebugScreen ? (
+          <Stack.Screen name="BookingDebugScreen" getComponent={booking('BookingDebugScreen')} />
+        ) : null}
+      </Stack.Navigator>
+    </BookingProvider>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,19 +1,16 @@
 import * as Haptics from 'expo-haptics';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, I18nManager, StyleSheet, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  interpolateColor,
-  runOnJS,
-  useAnimatedStyle,
-  useSharedValue,
-  withSequence,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  I18nManager,
+  PanResponder,
+  StyleSheet,
+  type AccessibilityActionEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '@/components/newKit/animation';
 import { theme } from '@/components/theme';
 
 import { Checkmark, ChevronRight } from './slideIcons';
@@ -40,14 +37,121 @@ const PROGRESS: Record<SlideButtonState, number> = {
   success: 2,
 };
 
-// The check mark's spring (friction 3, tension 40) in the stiffness and damping that Reanimated takes.
-const CHECK_SPRING = { stiffness: 230.2, damping: 10, mass: 1 };
+const ACCESSIBILITY_ACTIONS = [{ name: 'activate' }];
 
 const notifySuccess = () => {
   Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success).catch(() => undefined);
 };
 
-/** A slide-to-act control: drag the thumb beyond three quarters of the track to act. */
+type Live = {
+  state: SlideButtonState;
+  travel: number;
+  onSlideComplete: () => void;
+  /** The thumb position as last reported, and where the current drag began. */
+  reported: number;
+  start: number;
+};
+
+/**
+ * The animated values and the responder of one button. The responder's callbacks are made once,
+ * so they read the current props from `live`, which the button keeps up to date.
+ */
+function createSlide(state: SlideButtonState, setDragging: (dragging: boolean) => void) {
+  const position = new Animated.Value(0);
+  const progress = new Animated.Value(PROGRESS[state]);
+  const checkScale = new Animated.Value(0);
+  const live: Live = { state, travel: 0, onSlideComplete: () => undefined, reported: 0, start: 0 };
+
+  const isEnabled = () => live.state === 'enabled';
+  /** Runs the thumb to the end of its travel, then acts. */
+  const complete = () => {
+    Animated.timing(position, {
+      toValue: live.travel,
+      duration: 120,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start(({ finished }) => {
+      if (!finished) return;
+      live.reported = live.travel;
+      notifySuccess();
+      live.onSlideComplete();
+    });
+  };
+
+  const springBack = () => {
+    Animated.spring(position, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER }).start(
+      ({ finished }) => {
+        if (finished) live.reported = 0;
+      },
+    );
+  };
+
+  const { panHandlers } = PanResponder.create({
+    onStartShouldSetPanResponder: isEnabled,
+    onMoveShouldSetPanResponder: isEnabled,
+    // A drag that has begun keeps the thumb; a scroll view around it does not take it over.
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderGrant: () => {
+      position.stopAnimation();
+      live.start = live.reported;
+      setDragging(true);
+    },
+    onPanResponderMove: (_event, gesture) => {
+      if (!isEnabled() || live.travel <= 0) return;
+      const moved = I18nManager.isRTL ? -gesture.dx : gesture.dx;
+      live.reported = Math.min(live.travel, Math.max(0, live.start + moved));
+      position.setValue(live.reported);
+    },
+    onPanResponderRelease: () => {
+      setDragging(false);
+      if (isEnabled() && isSlideComplete(live.start, live.reported, live.travel)) complete();
+      else springBack();
+    },
+    // Taken away by another view: the thumb stays where it is.
+    onPanResponderTerminate: () => setDragging(false),
+  });
+
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'activate' && isEnabled()) complete();
+  };
+
+  /** Keeps `live.reported` with the thumb while animations move it; returns the way to stop. */
+  const follow = () => {
+    const id = position.addListener(({ value }) => {
+      live.reported = value;
+    });
+    return () => position.removeListener(id);
+  };
+  /** Takes the button's current props. */
+  const update = (props: Pick<Live, 'state' | 'travel' | 'onSlideComplete'>) => {
+    Object.assign(live, props);
+  };
+  /** Puts the thumb back at the start and hides the check mark, at once. */
+  const reset = () => {
+    position.setValue(0);
+    live.reported = 0;
+    checkScale.setValue(0);
+  };
+
+  return {
+    position,
+    progress,
+    checkScale,
+    panHandlers,
+    onAccessibilityAction,
+    follow,
+    update,
+    reset,
+  };
+}
+
+/**
+ * A slide-to-act control: drag the thumb beyond three quarters of the track to act. A screen
+ * reader acts on it with its activate action instead of a drag.
+ *
+ * The drag follows the finger from the responder's moves; the thumb's runs to the end and back,
+ * the fading text and the check mark's pop go to the native animation driver. The colours animate
+ * in JS, on views of their own, as the native driver takes no colours.
+ */
 export function SlideButton({
   title,
   subtitle = '',
@@ -59,83 +163,74 @@ export function SlideButton({
 }: SlideButtonProps) {
   const [width, setWidth] = useState(SLIDE_DEFAULT_WIDTH);
   const travel = slideTravel(width);
-  const position = useSharedValue(0);
-  const start = useSharedValue(0);
-  const dragging = useSharedValue(false);
-  const progress = useSharedValue(PROGRESS[state]);
-  const checkScale = useSharedValue(0);
-  const isEnabled = state === 'enabled';
+  const [dragging, setDragging] = useState(false);
+  const [slide] = useState(() => createSlide(state, setDragging));
+  const { position, progress, checkScale, follow, update, reset } = slide;
   const isRTL = I18nManager.isRTL;
 
+  useEffect(follow, [follow]);
+
   useEffect(() => {
-    if (state === 'enabled') {
-      position.set(0);
-      checkScale.set(0);
-    }
-    progress.set(withTiming(PROGRESS[state], { duration: 100 }));
-    if (state === 'success') {
-      checkScale.set(withSequence(withTiming(1.2, { duration: 200 }), withSpring(1, CHECK_SPRING)));
-    }
-  }, [state, position, checkScale, progress]);
+    update({ state, travel, onSlideComplete });
+  }, [update, state, travel, onSlideComplete]);
 
-  const complete = () => {
-    notifySuccess();
-    onSlideComplete();
-  };
-
-  const pan = Gesture.Pan()
-    .enabled(isEnabled)
-    .withTestId(`${testID}-pan`)
-    .onStart(() => {
-      dragging.set(true);
-      start.set(position.get());
-    })
-    .onUpdate((event) => {
-      if (!isEnabled || travel <= 0) return;
-      const moved = isRTL ? -event.translationX : event.translationX;
-      position.set(Math.min(travel, Math.max(0, start.get() + moved)));
-    })
-    .onEnd(() => {
-      dragging.set(false);
-      if (isEnabled && isSlideComplete(start.get(), position.get(), travel)) {
-        position.set(
-          withTiming(travel, { duration: 120 }, (finished) => {
-            if (finished) runOnJS(complete)();
-          }),
-        );
-      } else {
-        position.set(withSpring(0));
-      }
-    })
-    .onFinalize((_event, success) => {
-      // Taken away by another view: the thumb stays where it is.
-      if (!success) dragging.set(false);
+  useEffect(() => {
+    if (state === 'enabled') reset();
+    const fade = Animated.timing(progress, {
+      toValue: PROGRESS[state],
+      duration: 100,
+      useNativeDriver: false,
     });
+    fade.start();
+    if (state !== 'success') return () => fade.stop();
+    const pop = Animated.sequence([
+      Animated.timing(checkScale, {
+        toValue: 1.2,
+        duration: 200,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+      Animated.spring(checkScale, {
+        toValue: 1,
+        friction: 3,
+        tension: 40,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+    ]);
+    pop.start();
+    return () => {
+      fade.stop();
+      pop.stop();
+    };
+  }, [state, reset, checkScale, progress]);
 
-  const trackStyle = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(
-      progress.get(),
-      [0, 1, 2],
-      [colors.grayscale.light, colors.primary.dark, colors.primary.dark],
-    ),
-  }));
   const isNarrow = state === 'loading' || state === 'success';
-  const textLayerStyle = useAnimatedStyle(() => ({
-    opacity: isNarrow
-      ? 1
-      : interpolate(position.get(), [0, travel * 0.75 || 1], [1, 0], Extrapolation.CLAMP),
-  }));
-  const textColourStyle = useAnimatedStyle(() => ({
-    color: interpolateColor(progress.get(), [0, 1], [colors.grayscale.darker, colors.white]),
-  }));
-  const thumbStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: isRTL ? -position.get() : position.get() }],
-    opacity: dragging.get() ? 0.85 : 1,
-  }));
-  const chevronStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(progress.get(), [0, 1], [0.5, 1], Extrapolation.CLAMP),
-  }));
-  const checkStyle = useAnimatedStyle(() => ({ transform: [{ scale: checkScale.get() }] }));
+  const textLayerOpacity = useMemo(
+    () =>
+      position.interpolate({
+        inputRange: [0, travel * 0.75 || 1],
+        outputRange: [1, 0],
+        extrapolate: 'clamp',
+      }),
+    [position, travel],
+  );
+  const thumbOffset = useMemo(
+    () => (isRTL ? Animated.multiply(position, -1) : position),
+    [position, isRTL],
+  );
+  const trackColour = progress.interpolate({
+    inputRange: [0, 1, 2],
+    outputRange: [colors.grayscale.light, colors.primary.dark, colors.primary.dark],
+  });
+  const textColour = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [colors.grayscale.darker, colors.white],
+    extrapolate: 'clamp',
+  });
+  const chevronOpacity = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0.5, 1],
+    extrapolate: 'clamp',
+  });
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const stateText =
@@ -144,32 +239,50 @@ export function SlideButton({
   return (
     <Animated.View
       testID={testID}
+      accessible
+      accessibilityRole="button"
       accessibilityLabel={[stateText ?? title, stateText ? '' : subtitle]
         .filter(Boolean)
         .join(', ')}
       accessibilityState={{ disabled: state === 'disabled', busy: state === 'loading' }}
+      accessibilityActions={ACCESSIBILITY_ACTIONS}
+      onAccessibilityAction={slide.onAccessibilityAction}
       pointerEvents={state === 'disabled' ? 'none' : 'auto'}
       onLayout={onLayout}
-      style={[styles.track, trackStyle]}
+      style={[styles.track, { backgroundColor: trackColour }]}
     >
       <Animated.View
         pointerEvents="none"
-        style={[styles.textLayer, isNarrow ? styles.narrow : styles.wide, textLayerStyle]}
+        style={[
+          styles.textLayer,
+          isNarrow ? styles.narrow : styles.wide,
+          { opacity: isNarrow ? 1 : textLayerOpacity },
+        ]}
       >
         {stateText ? (
-          <Animated.Text testID={`${testID}-state-text`} style={styles.stateText} numberOfLines={1}>
+          <Animated.Text
+            testID={`${testID}-state-text`}
+            style={styles.stateText}
+            numberOfLines={1}
+            selectable={false}
+          >
             {stateText}
           </Animated.Text>
         ) : (
           <>
-            <Animated.Text style={[styles.title, textColourStyle]} numberOfLines={1}>
+            <Animated.Text
+              style={[styles.title, { color: textColour }]}
+              numberOfLines={1}
+              selectable={false}
+            >
               {title}
             </Animated.Text>
             {subtitle ? (
               <Animated.Text
                 testID={`${testID}-subtitle`}
-                style={[styles.subtitle, textColourStyle]}
+                style={[styles.subtitle, { color: textColour }]}
                 numberOfLines={1}
+                selectable={false}
               >
                 {subtitle}
               </Animated.Text>
@@ -177,23 +290,28 @@ export function SlideButton({
           </>
         )}
       </Animated.View>
-      <GestureDetector gesture={pan}>
-        <Animated.View testID={`${testID}-thumb`} style={[styles.thumb, thumbStyle]}>
-          {state === 'loading' ? (
-            <ActivityIndicator size="small" color={colors.primary.dark} />
-          ) : state === 'success' ? (
-            <Animated.View style={checkStyle}>
-              <Checkmark color={colors.primary.dark} />
-            </Animated.View>
-          ) : (
-            <Animated.View style={chevronStyle}>
-              <ChevronRight
-                color={state === 'disabled' ? colors.grayscale.dark : colors.primary.dark}
-              />
-            </Animated.View>
-          )}
-        </Animated.View>
-      </GestureDetector>
+      <Animated.View
+        testID={`${testID}-thumb`}
+        style={[
+          styles.thumb,
+          { transform: [{ translateX: thumbOffset }], opacity: dragging ? 0.85 : 1 },
+        ]}
+        {...slide.panHandlers}
+      >
+        {state === 'loading' ? (
+          <ActivityIndicator size="small" color={colors.primary.dark} />
+        ) : state === 'success' ? (
+          <Animated.View style={{ transform: [{ scale: checkScale }] }}>
+            <Checkmark color={colors.primary.dark} />
+          </Animated.View>
+        ) : (
+          <Animated.View style={{ opacity: chevronOpacity }}>
+            <ChevronRight
+              color={state === 'disabled' ? colors.grayscale.dark : colors.primary.dark}
+            />
+          </Animated.View>
+        )}
+      </Animated.View>
     </Animated.View>
   );
 }

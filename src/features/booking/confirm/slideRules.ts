@@ -8,7 +8,6 @@ const COMPLETION = 0.75;
 
 /** How far the thumb can travel on a track of that width. */
 export function slideTravel(width: number): number {
-  'worklet';
   return width > 0 ? Math.max(0, width - THUMB_AND_INSETS) : 0;
 }
 
@@ -17,6 +16,5 @@ export function slideTravel(width: number): number {
  * beyond three quarters of the travel.
  */
 export function isSlideComplete(startPosition: number, position: number, travel: number): boolean {
-  'worklet';
   return Math.abs(position - startPosition) > MIN_DRAG && position > travel * COMPLETION;
 }
