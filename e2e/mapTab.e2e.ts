@@ -63,3 +63,36 @@ test('a location from the map tab: its product carousel and a reservation of the
   await expect(page.getByTestId('calendar-footer')).toBeVisible();
   await screenshot(page, 'map-tab-calendar');
 });
+
+test('a pressed cluster zooms the map in until it falls apart into its stores', async ({
+  page,
+}) => {
+  await page.addInitScript((id) => {
+    localStorage.setItem('@session', JSON.stringify({ sessionId: id }));
+    localStorage.setItem(
+      '@savedState',
+      JSON.stringify({ country: 'DK', language: 'en', intro: true }),
+    );
+    // Without the phone's position the map opens on the whole country.
+    localStorage.setItem(
+      '@locationSimulator',
+      JSON.stringify({ permission: 'denied', servicesEnabled: true }),
+    );
+  }, ANNA);
+  await page.goto('/');
+  await page.getByTestId('tab-MapScreen').click();
+  await expect(page.getByTestId('clustered-map')).toBeVisible();
+  const clusters = page.getByTestId('map-cluster');
+  await expect(clusters.first()).toBeVisible();
+  await screenshot(page, 'map-tab-clusters');
+
+  // Each press zooms in on the cluster until it has fallen apart into smaller ones or its stores.
+  for (let presses = 0; (await clusters.count()) > 0; presses += 1) {
+    expect(presses).toBeLessThan(5);
+    const label = (await clusters.first().getAttribute('aria-label'))!;
+    await clusters.first().click();
+    await expect(page.getByLabel(label, { exact: true })).toHaveCount(0);
+    await screenshot(page, `map-tab-cluster-opened-${presses + 1}`);
+  }
+  expect(await page.getByTestId('map-marker').count()).toBeGreaterThanOrEqual(2);
+});

@@ -223,14 +223,18 @@ jest.mock('expo-asset', () => {
 });
 
 // Native maps draw nothing in Jest: plain views that keep their props, and a map whose
-// `fitToCoordinates` a test can read through `jest.requireMock('react-native-maps').mapCalls`.
+// `fitToCoordinates` and `animateToRegion` a test can read through
+// `jest.requireMock('react-native-maps').mapCalls`.
 jest.mock('react-native-maps', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const mapCalls = { fitToCoordinates: jest.fn() };
+  const mapCalls = { fitToCoordinates: jest.fn(), animateToRegion: jest.fn() };
   class MapView extends React.Component<Record<string, unknown>> {
     fitToCoordinates(...args: unknown[]) {
       mapCalls.fitToCoordinates(...args);
+    }
+    animateToRegion(...args: unknown[]) {
+      mapCalls.animateToRegion(...args);
     }
     render() {
       return React.createElement(View, { ...this.props, testID: this.props.testID ?? 'map-view' });

@@ -19,6 +19,7 @@ export function ClusterMarker({
 }) {
   return (
     <Marker
+      testID="map-cluster"
       coordinate={coordinate}
       anchor={CENTRE}
       zIndex={20}

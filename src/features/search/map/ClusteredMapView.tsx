@@ -11,9 +11,17 @@ import { useLocation } from '@/state/location';
 
 import type { Coordinates } from '../availability/types';
 
-import { buildClusterIndex, clustersIn, type MapLocation, type MapRegionLike } from './clusters';
+import {
+  buildClusterIndex,
+  clustersIn,
+  expansionRegion,
+  type MapLocation,
+  type MapRegionLike,
+} from './clusters';
 import { ClusterMarker } from './ClusterMarker';
 import { PinMarker } from './PinMarker';
+
+const CLUSTER_ZOOM_MS = 500;
 
 type Props = {
   ref?: Ref<MapHandle>;
@@ -72,6 +80,12 @@ export function ClusteredMapView({
   );
   const index = useMemo(() => buildClusterIndex(locations), [locations]);
   const items = useMemo(() => clustersIn(index, locations, shown), [index, locations, shown]);
+  // A pressed cluster zooms the map in until it falls apart into its locations or smaller ones.
+  const openCluster = (cluster: { id: number; coordinate: Coordinates }) => {
+    const next = expansionRegion(index, cluster);
+    setShown(next);
+    map.current?.animateToRegion(next, CLUSTER_ZOOM_MS);
+  };
   return (
     <View style={StyleSheet.absoluteFill} testID="clustered-map">
       <LocateProductMapView
@@ -91,6 +105,7 @@ export function ClusteredMapView({
               key={`cluster-${item.id}`}
               coordinate={item.coordinate}
               points={item.points}
+              onPress={() => openCluster(item)}
             />
           ) : (
             <LocationMarker

@@ -53,6 +53,21 @@ export function buildClusterIndex(locations: readonly MapLocation[]) {
 export const zoomOfRegion = (region: MapRegionLike) =>
   Math.max(0, Math.min(20, Math.round(Math.log2(360 / Math.max(region.longitudeDelta, 1e-6)))));
 
+/**
+ * Where a pressed cluster takes the map: centred on the cluster, at the zoom on which it splits
+ * into its parts, so at least two of them show after the move.
+ */
+export function expansionRegion(
+  index: ReturnType<typeof buildClusterIndex>,
+  cluster: { id: number; coordinate: Coordinates },
+): MapRegionLike {
+  const longitudeDelta = 360 / 2 ** index.getClusterExpansionZoom(cluster.id);
+  const { latitude, longitude } = cluster.coordinate;
+  // As tall as it is wide on the map, which stretches latitudes away from the equator.
+  const latitudeDelta = longitudeDelta * Math.cos((latitude * Math.PI) / 180);
+  return { latitude, longitude, latitudeDelta, longitudeDelta };
+}
+
 /** The markers to draw for a region: single locations, and clusters with their matching count. */
 export function clustersIn(
   index: ReturnType<typeof buildClusterIndex>,
