@@ -17,11 +17,11 @@ describe('zoned date and time', () => {
     { instant: '2026-03-29T00:59:00Z', shown: '29 Mar. 01:59' },
     { instant: '2026-03-29T01:00:00Z', shown: '29 Mar. 03:00' },
   ])('$instant shows as $shown', ({ instant, shown }) => {
-    expect(zoned(instant).format('DD MMM[. ] HH:mm')).toBe(shown.replace('. ', '.  '));
+    expect(zoned(instant).format('DD MMM[. ] HH:mm')).toBe(shown);
   });
 
   it.each([
-    { pattern: 'DD MMM[ ] HH:mm', expected: '05 Jan  13:00' },
+    { pattern: 'DD MMM[ ] HH:mm', expected: '05 Jan 13:00' },
     { pattern: 'DD/MM - HH:mm', expected: '05/01 - 13:00' },
     { pattern: 'DD MMM YYYY - HH:mm', expected: '05 Jan 2026 - 13:00' },
     { pattern: 'MMMM YYYY', expected: 'January 2026' },
@@ -39,23 +39,27 @@ describe('zoned date and time', () => {
   });
 
   // The pattern's full stop marks the short month; a language whose short months carry their
-  // own stop ("mar.") prints no second one, and a name that is no abbreviation ("maj") none.
+  // own stop ("mar.") prints no second one, and a name that is no abbreviation ("maj") none. One
+  // blank, never two, stands between the date and the time, in both the pickup and return form.
   it.each([
-    { language: 'en', march: '05 Mar.  14:00', may: '05 May.  14:00' },
-    { language: 'da', march: '05 mar.  14:00', may: '05 maj  14:00' },
-    { language: 'de', march: '05 März  14:00', may: '05 Mai  14:00' },
-    { language: 'no', march: '05 mars  14:00', may: '05 mai  14:00' },
-    { language: 'nl', march: '05 mrt.  14:00', may: '05 mei  14:00' },
-    { language: 'sv', march: '05 mars  14:00', may: '05 maj  14:00' },
+    { language: 'en', march: '05 Mar. 14:00', may: '05 May. 14:00', back: '05 Mar 14:00' },
+    { language: 'da', march: '05 mar. 14:00', may: '05 maj 14:00', back: '05 mar. 14:00' },
+    { language: 'de', march: '05 März 14:00', may: '05 Mai 14:00', back: '05 März 14:00' },
+    { language: 'no', march: '05 mars 14:00', may: '05 mai 14:00', back: '05 mars 14:00' },
+    { language: 'nl', march: '05 mrt. 14:00', may: '05 mei 14:00', back: '05 mrt. 14:00' },
+    { language: 'sv', march: '05 mars 14:00', may: '05 maj 14:00', back: '05 mars 14:00' },
   ])(
-    'writes reservation times in "$language" with one stop at most',
-    ({ language, march, may }) => {
+    'writes reservation times in "$language" with one stop and one blank at most',
+    ({ language, march, may, back }) => {
       const inLanguage = createZonedDateTimeFactory(language);
       expect(inLanguage('2026-03-05T13:00:00Z').format('DD MMM[. ] HH:mm')).toBe(march);
       expect(inLanguage('2026-05-05T12:00:00Z').format('DD MMM[. ] HH:mm')).toBe(may);
+      expect(inLanguage('2026-03-05T13:00:00Z').format('DD MMM[ ] HH:mm')).toBe(back);
       for (let month = 0; month < 12; month += 1) {
-        const shown = inLanguage(Date.UTC(2026, month, 5, 12)).format('DD MMM[. ] HH:mm');
-        expect(shown).not.toMatch(/\.\./);
+        for (const pattern of ['DD MMM[. ] HH:mm', 'DD MMM[ ] HH:mm'] as const) {
+          const shown = inLanguage(Date.UTC(2026, month, 5, 12)).format(pattern);
+          expect(shown).not.toMatch(/\.\.|\s\s/);
+        }
       }
     },
   );
