@@ -102,6 +102,9 @@ test('a new booking paid once: the paid page’s link makes the order; a forged 
   await expect(
     page.getByText('If you need help you can contact our customer service.'),
   ).toBeVisible();
+  // Behind the dialog nothing claims the payment went through.
+  await expect(page.getByText('Payment successful!')).toHaveCount(0);
+  await expect(page.getByText('Hold on while we prepare your payment')).toHaveCount(0);
   const refused = (await fake.requests()).filter(
     (entry) => entry.method === 'POST' && entry.path === '/orders',
   );
@@ -153,6 +156,7 @@ test('pay and pick up: a forged link starts no pickup, the paid page’s link do
   await expect(
     page.getByText('If you need help you can contact our customer service.'),
   ).toBeVisible();
+  await expect(page.getByText('Payment successful!')).toHaveCount(0);
   const starts = async () =>
     (await fake.requests()).filter(
       (entry) => entry.path === '/orders/p1-dk-57012/activation/startflow',

@@ -86,6 +86,7 @@ export function OrderActivateWebView() {
         reservation: withStartedProduct(reservation, answer),
         flowMode,
       });
+      return true;
     } catch (error) {
       errorHandler(error, { context: 'activate-after-payment' });
       setFailure('start');

@@ -65,6 +65,7 @@ export function OrderCreateWebView() {
         reservation,
         directPickup: isDirectPickupLease(lease),
       });
+      return true;
     } catch (error) {
       logMessage('Unable to handle payment accept callback', { error });
       setFailed(true);

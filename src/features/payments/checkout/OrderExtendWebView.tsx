@@ -61,6 +61,7 @@ export function OrderExtendWebView() {
     try {
       await updateOrder({ orderId: reservation.id, end: new Date(editedEnd), customerId: userId });
       replaceMainWithSearchTab(navigation);
+      return true;
     } catch (error) {
       errorHandler(error, { context: 'extend-after-payment' });
       setFailed(true);

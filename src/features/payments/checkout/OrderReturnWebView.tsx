@@ -87,6 +87,7 @@ export function OrderReturnWebView() {
         orderId: reservation.id,
         countryCode: reservation.location.countryCode,
       });
+      return true;
     } catch (error) {
       errorHandler(error, { context: 'return-after-payment' });
       setFailed(true);

@@ -11,10 +11,22 @@ import { PaymentSplashScreen, type PaymentState } from '../splash/PaymentSplashS
 
 import { matchCallback, type CallbackUrls, type PaymentEvent } from './callbacks';
 
+/**
+ * The owner's step after a link. For an accept it resolves to true only once the back-end has
+ * confirmed the step the payment was for; anything else counts as not confirmed.
+ */
+export type PaymentEventHandler = (event: PaymentEvent) => Promise<boolean | void> | boolean | void;
+
+/** After an accept the splash waits for the owner's check; "refused" draws no splash at all. */
+type ScreenState = PaymentState | 'checking' | 'refused';
+
+const splashStateOf = (state: ScreenState): PaymentState | 'refused' =>
+  state === 'checking' ? 'handling' : state;
+
 type Props = {
   url?: string;
   callbackUrls: CallbackUrls;
-  handlePaymentEvent: (event: PaymentEvent) => unknown;
+  handlePaymentEvent: PaymentEventHandler;
   handleClose: () => void;
   modal?: ReactNode;
 };
@@ -22,7 +34,8 @@ type Props = {
 /**
  * Opens a one-time payment page in the in-app browser and waits for its app link. Only the first
  * accept is handed on, and nothing after it: a late cancel, or a failure while handling the accept,
- * must not undo a paid step or lead to a second payment.
+ * must not undo a paid step or lead to a second payment. A link alone proves no payment, so the
+ * success splash shows only once the owner's back-end step has gone through.
  */
 export function SingleTransactionWebViewBase({
   url,
@@ -31,7 +44,7 @@ export function SingleTransactionWebViewBase({
   handleClose,
   modal,
 }: Props) {
-  const [paymentState, setPaymentState] = useState<PaymentState>('init');
+  const [paymentState, setPaymentState] = useState<ScreenState>('init');
   const [openedUrl, setOpenedUrl] = useState<string | undefined>();
   // A new payment page (the first, or another try) puts the screen back to waiting for it.
   if (url && url !== openedUrl) {
@@ -47,29 +60,33 @@ export function SingleTransactionWebViewBase({
   useEffect(() => {
     if (!url) return;
     const stop = subscribeAppLinks((link) => {
-      const hand = (event: PaymentEvent) => {
-        const outcome = latest.current.handlePaymentEvent(event);
-        if (outcome instanceof Promise) {
-          outcome.catch((error: unknown) =>
-            captureMessage('Unable to handle payment callback url', { error, url: link.url }),
-          );
-        }
-      };
+      const report = (error: unknown) =>
+        captureMessage('Unable to handle payment callback url', { error, url: link.url });
       try {
         if (isAccepted.current) return;
         const match = matchCallback(link.url, latest.current.callbackUrls);
         if (!match) return;
         if (match.kind === 'accept') {
           isAccepted.current = true;
-          setPaymentState('handled');
-          hand({ event: 'Accept', data: match.data });
+          setPaymentState('checking');
+          const outcome = latest.current.handlePaymentEvent({ event: 'Accept', data: match.data });
+          Promise.resolve(outcome).then(
+            (confirmed) => setPaymentState(confirmed === true ? 'handled' : 'refused'),
+            (error: unknown) => {
+              setPaymentState('refused');
+              report(error);
+            },
+          );
           void closeBrowserTab();
         } else {
-          hand({ event: 'Cancel', data: match.data });
+          const outcome = latest.current.handlePaymentEvent({ event: 'Cancel', data: match.data });
+          if (outcome instanceof Promise) outcome.catch(report);
         }
       } catch (error) {
-        captureMessage('Unable to handle payment callback url', { error, url: link.url });
-        if (!isAccepted.current) {
+        report(error);
+        if (isAccepted.current) {
+          setPaymentState((state) => (state === 'checking' ? 'refused' : state));
+        } else {
           latest.current.handlePaymentEvent({
             event: 'Cancel',
             data: { id: null, customer: null, invoice: null },
@@ -86,7 +103,7 @@ export function SingleTransactionWebViewBase({
   return (
     <Screen scroll={false} removeClose={false} onClose={() => latest.current.handleClose()}>
       <View style={styles.content}>
-        <PaymentSplashScreen paymentState={paymentState} />
+        <PaymentSplashScreen paymentState={splashStateOf(paymentState)} />
       </View>
       {modal}
     </Screen>

@@ -11,10 +11,16 @@ import { renderInApp, resetInApp } from '@/state/testing/renderInApp';
 
 import { PickupErrorModal } from '../orderErrors';
 
+import { ActivateCallbackUrls } from './callbacks';
+
 import { OrderActivateWebView } from './OrderActivateWebView';
 import { OrderCreateWebView } from './OrderCreateWebView';
 import { OrderExtendWebView } from './OrderExtendWebView';
 import { OrderReturnWebView } from './OrderReturnWebView';
+import {
+  SingleTransactionWebViewBase,
+  type PaymentEventHandler,
+} from './SingleTransactionWebViewBase';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -53,6 +59,44 @@ async function payOnPage(pageUrl: string, action: 'pay' | 'cancel' = 'pay') {
 }
 
 const deliver = (url: string) => act(() => deliverAppLink(url));
+
+describe('the splash after a success link', () => {
+  const PAGE = 'https://pay.example/st-1';
+  const open = (handle: PaymentEventHandler) =>
+    renderInApp(
+      <SingleTransactionWebViewBase
+        url={PAGE}
+        callbackUrls={ActivateCallbackUrls}
+        handlePaymentEvent={handle}
+        handleClose={jest.fn()}
+      />,
+    );
+  const WAITING = 'Hold on while we prepare your payment';
+
+  it('says the payment went through only once the step behind it is confirmed', async () => {
+    let confirm: (confirmed: boolean) => void = () => {};
+    open(() => new Promise<boolean>((resolve) => (confirm = resolve)));
+    await waitFor(() => expect(tab).toEqual([PAGE]));
+    await deliver('zidovuvodedi://reservation-activate-success?id=st-confirmed');
+    expect(screen.queryByText('Payment successful!')).toBeNull();
+    expect(screen.getByText(WAITING)).toBeTruthy();
+    await act(async () => confirm(true));
+    expect(screen.getByText('Payment successful!')).toBeTruthy();
+  });
+
+  it.each([
+    ['refused', () => Promise.resolve(false)],
+    ['failed', () => Promise.reject(new Error('Payment required'))],
+  ])('shows neither success nor waiting once the step is %s', async (outcome, handle) => {
+    open(handle);
+    await waitFor(() => expect(tab).toEqual([PAGE]));
+    // Each link is new to the app: the same address twice would be dropped as a repeat.
+    await deliver(`zidovuvodedi://reservation-activate-success?id=st-${outcome}`);
+    await waitFor(() => expect(screen.queryByText(WAITING)).toBeNull());
+    expect(screen.queryByText('Payment successful!')).toBeNull();
+    expect(tab.at(-1)).toBe('close');
+  });
+});
 
 describe('paying at pickup', () => {
   const open = () =>
@@ -94,6 +138,7 @@ describe('paying at pickup', () => {
     expect(
       await screen.findByText('If you need help you can contact our customer service.'),
     ).toBeTruthy();
+    expect(screen.queryByText('Payment successful!')).toBeNull();
     expect(sent('POST', '/orders/p1-dk-57012/activation/startflow')).toHaveLength(0);
     expect(currentRoute()?.name).toBe('Host');
   });
@@ -156,6 +201,7 @@ describe('paying a new booking', () => {
     expect(
       await screen.findByText('If you need help you can contact our customer service.'),
     ).toBeTruthy();
+    expect(screen.queryByText('Payment successful!')).toBeNull();
     expect(sent('POST', '/orders').map((each) => each.status)).toEqual([402]);
     expect(currentRoute()?.name).toBe('Host');
     expect(fake.db().orders as Row[]).toHaveLength(before);
@@ -228,6 +274,7 @@ describe('paying an extension', () => {
     expect(
       await screen.findByText('If you need help you can contact our customer service.'),
     ).toBeTruthy();
+    expect(screen.queryByText('Payment successful!')).toBeNull();
     expect(periodChanges().map((each) => each.status)).toEqual([402]);
   });
 
