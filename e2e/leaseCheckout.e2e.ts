@@ -42,6 +42,38 @@ test('a saved card: the button waits for the terms, then the lease becomes an or
   await expect(page.getByTestId('checkout-confirm')).toBeHidden();
 });
 
+test('the checkout scrolls above its floating button, never under it', async ({ page, fake }) => {
+  await checkoutOfNewBooking(page, fake);
+  const confirm = page.getByTestId('checkout-confirm');
+  const content = page.getByTestId('screen-scroll');
+  const toggles = ['terms', 'brekko', 'newsletter'].map((name) =>
+    page.getByTestId(`checkout-${name}-toggle`),
+  );
+  const bottomOf = async (box: Promise<{ y: number; height: number } | null>) => {
+    const { y, height } = (await box)!;
+    return y + height;
+  };
+  // A phone, then a tall tablet window: the button rises with the screen.
+  for (const [size, name] of [
+    [{ width: 390, height: 844 }, 'phone'],
+    [{ width: 1024, height: 1366 }, 'tall'],
+  ] as const) {
+    await page.setViewportSize(size);
+    const top = async () => (await confirm.boundingBox())!.y;
+    await expect.poll(async () => bottomOf(content.boundingBox())).toBeLessThan(await top());
+    await page.mouse.move(size.width / 2, size.height / 3);
+    await page.mouse.wheel(0, 3000);
+    await expect
+      .poll(async () =>
+        Math.max(...(await Promise.all(toggles.map((t) => bottomOf(t.boundingBox()))))),
+      )
+      .toBeLessThan(await top());
+    await screenshot(page, `lease-checkout-scrolled-end-${name}`);
+  }
+  await toggles[0].click();
+  await expect(confirm).toBeEnabled();
+});
+
 test('an expired lease ends in "Session expired"', async ({ page, fake }) => {
   await checkoutOfNewBooking(page, fake);
   await fake.control({ action: 'expireLeases' });

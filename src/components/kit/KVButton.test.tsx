@@ -19,6 +19,7 @@ import {
   BtnSuccess,
   BtnTertiaryDark,
   BtnTertiaryLight,
+  floatingButtonClearance,
   KVButton,
   type BtnProps,
 } from './index';
@@ -238,5 +239,15 @@ describe('button variants', () => {
   it('gives BtnDefault no colours of its own', () => {
     render(<BtnDefault testID="button">Plain</BtnDefault>);
     expect(style(frame()).backgroundColor).toBeUndefined();
+  });
+
+  // A floating button's top lies 7.5 % of the parent's height plus its 45 above the bottom;
+  // content kept clear of it ends 15 higher still.
+  it.each([
+    { height: 0, clearance: 60 },
+    { height: 780, clearance: 118.5 },
+    { height: 1302, clearance: 157.65 },
+  ])('leaves $clearance clear under content in a $height-high parent', ({ height, clearance }) => {
+    expect(floatingButtonClearance(height)).toBeCloseTo(clearance, 5);
   });
 });

@@ -144,6 +144,18 @@ export const BtnTertiaryDark = buttonVariant('BtnTertiaryDark', {
   fontFamily: typography.fontFamily.regular,
 });
 
+/** How far up its parent a floating button sits: its bottom edge, as a share of the height. */
+export const FLOATING_BUTTON_RISE = 0.075;
+const FLOATING_BUTTON_GAP = 15;
+
+/**
+ * The space at the end of a scrolling content that lets its last line scroll clear above a
+ * floating button, in a parent of the given height: the button's rise, its height and a gap.
+ * Before the parent has been measured (height 0) it is the button's height and the gap alone.
+ */
+export const floatingButtonClearance = (parentHeight: number) =>
+  Math.max(0, parentHeight) * FLOATING_BUTTON_RISE + BUTTON_HEIGHT + FLOATING_BUTTON_GAP;
+
 export type BtnFloatingProps = BtnProps & {
   backgroundColor?: string;
   /** Draws the button at half opacity; it still takes presses. */
@@ -156,7 +168,7 @@ export const BtnFloating = buttonVariant<BtnFloatingProps>('BtnFloating', {
     ...shadow.base,
     opacity: opacity ? 0.5 : 1,
     position: 'absolute',
-    bottom: '7.5%',
+    bottom: `${FLOATING_BUTTON_RISE * 100}%`,
     width: '90%',
   }),
   textColor: white,

@@ -18,7 +18,7 @@ import { useBrekkoSelfRisk, useTermsAndConditions } from '@/api/terms';
 import { pathSegment } from '@/api/urls';
 import { useUserProfile } from '@/api/user';
 import { DocumentModalScreen } from '@/components/DocumentViewer';
-import { BtnFloating } from '@/components/kit';
+import { BtnFloating, floatingButtonClearance } from '@/components/kit';
 import { hasInsuranceEnabled } from '@/components/orderLines';
 import { Screen } from '@/components/Screen';
 import { theme } from '@/components/theme';
@@ -140,6 +140,8 @@ function ConfirmReservationContent({ reservation }: { reservation: CheckoutReser
   const [isSubmitting, setSubmitting] = useState(false);
   const [leavesToOrders, setLeavesToOrders] = useState(false);
   const [isReadingBalance, setReadingBalance] = useState(false);
+  // The floating button rises with the screen's height; the content stops above it.
+  const [screenHeight, setScreenHeight] = useState(0);
   const closeModal = () => setModal(null);
 
   // On each focus the profile is read again, and with it the saved methods of the country.
@@ -280,80 +282,86 @@ function ConfirmReservationContent({ reservation }: { reservation: CheckoutReser
   );
 
   return (
-    <>
-      <Screen
-        title={t(title.key, title.text)}
-        statusBar="dark-content"
-        paddingTop={30}
-        loading={isLoading}
-        removeClose={isEdit}
-        onClose={isEdit ? undefined : () => setModal(ModalName.CancelOrder)}
-      >
-        {profile ? <UserInfo user={profile} /> : null}
-        <OrderInfo
-          reservation={record}
-          isEdit={isEdit}
-          editedStartTime={params?.editedStartDate ? new Date(params.editedStartDate) : undefined}
-          editedEndTime={params?.editedEndDate ? new Date(params.editedEndDate) : undefined}
-          brekkoSelfRisk={selfRisk.data}
-          onInsuranceAddPress={() => void handleInsuranceAddPress()}
-          onInsuranceChangePress={() =>
-            navigation.navigate('InsuranceScreen', {
-              insurance: (reservation.orderLines ?? []).some(
-                (line) => line.type === TypeOfOrderLine.InsuranceCost,
-              ),
-              directPickup,
-            })
-          }
-          onBrekkoSelfRiskPress={() => setModal(ModalName.brekkoSelfRisk)}
-        />
-        {!isEdit && profile ? (
-          <View testID="checkout-payment">
-            <OrganisationToggle
-              countryCode={countryCode}
-              variant="inline"
-              heading={
-                <Translate translationKey="RESERVATION_CONFIRM_PAYMENT_METHOD_LABEL">
-                  You are paying with:
-                </Translate>
-              }
-            />
-            {mode === 'consumer' ? (
-              prefPaymentMethod ? (
-                <PaymentMethods
-                  customerPayment={prefPaymentMethod}
-                  countryCode={country}
-                  onPaymentMethodPress={handlePaymentMethodPress}
-                />
+    <View
+      style={styles.frame}
+      onLayout={({ nativeEvent }) => setScreenHeight(nativeEvent.layout.height)}
+    >
+      {/* The content scrolls in the band above the button, so nothing passes under it. */}
+      <View style={[styles.fill, { paddingBottom: floatingButtonClearance(screenHeight) }]}>
+        <Screen
+          title={t(title.key, title.text)}
+          statusBar="dark-content"
+          paddingTop={30}
+          loading={isLoading}
+          removeClose={isEdit}
+          onClose={isEdit ? undefined : () => setModal(ModalName.CancelOrder)}
+        >
+          {profile ? <UserInfo user={profile} /> : null}
+          <OrderInfo
+            reservation={record}
+            isEdit={isEdit}
+            editedStartTime={params?.editedStartDate ? new Date(params.editedStartDate) : undefined}
+            editedEndTime={params?.editedEndDate ? new Date(params.editedEndDate) : undefined}
+            brekkoSelfRisk={selfRisk.data}
+            onInsuranceAddPress={() => void handleInsuranceAddPress()}
+            onInsuranceChangePress={() =>
+              navigation.navigate('InsuranceScreen', {
+                insurance: (reservation.orderLines ?? []).some(
+                  (line) => line.type === TypeOfOrderLine.InsuranceCost,
+                ),
+                directPickup,
+              })
+            }
+            onBrekkoSelfRiskPress={() => setModal(ModalName.brekkoSelfRisk)}
+          />
+          {!isEdit && profile ? (
+            <View testID="checkout-payment">
+              <OrganisationToggle
+                countryCode={countryCode}
+                variant="inline"
+                heading={
+                  <Translate translationKey="RESERVATION_CONFIRM_PAYMENT_METHOD_LABEL">
+                    You are paying with:
+                  </Translate>
+                }
+              />
+              {mode === 'consumer' ? (
+                prefPaymentMethod ? (
+                  <PaymentMethods
+                    customerPayment={prefPaymentMethod}
+                    countryCode={country}
+                    onPaymentMethodPress={handlePaymentMethodPress}
+                  />
+                ) : (
+                  <NoPrefPaymentMethod
+                    country={countryCode}
+                    highlightPayment={highlightPayment}
+                    onPaymentMethodPress={handlePaymentMethodPress}
+                  />
+                )
               ) : (
-                <NoPrefPaymentMethod
-                  country={countryCode}
-                  highlightPayment={highlightPayment}
-                  onPaymentMethodPress={handlePaymentMethodPress}
-                />
-              )
-            ) : (
-              <OrganisationSelector country={countryCode} style={styles.organisation} />
-            )}
-          </View>
-        ) : null}
-        <TermsCond
-          isEdit={isEdit}
-          termsAccepted={termsAccepted}
-          onTermsAccepted={setTermsAccepted}
-          brekkoFamily={{
-            showBrekkoFamilyTerms: record.showBREKKOFamily === true,
-            isBREKKOFamily,
-            setIsBREKKOFamily,
-          }}
-          newsLetterAccepted={isNewsLetter}
-          onNewsLetterAccepted={setIsNewsLetter}
-          hasInsuranceInfo={hasInsuranceInfo}
-          onTermsPress={() => setModal(ModalName.Document)}
-          onInsuranceTermsPress={() => setModal(ModalName.InsuranceTerms)}
-          onIPIDTermsPress={() => setModal(ModalName.IPIDTerms)}
-        />
-      </Screen>
+                <OrganisationSelector country={countryCode} style={styles.organisation} />
+              )}
+            </View>
+          ) : null}
+          <TermsCond
+            isEdit={isEdit}
+            termsAccepted={termsAccepted}
+            onTermsAccepted={setTermsAccepted}
+            brekkoFamily={{
+              showBrekkoFamilyTerms: record.showBREKKOFamily === true,
+              isBREKKOFamily,
+              setIsBREKKOFamily,
+            }}
+            newsLetterAccepted={isNewsLetter}
+            onNewsLetterAccepted={setIsNewsLetter}
+            hasInsuranceInfo={hasInsuranceInfo}
+            onTermsPress={() => setModal(ModalName.Document)}
+            onInsuranceTermsPress={() => setModal(ModalName.InsuranceTerms)}
+            onIPIDTermsPress={() => setModal(ModalName.IPIDTerms)}
+          />
+        </Screen>
+      </View>
       <BtnFloating
         testID="checkout-confirm"
         backgroundColor={theme.colors.success.base}
@@ -394,8 +402,12 @@ function ConfirmReservationContent({ reservation }: { reservation: CheckoutReser
       {documentOf(ModalName.InsuranceTerms, insuranceInfo.data?.termsURL)}
       {documentOf(ModalName.IPIDTerms, insuranceInfo.data?.ipidURL)}
       {documentOf(ModalName.brekkoSelfRisk, selfRisk.data?.url)}
-    </>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ organisation: { marginTop: theme.layout.spacing.md } });
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: theme.colors.white },
+  fill: { flex: 1 },
+  organisation: { marginTop: theme.layout.spacing.md },
+});
