@@ -13,7 +13,7 @@ import {
   useAuthScreenSet,
   type AuthRoute,
   type LoginGroupRoute,
-} from '@/features/accounts';
+} from '@/features/accounts/shell';
 import { CloseButton, HeaderBackButton } from '@/components/header';
 
 import { accounts } from './areaScreens';

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useOrderManager } from '@/api/orderService';
 import { useUserProfile } from '@/api/user';
-import { BookingProvider, canOpenBookingDebug, useInsuranceInfo } from '@/features/booking';
+import { BookingProvider, canOpenBookingDebug, useInsuranceInfo } from '@/features/booking/shell';
 
 import { booking } from './areaScreens';
 import type { BookingStackParamList } from './types';

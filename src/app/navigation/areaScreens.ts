@@ -1,12 +1,12 @@
-import { loadAccountScreens } from '@/features/accounts';
-import { loadBookingScreens } from '@/features/booking';
-import { loadInspectionScreens } from '@/features/inspection';
-import { loadLeaseScreens } from '@/features/lease';
-import { loadOrganisationScreens } from '@/features/organisations';
-import { loadPaymentScreens } from '@/features/payments';
-import { loadRentalScreens } from '@/features/rental';
-import { loadSearchScreens } from '@/features/search';
-import { loadStaffScreens } from '@/features/staff';
+import { loadAccountScreens } from '@/features/accounts/shell';
+import { loadBookingScreens } from '@/features/booking/shell';
+import { loadInspectionScreens } from '@/features/inspection/shell';
+import { loadLeaseScreens } from '@/features/lease/shell';
+import { loadOrganisationScreens } from '@/features/organisations/shell';
+import { loadPaymentScreens } from '@/features/payments/shell';
+import { loadRentalScreens } from '@/features/rental/shell';
+import { loadSearchScreens } from '@/features/search/shell';
+import { loadStaffScreens } from '@/features/staff/shell';
 
 import { lazyScreens } from './lazyScreens';
 

@@ -18,6 +18,7 @@ import type { PickerHandle } from '@/components/newKit';
 import { theme } from '@/components/theme';
 
 import { Label, TogglePasswordButton } from './inputParts';
+import { usePhoneLibrary } from './phoneLibrary';
 import { formatPhoneForDisplay } from './phoneNumber';
 
 const { colors, layout, typography } = theme;
@@ -115,6 +116,8 @@ export const KVInput = forwardRef<KVInputRef, KVInputProps>(function KVInput(pro
     style,
     ...inputProps
   } = props;
+  // A typed value that reads as a phone number is shown formatted, once the library is here.
+  usePhoneLibrary(type !== 'password' && type !== 'select');
   const [isFocused, setIsFocused] = useState(false);
   const [isHidden, setIsHidden] = useState(type === 'password');
   const ownRef = useRef<KVInputRef | null>(null);

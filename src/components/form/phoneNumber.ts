@@ -1,4 +1,4 @@
-import { AsYouType, parsePhoneNumberFromString } from 'libphonenumber-js';
+import { phoneLibraryIfLoaded } from './phoneLibrary';
 
 /** The typed text as an international number: "+", the calling code and the text, unless it has a "+". */
 export function normalizePhoneNumber(text: string, callingCode: string): string {
@@ -9,9 +9,14 @@ export function normalizePhoneNumber(text: string, callingCode: string): string 
 
 export type ParsedPhone = { callingCode: string; nationalNumber: string };
 
-/** The text read as one whole number (nothing else may stand in it), or nothing. */
+/**
+ * The text read as one whole number (nothing else may stand in it), or nothing. Nothing, too, in
+ * the moments before the phone number library has come on the web (see phoneLibrary.ts).
+ */
 export function parsePhone(text: string, callingCode: string): ParsedPhone | undefined {
-  const parsed = parsePhoneNumberFromString(normalizePhoneNumber(text, callingCode), {
+  const phoneLibrary = phoneLibraryIfLoaded();
+  if (!phoneLibrary) return undefined;
+  const parsed = phoneLibrary.parsePhoneNumberFromString(normalizePhoneNumber(text, callingCode), {
     ...(callingCode ? { defaultCallingCode: callingCode } : {}),
     extract: false,
   });
@@ -23,7 +28,8 @@ const SWEDEN = '46';
 
 /**
  * What an input shows for its value: a value that reads as a phone number, in the national
- * format of its calling code (Swedish numbers with their leading "0"); anything else unchanged.
+ * format of its calling code (Swedish numbers with their leading "0"); anything else unchanged,
+ * as is every value before the phone number library has come.
  */
 export function formatPhoneForDisplay(value: string, callingCode = ''): string {
   if (!value) return '';
@@ -31,5 +37,7 @@ export function formatPhoneForDisplay(value: string, callingCode = ''): string {
   if (!parsed) return value;
   let national = parsed.nationalNumber;
   if (parsed.callingCode === SWEDEN && !national.startsWith('0')) national = `0${national}`;
-  return new AsYouType({ defaultCallingCode: parsed.callingCode }).input(national);
+  const phoneLibrary = phoneLibraryIfLoaded();
+  if (!phoneLibrary) return value;
+  return new phoneLibrary.AsYouType({ defaultCallingCode: parsed.callingCode }).input(national);
 }

@@ -1,8 +1,9 @@
-import { isValidPhoneNumber } from 'libphonenumber-js';
 import { useMemo } from 'react';
 import type { RegisterOptions } from 'react-hook-form';
 
 import { t, useLanguage } from '@/i18n';
+
+import { withPhoneLibrary } from './phoneLibrary';
 
 /** One field's checks, in the form library's own shape, with translated messages. */
 export type Rule = Pick<
@@ -148,8 +149,12 @@ export function buildValidationRules(password = '', callingCode = ''): Validatio
     },
     phone: {
       required: required('VALIDATION_PHONE_REQUIRED_MESSAGE', 'Mobile number is required'),
+      // Checked at once once the phone number library is here, else when it has come.
       validate: (value: unknown) =>
-        isValidPhoneNumber(`+${callingCode}${String(value ?? '')}`) || invalidPhone,
+        withPhoneLibrary(
+          ({ isValidPhoneNumber }) =>
+            isValidPhoneNumber(`+${callingCode}${String(value ?? '')}`) || invalidPhone,
+        ),
     },
     postalCode: { required: required('VALIDATION_POSTAL_CODE_REQUIRED_MESSAGE', 'Postal code') },
     streetAddress: {

@@ -1,9 +1,5 @@
 // What other folders may use of the accounts area.
-import type * as AccountScreens from './screens';
-
-/** The accounts screens, for the navigators: loaded when the first of them is drawn. */
-export const loadAccountScreens = () =>
-  require.unstable_importMaybeSync<typeof AccountScreens>('./screens');
+export { loadAccountScreens } from './shell';
 export { LanguageModal } from './home/LanguageModal';
 export { useNotificationPermissions } from './home/useNotificationPermissions';
 export { HomeScreenTestIDs } from './home/testIDs';

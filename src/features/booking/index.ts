@@ -1,9 +1,5 @@
 // What other folders may use of this area.
-import type * as BookingScreens from './screens';
-
-/** The booking stack's screens, for the navigator: loaded when the first of them is drawn. */
-export const loadBookingScreens = () =>
-  require.unstable_importMaybeSync<typeof BookingScreens>('./screens');
+export { loadBookingScreens } from './shell';
 export {
   BookingProvider,
   useBookingContext,

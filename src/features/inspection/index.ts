@@ -1,9 +1,5 @@
 // What other folders may use of the inspection area.
-import type * as InspectionScreens from './screens';
-
-/** The screens of the flow, return and damage-report stacks: loaded when the first is drawn. */
-export const loadInspectionScreens = () =>
-  require.unstable_importMaybeSync<typeof InspectionScreens>('./screens');
+export { loadInspectionScreens } from './shell';
 export type { ProductOrderFlowParams } from './runner/ProductOrderFlowScreen';
 export { useLeaveWithoutProductsFeature } from './runner/useLeaveWithoutProductsFeature';
 export { FLOW_TYPES, type FlowType, type TranslatedField } from './flowRecords';

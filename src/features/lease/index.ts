@@ -1,9 +1,5 @@
 // What other folders may use of this area.
-import type * as LeaseScreens from './screens';
-
-/** The lease screens, for the navigator: loaded when the first of them is drawn. */
-export const loadLeaseScreens = () =>
-  require.unstable_importMaybeSync<typeof LeaseScreens>('./screens');
+export { loadLeaseScreens } from './shell';
 export {
   useLease,
   LeaseKeys,

@@ -1,9 +1,5 @@
 // What other folders may use of the organisations area.
-import type * as OrganisationScreens from './screens';
-
-/** The business screens, for the navigators: loaded when the first of them is drawn. */
-export const loadOrganisationScreens = () =>
-  require.unstable_importMaybeSync<typeof OrganisationScreens>('./screens');
+export { loadOrganisationScreens } from './shell';
 export {
   CreateError,
   getErrorType,

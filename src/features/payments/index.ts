@@ -1,9 +1,5 @@
 // What other folders may use of this area.
-import type * as PaymentScreens from './screens';
-
-/** The payment-method and checkout screens, for the navigator: loaded when first drawn. */
-export const loadPaymentScreens = () =>
-  require.unstable_importMaybeSync<typeof PaymentScreens>('./screens');
+export { loadPaymentScreens } from './shell';
 export * from './api';
 export * from './logos';
 export { useLinkHandler } from './useLinkHandler';

@@ -1,9 +1,5 @@
 // What other folders may use of this area.
-import type * as RentalScreens from './screens';
-
-/** The screens of the orders tab and the rental routes: loaded when the first of them is drawn. */
-export const loadRentalScreens = () =>
-  require.unstable_importMaybeSync<typeof RentalScreens>('./screens');
+export { loadRentalScreens } from './shell';
 export * from './lock';
 export * from './activeAndReady';
 export * from './rating';

@@ -1,9 +1,5 @@
 // What other folders may use of this area.
-import type * as SearchScreens from './screens';
-
-/** The search and map tabs' screens, for the navigator: loaded when the first of them is drawn. */
-export const loadSearchScreens = () =>
-  require.unstable_importMaybeSync<typeof SearchScreens>('./screens');
+export { loadSearchScreens } from './shell';
 export { PriceDisplay, Total, OrderLineSimple, type PriceDisplayProps } from './price/PriceDisplay';
 export { PriceComponent } from './price/PriceComponent';
 export { Block, Divider } from './price/Block';

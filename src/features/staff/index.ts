@@ -1,9 +1,5 @@
 // What other folders may use of this area.
-import type * as StaffScreens from './screens';
-
-/** The staff screens, for the navigator: loaded when the first of them is drawn. */
-export const loadStaffScreens = () =>
-  require.unstable_importMaybeSync<typeof StaffScreens>('./screens');
+export { loadStaffScreens } from './shell';
 
 // Padlock records, commands and the lock administration.
 export {

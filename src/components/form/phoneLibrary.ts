@@ -1,0 +1,14 @@
+import { libraryLoader } from '@/core/bundler/libraryLoader';
+
+// The phone number library (its metadata of every country's numbering plan is most of it) is a
+// script of its own on the web, fetched when the first input that reads phone numbers is drawn,
+// not with the start-up script. On phones, and in Jest, it is part of the bundle and comes at once.
+export type PhoneLibrary = typeof import('libphonenumber-js');
+
+const phoneLibrary = libraryLoader(() =>
+  require.unstable_importMaybeSync<PhoneLibrary>('libphonenumber-js'),
+);
+
+export const phoneLibraryIfLoaded = phoneLibrary.ifLoaded;
+export const withPhoneLibrary = phoneLibrary.withLibrary;
+export const usePhoneLibrary = phoneLibrary.useLibrary;
