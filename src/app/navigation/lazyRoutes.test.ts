@@ -28,6 +28,13 @@ function valueReExports(source: string): string[] {
   return [...source.matchAll(/^export (?!type )[^;]*? from '([^']+)';/gms)].map(([, from]) => from);
 }
 
+/** The areas a file imports values from through their index.ts (type-only imports left out). */
+function areaIndexValueImports(source: string): string[] {
+  return [...source.matchAll(/^import (?!type )[^;]*? from '@\/features\/([\w-]+)';/gms)].map(
+    ([, area]) => area,
+  );
+}
+
 const navigatorFiles = readdirSync(NAVIGATION).filter(
   (name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name),
 );
@@ -49,6 +56,18 @@ describe('lazy routes', () => {
     const screenModules = valueReExports(sourceOf(join(FEATURES, area, 'screens.ts')));
     const exported = valueReExports(sourceOf(join(FEATURES, area, 'index.ts')));
     expect(screenModules.length).toBeGreaterThan(0);
+    expect(exported.filter((from) => screenModules.includes(from))).toEqual([]);
+  });
+
+  // An index.ts re-exports what the other areas' screens use; the start-up script would carry all
+  // of it. The navigators take what they need from the area's shell.ts instead.
+  it.each(navigatorFiles)('%s takes no value from an area through its index.ts', (file) => {
+    expect(areaIndexValueImports(sourceOf(join(NAVIGATION, file)))).toEqual([]);
+  });
+
+  it.each(areasWithScreens)("the %s area's shell.ts reaches none of its screen modules", (area) => {
+    const screenModules = valueReExports(sourceOf(join(FEATURES, area, 'screens.ts')));
+    const exported = valueReExports(sourceOf(join(FEATURES, area, 'shell.ts')));
     expect(exported.filter((from) => screenModules.includes(from))).toEqual([]);
   });
 });

@@ -15,7 +15,7 @@ const isPromise = <M,>(value: ScreenModuleLoad<M>): value is Promise<M> =>
 /**
  * The screens of one area, for `getComponent`, loaded when the first of them is drawn.
  *
- * `load` is the area's own loader (`load…Screens` in its index.ts). On phones the screens are part
+ * `load` is the area's own loader (`load…Screens` in its shell.ts). On phones the screens are part
  * of the bundle and come back at once, so a route draws its screen as before. On the web they are
  * a script of their own, fetched the first time one of them is drawn, so the code of an area no one
  * opens is never downloaded; a blank page of the app's background stands in for those few moments.
