@@ -1,4 +1,4 @@
-export { toDateFnsLocale } from './dateLocales';
+export { registerDateLocale, toDateFnsLocale } from './dateLocales';
 export { DATE_FNS_PATTERNS, toDateFnsPattern } from './formatPatterns';
 export type { DatePattern } from './formatPatterns';
 export { createZonedDateTimeFactory, RESERVATION_TIME_ZONE } from './zonedFactory';

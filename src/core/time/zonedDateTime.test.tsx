@@ -1,8 +1,15 @@
+import { loadTable } from '@/i18n/tables';
+
 import { runInTimeZone } from '../../../jest/timeZone';
 
 import { createZonedDateTimeFactory } from '.';
 
 runInTimeZone('America/New_York');
+
+// Each language's date formats come with its table, as when the app loads that language.
+beforeAll(() =>
+  Promise.all(['da', 'de', 'nb', 'nl', 'sv'].map((language) => loadTable[language]())),
+);
 
 const zoned = createZonedDateTimeFactory('en');
 

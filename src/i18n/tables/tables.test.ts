@@ -1,4 +1,7 @@
 import { englishTable, loadTable, type TranslationTable } from './index';
+import { createZonedDateTimeFactory } from '@/core/time';
+
+import { getCountryName } from '../countryNames';
 import keySets from './keySets.json';
 
 const LANGUAGES = ['da', 'de', 'en', 'nb', 'nl', 'sv'];
@@ -11,6 +14,14 @@ beforeAll(async () => {
   for (const language of LANGUAGES) translationTables[language] = await loadTable[language]();
 });
 const missing: Record<string, string[]> = keySets.missing;
+const OCTOBER = {
+  da: 'oktober',
+  de: 'Oktober',
+  en: 'October',
+  nb: 'oktober',
+  nl: 'oktober',
+  sv: 'oktober',
+};
 
 const placeholders = (text: string) => (text.match(/\{\{[^}]+\}\}/g) ?? []).sort();
 const tags = (text: string) => (text.match(/<\/?[\w.]+>/g) ?? []).sort();
@@ -40,6 +51,19 @@ describe('translation tables', () => {
     const keys = Object.keys(translationTables[language]);
     const outOfOrder = keys.filter((key, index) => index > 0 && keys[index - 1] >= key);
     expect(outOfOrder).toEqual([]);
+  });
+
+  it("brings each language's country names and date formats along with its table", () => {
+    expect(getCountryName('DE', 'da')).toBe('Tyskland');
+    expect(getCountryName('NL', 'de')).toBe('Niederlande');
+    expect(getCountryName('SE', 'nb')).toBe('Sverige');
+    expect(getCountryName('SE', 'nl')).toBe('Koninkrijk Zweden');
+    expect(getCountryName('DE', 'sv')).toBe('Tyskland');
+    const october = '2026-10-05T12:00:00Z';
+    const months = Object.keys(OCTOBER).map((language) =>
+      createZonedDateTimeFactory(language)(october).format('MMMM YYYY'),
+    );
+    expect(months).toEqual(Object.values(OCTOBER).map((month) => `${month} 2026`));
   });
 
   it('loads English from the bundle and nothing for a language the app does not speak', async () => {

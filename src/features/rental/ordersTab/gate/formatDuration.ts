@@ -1,21 +1,27 @@
 import type { Locale } from 'date-fns';
 import { formatDuration as formatWithLocale } from 'date-fns/formatDuration';
-import { da } from 'date-fns/locale/da';
-import { de } from 'date-fns/locale/de';
 import { enGB } from 'date-fns/locale/en-GB';
-import { nb } from 'date-fns/locale/nb';
-import { nl } from 'date-fns/locale/nl';
-import { sv } from 'date-fns/locale/sv';
 import { getLocales } from 'expo-localization';
+
+import { toDateFnsLocale } from '@/core/time';
+import { isLanguageKey, loadLanguage } from '@/i18n';
 
 type Unit = 'hours' | 'minutes' | 'seconds';
 type Parts = Partial<Record<Unit, number>>;
 
-const LOCALES: Record<string, Locale> = { da, de, no: nb, nb, se: sv, sv, en: enGB, nl };
+// The phone's language codes that the app knows by another.
+const APP_LANGUAGE_OF: Readonly<Record<string, string>> = { no: 'nb', se: 'sv' };
 
 function deviceLocale(): Locale {
   try {
-    return LOCALES[getLocales()[0]?.languageCode ?? ''] ?? enGB;
+    const deviceCode = getLocales()[0]?.languageCode ?? '';
+    const language = APP_LANGUAGE_OF[deviceCode] ?? deviceCode;
+    if (!isLanguageKey(language)) return enGB;
+    const locale = toDateFnsLocale(language);
+    // A language's date formats come with its table. The phone's language is most often the app's
+    // own, so they are here; else they are fetched now, and English stands in until they come.
+    if (locale === enGB && language !== 'en') loadLanguage(language).catch(() => undefined);
+    return locale;
   } catch {
     return enGB;
   }
