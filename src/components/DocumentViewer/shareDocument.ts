@@ -1,9 +1,18 @@
 import { CryptoDigestAlgorithm, digestStringAsync } from 'expo-crypto';
-import { File, Paths } from 'expo-file-system';
-import * as Sharing from 'expo-sharing';
+import type { File } from 'expo-file-system';
 import { Alert } from 'react-native';
 
+import { libraryLoader } from '@/core/bundler/libraryLoader';
+
 import { isPdfAddress } from './documentAddress';
+
+// Scripts of their own on the web, fetched with the first document shared.
+const fileSystem = libraryLoader(() =>
+  require.unstable_importMaybeSync<typeof import('expo-file-system')>('expo-file-system'),
+);
+const sharing = libraryLoader(() =>
+  require.unstable_importMaybeSync<typeof import('expo-sharing')>('expo-sharing'),
+);
 
 /**
  * Downloads a PDF document to the cache and opens the share sheet. The cached file is named
@@ -14,6 +23,7 @@ export async function shareDocument(url: string): Promise<void> {
     console.error('Invalid URL');
     return;
   }
+  const [{ File, Paths }, Sharing] = await Promise.all([fileSystem.get(), sharing.get()]);
   const hash = await digestStringAsync(CryptoDigestAlgorithm.SHA256, url);
   const target = new File(Paths.cache, `${hash.slice(0, 32)}.pdf`);
 

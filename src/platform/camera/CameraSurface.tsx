@@ -1,6 +1,8 @@
-import { CameraView } from 'expo-camera';
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import type { CameraView } from 'expo-camera';
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
+
+import { cameraLibrary } from './cameraLibrary';
 
 /** A photo as the camera leaves it: a local (native) or data/blob (browser) address. */
 export type CameraPicture = { uri: string; width?: number; height?: number };
@@ -18,13 +20,25 @@ type Props = {
 
 /**
  * The live back camera filling its parent, torch and automatic flash. The browser build draws
- * the same view over the page's camera (a fake camera in browser tests).
+ * the same view over the page's camera (a fake camera in browser tests), once the camera's code
+ * has come; a failed download of it is a mount error.
  */
 export const CameraSurface = forwardRef<CameraHandle, Props>(function CameraSurface(
   { torch, onReady, onMountError },
   ref,
 ) {
+  const cameraModule = cameraLibrary.useLibrary();
   const view = useRef<CameraView>(null);
+  useEffect(() => {
+    if (cameraModule) return;
+    let current = true;
+    Promise.resolve(cameraLibrary.get()).catch(
+      (error: unknown) => current && onMountError({ message: (error as Error)?.message }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [cameraModule, onMountError]);
   useImperativeHandle(ref, () => ({
     takePicture: async () => {
       const camera = view.current;
@@ -35,8 +49,10 @@ export const CameraSurface = forwardRef<CameraHandle, Props>(function CameraSurf
         : undefined;
     },
   }));
+  if (!cameraModule) return null;
+  const { CameraView: LiveView } = cameraModule;
   return (
-    <CameraView
+    <LiveView
       ref={view}
       testID="camera-view"
       style={StyleSheet.absoluteFill}

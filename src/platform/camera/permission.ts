@@ -1,9 +1,10 @@
-import { Camera } from 'expo-camera';
+import { cameraLibrary } from './cameraLibrary';
 
 export type CameraPermission = 'granted' | 'refused';
 
 /** Reads the camera permission and, when it is not granted, asks for it once. */
 export async function ensureCameraPermission(): Promise<CameraPermission> {
+  const { Camera } = await cameraLibrary.get();
   const current = await Camera.getCameraPermissionsAsync();
   if (current.status === 'granted') return 'granted';
   const answer = await Camera.requestCameraPermissionsAsync();

@@ -1,6 +1,12 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
+import { libraryLoader } from '@/core/bundler/libraryLoader';
 import { uploadFile } from '@/platform/upload';
+
+// A script of its own on the web, fetched with the first photo to shrink.
+const imageManipulator = libraryLoader(() =>
+  require.unstable_importMaybeSync<typeof import('expo-image-manipulator')>(
+    'expo-image-manipulator',
+  ),
+);
 
 /** What the camera hands back for one photo; the thumbnail and the upload read its `uri`. */
 export type CameraImage = { uri?: string; width?: number; height?: number };
@@ -29,6 +35,7 @@ export const JPEG_COMPRESSION = 0.7;
 export async function processImage(image: CameraImage): Promise<string | undefined> {
   if (!image.uri) return undefined;
   if (image.uri.startsWith('https')) return image.uri;
+  const { ImageManipulator, SaveFormat } = await imageManipulator.get();
   const rendered = await ImageManipulator.manipulate(image.uri)
     .resize({ width: UPLOAD_WIDTH })
     .renderAsync();
