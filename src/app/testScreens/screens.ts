@@ -7,6 +7,7 @@ import { OrderCardsShowcaseScreen } from '@/app/testScreens/OrderCardsShowcaseSc
 import { OrdersTabTestScreen } from '@/app/testScreens/OrdersTabTestScreen';
 
 import type { TestRouteParamList } from '../navigation/types';
+import { installBrowserTestHooks } from './browserHooks';
 import { BookingTestScreen } from './BookingTestScreen';
 import { ClassicPaymentsTestScreen } from './ClassicPaymentsTestScreen';
 import { CrashTestScreen } from './CrashTestScreen';
@@ -35,3 +36,5 @@ export const TEST_SCREENS: Record<keyof TestRouteParamList, ComponentType<object
   OrganisationTestScreen,
   StaffTestScreen,
 };
+
+export { installBrowserTestHooks };
