@@ -12,6 +12,14 @@ const ZOD_LOCALE_TABLE = /^\.\.\/locales\/index\.c?js$/;
 const isZodLocaleTable = (origin, moduleName) =>
   ZOD_LOCALE_IMPORTERS.test(origin) && ZOD_LOCALE_TABLE.test(moduleName);
 
+// zod's reader of JSON Schema documents, re-exported by its classic entry; the app never uses it.
+const ZOD_FROM_JSON_SCHEMA = path.join(__dirname, 'zodFromJsonSchema.js');
+const ZOD_CLASSIC_ENTRY = /[\\/]zod[\\/]v4[\\/]classic[\\/]external\.c?js$/;
+const ZOD_JSON_SCHEMA_READER = /^\.\/from-json-schema\.c?js$/;
+
+const isZodJsonSchemaReader = (origin, moduleName) =>
+  ZOD_CLASSIC_ENTRY.test(origin) && ZOD_JSON_SCHEMA_READER.test(moduleName);
+
 // The crash reporter's session replay and user-feedback widget: the app uses neither, and its
 // browser SDK's entry would otherwise carry both (the feedback integrations are built at load).
 const UNUSED_REPORTER_PARTS = /^@sentry-internal\/(replay|replay-canvas|feedback)(\/|$)/;
@@ -40,9 +48,12 @@ const createResolveRequest = (env) =>
     if (isZodLocaleTable(context.originModulePath, moduleName)) {
       return { type: 'sourceFile', filePath: ZOD_LOCALES };
     }
+    if (isZodJsonSchemaReader(context.originModulePath, moduleName)) {
+      return { type: 'sourceFile', filePath: ZOD_FROM_JSON_SCHEMA };
+    }
     if (isUnusedReporterPart(context.originModulePath, moduleName)) return { type: 'empty' };
     const asked = resolvesAsImport(moduleName) ? { ...context, isESMImport: true } : context;
     return context.resolveRequest(asked, moduleName, platform);
   };
 
-module.exports = { createResolveRequest, ZOD_LOCALES };
+module.exports = { createResolveRequest, ZOD_FROM_JSON_SCHEMA, ZOD_LOCALES };

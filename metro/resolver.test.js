@@ -1,7 +1,7 @@
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
-const { createResolveRequest, ZOD_LOCALES } = require('./resolver');
+const { createResolveRequest, ZOD_FROM_JSON_SCHEMA, ZOD_LOCALES } = require('./resolver');
 
 const resolveRequest = createResolveRequest({});
 
@@ -34,6 +34,33 @@ describe('zod without its locale table', () => {
     const context = contextFrom('/app/node_modules/zod/v4/locales/de.js');
     resolveRequest(context, '../locales/index.js', 'ios');
     expect(context.resolveRequest).toHaveBeenCalledWith(context, '../locales/index.js', 'ios');
+  });
+});
+
+describe('zod without its JSON Schema reader', () => {
+  // If a zod upgrade moves this re-export, the rule stops matching and the reader is back.
+  it.each([
+    ['v4/classic/external.js', './from-json-schema.js'],
+    ['v4/classic/external.cjs', './from-json-schema.cjs'],
+  ])('%s still takes the reader from %s, which resolves to the stand-in', (file, reader) => {
+    expect(readFileSync(zodFile(file), 'utf8')).toContain(`"${reader}"`);
+    const context = contextFrom(zodFile(file));
+    expect(resolveRequest(context, reader, 'android')).toEqual({
+      type: 'sourceFile',
+      filePath: ZOD_FROM_JSON_SCHEMA,
+    });
+    expect(context.resolveRequest).not.toHaveBeenCalled();
+  });
+
+  it('leaves a module of that name alone for anyone else', () => {
+    const context = contextFrom(zodFile('v4/classic/schemas.js'));
+    resolveRequest(context, './from-json-schema.js', 'web');
+    expect(context.resolveRequest).toHaveBeenCalled();
+  });
+
+  it('stands in with a function that says it is not there', () => {
+    const { fromJSONSchema } = require('./zodFromJsonSchema');
+    expect(() => fromJSONSchema({ type: 'string' })).toThrow('not part of this app');
   });
 });
 
