@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { getCountryName, useLanguage } from '@/i18n';
+import { getCountryName, useCountryNames, useLanguage } from '@/i18n';
 
 import { get } from './client';
 
@@ -61,6 +61,12 @@ export function toCountriesInfo(
 export function useCountriesInfo(): Record<string, CountryInfo> {
   const { language } = useLanguage();
   const { data } = useValidCountryCodesQuery();
+  // Until the names are here (on the web, moments after the first list is drawn) codes stand in.
+  const hasNames = useCountryNames();
   const list = data?.countryCodes;
-  return useMemo(() => toCountriesInfo(list, language), [list, language]);
+  return useMemo(
+    () => toCountriesInfo(list, language),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- drawn again once the names come
+    [list, language, hasNames],
+  );
 }

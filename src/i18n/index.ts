@@ -38,6 +38,7 @@ export {
   isCountryCode,
   isLanguageKey,
   languages,
+  useCountryNames,
 } from './languages';
 export type { LanguageEntry, LanguageKey } from './languages';
 export type { FlagDrawing, FlagProps } from './flags';

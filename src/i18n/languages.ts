@@ -8,7 +8,7 @@ import {
   type FlagDrawing,
 } from './flags';
 
-export { getCountryName } from './countryNames';
+export { getCountryName, useCountryNames } from './countryNames';
 
 /** The service countries. */
 export enum CountryCode {
