@@ -127,6 +127,34 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    // A road pictures each screen through its support's `screen`, which first checks that no
+    // text on it shows a translation key; a picture taken any other way would skip that check.
+    files: ['e2e/road/**'],
+    ignores: ['e2e/road/roadSupport.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            KIT_ONLY,
+            {
+              name: '../support',
+              importNames: ['screenshot'],
+              message: "Picture a road's screen with screen() from ./roadSupport.",
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='screenshot']",
+          message: "Picture a road's screen with screen() from ./roadSupport.",
+        },
+      ],
+    },
+  },
+  {
     // Read by Node at build time, never bundled.
     files: ['app.config.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off' },

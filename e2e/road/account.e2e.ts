@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 
-import { expect, screenshot, test } from '../support';
-import { calls, expectNoKeys, freshPhone, logIn } from './roadSupport';
+import { expect, test } from '../support';
+import { calls, freshPhone, logIn, screen } from './roadSupport';
 
 const swedish: Record<string, string> = JSON.parse(readFileSync('src/i18n/tables/sv.json', 'utf8'));
 
@@ -27,16 +27,14 @@ test('the account: edit the profile, change the language, log out and in, delete
 
   await page.getByTestId('tab-MenuScreen').click();
   await expect(page.getByTestId('MENU_PROFILE_CARD-container')).toContainText('Anna Jensen');
-  await expectNoKeys(page);
-  await screenshot(page, 'road-account-menu');
+  await screen(page, 'road-account-menu');
 
   // The profile: a new street and postal code, sent with the city as one address.
   await page.getByTestId('MENU_EDIT_PROFILE').click();
   await expect(page.getByTestId('USER_DETAILS_SCREEN')).toBeVisible();
   await page.getByTestId('USER_DETAILS_STREET').fill('Amagerbrogade 12');
   await page.getByTestId('USER_DETAILS_POSTAL_CODE').fill('2300');
-  await expectNoKeys(page);
-  await screenshot(page, 'road-account-details');
+  await screen(page, 'road-account-details');
   await page.getByTestId('USER_DETAILS_SAVE').click();
   await expect(page.getByTestId('MENU_PROFILE_CARD-container')).toBeVisible();
   const edits = (await calls(fake, 'api', 'PATCH', /^\/users$/)) as unknown as ProfilePatch[];
@@ -49,12 +47,11 @@ test('the account: edit the profile, change the language, log out and in, delete
   // The language: Swedish on the screen, and on the server with the payment choices kept.
   await page.getByTestId('MENU_LANGUAGE_PILL').click();
   await expect(page.getByTestId('LANGUAGE_MODAL')).toBeVisible();
-  await screenshot(page, 'road-account-languages');
+  await screen(page, 'road-account-languages');
   await page.getByTestId('LANGUAGE_ROW_sv').click();
   await expect(page.getByTestId('LANGUAGE_MODAL')).toBeHidden();
   await expect(page.getByTestId('tab-MenuScreen')).toContainText(swedish.MAINTAB_PROFILE);
-  await expectNoKeys(page);
-  await screenshot(page, 'road-account-swedish');
+  await screen(page, 'road-account-swedish');
   await expect.poll(async () => (await calls(fake, 'api', 'PATCH', /^\/users$/)).length).toBe(2);
   const languageChange = (
     (await calls(fake, 'api', 'PATCH', /^\/users$/)) as unknown as ProfilePatch[]
@@ -85,8 +82,7 @@ test('the account: edit the profile, change the language, log out and in, delete
   await page.getByTestId('tab-MenuScreen').click();
   await expect(page.getByTestId('MENU_LOGIN_BUTTON')).toBeVisible();
   await expect(page.getByTestId('MENU_PROFILE_CARD')).toHaveCount(0);
-  await expectNoKeys(page);
-  await screenshot(page, 'road-account-logged-out');
+  await screen(page, 'road-account-logged-out');
   await logIn(page, '22334455', 'Trailer2026!', 'road-account-again');
   await page.getByTestId('tab-MenuScreen').click();
   await expect(page.getByTestId('tab-MenuScreen')).toContainText(swedish.MAINTAB_PROFILE);
@@ -98,11 +94,10 @@ test('the account: edit the profile, change the language, log out and in, delete
   await page.getByTestId('tab-MenuScreen').click();
   await page.getByTestId('PROFILE_SETTINGS_SCREEN_TITLE').click();
   await page.getByTestId('MENU_DELETE_ACCOUNT').click();
-  await expectNoKeys(page);
-  await screenshot(page, 'road-account-delete-question');
+  await screen(page, 'road-account-delete-question');
   await page.getByTestId('MENU_DELETE_ACCOUNT_BUTTON').click();
   await expect(page.getByTestId('HOME_BUTTON_TEXT_LOGIN')).toBeVisible();
-  await screenshot(page, 'road-account-deleted');
+  await screen(page, 'road-account-deleted');
   expect(await calls(fake, 'api', 'DELETE', /^\/users\/me$/)).toHaveLength(1);
   const stored = await page.evaluate(() => localStorage.getItem('@session'));
   expect(stored === null || !stored.includes('sess')).toBe(true);
@@ -112,7 +107,7 @@ test('the account: edit the profile, change the language, log out and in, delete
   await page.getByTestId('LOGIN_SCREEN_PASSWORD_INPUT').fill('Trailer2026!');
   await page.getByTestId('LOGIN_SCREEN_LOGIN_BUTTON').click();
   await expect(page.getByTestId('LOGIN_SCREEN_ERROR_MESSAGE')).toBeVisible();
-  await screenshot(page, 'road-account-gone');
+  await screen(page, 'road-account-gone');
   const old = await request.get('/api/userinfo', { headers: { authorization: session } });
   expect(old.status()).toBeGreaterThanOrEqual(400);
 });

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, screenshot, test } from '../support';
+import { expect, test } from '../support';
 
-import { bookFirstResult, calls, expectNoKeys, freshPhone, logIn } from './roadSupport';
+import { bookFirstResult, calls, freshPhone, logIn, screen } from './roadSupport';
 
 // Jonas has business accounts switched on and no company yet; Anna has none in Sweden, so the
 // Swedish company he links is the first her bookings in Sweden can be billed to.
@@ -25,8 +25,7 @@ async function openBusinessHome(page: Page) {
 
 /** Every screen of the road: no key-shaped text, and a picture of it. */
 async function look(page: Page, name: string) {
-  await expectNoKeys(page);
-  await screenshot(page, `road-business-${name}`);
+  await screen(page, `road-business-${name}`);
 }
 
 test('a company linked, its card saved and a colleague invited; the colleague books for it and finds the order under it', async ({

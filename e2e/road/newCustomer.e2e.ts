@@ -1,6 +1,6 @@
-import { expect, screenshot, test } from '../support';
+import { expect, test } from '../support';
 
-import { bookFirstResult, calls, freshPhone } from './roadSupport';
+import { bookFirstResult, calls, freshPhone, screen } from './roadSupport';
 
 type Sms = { to: string; code: string };
 
@@ -20,7 +20,7 @@ test('a new customer registers with the texted code, adds a card and books', asy
   await page.getByTestId('CREATE_USER_PHONE_INPUT').fill(NUMBER);
   await page.getByTestId('CREATE_USER_PASSWORD_INPUT').fill(PASSWORD);
   await page.getByTestId('CREATE_USER_REPEAT_PASSWORD_INPUT').fill(PASSWORD);
-  await screenshot(page, 'road-new-01-password');
+  await screen(page, 'road-new-01-password');
   await page.getByTestId('CREATE_USER_CONTINUE_BUTTON').click();
 
   await page.getByTestId('NAME_FIELDS_FIRST_NAME').fill('Ny');
@@ -29,7 +29,7 @@ test('a new customer registers with the texted code, adds a card and books', asy
   await page.getByTestId('CREATE_USER_STREET_FIELD').fill('Søndergade 1');
   await page.getByTestId('CREATE_USER_POSTAL_CODE_FIELD').fill('2500');
   await page.getByTestId('CREATE_USER_CITY_FIELD').fill('Valby');
-  await screenshot(page, 'road-new-02-details');
+  await screen(page, 'road-new-02-details');
   await page.getByTestId('CREATE_USER_CONFIRM_CREATE_BUTTON').click();
 
   await expect(page.getByText('Enter code')).toBeVisible();
@@ -37,7 +37,7 @@ test('a new customer registers with the texted code, adds a card and books', asy
   const code = sent.filter((sms) => sms.to === `+45${NUMBER}`).at(-1)?.code ?? '';
   expect(code).toMatch(/^\d{6}$/);
   await page.getByTestId('CODE_FIELD_INPUT').fill(code);
-  await screenshot(page, 'road-new-03-code');
+  await screen(page, 'road-new-03-code');
   await page.getByTestId('VERIFY_USER_SMS_CODE_CONFIRM').click();
 
   // The phone already shares its position, so the app opens on the search tab.
@@ -46,7 +46,7 @@ test('a new customer registers with the texted code, adds a card and books', asy
     await page.getByTestId('add-payment-method').click();
     await page.getByTestId('add-payment-method').last().click();
     const provider = page.frameLocator('iframe[title="Payment"]');
-    await screenshot(page, 'road-new-05-add-card');
+    await screen(page, 'road-new-05-add-card');
     await provider.getByText('Save card').click();
     await expect(page.getByTestId('active-payment-method')).toContainText('VISA');
   });

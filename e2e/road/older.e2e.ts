@@ -1,15 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { copenhagenHour, slot } from '../leaseSupport';
-import { expect, screenshot, test } from '../support';
+import { expect, test } from '../support';
 
 import {
   backEndOrder,
   calls,
-  expectNoKeys,
   freshPhone,
   logIn,
   placePadlock,
+  screen,
   takePhoto,
   wakePadlock,
 } from './roadSupport';
@@ -33,8 +33,7 @@ test.use({
 
 /** Every screen of the road: no text shows its key, and a picture of it. */
 async function shot(page: Page, name: string) {
-  await expectNoKeys(page);
-  await screenshot(page, `road-older-${name}`);
+  await screen(page, `road-older-${name}`);
 }
 
 /** From the map tab, the store's location card and its first product's reservation calendar. */
@@ -201,8 +200,7 @@ test('the older way in Denmark: the checkout offers the saved card and no one-ti
 }) => {
   test.setTimeout(60_000);
   const shot2 = async (name: string) => {
-    await expectNoKeys(page);
-    await screenshot(page, `road-older2-${name}`);
+    await screen(page, `road-older2-${name}`);
   };
   await freshPhone(page, 'en', NEARBY);
   await logIn(page, SOFIE.national, SOFIE.password, 'road-older2-01');

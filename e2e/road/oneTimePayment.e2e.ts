@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, screenshot, test } from '../support';
+import { expect, test } from '../support';
 
-import { calls, confirmFirstResult, freshPhone, logged } from './roadSupport';
+import { calls, confirmFirstResult, freshPhone, logged, screen } from './roadSupport';
 
 const ANNA = 'sess-anna-7f3c9a';
 
@@ -45,7 +45,7 @@ test('a one-time payment: a forged success link books nothing, the paid page boo
   const [checkout] = await systemBrowserCalls(page);
   const [confirm] = await calls(fake, 'orders', 'POST', /\/confirm$/);
   const orderId = confirm.path.split('/')[2];
-  await screenshot(page, 'road-once-02-waiting');
+  await screen(page, 'road-once-02-waiting');
 
   // A success link no payment stands behind: the app asks the service, which still waits.
   await deliver(page, `zidovuvodedi://reservation-payment-success?orderId=${orderId}`);
@@ -59,7 +59,7 @@ test('a one-time payment: a forged success link books nothing, the paid page boo
   const browser = await page.context().newPage();
   await browser.goto(checkout);
   await expect(browser.getByRole('heading', { name: /^Pay order/ })).toBeVisible();
-  await screenshot(browser, 'road-once-03-provider');
+  await screen(browser, 'road-once-03-provider');
   await browser.locator('#pay').click();
   const back = browser.locator('#app-link');
   await expect(back).toBeVisible();
@@ -69,9 +69,9 @@ test('a one-time payment: a forged success link books nothing, the paid page boo
   await deliver(page, link);
 
   await expect(page.getByText('Payment successful!')).toBeVisible();
-  await screenshot(page, 'road-once-04-paid');
+  await screen(page, 'road-once-04-paid');
   await expect(page.getByText('Order confirmed!')).toBeVisible({ timeout: 5000 });
-  await screenshot(page, 'road-once-05-receipt');
+  await screen(page, 'road-once-05-receipt');
 
   // One confirmation, one page; the polls stop with their screen.
   expect((await calls(fake, 'orders', 'POST', /\/confirm$/)).length).toBe(1);

@@ -1,7 +1,15 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { PADLOCK_COMMAND_SECRET } from '../../fake-backend/padlock/signer';
+import da from '../../src/i18n/tables/da.json';
+import de from '../../src/i18n/tables/de.json';
+import en from '../../src/i18n/tables/en.json';
+import nb from '../../src/i18n/tables/nb.json';
+import nl from '../../src/i18n/tables/nl.json';
+import sv from '../../src/i18n/tables/sv.json';
 import { expect, screenshot } from '../support';
+
+export const TABLES: Record<string, Record<string, string>> = { da, de, en, nb, nl, sv };
 
 export type Logged = {
   service: string;
@@ -63,16 +71,48 @@ export async function searchTomorrow(page: Page, shot: string) {
   await modal.getByLabel('Next day').click();
   await modal.getByTestId('hour-10').click();
   await modal.getByTestId('hour-14').click();
-  await screenshot(page, shot);
+  await screen(page, shot);
   await modal.getByTestId('rental-period-search').click();
   await expect(modal).toBeHidden();
   await expect(page.getByTestId('search-result-card').first()).toBeVisible();
 }
 
-/** No text on the page reads like a translation key (upper-case words joined by underscores). */
+/** A word that starts the way nearly every key does: capitals, then an underscore. */
+const KEY_WORD = /\b[A-Z][A-Z0-9]+_\S*/g;
+const TEXTS = new Set(Object.values(TABLES).flatMap((table) => Object.values(table)));
+/** The keys of another shape ("Cargo-Bike-Trio", "minimum-duration") that no table has as a text. */
+const NAMED_KEYS = Object.keys(en).filter(
+  (key) => !/^[A-Z][A-Z0-9]+_/.test(key) && !/^[A-Z0-9_]+$/.test(key) && !TEXTS.has(key),
+);
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const NAMED_KEY = new RegExp(
+  `(?<![\\p{L}\\p{N}_-])(?:${NAMED_KEYS.map(escaped).join('|')})(?![\\p{L}\\p{N}_-])`,
+  'gu',
+);
+
+/** The pieces of a text that read like a translation key. */
+export const keysIn = (text: string) => [
+  ...(text.match(KEY_WORD) ?? []),
+  ...(text.match(NAMED_KEY) ?? []),
+];
+
+/** No text on the page, nor any field's placeholder, reads like a translation key. */
 export async function expectNoKeys(page: Page) {
   const text = await page.locator('body').innerText();
-  expect(text.match(/\b[A-Z][A-Z0-9]+(?:_[A-Z0-9]+){2,}\b/g) ?? []).toEqual([]);
+  const placeholders = await page
+    .locator('[placeholder]')
+    .evaluateAll((fields) => fields.map((field) => field.getAttribute('placeholder')).join('\n'));
+  expect(keysIn(`${text}\n${placeholders}`)).toEqual([]);
+}
+
+/**
+ * One screen of a road: checked for texts showing their keys, then pictured, whole or only the
+ * part given. Roads picture their screens only through this, so none goes unchecked.
+ */
+export async function screen(page: Page, name: string, part?: Locator) {
+  await expectNoKeys(page);
+  if (part) await part.screenshot({ path: `e2e-results/screenshots/${name}.png` });
+  else await screenshot(page, name);
 }
 
 /**
@@ -87,24 +127,21 @@ export async function confirmFirstResult(
   beforeTerms?: () => Promise<void>,
 ) {
   await expect(page.getByTestId('search-result-card').first()).toBeVisible();
-  await expectNoKeys(page);
-  await screenshot(page, `${prefix}-search`);
+  await screen(page, `${prefix}-search`);
   await searchTomorrow(page, `${prefix}-period`);
-  await screenshot(page, `${prefix}-results`);
+  await screen(page, `${prefix}-results`);
 
   await page.getByTestId('search-result-card').first().click();
   const book = page.getByTestId('product-card-book');
   await expect(book).toBeEnabled();
   if (texts.book) await expect(book).toHaveText(texts.book);
-  await expectNoKeys(page);
-  await screenshot(page, `${prefix}-product`);
+  await screen(page, `${prefix}-product`);
   await book.click();
 
   await expect(page.getByTestId('terms-toggle')).toBeVisible();
   if (beforeTerms) await beforeTerms();
   await expect(page.getByTestId(texts.payer ?? 'active-payment-method')).toBeVisible();
-  await expectNoKeys(page);
-  await screenshot(page, `${prefix}-review`);
+  await screen(page, `${prefix}-review`);
   await page.getByTestId('terms-toggle').click();
   await expect(page.getByTestId('terms-toggle')).toBeChecked();
   await slideToConfirm(page);
@@ -119,21 +156,18 @@ export async function bookFirstResult(
 ) {
   await confirmFirstResult(page, prefix, texts, beforeTerms);
   await expect(page.getByText(texts.receipt)).toBeVisible({ timeout: 5000 });
-  await expectNoKeys(page);
-  await screenshot(page, `${prefix}-receipt`);
+  await screen(page, `${prefix}-receipt`);
 }
 
 /** Logs in from the start screen. */
 export async function logIn(page: Page, national: string, password: string, prefix: string) {
   await page.goto('/');
   await expect(page.getByTestId('HOME_BUTTON_TEXT_LOGIN')).toBeVisible();
-  await expectNoKeys(page);
-  await screenshot(page, `${prefix}-start`);
+  await screen(page, `${prefix}-start`);
   await page.getByTestId('HOME_BUTTON_TEXT_LOGIN').click();
   await page.getByTestId('LOGIN_SCREEN_PHONE_INPUT').fill(national);
   await page.getByTestId('LOGIN_SCREEN_PASSWORD_INPUT').fill(password);
-  await expectNoKeys(page);
-  await screenshot(page, `${prefix}-login`);
+  await screen(page, `${prefix}-login`);
   await page.getByTestId('LOGIN_SCREEN_LOGIN_BUTTON').click();
 }
 
@@ -209,8 +243,7 @@ export async function logInFromTabs(
   await page.goto('/');
   await page.getByTestId('HOME_BUTTON_PRIMARY').click();
   await page.getByTestId('tab-OrderScreen').click();
-  await expectNoKeys(page);
-  await screenshot(page, `${prefix}-orders-visitor`);
+  await screen(page, `${prefix}-orders-visitor`);
   await page.getByRole('button', { name: texts.logIn, exact: true }).click();
   await page.getByTestId('LOGIN_SCREEN_PHONE_INPUT').fill(national);
   await page.getByTestId('LOGIN_SCREEN_PASSWORD_INPUT').fill(password);

@@ -1,15 +1,15 @@
-import { expect, screenshot, test } from '../support';
+import { expect, test } from '../support';
 
 import {
   backEndOrder,
   bookFirstResult,
   calls,
   COPENHAGEN,
-  expectNoKeys,
   freshPhone,
   logged,
   logIn,
   placePadlock,
+  screen,
   takePhoto,
   unlockInFlow,
   wakePadlock,
@@ -53,8 +53,7 @@ test('a customer with a saved card books a bike for tomorrow, picks it up, rides
   const card = page.getByTestId(`state-card-${orderId}`);
   await expect(card.getByTestId('state-card-sub-heading')).toHaveText('Upcoming reservation');
   await expect(page.getByTestId('tab-OrderScreen')).toHaveCount(1);
-  await expectNoKeys(page);
-  await card.screenshot({ path: 'e2e-results/screenshots/road-card-03-orders.png' });
+  await screen(page, 'road-card-03-orders', card);
 
   // Tomorrow, a quarter of an hour before the start: the phone's and the server's clocks agree.
   const { startDateTime } = await backEndOrder(page, ANNA.session, orderId);
@@ -72,8 +71,7 @@ test('a customer with a saved card books a bike for tomorrow, picks it up, rides
   await expect(page.getByTestId('no-geo-pickup-title')).toHaveText(
     'To pick up your Cargo bike you must be at the partner location.',
   );
-  await expectNoKeys(page);
-  await screenshot(page, 'road-card-04-outside');
+  await screen(page, 'road-card-04-outside');
   await page.getByTestId('no-geo-got-it').click();
   expect(await calls(fake, 'api', 'POST', /\/activation\/startflow$/)).toEqual([]);
 
@@ -81,21 +79,18 @@ test('a customer with a saved card books a bike for tomorrow, picks it up, rides
   await page.context().setGeolocation(AT_HARALD_NYBORG);
   await card.getByTestId('state-card-cta').click();
   await expect(page.getByTestId('locate-product-found')).toBeEnabled();
-  await expectNoKeys(page);
-  await screenshot(page, 'road-card-05-locate');
+  await screen(page, 'road-card-05-locate');
   await page.getByTestId('locate-product-found').click();
 
   // The pickup inspection: a damage with its photo and words, the tyres, the padlock.
   await expect(page.getByText('What we will inspect')).toBeVisible();
-  await expectNoKeys(page);
-  await screenshot(page, 'road-card-06-pickup');
+  await screen(page, 'road-card-06-pickup');
   await page.getByRole('button', { name: 'Start' }).click();
   await page.getByRole('radio', { name: 'No, it is damaged' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('Photograph the damage')).toBeVisible();
   await takePhoto(page);
-  await expectNoKeys(page);
-  await screenshot(page, 'road-card-07-photo');
+  await screen(page, 'road-card-07-photo');
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByTestId('freetext-input').fill('A scratch on the cargo box');
   await page.getByRole('button', { name: 'Submit' }).click();
@@ -107,26 +102,22 @@ test('a customer with a saved card books a bike for tomorrow, picks it up, rides
   const mac = (await backEndOrder(page, ANNA.session, orderId)).product!.lockMac;
   await placePadlock(page, mac);
   await unlockInFlow(page, mac);
-  await expectNoKeys(page);
-  await screenshot(page, 'road-card-08-lock');
+  await screen(page, 'road-card-08-lock');
   await page.getByRole('button', { name: 'Finish' }).click();
   await expect(page.getByText('Your report upon pick up:')).toBeVisible();
-  await expectNoKeys(page);
-  await screenshot(page, 'road-card-09-summary');
+  await screen(page, 'road-card-09-summary');
   await page.getByRole('checkbox').click();
   await page.getByRole('button', { name: 'Confirm' }).click();
 
   // In use: the padlock opens again on request.
   await expect(card.getByTestId('state-card-sub-heading')).toHaveText('Karvello no. 1 in use');
   await expect(page.getByTestId('tab-OrderScreen')).toHaveCount(1);
-  await expectNoKeys(page);
-  await card.screenshot({ path: 'e2e-results/screenshots/road-card-10-in-use.png' });
+  await screen(page, 'road-card-10-in-use', card);
   await card.getByRole('button', { name: 'Open lock' }).click();
   await wakePadlock(page, mac);
   await page.getByRole('button', { name: 'Open lock' }).click();
   await expect(page.getByText('The lock is open')).toBeVisible();
-  await expectNoKeys(page);
-  await screenshot(page, 'road-card-11-open');
+  await screen(page, 'road-card-11-open');
   await page.getByRole('button', { name: 'Finish' }).click();
 
   // The return, at the store: a photo, no damage, a remark, the padlock.
@@ -142,8 +133,7 @@ test('a customer with a saved card books a bike for tomorrow, picks it up, rides
   await unlockInFlow(page, mac, true);
   await page.getByRole('button', { name: 'Finish' }).click();
   await page.getByRole('checkbox').click();
-  await expectNoKeys(page);
-  await screenshot(page, 'road-card-12-return');
+  await screen(page, 'road-card-12-return');
   await page.getByRole('button', { name: 'Confirm' }).click();
 
   // Done: in the history, closed on the server.
@@ -154,8 +144,7 @@ test('a customer with a saved card books a bike for tomorrow, picks it up, rides
   await done.scrollIntoViewIfNeeded();
   await expect(done).toContainText('Completed');
   await expect(page.getByTestId('tab-OrderScreen')).toHaveCount(1);
-  await expectNoKeys(page);
-  await done.screenshot({ path: 'e2e-results/screenshots/road-card-13-history.png' });
+  await screen(page, 'road-card-13-history', done);
   const history = await page.request.get('/api/orders/history', {
     headers: { authorization: ANNA.session },
   });

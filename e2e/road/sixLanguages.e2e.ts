@@ -2,16 +2,9 @@ import de from '../../src/i18n/tables/de.json';
 import nb from '../../src/i18n/tables/nb.json';
 import nl from '../../src/i18n/tables/nl.json';
 import sv from '../../src/i18n/tables/sv.json';
-import { expect, screenshot, test } from '../support';
+import { expect, test } from '../support';
 
-import {
-  bookFirstResult,
-  calls,
-  expectNoKeys,
-  freshPhone,
-  logIn,
-  logInFromTabs,
-} from './roadSupport';
+import { bookFirstResult, calls, freshPhone, logIn, logInFromTabs, screen } from './roadSupport';
 
 const ANNA = { national: '22334455', password: 'Trailer2026!' };
 
@@ -53,7 +46,6 @@ for (const [language, table, loginFrom] of LANGUAGES) {
       .click();
     await expect(page.getByTestId(`state-card-${orderId}`)).toBeVisible();
     await expect(page.getByTestId('tab-OrderScreen')).toHaveCount(1);
-    await expectNoKeys(page);
-    await screenshot(page, `road-${language}-03-orders`);
+    await screen(page, `road-${language}-03-orders`);
   });
 }

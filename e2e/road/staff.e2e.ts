@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { PADLOCK_COMMAND_SECRET } from '../../fake-backend/padlock/signer';
 import type { PadlockTestControl } from '../../src/platform/padlock';
-import { expect, screenshot, test } from '../support';
+import { expect, test } from '../support';
 
-import { calls, expectNoKeys, freshPhone, logged, logIn } from './roadSupport';
+import { calls, freshPhone, logged, logIn, screen } from './roadSupport';
 
 // Erik works at Biltema's store; Ingrid services every partner's products.
 const ERIK = { phone: '+46701234567', password: 'Cykel2026!' };
@@ -38,8 +38,7 @@ const simulator = (page: Page) => ({
 
 /** The screen is shown whole, reads as text rather than keys, and is kept as a picture. */
 async function look(page: Page, name: string) {
-  await expectNoKeys(page);
-  await screenshot(page, `road-staff-${name}`);
+  await screen(page, `road-staff-${name}`);
 }
 
 // The stacks keep the screens beneath in the page; only the ones on top are seen.
