@@ -1,17 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import { copenhagenHour, slot } from '../leaseSupport';
-import { expect, screenshot, test } from '../support';
+import { expect, test } from '../support';
 
 import {
   backEndOrder,
   browserTabPages,
   calls,
   deliverAppLink,
-  expectNoKeys,
   freshPhone,
   logIn,
   payOnProviderPage,
+  screen,
   type Fake,
 } from './roadSupport';
 
@@ -34,8 +34,7 @@ test.use({ timezoneId: 'Europe/Stockholm', geolocation: NEARBY, permissions: ['g
 
 /** Every screen of the road: no text shows its key, and a picture of it. */
 async function shot(page: Page, name: string) {
-  await expectNoKeys(page);
-  await screenshot(page, `road-older-once-${name}`);
+  await screen(page, `road-older-once-${name}`);
 }
 
 /** The orders the back-end keeps for Astrid. */

@@ -25,7 +25,11 @@ export type Fake = { requests: () => Promise<unknown[]> };
 // Kongens Nytorv, in the middle of Copenhagen, where the seeded locations are near.
 export const COPENHAGEN = { latitude: 55.6761, longitude: 12.5683 };
 
-/** A phone that has seen the intro, in that language and country, at that position, with no login. */
+/**
+ * A phone that has seen the intro, in that language and country, at that position, with no login.
+ * The phone is set up once: a later page load finds what the app saved since, as a phone
+ * reopening it would.
+ */
 export async function freshPhone(
   page: Page,
   language = 'en',
@@ -34,6 +38,8 @@ export async function freshPhone(
 ) {
   await page.addInitScript(
     ([lang, at, home]) => {
+      if (sessionStorage.getItem('@phoneSetUp')) return;
+      sessionStorage.setItem('@phoneSetUp', 'yes');
       localStorage.setItem(
         '@savedState',
         JSON.stringify({ country: home, language: lang, intro: true }),
@@ -113,6 +119,51 @@ export async function screen(page: Page, name: string, part?: Locator) {
   await expectNoKeys(page);
   if (part) await part.screenshot({ path: `e2e-results/screenshots/${name}.png` });
   else await screenshot(page, name);
+}
+
+/**
+ * The languages a road runs in: English and those the road names, or all named in ROAD_LANGUAGES
+ * ("da,de,nb,nl,sv") for a run by hand.
+ */
+export const roadLanguages = (...others: string[]) =>
+  (process.env.ROAD_LANGUAGES?.split(',') ?? ['en', ...others])
+    .map((language) => language.trim())
+    .filter((language) => language in TABLES);
+
+/** A screen's name in a road's language: English keeps the plain name. */
+export const inLanguage = (language: string, name: string) =>
+  language === 'en' ? name : `${name}-${language}`;
+
+/**
+ * What the road looks for: in English the text itself (`exact`: the whole text), in another
+ * language any of its translations.
+ */
+export type Words = (english: string, exact?: boolean) => string | RegExp;
+
+/**
+ * A road's words in its language. An English text stands for the keys that have it as their text
+ * (or, if none has it whole, those holding it), and matches any of their texts in that language,
+ * English where the language lacks the key as it does on the screen.
+ */
+export function wordsIn(language: string): Words {
+  const table = TABLES[language];
+  return (english, exact = false) => {
+    if (language === 'en') return exact ? new RegExp(`^${escaped(english)}$`) : english;
+    const keys = Object.keys(en) as (keyof typeof en)[];
+    let holding = keys.filter((key) => en[key] === english);
+    if (holding.length === 0) holding = keys.filter((key) => en[key].includes(english));
+    if (holding.length === 0) throw new Error(`No English text holds "${english}"`);
+    const texts = [...new Set(holding.map((key) => table[key] ?? en[key]))];
+    const pattern = texts
+      .map((text) =>
+        text
+          .split(/\{\{[^}]+\}\}|<[^>]+>/)
+          .map(escaped)
+          .join('.*'),
+      )
+      .join('|');
+    return exact ? new RegExp(`^(?:${pattern})$`) : new RegExp(pattern, 'i');
+  };
 }
 
 /**
@@ -208,8 +259,8 @@ export const wakePadlock = (page: Page, mac: string) =>
   );
 
 /** Takes one photo with the browser's test camera. */
-export async function takePhoto(page: Page) {
-  const shutter = page.getByRole('button', { name: 'Take photo' });
+export async function takePhoto(page: Page, words: Words = wordsIn('en')) {
+  const shutter = page.getByRole('button', { name: words('Take photo', true) });
   await expect(shutter).toBeEnabled({ timeout: 15_000 });
   await shutter.click();
   await expect(page.getByTestId('picture-tile')).toHaveCount(1);
@@ -277,7 +328,7 @@ export async function payOnProviderPage(page: Page, pageUrl: string, amount: str
   const browser = await page.context().newPage();
   await browser.goto(pageUrl);
   await expect(browser.getByRole('heading', { name: `Pay ${amount}`, exact: true })).toBeVisible();
-  await screenshot(browser, shot);
+  await screen(browser, shot);
   await browser.route(/^zidovuvodedi:/, (route) => route.abort());
   await browser.locator('#pay').click();
   const link = await browser.locator('#app-link').getAttribute('href');
