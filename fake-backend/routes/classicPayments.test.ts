@@ -9,12 +9,12 @@ const HOUR = 3_600_000;
 const link = (step: string, outcome: 'success' | 'failure') =>
   `zidovuvodedi://reservation-${step}-${outcome}`;
 
-async function call(method: string, path: string, body?: unknown) {
+async function call(method: string, path: string, body?: unknown, query?: string) {
   const outcome = await dispatch({
     service: 'api',
     method,
     path,
-    query: new URLSearchParams(),
+    query: new URLSearchParams(query),
     headers: { authorization: ERIK, 'x-country-code': 'se' },
     body,
   });
@@ -90,6 +90,87 @@ describe('steps of an order paid once', () => {
     const returnPage = await openPage('return');
     expect((await call('POST', `/orders/${ORDER}/return`, {})).status).toBe(402);
     await call('POST', `/provider/checkout/${returnPage}/pay`);
+    expect((await call('POST', `/orders/${ORDER}/return`, {})).status).toBe(200);
+  });
+});
+
+describe('what an extension counts for at return', () => {
+  /** The text of a one-time page as the phone's browser shows it. */
+  const pageText = async (id: string) =>
+    Buffer.from(
+      (await call('GET', `/provider/checkout/${id}`)).body as unknown as Uint8Array,
+    ).toString();
+
+  const statement = async () =>
+    (await call('GET', '/orders/balance/statement', undefined, `orderId=${ORDER}`)).body;
+
+  /** The app's return: the order closed, then what it reads for the receipt. */
+  async function returnAndRead() {
+    expect((await call('POST', `/orders/${ORDER}/return`, {})).status).toBe(200);
+    const outstanding = await call('GET', `/orders/${ORDER}/balance/outstanding`);
+    const [closed] = (await call('GET', '/orders', undefined, `orderId=${ORDER}`))
+      .body as unknown as {
+      endDateTime: string;
+      totalCost: number;
+    }[];
+    return { outstanding: outstanding.body, closed, statement: await statement() };
+  }
+
+  it('counts an announced end while the extension is being paid, not once its page is cancelled', async () => {
+    await inUseWithExtensionAnnounced();
+    const outstanding = () => call('GET', `/orders/${ORDER}/balance/outstanding`);
+    expect((await outstanding()).body).toEqual({ hasOutstanding: true });
+    const page = await openPage('extend');
+    expect(await pageText(page)).toContain('Pay 3 SEK');
+
+    await call('POST', `/provider/checkout/${page}/cancel`);
+    expect((await outstanding()).body).toEqual({ hasOutstanding: false });
+  });
+
+  // The app sends no withdrawal in any of these: the customer left, the page refused, a link forged.
+  it.each([
+    ['cancelled on its page', 'cancel', false, 315],
+    ['left open', undefined, false, 315],
+    ['answered by a forged accept link', 'forged', false, 315],
+    ['paid', 'pay', true, 318],
+  ])(
+    'an extension %s is owed at return only once it took effect',
+    async (_name, outcome, moves, total) => {
+      const start = Date.parse((await order()).find((each) => each.id === ORDER)!.startDateTime);
+      const end = await inUseWithExtensionAnnounced();
+      const page = await openPage('extend');
+      if (outcome === 'forged') {
+        expect((await call('PATCH', `/orders/${ORDER}/period`, { end })).status).toBe(402);
+      } else if (outcome) {
+        await call('POST', `/provider/checkout/${page}/${outcome}`);
+      }
+      if (outcome === 'pay') {
+        expect((await call('PATCH', `/orders/${ORDER}/period`, { end })).status).toBe(200);
+      }
+
+      const { outstanding, closed, statement } = await returnAndRead();
+      expect(outstanding).toEqual({ hasOutstanding: false });
+      expect(closed.endDateTime).toBe(moves ? end : new Date(start + 4 * HOUR).toISOString());
+      expect(closed.totalCost).toBe(total);
+      expect(statement).toEqual({ paidAmount: total, toBePaidNow: 0, toBeRefunded: 0 });
+    },
+  );
+
+  it.each([
+    ['left unpaid', false],
+    ['paid', true],
+  ])('asks nothing on a return page after an extension %s', async (_name, isPaid) => {
+    const end = await inUseWithExtensionAnnounced();
+    const extension = await openPage('extend');
+    if (isPaid) {
+      await call('POST', `/provider/checkout/${extension}/pay`);
+      await call('PATCH', `/orders/${ORDER}/period`, { end });
+    }
+    const returnPage = await openPage('return');
+    expect(await pageText(returnPage)).toContain('Pay 0 SEK');
+    await call('POST', `/provider/checkout/${returnPage}/pay`);
+    const outstanding = await call('GET', `/orders/${ORDER}/balance/outstanding`);
+    expect(outstanding.body).toEqual({ hasOutstanding: false });
     expect((await call('POST', `/orders/${ORDER}/return`, {})).status).toBe(200);
   });
 });

@@ -14,7 +14,7 @@ import {
 
 import { productTypes } from './locations';
 import { originOf } from './media';
-import { requireOrder, rows, type SeedLease } from './orders';
+import { announcedTotal, requireOrder, rows, type SeedLease } from './orders';
 import { appLinkPage, page } from './payments';
 
 /** One visit to the provider's one-time payment page, for a lease or an order. */
@@ -59,22 +59,34 @@ function leaseAmount(lease: SeedLease) {
   return { amount: totalOf(lines), currency: productType.currency };
 }
 
-/** What an order still owes: its balance, or the dearer period it has announced. */
-function orderAmount(request: FakeRequest, orderId: string) {
+/** The step of an order a one-time page pays for, read from its accept link. */
+const stepOf = (acceptUrl: string) =>
+  /^zidovuvodedi:\/\/reservation-([a-z]+)-success$/.exec(acceptUrl)?.[1];
+
+/**
+ * What an order still owes on a page for one of its steps: its balance, with the dearer period it
+ * has announced while that can still be taken. A return pays only for the period the rental had:
+ * an extension not paid by then never took effect, and its announcement lapses.
+ */
+function orderAmount(request: FakeRequest, orderId: string, step: string | undefined) {
   const { row } = requireOrder(request, orderId);
-  let total = row.order.totalCost;
-  if (row.state.announcedEnd) {
-    const productType = productTypes().find((each) => each.id === row.order.productType.id)!;
-    const hasInsurance = row.order.orderLines.some((line) => line.type === 'insuranceCost');
-    const lines = priceLines(
-      productType,
-      new Date(row.order.startDateTime),
-      new Date(row.state.announcedEnd),
-      hasInsurance,
-    );
-    total = Math.max(total, totalOf(lines));
-  }
+  if (step === 'return') delete row.state.announcedEnd;
+  const total = Math.max(row.order.totalCost, announcedTotal(row));
   return { amount: round(Math.max(0, total - row.state.paidAmount)), currency: row.order.currency };
+}
+
+/**
+ * An extension page that ends unpaid withdraws the end it was opened for, as the app's own
+ * withdrawal does; a page opened since for the same order has the say.
+ */
+function withdrawUnpaidExtension(session: CheckoutSession) {
+  if (!session.orderId || stepOf(session.acceptUrl) !== 'extend') return;
+  const latest = checkouts()
+    .filter((each) => each.orderId === session.orderId && each.acceptUrl === session.acceptUrl)
+    .at(-1);
+  if (latest !== session) return;
+  const row = rows().find((each) => each.order.id === session.orderId);
+  if (row) delete row.state.announcedEnd;
 }
 
 /** The saved methods in the classic list's shape: the provider's own records. */
@@ -218,7 +230,7 @@ export const classicPaymentRoutes: Route[] = [
         if (!isOwn) throw new HttpError(403, reasonBody('Not your lease', 'FORBIDDEN'));
         price = leaseAmount(lease);
       } else {
-        price = orderAmount(request, body.orderId as string);
+        price = orderAmount(request, body.orderId as string, stepOf(body.accept_url));
       }
       sessionCounter += 1;
       const session: CheckoutSession = {
@@ -272,7 +284,10 @@ export const classicPaymentRoutes: Route[] = [
     path: '/provider/checkout/:sessionId/cancel',
     handler: (request) => {
       const session = requireCheckout(request.params.sessionId);
-      if (session.state === 'open') session.state = 'cancelled';
+      if (session.state === 'open') {
+        session.state = 'cancelled';
+        withdrawUnpaidExtension(session);
+      }
       return appLinkPage('Payment cancelled', `${session.cancelUrl}?${callbackQuery(session)}`);
     },
   },

@@ -112,6 +112,17 @@ function periodLines(row: SeedOrderRow, start: Date, end: Date) {
   return priceLines(productType, start, end, hasInsurance);
 }
 
+/**
+ * What the order would cost with the longer period it has announced, while that may still be
+ * taken: only for a rental in progress. An end announced and never paid for does not outlive the
+ * rental: once the order has ended, only the period it really had is owed. 0 without one.
+ */
+export function announcedTotal(row: SeedOrderRow): number {
+  const { announcedEnd } = row.state;
+  if (!announcedEnd || !CURRENT.has(row.order.status)) return 0;
+  return totalOf(periodLines(row, new Date(row.order.startDateTime), new Date(announcedEnd)));
+}
+
 function reprice(row: SeedOrderRow, start: Date, end: Date) {
   const kept = row.order.orderLines.filter((line) =>
     ['damageCost', 'lateReturnCost', 'noPickupCost'].includes(line.type),
@@ -264,13 +275,8 @@ export const orderRoutes: Route[] = [
     path: '/orders/:orderId/balance/outstanding',
     handler: (request) => {
       const { row } = requireOrder(request, request.params.orderId);
-      // A longer period announced for an order paid per order is owed too.
-      const announced = row.state.announcedEnd
-        ? totalOf(
-            periodLines(row, new Date(row.order.startDateTime), new Date(row.state.announcedEnd)),
-          )
-        : 0;
-      const owed = Math.max(row.order.totalCost, announced) - row.state.paidAmount;
+      // A longer period announced for a rental in progress is owed too.
+      const owed = Math.max(row.order.totalCost, announcedTotal(row)) - row.state.paidAmount;
       return ok({ hasOutstanding: outstandingOf(row) > 0 || owed > 0.005 });
     },
   },
