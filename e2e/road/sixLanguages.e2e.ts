@@ -47,5 +47,11 @@ for (const [language, table, loginFrom] of LANGUAGES) {
     await expect(page.getByTestId(`state-card-${orderId}`)).toBeVisible();
     await expect(page.getByTestId('tab-OrderScreen')).toHaveCount(1);
     await screen(page, `road-${language}-03-orders`);
+    // The consumer pill lies under its tab, also when the orders tab was drawn before the login.
+    const toggle = page.getByTestId('organisation-toggle');
+    const pill = await toggle.getByTestId('sliding-tab-bar-slider').boundingBox();
+    const consumer = await toggle.getByTestId('sliding-tab-consumer').boundingBox();
+    expect(pill!.width).toBeGreaterThan(consumer!.width * 0.9);
+    expect(Math.abs(pill!.x - consumer!.x)).toBeLessThan(4);
   });
 }

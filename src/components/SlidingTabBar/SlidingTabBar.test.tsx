@@ -115,6 +115,24 @@ describe('the slider', () => {
     expect(slider().width).toBe(140);
   });
 
+  it('takes no size from a bar laid out while hidden, and glides once it is shown', () => {
+    const { rerender, onTabChange } = renderBar({ activeTabId: 'organisation' });
+    layOut('consumer', 0, 0);
+    layOut('organisation', 0, 0);
+    expect(timing).not.toHaveBeenCalled();
+    rerender(<SlidingTabBar tabs={TABS} activeTabId="organisation" onTabChange={onTabChange} />);
+    expect(slider().width).toBe('50%');
+
+    layOut('consumer', 2, 118);
+    layOut('organisation', 120, 118);
+    expect(timing).toHaveBeenLastCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 120 }),
+    );
+    rerender(<SlidingTabBar tabs={TABS} activeTabId="organisation" onTabChange={onTabChange} />);
+    expect(slider().width).toBe(118);
+  });
+
   it('does not move for an id that matches no tab', () => {
     const { rerender, onTabChange } = renderBar();
     layOut('consumer', 2, 90);

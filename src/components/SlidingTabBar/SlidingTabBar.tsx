@@ -72,6 +72,9 @@ export function SlidingTabBar({
 
   const onTabLayout = (index: number) => (event: LayoutChangeEvent) => {
     const { x, width } = event.nativeEvent.layout;
+    // A bar drawn on a screen that is not shown (the browser hides it from layout) reports
+    // nothing but zeros; its real sizes come when the screen shows.
+    if (width <= 0) return;
     measured.widths.set(index, width);
     measured.positions.set(index, x);
     if (!measured.done && isAllMeasured(measured, tabCount)) {
