@@ -53,5 +53,13 @@ for (const [language, table, loginFrom] of LANGUAGES) {
     const consumer = await toggle.getByTestId('sliding-tab-consumer').boundingBox();
     expect(pill!.width).toBeGreaterThan(consumer!.width * 0.9);
     expect(Math.abs(pill!.x - consumer!.x)).toBeLessThan(4);
+    // A heading that wraps in a longer language stays inside its card's band.
+    for (const band of await page.getByTestId('state-card-heading').all()) {
+      const outer = await band.boundingBox();
+      const texts = await band.locator('> div').first().boundingBox();
+      if (!outer || !texts) continue;
+      expect(texts.y).toBeGreaterThanOrEqual(outer.y);
+      expect(texts.y + texts.height).toBeLessThanOrEqual(outer.y + outer.height);
+    }
   });
 }

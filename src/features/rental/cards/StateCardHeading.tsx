@@ -179,8 +179,10 @@ export function StateCardHeading({
 }
 
 const styles = StyleSheet.create({
+  // 60 high, and taller rather than spilling over the card when a translation wraps.
   band: {
-    height: 60,
+    minHeight: 60,
+    paddingVertical: 8,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
