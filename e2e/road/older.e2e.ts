@@ -86,6 +86,10 @@ for (const language of roadLanguages('nb')) {
     await slot(page, 1, 13).click();
     await expect(page.getByTestId('footer-summary')).toBeVisible();
     await shot('04-calendar');
+    // The footer is wider than the phone, yet the page never scrolls sideways.
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+      page.viewportSize()!.width,
+    );
     const [lease] = await calls(fake, 'api', 'POST', /^\/leases$/);
     expect(lease.body).toMatchObject({
       startDateTime: copenhagenHour(1, 10),

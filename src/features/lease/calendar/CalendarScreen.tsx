@@ -151,5 +151,7 @@ function CalendarContent({ params }: { params: Params }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.white },
+  // The footer is wider than the screen and centred; what hangs over the sides is cut off, as the
+  // phone's own edges do, so the browser has nothing to scroll sideways.
+  screen: { flex: 1, backgroundColor: theme.colors.white, overflow: 'hidden' },
 });
