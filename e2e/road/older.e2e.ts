@@ -101,6 +101,11 @@ for (const language of roadLanguages('nb')) {
     await expect(page.getByText(say('Reservation details'))).toBeVisible();
     await expect(page.getByTestId('checkout-payment-method')).toBeVisible();
     await shot('05-checkout');
+    // The payment choice's heading is drawn as a text of the app, in its own face.
+    await expect(page.getByText(say('You are paying with:'))).toHaveCSS(
+      'font-family',
+      /SourceSansPro/,
+    );
     await page.getByTestId('checkout-terms-toggle').click();
     await page.getByTestId('checkout-confirm').click();
     await expect(page.getByTestId('order-confirmation')).toBeVisible({ timeout: 15_000 });

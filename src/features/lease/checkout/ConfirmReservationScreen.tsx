@@ -18,7 +18,7 @@ import { useBrekkoSelfRisk, useTermsAndConditions } from '@/api/terms';
 import { pathSegment } from '@/api/urls';
 import { useUserProfile } from '@/api/user';
 import { DocumentModalScreen } from '@/components/DocumentViewer';
-import { BtnFloating, floatingButtonClearance } from '@/components/kit';
+import { BtnFloating, floatingButtonClearance, Paragraph } from '@/components/kit';
 import { hasInsuranceEnabled } from '@/components/orderLines';
 import { Screen } from '@/components/Screen';
 import { theme } from '@/components/theme';
@@ -320,9 +320,11 @@ function ConfirmReservationContent({ reservation }: { reservation: CheckoutReser
                 countryCode={countryCode}
                 variant="inline"
                 heading={
-                  <Translate translationKey="RESERVATION_CONFIRM_PAYMENT_METHOD_LABEL">
-                    You are paying with:
-                  </Translate>
+                  <Paragraph>
+                    <Translate translationKey="RESERVATION_CONFIRM_PAYMENT_METHOD_LABEL">
+                      You are paying with:
+                    </Translate>
+                  </Paragraph>
                 }
               />
               {mode === 'consumer' ? (
