@@ -36,6 +36,10 @@ for (const language of roadLanguages('nl')) {
     await page.getByTestId('USER_DETAILS_STREET').fill('Amagerbrogade 12');
     await page.getByTestId('USER_DETAILS_POSTAL_CODE').fill('2300');
     await shot('details');
+    // The postal code and the city share a row, each input inside its own half.
+    const postalCode = (await page.getByTestId('USER_DETAILS_POSTAL_CODE').boundingBox())!;
+    const city = (await page.getByTestId('USER_DETAILS_CITY').boundingBox())!;
+    expect(postalCode.x + postalCode.width).toBeLessThan(city.x - 20);
     await page.getByTestId('USER_DETAILS_SAVE').click();
     await expect(page.getByTestId('MENU_PROFILE_CARD-container')).toBeVisible();
     const edits = (await calls(fake, 'api', 'PATCH', /^\/users$/)) as unknown as ProfilePatch[];

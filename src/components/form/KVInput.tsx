@@ -276,6 +276,8 @@ const styles = StyleSheet.create({
   },
   textInput: {
     flex: 1,
+    // The browser gives an input a width of its own, wider than half a row; it shrinks to its box.
+    minWidth: 0,
     padding: 0,
     fontFamily: typography.fontFamily.regular,
     fontSize: typography.fontSize[16],
