@@ -1,3 +1,5 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+
 import { test as base, expect, type Page } from '@playwright/test';
 
 type Control =
@@ -56,5 +58,22 @@ export const test = base.extend<{
 
 export { expect };
 
-export const screenshot = (page: Page, name: string) =>
-  page.screenshot({ path: `e2e-results/screenshots/${name}.png`, fullPage: true });
+const SETTLE_PAUSE_MS = 100;
+const SETTLE_TRIES = 6;
+
+/**
+ * A picture of the whole page once it holds still, so a sheet sliding in, an accordion opening or
+ * a switch flipping is pictured where it ends rather than half way. A screen that never settles
+ * (a pulsing dot, a spinner) is pictured after about a second.
+ */
+export async function screenshot(page: Page, name: string) {
+  let picture = await page.screenshot({ fullPage: true });
+  for (let tries = 0; tries < SETTLE_TRIES; tries += 1) {
+    await page.waitForTimeout(SETTLE_PAUSE_MS);
+    const next = await page.screenshot({ fullPage: true });
+    if (next.equals(picture)) break;
+    picture = next;
+  }
+  mkdirSync('e2e-results/screenshots', { recursive: true });
+  writeFileSync(`e2e-results/screenshots/${name}.png`, picture);
+}
