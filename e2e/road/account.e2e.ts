@@ -53,6 +53,11 @@ for (const language of roadLanguages('nl')) {
     await page.getByTestId('MENU_LANGUAGE_PILL').click();
     await expect(page.getByTestId('LANGUAGE_MODAL')).toBeVisible();
     await shot('languages');
+    // The languages' names start where the sheet's title does.
+    const sheet = page.getByTestId('LANGUAGE_MODAL');
+    const title = (await sheet.getByText(TABLES[language].LANGUAGE_CHOOSE_TEXT).boundingBox())!;
+    const name = (await sheet.getByText('Svenska', { exact: true }).boundingBox())!;
+    expect(Math.abs(name.x - title.x)).toBeLessThan(2);
     await page.getByTestId(`LANGUAGE_ROW_${chosen}`).click();
     await expect(page.getByTestId('LANGUAGE_MODAL')).toBeHidden();
     await expect(page.getByTestId('tab-label-ProductSearchScreen')).toHaveText(

@@ -101,7 +101,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: layout.spacing.sm,
-    paddingHorizontal: layout.spacing.xs,
+    // The sheet's own inset, so the names start under its title and the flags end under its close.
+    paddingHorizontal: layout.spacing.md,
   },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.grayscale.light },
   current: { backgroundColor: colors.secondary.light },
