@@ -145,6 +145,9 @@ export function createInstance(
     baseURL,
     timeout: TIMEOUT_MS,
     headers: defaultHeaders(),
+    // The app signs in with a header, never a cookie, so there is no XSRF cookie to copy; in a
+    // browser, looking for one would hold every same-site request back for a cookie-store read.
+    withXSRFToken: false,
     ...overrides,
   });
   created.interceptors.request.use(deviceIdInterceptor);

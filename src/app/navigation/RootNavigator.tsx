@@ -6,6 +6,7 @@ import { hideSplashScreen } from '@/core/splash';
 
 import { ProfileFailure } from '../ProfileFailure';
 
+import { accounts } from './areaScreens';
 import { AuthNavigator } from './AuthNavigator';
 import { MainNavigator } from './MainNavigator';
 import { withOneTabBar } from './rootRouter';
@@ -27,6 +28,11 @@ export function RootNavigator() {
   const [firstRoute, setFirstRoute] = useState<RootRouteName>();
   // Read once per mount, so the crash screen's restart lands on the app's own first route.
   const [testRoute] = useState<TestRouteName | undefined>(takeTestRouteFromAddress);
+  // Without a session the first screen is the main stack's start, one of the account screens: on
+  // the web their script comes while the profile settles, rather than after the stack is drawn.
+  useState(() => {
+    if (!isUserLoggedIn()) void Promise.resolve(accounts.preload()).catch(() => undefined);
+  });
 
   // A logged-in user whose profile could not be fetched is neither shown the logged-out start
   // nor the tabs: the failure, with a way to ask again.

@@ -1,4 +1,9 @@
 export { fetchAppVersion, useAppVersion, type AppVersionAnswer } from './fetchAppVersion';
 export { ForceUpdateScreen } from './ForceUpdateScreen';
 export { openStoreLink, storeLinkFor, STORE_SETTINGS } from './storeLink';
-export { resetForceUpdateCheck, useForceUpdate, type ForceUpdateState } from './useForceUpdate';
+export {
+  askForceUpdateEarly,
+  resetForceUpdateCheck,
+  useForceUpdate,
+  type ForceUpdateState,
+} from './useForceUpdate';

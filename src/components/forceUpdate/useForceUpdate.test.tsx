@@ -6,7 +6,12 @@ import * as config from '@/core/config';
 import { hideSplashScreen } from '@/core/splash';
 
 import { storeLinkFor } from './storeLink';
-import { resetForceUpdateCheck, useForceUpdate, type ForceUpdateState } from './useForceUpdate';
+import {
+  askForceUpdateEarly,
+  resetForceUpdateCheck,
+  useForceUpdate,
+  type ForceUpdateState,
+} from './useForceUpdate';
 
 jest.mock('@/core/splash', () => ({ hideSplashScreen: jest.fn(), keepSplashScreen: jest.fn() }));
 
@@ -102,7 +107,48 @@ describe('useForceUpdate', () => {
   });
 });
 
+describe('askForceUpdateEarly', () => {
+  it('sends the question before anything is drawn, and the check reads that one answer', async () => {
+    askForceUpdateEarly();
+    askForceUpdateEarly();
+    await waitFor(() => expect(versionRequests()).toHaveLength(1));
+    const { result, seen } = renderCheck();
+    expect(seen[0]).toEqual({ isLoading: false, updateAvailable: false });
+    await waitFor(() =>
+      expect(result.current).toEqual({ isLoading: false, updateAvailable: false }),
+    );
+    expect(versionRequests()).toHaveLength(1);
+  });
+
+  it('keeps the upgrade screen on a "yes" given before the first drawing', async () => {
+    fake.setForceUpgrade(true);
+    askForceUpdateEarly();
+    await waitFor(() => expect(versionRequests()).toHaveLength(1));
+    const { result, seen } = renderCheck();
+    await waitFor(() =>
+      expect(result.current).toEqual({ isLoading: false, updateAvailable: true }),
+    );
+    expect(seen[0]).toEqual({ isLoading: false, updateAvailable: false });
+    expect(hideSplashScreen).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets the app go on when the early question fails', async () => {
+    fake.setFault('GET /versions/app', { drop: true });
+    askForceUpdateEarly();
+    const { result } = renderCheck();
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.updateAvailable).toBe(false);
+  });
+});
+
 describe('with HIDE_UPDATE_SCREEN "true"', () => {
+  it('asks nothing early either', async () => {
+    jest.spyOn(config, 'isSwitchOn').mockImplementation((key) => key === 'HIDE_UPDATE_SCREEN');
+    askForceUpdateEarly();
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(versionRequests()).toHaveLength(0);
+  });
+
   it('never asks and never reports an update', async () => {
     jest.spyOn(config, 'isSwitchOn').mockImplementation((key) => key === 'HIDE_UPDATE_SCREEN');
     fake.setForceUpgrade(true);

@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
 import { isSwitchOn } from '@/core/config';
+import { appVersion, deviceIdReady } from '@/core/device';
 import { hideSplashScreen } from '@/core/splash';
 
 import { fetchAppVersion, operatingSystemName, useAppVersion } from './fetchAppVersion';
@@ -29,26 +30,51 @@ const subscribe = (listener: () => void) => {
 };
 const getCheck = () => check;
 
+/** Whether `version` must be upgraded; a failed question counts as no. */
+const requestUpgradeAnswer = (version: string): Promise<boolean> =>
+  fetchAppVersion(version, operatingSystemName()).then(
+    (answer) => answer?.requiresForceUpgrade === true,
+    (error: unknown) => {
+      console.warn('App update endpoint failed with error:', error);
+      return false;
+    },
+  );
+
+// The question, once sent; asked once per process, like the check.
+let asked: { version: string; isRequired: Promise<boolean> } | undefined;
+
+function ask(version: string): Promise<boolean> {
+  if (asked?.version !== version) asked = { version, isRequired: requestUpgradeAnswer(version) };
+  return asked.isRequired;
+}
+
+/**
+ * Sends the question at load, before anything is drawn, so its answer is on its way while the
+ * bundle and the first drawing are still being worked through. What the caller is drawn with does
+ * not change: the check still starts after its first drawing, and reads this answer.
+ */
+export function askForceUpdateEarly(): void {
+  if (asked || isSwitchOn('HIDE_UPDATE_SCREEN')) return;
+  // Every request carries the device id, which on iOS comes a moment after load.
+  asked = {
+    version: appVersion,
+    isRequired: deviceIdReady.then(() => requestUpgradeAnswer(appVersion)),
+  };
+}
+
 function startCheck(version: string): void {
   if (check.isStarted) return;
   update({ isStarted: true, isLoading: true });
-  fetchAppVersion(version, operatingSystemName())
-    .then(
-      (answer) => answer?.requiresForceUpgrade === true,
-      (error: unknown) => {
-        console.warn('App update endpoint failed with error:', error);
-        return false;
-      },
-    )
-    .then((isRequired) => {
-      if (isRequired) hideSplashScreen();
-      update({ isLoading: false, isUpgradeRequired: isRequired });
-    });
+  void ask(version).then((isRequired) => {
+    if (isRequired) hideSplashScreen();
+    update({ isLoading: false, isUpgradeRequired: isRequired });
+  });
 }
 
 /** Forgets the process's answer; tests only. */
 export const resetForceUpdateCheck = (): void => {
   check = NOT_STARTED;
+  asked = undefined;
 };
 
 /**

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { loadAsync, useFonts } from 'expo-font';
 
-import { fontFaces, useAppFonts } from './fonts';
+import { fontFaces, loadFirstFontFacesEarly, useAppFonts } from './fonts';
 import { fontFamily } from './typography';
 
 jest.mock('expo-font', () => ({
@@ -34,6 +34,16 @@ describe('useAppFonts', () => {
     const later = askedFor(jest.mocked(loadAsync).mock.calls[0][0]);
     expect(later).toHaveLength(8);
     expect(later).toEqual(expect.arrayContaining(['SourceSansPro-Italic', 'SourceSansPro-Light']));
+  });
+
+  it('can start the first faces at load, before the first drawing asks for them', () => {
+    loadFirstFontFacesEarly();
+    expect(askedFor(jest.mocked(loadAsync).mock.calls[0][0])).toEqual([
+      'SourceSansPro-Black',
+      'SourceSansPro-Bold',
+      'SourceSansPro-Regular',
+      'SourceSansPro-SemiBold',
+    ]);
   });
 
   it('still loads the rest when the first faces failed, so the app draws in the system font', () => {

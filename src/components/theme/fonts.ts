@@ -50,6 +50,16 @@ export const firstFontFaces = facesWhere((face) => FIRST_FACES.includes(face));
 export const laterFontFaces = facesWhere((face) => !FIRST_FACES.includes(face));
 
 /**
+ * Starts fetching the faces of the first screens at load, before anything is drawn; the hook below
+ * then waits for these same loads.
+ */
+export function loadFirstFontFacesEarly(): void {
+  loadAsync(firstFontFaces as Record<FontFace, number>).catch(() => {
+    // The hook reports the failure; the platform's own font stands in.
+  });
+}
+
+/**
  * Loads the faces of the first screens; the root holds the first screen back until `loaded` (or
  * `error`, after which the platform's own font stands in). The other faces load after them.
  */

@@ -10,4 +10,4 @@ export {
   type LineHeightKey,
 } from './typography';
 export type { ShadowName } from './shadows';
-export { fontFaces, useAppFonts } from './fonts';
+export { fontFaces, loadFirstFontFacesEarly, useAppFonts } from './fonts';
