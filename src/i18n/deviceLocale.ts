@@ -1,15 +1,17 @@
 import { getLocales } from 'expo-localization';
+import { Platform } from 'react-native';
 
+import { readBrowserLocales, type LocaleReading } from './browserLocales';
 import { CountryCode, countryCodeToLanguage, isCountryCode, languages } from './languages';
 
 /** The six languages the app speaks, sorted, whatever the current one. */
 export const getLanguages = (): string[] => Object.keys(languages).sort();
 
-type DeviceLocales = ReturnType<typeof getLocales> | [];
+type DeviceLocales = readonly LocaleReading[];
 
 const readLocales = (): DeviceLocales => {
   try {
-    return getLocales();
+    return (Platform.OS === 'web' && readBrowserLocales()) || getLocales();
   } catch {
     return [];
   }
