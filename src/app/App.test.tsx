@@ -9,6 +9,7 @@ import { queryClient } from '@/api/queryClient';
 import { resetForceUpdateCheck } from '@/components/forceUpdate';
 
 import { App } from './App';
+import { accounts, rental, search } from './navigation/areaScreens';
 import { hideSplashScreen } from '@/core/splash';
 
 jest.mock('@/core/splash', () => ({ hideSplashScreen: jest.fn(), keepSplashScreen: jest.fn() }));
@@ -48,6 +49,15 @@ describe('start-up', () => {
     expect(hideSplashScreen).toHaveBeenCalled();
     // Built once before the check and once after it: the saved state is read twice.
     expect(savedStateReads()).toBe(2);
+  });
+
+  it('loads the account screens ahead for a logged-out start, and no screens of the tabs', async () => {
+    const preloads = [accounts, search, rental].map((area) => jest.spyOn(area, 'preload'));
+    render(<App />);
+    expect(
+      await screen.findByTestId('HOME_BUTTON_PRIMARY', {}, { timeout: 8000 }),
+    ).toBeOnTheScreen();
+    expect(preloads.map((preload) => preload.mock.calls.length > 0)).toEqual([true, false, false]);
   });
 
   it('opens the tabs for a saved login, with the order count and the business dot', async () => {

@@ -6,7 +6,7 @@ import { hideSplashScreen } from '@/core/splash';
 
 import { ProfileFailure } from '../ProfileFailure';
 
-import { accounts } from './areaScreens';
+import { accounts, tabAreas } from './areaScreens';
 import { AuthNavigator } from './AuthNavigator';
 import { MainNavigator } from './MainNavigator';
 import { withOneTabBar } from './rootRouter';
@@ -28,10 +28,12 @@ export function RootNavigator() {
   const [firstRoute, setFirstRoute] = useState<RootRouteName>();
   // Read once per mount, so the crash screen's restart lands on the app's own first route.
   const [testRoute] = useState<TestRouteName | undefined>(takeTestRouteFromAddress);
-  // Without a session the first screen is the main stack's start, one of the account screens: on
-  // the web their script comes while the profile settles, rather than after the stack is drawn.
+  // The screens of the first route start loading now, so on the web their scripts come while the
+  // profile settles rather than after the stack is drawn: the tabs' areas with a session, else
+  // the account screens of the main stack's start. A failed download is the stand-ins' to report.
   useState(() => {
-    if (!isUserLoggedIn()) void Promise.resolve(accounts.preload()).catch(() => undefined);
+    const areas = isUserLoggedIn() ? tabAreas : [accounts];
+    areas.forEach((area) => void Promise.resolve(area.preload()).catch(() => undefined));
   });
 
   // A logged-in user whose profile could not be fetched is neither shown the logged-out start

@@ -13,7 +13,7 @@ import { KVText } from '@/components/kit';
 import { theme } from '@/components/theme';
 import { t, useLanguage } from '@/i18n';
 
-import { accounts, rental, search } from './areaScreens';
+import { accounts, rental, search, tabAreas } from './areaScreens';
 import { useScreensLoaded } from './lazyScreens';
 import { usePendingOrgBadge, useOrdersTabBadge } from './tabBadges';
 import type { TabParamList } from './types';
@@ -56,7 +56,7 @@ function tabOptions(
 /** The logged-in user's home: search, map, orders and menu, with the orders and business badges. */
 export function TabNavigator() {
   // The tabs draw once their screens are in, all in one go with the badges.
-  const isLoaded = useScreensLoaded(search, rental, accounts);
+  const isLoaded = useScreensLoaded(...tabAreas);
   return isLoaded ? <Tabs /> : <View style={styles.loading} />;
 }
 

@@ -22,3 +22,6 @@ export const payments = lazyScreens(loadPaymentScreens);
 export const rental = lazyScreens(loadRentalScreens);
 export const search = lazyScreens(loadSearchScreens);
 export const staff = lazyScreens(loadStaffScreens);
+
+/** The areas the bottom tabs draw screens of; the tabs wait for all of them. */
+export const tabAreas = [search, rental, accounts] as const;
