@@ -1,19 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, screenshot, test } from './support';
+import { expect, preparePhone, screenshot, test } from './support';
 
 const ANNA = { national: '22334455', password: 'Trailer2026!' };
 const KAREN_LEGACY = '26374859';
-
-/** A device that has seen the intro, in English, with no login. */
-async function seedIntroSeen(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem(
-      '@savedState',
-      JSON.stringify({ country: 'DK', language: 'en', intro: true }),
-    );
-  });
-}
 
 /** Every console line of the page, for the check that no secret reaches it. */
 function collectConsole(page: Page): string[] {
@@ -98,7 +88,7 @@ test('a login with the intro seen lands on the search tab and leaves no password
   fake,
 }) => {
   const lines = collectConsole(page);
-  await seedIntroSeen(page);
+  await preparePhone(page);
   await openLogin(page);
   await logIn(page, ANNA.national, ANNA.password);
   await expect(page.getByTestId('tab-ProductSearchScreen')).toBeVisible();
@@ -117,7 +107,7 @@ test('the migration road: verify the number, enter the code, make a new password
   page,
   fake,
 }) => {
-  await seedIntroSeen(page);
+  await preparePhone(page);
   await openLogin(page);
   await logIn(page, KAREN_LEGACY, 'Gammel-app-1');
   await page.getByTestId('MIGRATE_SCREEN_BUTTON').click();

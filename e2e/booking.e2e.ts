@@ -2,7 +2,7 @@ import { TZDate } from '@date-fns/tz';
 import type { Page } from '@playwright/test';
 import { format } from 'date-fns';
 
-import { expect, screenshot, test } from './support';
+import { expect, preparePhone, screenshot, test } from './support';
 
 const ANNA = 'sess-anna-7f3c9a';
 const ZONE = 'Europe/Copenhagen';
@@ -18,13 +18,7 @@ async function openBooking(
   query: Record<string, string> = {},
   session = ANNA,
 ): Promise<Hold> {
-  await page.addInitScript((id) => {
-    localStorage.setItem('@session', JSON.stringify({ sessionId: id }));
-    localStorage.setItem(
-      '@savedState',
-      JSON.stringify({ country: 'DK', language: 'en', intro: true }),
-    );
-  }, session);
+  await preparePhone(page, { sessionId: session });
   const placed = page.waitForResponse(
     (response) =>
       response.url().endsWith('/orders-api/orders') && response.request().method() === 'POST',

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, screenshot, test } from './support';
+import { expect, preparePhone, screenshot, test } from './support';
 
 const ANNA = 'sess-anna-7f3c9a';
 const GERMANY = { location: '401', productType: '11', country: 'de' };
@@ -9,13 +9,7 @@ type Logged = { service: string; method: string; path: string; status: number; a
 type Fake = { requests: () => Promise<unknown[]> };
 
 async function logIn(page: Page) {
-  await page.addInitScript((id) => {
-    localStorage.setItem('@session', JSON.stringify({ sessionId: id }));
-    localStorage.setItem(
-      '@savedState',
-      JSON.stringify({ country: 'DK', language: 'en', intro: true }),
-    );
-  }, ANNA);
+  await preparePhone(page, { sessionId: ANNA });
 }
 
 /** Opens a booking, chooses the one-time method on the methods screen and slides to confirm. */

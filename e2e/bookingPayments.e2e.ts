@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, screenshot, test } from './support';
+import { expect, preparePhone, screenshot, test } from './support';
 
 // Ingrid has no payment method in Sweden yet.
 const INGRID = 'sess-ingrid-91e0c7';
@@ -10,13 +10,7 @@ type Logged = { service: string; method: string; path: string; body?: unknown; s
 type Hold = { id: string; version: number };
 
 async function openSwedishBooking(page: Page): Promise<Hold> {
-  await page.addInitScript((id) => {
-    localStorage.setItem('@session', JSON.stringify({ sessionId: id }));
-    localStorage.setItem(
-      '@savedState',
-      JSON.stringify({ country: 'SE', language: 'en', intro: true }),
-    );
-  }, INGRID);
+  await preparePhone(page, { sessionId: INGRID, country: 'SE' });
   const placed = page.waitForResponse(
     (response) =>
       response.url().endsWith('/orders-api/orders') && response.request().method() === 'POST',
@@ -109,13 +103,7 @@ test('business billing goes to the first organisation, and a refused change puts
   page,
   fake,
 }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('@session', JSON.stringify({ sessionId: 'sess-anna-7f3c9a' }));
-    localStorage.setItem(
-      '@savedState',
-      JSON.stringify({ country: 'DK', language: 'en', intro: true }),
-    );
-  });
+  await preparePhone(page, { sessionId: 'sess-anna-7f3c9a' });
   await page.goto('/?testRoute=BookingTestScreen');
   await expect(page.getByText('Review order')).toBeVisible();
   await expect(page.getByText("You're paying with your private Karvello account")).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, screenshot, test } from './support';
+import { expect, preparePhone, screenshot, test } from './support';
 
 const ANNA = 'sess-anna-7f3c9a';
 const ERIK = 'sess-erik-2b8d41';
@@ -9,20 +9,10 @@ const AT_BAUHAUS = { latitude: 55.65612, longitude: 12.51705 };
 const AT_HARALD_NYBORG_VALBY = { latitude: 55.65668, longitude: 12.51823 };
 
 async function logIn(page: Page, sessionId: string, position = AT_BAUHAUS) {
-  await page.addInitScript(
-    ({ id, at }) => {
-      localStorage.setItem('@session', JSON.stringify({ sessionId: id }));
-      localStorage.setItem(
-        '@savedState',
-        JSON.stringify({ country: 'DK', language: 'en', intro: true }),
-      );
-      localStorage.setItem(
-        '@locationSimulator',
-        JSON.stringify({ permission: 'granted', servicesEnabled: true, position: at }),
-      );
-    },
-    { id: sessionId, at: position },
-  );
+  await preparePhone(page, {
+    sessionId,
+    location: { permission: 'granted', servicesEnabled: true, position },
+  });
 }
 
 /** The pages the app opened in its in-app browser tab (its closings left out). */

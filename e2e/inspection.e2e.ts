@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, screenshot, test } from './support';
+import { expect, preparePhone, screenshot, test } from './support';
 
 const ANNA = 'sess-anna-7f3c9a';
 const PICKUP_DRIVE = 'POST /orders/:orderId/pickup-flow';
@@ -8,13 +8,7 @@ const PICKUP_DRIVE = 'POST /orders/:orderId/pickup-flow';
 type Logged = { method: string; path: string; body?: unknown; status: number };
 
 async function openInspection(page: Page, orderId: string, flowType: string, productId: string) {
-  await page.addInitScript((id) => {
-    localStorage.setItem('@session', JSON.stringify({ sessionId: id }));
-    localStorage.setItem(
-      '@savedState',
-      JSON.stringify({ country: 'DK', language: 'en', intro: true }),
-    );
-  }, ANNA);
+  await preparePhone(page, { sessionId: ANNA });
   const query = new URLSearchParams({
     testRoute: 'InspectionTestScreen',
     orderId,

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { PADLOCK_COMMAND_SECRET } from '../fake-backend/padlock/signer';
 
-import { expect, screenshot, test } from './support';
+import { expect, preparePhone, screenshot, test } from './support';
 
 const ANNA = 'sess-anna-7f3c9a';
 const ORDER = 'p1-dk-50082';
@@ -68,17 +68,7 @@ async function placePadlock(page: Page, mac: string = MAC) {
 }
 
 async function openInspection(page: Page, orderId: string, flowType: string, productId: string) {
-  await page.addInitScript(
-    ([id, position]) => {
-      localStorage.setItem('@session', JSON.stringify({ sessionId: id }));
-      localStorage.setItem(
-        '@savedState',
-        JSON.stringify({ country: 'DK', language: 'en', intro: true }),
-      );
-      localStorage.setItem('@locationSimulator', JSON.stringify({ position }));
-    },
-    [ANNA, AT_PICKUP] as const,
-  );
+  await preparePhone(page, { sessionId: ANNA, location: { position: AT_PICKUP } });
   const query = new URLSearchParams({
     testRoute: 'InspectionTestScreen',
     orderId,

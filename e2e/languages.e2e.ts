@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { expect, screenshot, test } from './support';
+import { expect, preparePhone, screenshot, test } from './support';
 
 const table = (language: string): Record<string, string> =>
   JSON.parse(readFileSync(`src/i18n/tables/${language}.json`, 'utf8'));
@@ -18,13 +18,7 @@ for (const language of ['da', 'de', 'en', 'nb', 'nl', 'sv']) {
     consoleErrors,
   }) => {
     const texts = table(language);
-    await page.addInitScript((saved) => {
-      localStorage.setItem('@session', JSON.stringify({ sessionId: 'sess-anna-7f3c9a' }));
-      localStorage.setItem(
-        '@savedState',
-        JSON.stringify({ country: 'DK', language: saved, intro: true }),
-      );
-    }, language);
+    await preparePhone(page, { sessionId: 'sess-anna-7f3c9a', language });
     await page.goto('/');
     for (const [testID, key] of TABS) {
       await expect(page.getByTestId(testID)).toContainText(texts[key]);

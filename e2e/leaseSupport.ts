@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { preparePhone } from './support';
+
 export const ANNA = 'sess-anna-7f3c9a';
 export const LOCATION = 'p1-dk-101';
 export const PRODUCT_TYPE = 'p1-dk-11';
@@ -33,13 +35,7 @@ export async function openCalendar(
   query: Record<string, string> = {},
   sessionId: string = ANNA,
 ) {
-  await page.addInitScript((id) => {
-    localStorage.setItem('@session', JSON.stringify({ sessionId: id }));
-    localStorage.setItem(
-      '@savedState',
-      JSON.stringify({ country: 'DK', language: 'en', intro: true }),
-    );
-  }, sessionId);
+  await preparePhone(page, { sessionId });
   const params = new URLSearchParams({
     testRoute: 'LeaseCalendarTestScreen',
     view: 'reserve',

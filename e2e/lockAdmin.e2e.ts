@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { PADLOCK_COMMAND_SECRET } from '../fake-backend/padlock/signer';
 import type { PadlockTestControl } from '../src/platform/padlock';
 
-import { expect, screenshot, test } from './support';
+import { expect, preparePhone, screenshot, test } from './support';
 
 // Ingrid is a technician; the position lies inside the fences of both Valby stores.
 const INGRID = 'sess-ingrid-91e0c7';
@@ -46,20 +46,10 @@ const posted = async (fake: { requests: () => Promise<unknown[]> }, path: string
   );
 
 async function openTechnicianArea(page: Page) {
-  await page.addInitScript(
-    ({ session, where }) => {
-      localStorage.setItem('@session', JSON.stringify({ sessionId: session }));
-      localStorage.setItem(
-        '@savedState',
-        JSON.stringify({ country: 'DK', language: 'en', intro: true }),
-      );
-      localStorage.setItem(
-        '@locationSimulator',
-        JSON.stringify({ permission: 'granted', servicesEnabled: true, position: where }),
-      );
-    },
-    { session: INGRID, where: IN_VALBY },
-  );
+  await preparePhone(page, {
+    sessionId: INGRID,
+    location: { permission: 'granted', servicesEnabled: true, position: IN_VALBY },
+  });
   await page.goto('/');
   await page.waitForFunction(() => '__padlockSimulator' in window);
   await padlock(

@@ -1,26 +1,19 @@
-import { expect, screenshot, test } from './support';
+import { expect, preparePhone, screenshot, test } from './support';
 
 const ANNA = 'sess-anna-7f3c9a';
 
 test('a location from the map tab: its product carousel and a reservation of the second product', async ({
   page,
 }) => {
-  await page.addInitScript((id) => {
-    localStorage.setItem('@session', JSON.stringify({ sessionId: id }));
-    localStorage.setItem(
-      '@savedState',
-      JSON.stringify({ country: 'DK', language: 'en', intro: true }),
-    );
+  await preparePhone(page, {
+    sessionId: ANNA,
     // A few hundred metres from the Aarhus N store, which offers two product types.
-    localStorage.setItem(
-      '@locationSimulator',
-      JSON.stringify({
-        permission: 'granted',
-        servicesEnabled: true,
-        position: { latitude: 56.2, longitude: 10.18 },
-      }),
-    );
-  }, ANNA);
+    location: {
+      permission: 'granted',
+      servicesEnabled: true,
+      position: { latitude: 56.2, longitude: 10.18 },
+    },
+  });
   await page.goto('/');
   await page.getByTestId('tab-MapScreen').click();
   await expect(page.getByTestId('MapScreen')).toBeVisible();
@@ -67,18 +60,11 @@ test('a location from the map tab: its product carousel and a reservation of the
 test('a pressed cluster zooms the map in until it falls apart into its stores', async ({
   page,
 }) => {
-  await page.addInitScript((id) => {
-    localStorage.setItem('@session', JSON.stringify({ sessionId: id }));
-    localStorage.setItem(
-      '@savedState',
-      JSON.stringify({ country: 'DK', language: 'en', intro: true }),
-    );
+  await preparePhone(page, {
+    sessionId: ANNA,
     // Without the phone's position the map opens on the whole country.
-    localStorage.setItem(
-      '@locationSimulator',
-      JSON.stringify({ permission: 'denied', servicesEnabled: true }),
-    );
-  }, ANNA);
+    location: { permission: 'denied', servicesEnabled: true },
+  });
   await page.goto('/');
   await page.getByTestId('tab-MapScreen').click();
   await expect(page.getByTestId('clustered-map')).toBeVisible();

@@ -1,18 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, screenshot, test } from './support';
+import { expect, preparePhone, screenshot, test } from './support';
 
 const ANNA = 'sess-anna-7f3c9a';
 const MADS = 'sess-mads-c4a6f2';
 
 async function openMenu(page: Page, sessionId: string) {
-  await page.addInitScript((session) => {
-    localStorage.setItem('@session', JSON.stringify({ sessionId: session }));
-    localStorage.setItem(
-      '@savedState',
-      JSON.stringify({ country: 'DK', language: 'en', intro: true }),
-    );
-  }, sessionId);
+  await preparePhone(page, { sessionId: sessionId });
   await page.goto('/');
   await page.getByTestId('tab-MenuScreen').click();
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, screenshot, test } from './support';
+import { expect, preparePhone, screenshot, test } from './support';
 
 const OSKAR = 'sess-oskar-9d15e3';
 const RENTAL = 'p1-dk-59001';
@@ -25,17 +25,7 @@ async function openOlder(
   query: Record<string, string>,
   position: { latitude: number; longitude: number } = AT_STORE,
 ) {
-  await page.addInitScript(
-    ([id, at]) => {
-      localStorage.setItem('@session', JSON.stringify({ sessionId: id }));
-      localStorage.setItem(
-        '@savedState',
-        JSON.stringify({ country: 'DK', language: 'en', intro: true }),
-      );
-      localStorage.setItem('@locationSimulator', JSON.stringify({ position: at }));
-    },
-    [OSKAR, position] as const,
-  );
+  await preparePhone(page, { sessionId: OSKAR, location: { position } });
   await page.goto(`/?${new URLSearchParams({ testRoute: 'OlderInspectionTestScreen', ...query })}`);
   await page.getByTestId('older-inspection-test-open').click();
 }

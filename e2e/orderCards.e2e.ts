@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, screenshot, test } from './support';
+import { expect, preparePhone, screenshot, test } from './support';
 
 const SHOWCASE = '/?testRoute=OrderCardsShowcaseScreen';
 const ANNA = 'sess-anna-7f3c9a';
@@ -15,13 +15,7 @@ const CARD_STATES = [
 ] as const;
 
 async function openShowcaseAt(page: Page, time: string) {
-  await page.addInitScript((id) => {
-    localStorage.setItem('@session', JSON.stringify({ sessionId: id }));
-    localStorage.setItem(
-      '@savedState',
-      JSON.stringify({ country: 'DK', language: 'en', intro: true }),
-    );
-  }, ANNA);
+  await preparePhone(page, { sessionId: ANNA });
   await page.goto(SHOWCASE);
   await expect(page.getByTestId('order-cards-showcase')).toBeVisible();
   // A clock faked before the page loads breaks the zoned dates: set it now and draw afresh.

@@ -1,17 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, screenshot, test } from './support';
+import { expect, preparePhone, screenshot, test } from './support';
 
 const ANNA = 'sess-anna-7f3c9a';
 
 async function logIn(page: Page) {
-  await page.addInitScript((session) => {
-    localStorage.setItem('@session', JSON.stringify({ sessionId: session }));
-    localStorage.setItem(
-      '@savedState',
-      JSON.stringify({ country: 'DK', language: 'en', intro: true }),
-    );
-  }, ANNA);
+  await preparePhone(page, { sessionId: ANNA });
 }
 
 const handoff = (query: string) => `/?testRoute=RentalHandoffTestScreen&${query}`;

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, screenshot, test } from './support';
+import { expect, preparePhone, screenshot, test } from './support';
 
 const KARL = 'sess-karl-4c21d9';
 const FREJA = 'sess-freja-6b90e2';
@@ -17,20 +17,10 @@ async function openOrdersTab(
   position: { latitude: number; longitude: number } = DOWN_THE_ROAD,
   query = '',
 ) {
-  await page.addInitScript(
-    ({ id, at }) => {
-      localStorage.setItem('@session', JSON.stringify({ sessionId: id }));
-      localStorage.setItem(
-        '@savedState',
-        JSON.stringify({ country: 'DK', language: 'en', intro: true }),
-      );
-      localStorage.setItem(
-        '@locationSimulator',
-        JSON.stringify({ permission: 'granted', servicesEnabled: true, position: at }),
-      );
-    },
-    { id: sessionId, at: position },
-  );
+  await preparePhone(page, {
+    sessionId,
+    location: { permission: 'granted', servicesEnabled: true, position },
+  });
   await page.goto(`${ORDERS_TAB}${query}`);
   await expect(page.getByTestId('my-orders-screen')).toBeVisible();
 }

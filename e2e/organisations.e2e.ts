@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, screenshot, test } from './support';
+import { expect, preparePhone, screenshot, test } from './support';
 
 const ANNA = 'sess-anna-7f3c9a';
 const MADS = 'sess-mads-c4a6f2';
@@ -8,13 +8,7 @@ const SOFIE = 'sess-sofie-8a1f37';
 const JONAS = 'sess-jonas-6c2d90';
 
 async function logIn(page: Page, sessionId: string) {
-  await page.addInitScript((session) => {
-    localStorage.setItem('@session', JSON.stringify({ sessionId: session }));
-    localStorage.setItem(
-      '@savedState',
-      JSON.stringify({ country: 'DK', language: 'en', intro: true }),
-    );
-  }, sessionId);
+  await preparePhone(page, { sessionId: sessionId });
 }
 
 async function openBusinessHome(page: Page, sessionId: string) {

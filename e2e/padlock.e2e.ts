@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { PADLOCK_COMMAND_SECRET } from '../fake-backend/padlock/signer';
 import type { PadlockTestControl } from '../src/platform/padlock';
 
-import { expect, screenshot, test } from './support';
+import { expect, preparePhone, screenshot, test } from './support';
 
 // Anna's rental in progress at Silvan Aarhus N; its product lists this padlock twice.
 const ANNA = 'sess-anna-7f3c9a';
@@ -21,21 +21,11 @@ async function openLockScreen(
     isBluetoothOn = true,
   }: { position?: typeof AT_SILVAN; isBluetoothOn?: boolean } = {},
 ) {
-  await page.addInitScript(
-    ({ session, where, bluetooth }) => {
-      localStorage.setItem('@session', JSON.stringify({ sessionId: session }));
-      localStorage.setItem(
-        '@savedState',
-        JSON.stringify({ country: 'DK', language: 'en', intro: true }),
-      );
-      localStorage.setItem(
-        '@locationSimulator',
-        JSON.stringify({ permission: 'granted', servicesEnabled: true, position: where }),
-      );
-      localStorage.setItem('@padlockSimulator', JSON.stringify({ isBluetoothOn: bluetooth }));
-    },
-    { session: ANNA, where: position, bluetooth: isBluetoothOn },
-  );
+  await preparePhone(page, {
+    sessionId: ANNA,
+    location: { permission: 'granted', servicesEnabled: true, position },
+    extra: { '@padlockSimulator': { isBluetoothOn } },
+  });
   await page.goto(`/?testRoute=RentalHandoffTestScreen&orderId=${ORDER}&open=LockScreen`);
   // The simulator loads with the lock screen.
   await page.waitForFunction(() => '__padlockSimulator' in window);
@@ -177,21 +167,14 @@ test('an unlock asked for away from the location is refused, and the screen says
 test('in the activation flow Finish leads to the active-and-ready screen and lets go of the padlock', async ({
   page,
 }) => {
-  await page.addInitScript((session) => {
-    localStorage.setItem('@session', JSON.stringify({ sessionId: session }));
-    localStorage.setItem(
-      '@savedState',
-      JSON.stringify({ country: 'DK', language: 'en', intro: true }),
-    );
-    localStorage.setItem(
-      '@locationSimulator',
-      JSON.stringify({
-        permission: 'granted',
-        servicesEnabled: true,
-        position: { latitude: 56.19718, longitude: 10.18233 },
-      }),
-    );
-  }, ANNA);
+  await preparePhone(page, {
+    sessionId: ANNA,
+    location: {
+      permission: 'granted',
+      servicesEnabled: true,
+      position: { latitude: 56.19718, longitude: 10.18233 },
+    },
+  });
   await page.goto(
     `/?testRoute=RentalHandoffTestScreen&orderId=${ORDER}&open=LockScreen&activation=true`,
   );

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, screenshot, test } from './support';
+import { expect, preparePhone, screenshot, test } from './support';
 
 const KARL = 'sess-karl-4c21d9';
 const FREJA = 'sess-freja-6b90e2';
@@ -14,20 +14,10 @@ async function openOrdersTab(
   sessionId: string,
   at: { latitude: number; longitude: number },
 ) {
-  await page.addInitScript(
-    ({ id, position }) => {
-      localStorage.setItem('@session', JSON.stringify({ sessionId: id }));
-      localStorage.setItem(
-        '@savedState',
-        JSON.stringify({ country: 'DK', language: 'en', intro: true }),
-      );
-      localStorage.setItem(
-        '@locationSimulator',
-        JSON.stringify({ permission: 'granted', servicesEnabled: true, position }),
-      );
-    },
-    { id: sessionId, position: at },
-  );
+  await preparePhone(page, {
+    sessionId,
+    location: { permission: 'granted', servicesEnabled: true, position: at },
+  });
   await page.goto('/?testRoute=OrdersTabTestScreen');
   await expect(page.getByTestId('my-orders-screen')).toBeVisible();
 }

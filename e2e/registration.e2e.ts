@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, screenshot, test } from './support';
+import { expect, preparePhone, screenshot, test } from './support';
 
 type Sms = { to: string; code: string };
 type Fake = { control: (command: never) => Promise<unknown> };
@@ -34,15 +34,6 @@ async function expectNoSecrets(page: Page, lines: string[], secrets: string[]) {
   for (const text of [...kept, ...lines]) {
     for (const secret of secrets) expect(text).not.toContain(secret);
   }
-}
-
-async function seedIntroSeen(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem(
-      '@savedState',
-      JSON.stringify({ country: 'DK', language: 'en', intro: true }),
-    );
-  });
 }
 
 async function enterCode(page: Page, code: string) {
@@ -91,7 +82,7 @@ test('a new customer registers, enters the texted code and lands on the location
 
 test('"Forgot your password?" → code → new password → logged in', async ({ page, fake }) => {
   const lines = collectConsole(page);
-  await seedIntroSeen(page);
+  await preparePhone(page);
   await page.goto('/');
   await page.getByTestId('HOME_BUTTON_TEXT_LOGIN').click();
   await page.getByText('Forgot your password?').click();
@@ -119,7 +110,7 @@ test('a reset the server fails keeps the new-password screen with an error', asy
   page,
   fake,
 }) => {
-  await seedIntroSeen(page);
+  await preparePhone(page);
   await fake.control({
     action: 'fault',
     route: 'PATCH /users/password/reset',

@@ -1,18 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, screenshot, test } from './support';
+import { expect, preparePhone, screenshot, test } from './support';
 
 const ANNA = 'sess-anna-7f3c9a';
 
 /** A login kept from an earlier run of the app, as the web build stores it. */
 async function seedSavedSession(page: Page, sessionId: string) {
-  await page.addInitScript((id) => {
-    localStorage.setItem('@session', JSON.stringify({ sessionId: id }));
-    localStorage.setItem(
-      '@savedState',
-      JSON.stringify({ country: 'DK', language: 'en', intro: true }),
-    );
-  }, sessionId);
+  await preparePhone(page, { sessionId: sessionId });
 }
 
 // The tab bar draws a badge as the only text of the tab button without a test id of its own.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, screenshot, test } from './support';
+import { expect, preparePhone, screenshot, test, type SimulatedLocation } from './support';
 
 const SESSIONS = {
   customer: 'sess-anna-7f3c9a',
@@ -11,21 +11,12 @@ const SESSIONS = {
 };
 
 /** Logs in; `permission` is the location permission the phone's user gave. */
-async function logIn(page: Page, sessionId: string, permission = 'undetermined') {
-  await page.addInitScript(
-    ({ session, answer }) => {
-      localStorage.setItem('@session', JSON.stringify({ sessionId: session }));
-      localStorage.setItem(
-        '@savedState',
-        JSON.stringify({ country: 'DK', language: 'en', intro: true }),
-      );
-      localStorage.setItem(
-        '@locationSimulator',
-        JSON.stringify({ permission: answer, servicesEnabled: true }),
-      );
-    },
-    { session: sessionId, answer: permission },
-  );
+async function logIn(
+  page: Page,
+  sessionId: string,
+  permission: SimulatedLocation['permission'] = 'undetermined',
+) {
+  await preparePhone(page, { sessionId, location: { permission, servicesEnabled: true } });
 }
 
 /** Answers the page's next dialog, and gives back its message once it has shown. */
@@ -42,7 +33,7 @@ async function openFromMenu(
   page: Page,
   sessionId: string,
   entry: 'MENU_PARTNER' | 'MENU_TECHNICIAN',
-  permission?: string,
+  permission?: SimulatedLocation['permission'],
 ) {
   await logIn(page, sessionId, permission);
   await page.goto('/');

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { expect, screenshot, test } from './support';
+import { expect, preparePhone, screenshot, test } from './support';
 
 const routes = (requests: { method: string; path: string }[]) =>
   requests.map((request) => `${request.method} ${request.path}`);
@@ -80,9 +80,9 @@ test.describe('a Danish start', () => {
       .map((key) => english[key]),
   );
 
-  for (const [start, savedState] of [
-    ['the saved language', { country: 'DK', language: 'da', intro: true }],
-    ['the device language', undefined],
+  for (const [start, saved] of [
+    ['the saved language', true],
+    ['the device language', false],
   ] as const) {
     test(`with ${start} draws Danish first, with no English before it`, async ({ page, fake }) => {
       await fake.control({ action: 'reset' });
@@ -92,10 +92,11 @@ test.describe('a Danish start', () => {
         await new Promise((resolve) => setTimeout(resolve, 1500));
         await route.continue();
       });
-      await page.addInitScript((saved) => {
-        localStorage.setItem('@session', JSON.stringify({ sessionId: 'sess-anna-7f3c9a' }));
-        if (saved) localStorage.setItem('@savedState', JSON.stringify(saved));
-      }, savedState);
+      await preparePhone(page, {
+        sessionId: 'sess-anna-7f3c9a',
+        language: 'da',
+        withoutSavedState: !saved,
+      });
       await page.goto('/');
       await expect(page.getByTestId('tab-label-ProductSearchScreen')).toHaveText(
         danish.MAINTAB_SEARCH,

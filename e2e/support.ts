@@ -77,3 +77,61 @@ export async function screenshot(page: Page, name: string) {
   mkdirSync('e2e-results/screenshots', { recursive: true });
   writeFileSync(`e2e-results/screenshots/${name}.png`, picture);
 }
+
+/** What the position simulator reads from the phone's storage; a field left out keeps its default. */
+export type SimulatedLocation = {
+  permission?: 'granted' | 'denied' | 'undetermined';
+  servicesEnabled?: boolean;
+  position?: { latitude: number; longitude: number };
+};
+
+export type PhoneSetUp = {
+  /** A login kept from an earlier run of the app; none for a logged-out phone. */
+  sessionId?: string;
+  country?: string;
+  language?: string;
+  location?: SimulatedLocation;
+  /** Further stored keys, each value saved as JSON (a simulator's settings, say). */
+  extra?: Record<string, unknown>;
+  /** Nothing saved but the login: the app starts from the browser's language. */
+  withoutSavedState?: boolean;
+};
+
+const setUpsOf = new WeakMap<Page, number>();
+
+/**
+ * The phone as the app finds it when it opens: a saved login, the intro seen in that country and
+ * language, the simulated position. Each call sets the phone up once in the tab, on its next load:
+ * a later load (a reload, another address) finds what the app saved since, as a phone reopening
+ * the app would.
+ */
+export async function preparePhone(
+  page: Page,
+  {
+    sessionId,
+    country = 'DK',
+    language = 'en',
+    location,
+    extra = {},
+    withoutSavedState = false,
+  }: PhoneSetUp = {},
+) {
+  const items: Record<string, string> = {};
+  if (sessionId !== undefined) items['@session'] = JSON.stringify({ sessionId });
+  if (!withoutSavedState) {
+    items['@savedState'] = JSON.stringify({ country, language, intro: true });
+  }
+  if (location) items['@locationSimulator'] = JSON.stringify(location);
+  for (const [key, value] of Object.entries(extra)) items[key] = JSON.stringify(value);
+
+  const count = (setUpsOf.get(page) ?? 0) + 1;
+  setUpsOf.set(page, count);
+  await page.addInitScript(
+    ({ flag, stored }) => {
+      if (sessionStorage.getItem(flag)) return;
+      sessionStorage.setItem(flag, 'yes');
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+    },
+    { flag: `@phoneSetUp-${count}`, stored: items },
+  );
+}

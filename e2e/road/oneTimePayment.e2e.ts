@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from '../support';
+import { expect, preparePhone, test } from '../support';
 
-import { calls, confirmFirstResult, freshPhone, logged, screen } from './roadSupport';
+import { calls, confirmFirstResult, COPENHAGEN, logged, screen } from './roadSupport';
 
 const ANNA = 'sess-anna-7f3c9a';
 
@@ -25,10 +25,7 @@ test('a one-time payment: a forged success link books nothing, the paid page boo
   page,
   fake,
 }) => {
-  await freshPhone(page);
-  await page.addInitScript((id) => {
-    localStorage.setItem('@session', JSON.stringify({ sessionId: id }));
-  }, ANNA);
+  await preparePhone(page, { sessionId: ANNA, location: { position: COPENHAGEN } });
   await page.goto('/');
   await confirmFirstResult(page, 'road-once-01', {}, async () => {
     const change = page.getByText('Change', { exact: true });

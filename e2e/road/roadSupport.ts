@@ -7,7 +7,7 @@ import en from '../../src/i18n/tables/en.json';
 import nb from '../../src/i18n/tables/nb.json';
 import nl from '../../src/i18n/tables/nl.json';
 import sv from '../../src/i18n/tables/sv.json';
-import { expect, screenshot } from '../support';
+import { expect, preparePhone, screenshot } from '../support';
 
 export const TABLES: Record<string, Record<string, string>> = { da, de, en, nb, nl, sv };
 
@@ -36,18 +36,7 @@ export async function freshPhone(
   position = COPENHAGEN,
   country = 'DK',
 ) {
-  await page.addInitScript(
-    ([lang, at, home]) => {
-      if (sessionStorage.getItem('@phoneSetUp')) return;
-      sessionStorage.setItem('@phoneSetUp', 'yes');
-      localStorage.setItem(
-        '@savedState',
-        JSON.stringify({ country: home, language: lang, intro: true }),
-      );
-      localStorage.setItem('@locationSimulator', JSON.stringify({ position: at }));
-    },
-    [language, position, country] as const,
-  );
+  await preparePhone(page, { language, country, location: { position } });
 }
 
 export const logged = async (fake: Fake) => (await fake.requests()) as Logged[];
