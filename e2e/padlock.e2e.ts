@@ -169,11 +169,7 @@ test('in the activation flow Finish leads to the active-and-ready screen and let
 }) => {
   await preparePhone(page, {
     sessionId: ANNA,
-    location: {
-      permission: 'granted',
-      servicesEnabled: true,
-      position: { latitude: 56.19718, longitude: 10.18233 },
-    },
+    location: { permission: 'granted', servicesEnabled: true, position: AT_SILVAN },
   });
   await page.goto(
     `/?testRoute=RentalHandoffTestScreen&orderId=${ORDER}&open=LockScreen&activation=true`,
