@@ -59,12 +59,12 @@ export const test = base.extend<{
 export { expect };
 
 const SETTLE_PAUSE_MS = 100;
-const SETTLE_TRIES = 6;
+const SETTLE_TRIES = 4;
 
 /**
  * A picture of the whole page once it holds still, so a sheet sliding in, an accordion opening or
  * a switch flipping is pictured where it ends rather than half way. A screen that never settles
- * (a pulsing dot, a spinner) is pictured after about a second.
+ * (a pulsing dot, a spinner) is pictured after about half a second.
  */
 export async function screenshot(page: Page, name: string) {
   let picture = await page.screenshot({ fullPage: true });
