@@ -107,8 +107,9 @@ test('back on a live hold asks before cancelling; an expired hold says so at onc
   expect(await orderServiceCalls(fake, 'POST', /^\/orders\/.+/)).toHaveLength(0);
 
   // The phone's clock is past the next hold's end of life before the booking opens.
+  // Opening the booking afresh starts the app anew; a reload first would place a hold of its own,
+  // whose answer could be taken for the next one's.
   await page.clock.fastForward('16:00');
-  await page.reload();
   await openBooking(page);
   await expect(page.getByText('Time ran out')).toBeVisible();
   await screenshot(page, 'booking-expired');

@@ -18,6 +18,24 @@ type Props = {
   onMountError: (error: { message?: unknown }) => void;
 };
 
+// The browser's camera says it is ready once its stream is chosen, which can be a moment before
+// the video has a frame to take; a press in that moment waits for the frame instead of failing.
+const NOT_READY = 'ERR_CAMERA_NOT_READY';
+const READY_TRIES = 20;
+const READY_PAUSE_MS = 100;
+
+/** The photo `take` makes, tried again for about two seconds while the camera has no frame yet. */
+export async function takeWhenReady<P>(take: () => Promise<P>): Promise<P> {
+  for (let tries = 1; ; tries += 1) {
+    try {
+      return await take();
+    } catch (error) {
+      if ((error as { code?: unknown })?.code !== NOT_READY || tries >= READY_TRIES) throw error;
+      await new Promise((resolve) => setTimeout(resolve, READY_PAUSE_MS));
+    }
+  }
+}
+
 /**
  * The live back camera filling its parent, torch and automatic flash. The browser build draws
  * the same view over the page's camera (a fake camera in browser tests), once the camera's code
@@ -43,7 +61,7 @@ export const CameraSurface = forwardRef<CameraHandle, Props>(function CameraSurf
     takePicture: async () => {
       const camera = view.current;
       if (!camera) return undefined;
-      const picture = await camera.takePictureAsync({ skipProcessing: true });
+      const picture = await takeWhenReady(() => camera.takePictureAsync({ skipProcessing: true }));
       return picture
         ? { uri: picture.uri, width: picture.width, height: picture.height }
         : undefined;
