@@ -54,6 +54,7 @@ const NOT_TEXTS: Record<string, readonly string[]> = {
     'VERSION_MISMATCH',
   ],
   'answers of the places service': ['ZERO_RESULTS'],
+  'error codes of the camera module': ['ERR_CAMERA_NOT_READY'],
   'error codes of the location module': [
     'ERR_DENIED_FOREGROUND_LOCATION_PERMISSION',
     'ERR_LOCATION_UNAUTHORIZED',
