@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { PADLOCK_COMMAND_SECRET } from '../fake-backend/padlock/signer';
 
-import { expect, preparePhone, screenshot, test } from './support';
+import { expect, preparePhone, screenshot, test, testCamera } from './support';
 
 const ANNA = 'sess-anna-7f3c9a';
 const ORDER = 'p1-dk-50082';
@@ -19,14 +19,7 @@ type Logged = {
   headers: Record<string, string>;
 };
 
-// Chromium's own test camera stands in for the phone's, without asking.
-test.use({
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH,
-    args: ['--disable-gpu', '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
-  },
-  permissions: ['camera'],
-});
+test.use(testCamera);
 
 type Simulator = {
   setCommandSecret: (secret: string) => void;

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, preparePhone, screenshot, test } from './support';
+import { expect, preparePhone, screenshot, test, testCamera } from './support';
 
 const OSKAR = 'sess-oskar-9d15e3';
 const RENTAL = 'p1-dk-59001';
@@ -11,14 +11,7 @@ const AT_STORE = { latitude: 55.65612, longitude: 12.51705 };
 const RATING_SCREEN = 'rating-screen';
 const AWAY = { latitude: 55.675682, longitude: 12.569351 };
 
-// Chromium's own test camera stands in for the phone's, without asking.
-test.use({
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH,
-    args: ['--disable-gpu', '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
-  },
-  permissions: ['camera'],
-});
+test.use(testCamera);
 
 async function openOlder(
   page: Page,

@@ -58,6 +58,15 @@ export const test = base.extend<{
 
 export { expect };
 
+/** Chromium's own test camera stands in for the phone's, without asking (for `test.use`). */
+export const testCamera = {
+  launchOptions: {
+    executablePath: process.env.CHROMIUM_PATH,
+    args: ['--disable-gpu', '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
+  },
+  permissions: ['camera'],
+};
+
 const SETTLE_PAUSE_MS = 100;
 const SETTLE_TRIES = 4;
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { copenhagenHour, slot } from '../leaseSupport';
-import { expect, test } from '../support';
+import { expect, test, testCamera } from '../support';
 
 import {
   backEndOrder,
@@ -26,13 +26,10 @@ const AT_STORE = { latitude: 55.38742, longitude: 10.42911 };
 const NEARBY = { latitude: 55.3905, longitude: 10.4335 };
 
 test.use({
+  ...testCamera,
   timezoneId: 'Europe/Copenhagen',
   permissions: ['geolocation', 'camera'],
   geolocation: NEARBY,
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH,
-    args: ['--disable-gpu', '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
-  },
 });
 
 /** From the map tab, the store's location card and its first product's reservation calendar. */

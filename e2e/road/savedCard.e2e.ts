@@ -1,4 +1,4 @@
-import { expect, test } from '../support';
+import { expect, test, testCamera } from '../support';
 
 import {
   backEndOrder,
@@ -20,14 +20,11 @@ const ANNA = { national: '22334455', password: 'Trailer2026!', session: 'sess-an
 const AT_HARALD_NYBORG = { latitude: 55.65668, longitude: 12.51823 };
 
 test.use({
+  ...testCamera,
   timezoneId: 'Europe/Copenhagen',
   // The browser's own position (moved by the test) and Chromium's test camera, without asking.
   permissions: ['geolocation', 'camera'],
   geolocation: COPENHAGEN,
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH,
-    args: ['--disable-gpu', '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
-  },
 });
 
 test('a customer with a saved card books a bike for tomorrow, picks it up, rides and returns it', async ({
