@@ -41,6 +41,21 @@ const navigatorFiles = readdirSync(NAVIGATION).filter(
 const areasWithScreens = readdirSync(FEATURES).filter((area) =>
   existsSync(join(FEATURES, area, 'screens.ts')),
 );
+// A start without a session draws only these areas' screens; every other area's screens are
+// gathered in features/mainAreas.ts, one script on the web. Whatever two area scripts share, the
+// bundler loads together with the start-up script, so each further script of areas would bring
+// its shared code into every start.
+const START_AREAS = ['accounts'];
+const mainAreas = areasWithScreens.filter((area) => !START_AREAS.includes(area));
+
+/** Every source file of the app outside the tests, with its path from src/. */
+function appSources(folder = SRC): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return appSources(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
 
 describe('lazy routes', () => {
   it.each(navigatorFiles)('%s registers no screen imported from an area', (file) => {
@@ -69,5 +84,43 @@ describe('lazy routes', () => {
     const screenModules = valueReExports(sourceOf(join(FEATURES, area, 'screens.ts')));
     const exported = valueReExports(sourceOf(join(FEATURES, area, 'shell.ts')));
     expect(exported.filter((from) => screenModules.includes(from))).toEqual([]);
+  });
+
+  it('gathers the screens of every area but the start areas in mainAreas.ts', () => {
+    const gathered = [
+      ...sourceOf(join(FEATURES, 'mainAreas.ts')).matchAll(
+        /^export \* as (\w+) from '\.\/([\w-]+)\/screens';$/gm,
+      ),
+    ].map(([, name, area]) => {
+      expect(name).toBe(area);
+      return area;
+    });
+    expect(gathered.sort()).toEqual([...mainAreas].sort());
+  });
+
+  it.each(mainAreas)("the %s area's shell.ts takes its screens from mainAreas.ts", (area) => {
+    const shell = sourceOf(join(FEATURES, area, 'shell.ts'));
+    expect(shell).toContain(`loadMainAreaScreens('${area}')`);
+    // A split point of its own would make the area a script apart again.
+    expect(shell).not.toMatch(/unstable_importMaybeSync|import\(/);
+  });
+
+  it.each(START_AREAS)(
+    "the %s area's shell.ts loads its screens as a script of their own",
+    (area) => {
+      expect(sourceOf(join(FEATURES, area, 'shell.ts'))).toMatch(
+        /require\.unstable_importMaybeSync<typeof \w+>\('\.\/screens'\)/,
+      );
+    },
+  );
+
+  it('reaches mainAreas.ts only through its loader', () => {
+    const reaching = appSources()
+      .filter((path) => /mainAreas'/.test(sourceOf(path)))
+      .map((path) => path.slice(SRC.length + 1));
+    expect(reaching).toEqual([join('features', 'mainAreasLoader.ts')]);
+    expect(sourceOf(join(FEATURES, 'mainAreasLoader.ts'))).toMatch(
+      /^import type \* as MainAreas from '\.\/mainAreas';$/m,
+    );
   });
 });

@@ -1,7 +1,6 @@
 // What the app's navigators take from this area when the app starts: the loader of its screens. Kept apart from index.ts, whose
 // re-exports serve the other areas' screens and would otherwise all come with the start-up script.
-import type * as LeaseScreens from './screens';
+import { loadMainAreaScreens } from '../mainAreasLoader';
 
-/** The lease screens, for the navigator: loaded when the first of them is drawn. */
-export const loadLeaseScreens = () =>
-  require.unstable_importMaybeSync<typeof LeaseScreens>('./screens');
+/** The lease screens: they come with the other areas' (mainAreas.ts). */
+export const loadLeaseScreens = () => loadMainAreaScreens('lease');

@@ -1,7 +1,6 @@
 // What the app's navigators take from this area when the app starts: the loader of its screens. Kept apart from index.ts, whose
 // re-exports serve the other areas' screens and would otherwise all come with the start-up script.
-import type * as RentalScreens from './screens';
+import { loadMainAreaScreens } from '../mainAreasLoader';
 
-/** The screens of the orders tab and the rental routes: loaded when the first of them is drawn. */
-export const loadRentalScreens = () =>
-  require.unstable_importMaybeSync<typeof RentalScreens>('./screens');
+/** The orders tab's and rental routes' screens: they come with the other areas' (mainAreas.ts). */
+export const loadRentalScreens = () => loadMainAreaScreens('rental');
