@@ -8,12 +8,12 @@ import {
 } from '@tanstack/react-query';
 import { parseISO } from 'date-fns/parseISO';
 import { useCallback } from 'react';
-import { z } from 'zod';
 
 import { get, patch, post, remove } from './client';
 import { unsentApiError } from './errors';
 import type { OrderLine, TypeOfPayment } from './orderKinds';
 import { RecordError } from './recordError';
+import { withRecordSchemas } from './recordSchemaLoader';
 import { useScopedOrganisationId } from './scope';
 import { STALE } from './staleTimes';
 import { encodeRfc3986, pathSegment } from './urls';
@@ -138,50 +138,6 @@ export function parseReservation<T extends { startDateTime: unknown; endDateTime
   };
 }
 
-const isoText = z.string().refine((value) => !Number.isNaN(parseISO(value).getTime()));
-const text = z.string();
-const count = z.number();
-const flag = z.boolean().nullish();
-
-// The members the order screens and badges read; others pass through as they come.
-const reservationRecord = z.looseObject({
-  id: z.string().min(1),
-  status: text,
-  startDateTime: isoText,
-  endDateTime: isoText,
-  location: z.looseObject({ id: text, countryCode: text, locationName: text, address: text }),
-  productType: z.looseObject({
-    id: text,
-    productName: text,
-    productCategory: text,
-    productImage: z.array(text).nullish(),
-  }),
-  product: z
-    .looseObject({ id: text, readableIdentifier: text, lockMac: text, productItemRegNumber: text })
-    .nullish(),
-  priceModel: z
-    .looseObject({
-      vat: count,
-      selfRisk: count,
-      bufferMinutesBeforeStart: count,
-      bufferMinutesAfterStart: count,
-    })
-    .nullish(),
-  allowNoPosition: flag,
-  allowNoPositionOrder: flag,
-  allowNoPositionLocation: flag,
-  transactionType: text.nullish(),
-  currency: text,
-  totalCost: count,
-  orderLines: z.array(z.looseObject({ type: text })),
-  userId: text,
-  organisationId: text.nullish(),
-  adUrl: text.nullish(),
-  mandatoryVideoUrl: text.nullish(),
-  isInsurable: flag,
-  showBREKKOFamily: flag,
-});
-
 /** An orders answer whose entries are not orders. */
 export class OrderRecordError extends RecordError {
   constructor() {
@@ -189,11 +145,14 @@ export class OrderRecordError extends RecordError {
   }
 }
 
-function parseReservations(body: unknown): Reservation[] {
+async function parseReservations(body: unknown): Promise<Reservation[]> {
   // A body that is no list is a failed call, never an empty one; so is a list of non-orders,
   // which must neither crash a screen nor count in a badge.
   if (!Array.isArray(body)) throw new TypeError('The orders answer is not a list');
-  if (!z.array(reservationRecord).safeParse(body).success) throw new OrderRecordError();
+  const isOrderList = await withRecordSchemas(
+    ({ reservationList }) => reservationList.safeParse(body).success,
+  );
+  if (!isOrderList) throw new OrderRecordError();
   return (body as ReservationRecord[]).map(parseReservation);
 }
 

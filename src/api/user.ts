@@ -6,7 +6,6 @@ import {
 } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 import { useCallback, useEffect } from 'react';
-import { z } from 'zod';
 
 import { getDeviceId } from '@/core/device';
 import { errorReporter } from '@/core/errorReporter';
@@ -21,6 +20,7 @@ import {
 } from './client';
 import { queryClient as appQueryClient } from './queryClient';
 import { RecordError } from './recordError';
+import { withRecordSchemas } from './recordSchemaLoader';
 import { shouldRetryQuery } from './retryRules';
 import { useScopedSessionId } from './scope';
 import { STALE } from './staleTimes';
@@ -84,50 +84,6 @@ export const UserKeys = {
     ['/userinfo', sessionId, isLoggedIn] as const,
 };
 
-// A body without a user id is no profile at all; one with an id is read member by member, so a
-// member of the wrong kind is a failed call rather than a crash wherever it is read. Built when the
-// first body is read: a start without a session reads none, so the schemas cost it nothing.
-function buildProfileSchemas() {
-  const text = z.string().nullish();
-  const hasUserId = z.looseObject({ userId: z.string().min(1) });
-  const profileRecord = z.looseObject({
-    userId: z.string().min(1),
-    firstName: text,
-    lastName: text,
-    email: text,
-    phone: text,
-    countryCode: text,
-    address: z.looseObject({ streetAddress: text, postalCode: text, city: text }).nullish(),
-    preferences: z
-      .looseObject({
-        language: text,
-        paymentMethods: z
-          .array(z.looseObject({ id: z.string(), countryCode: z.string() }))
-          .nullish(),
-      })
-      .nullish(),
-    actions: z.array(z.string()).nullish(),
-    organisations: z
-      .array(
-        z.looseObject({
-          id: z.string(),
-          name: text,
-          role: z.string(),
-          isActive: z.boolean().nullish(),
-          country: text,
-        }),
-      )
-      .nullish(),
-    driverLicense: text,
-    licensePlate: text,
-    hasMarketingConsent: z.boolean().nullish(),
-    isBREKKOFamily: z.boolean().nullish(),
-  });
-  return { hasUserId, profileRecord };
-}
-
-let profileSchemas: ReturnType<typeof buildProfileSchemas> | undefined;
-
 /** A profile answer whose members are not of their kinds. */
 export class ProfileRecordError extends RecordError {
   constructor() {
@@ -153,13 +109,14 @@ export async function getUserProfile(): Promise<unknown> {
 }
 
 /** The profile of a body: nothing without a user id; a ProfileRecordError when it is malformed. */
-export function toUserProfile(body: unknown): UserProfile | null {
+export async function toUserProfile(body: unknown): Promise<UserProfile | null> {
   // Logged out, there is no body.
   if (body === undefined) return null;
-  const { hasUserId, profileRecord } = (profileSchemas ??= buildProfileSchemas());
-  if (!hasUserId.safeParse(body).success) return null;
-  if (!profileRecord.safeParse(body).success) throw new ProfileRecordError();
-  return body as UserProfile;
+  return withRecordSchemas(({ hasUserId, profileRecord }) => {
+    if (!hasUserId.safeParse(body).success) return null;
+    if (!profileRecord.safeParse(body).success) throw new ProfileRecordError();
+    return body as UserProfile;
+  });
 }
 
 // Logged out, there is no body, and so no profile.

@@ -11,3 +11,5 @@ export * as payments from './payments/screens';
 export * as rental from './rental/screens';
 export * as search from './search/screens';
 export * as staff from './staff/screens';
+// The schemas the app's shared calls check answers with: no start without a session needs them.
+export * as recordSchemas from '@/api/recordSchemas';

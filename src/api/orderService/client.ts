@@ -2,15 +2,10 @@ import { buildConfig } from '@/core/config';
 import { deviceIdReady, getDeviceId } from '@/core/device';
 
 import { createInstance, instance } from '../client';
+import { withRecordSchemas } from '../recordSchemaLoader';
 
 import type { CreateOrderIntent, OrderIntentOf } from './intents';
-import {
-  readableOrder,
-  type CurrentOrder,
-  type Order,
-  type OrderLease,
-  type ProductPriceDetails,
-} from './records';
+import type { CurrentOrder, Order, OrderLease, ProductPriceDetails } from './records';
 
 /** The orders service's own client: the main client's set-up, its login headers followed. */
 export const ordersInstance = createInstance(instance, { baseURL: buildConfig.API_ORDERS_URL });
@@ -25,8 +20,8 @@ const segment = encodeURIComponent;
 export const UNREADABLE_ORDER = 'The orders service answered without a readable order';
 
 /** An answer that is not an order at all is a failed call, never the current order. */
-function readable<T extends CurrentOrder>(data: unknown): T {
-  const result = readableOrder.safeParse(data);
+async function readable<T extends CurrentOrder>(data: unknown): Promise<T> {
+  const result = await withRecordSchemas(({ readableOrder }) => readableOrder.safeParse(data));
   if (!result.success) {
     const error = new Error(UNREADABLE_ORDER);
     error.cause = result.error;

@@ -1,4 +1,24 @@
-export * from './records';
+// The records' types; their schemas are read through recordSchemaLoader.ts alone.
+export type {
+  OrderStatus,
+  PaymentStatus,
+  OrderLineType,
+  PickupMode,
+  P1Id,
+  OrderLocation,
+  OrderProductType,
+  OrderProduct,
+  LineItem,
+  OrderBalance,
+  PaymentFlow,
+  PaymentMethodName,
+  OrderPayment,
+  OrderLease,
+  Order,
+  CurrentOrder,
+  ProductPriceDetails,
+  PaymentFlowRequest,
+} from './records';
 export * from './intents';
 export { OrderKeys } from './keys';
 export {

@@ -3,6 +3,8 @@ import type { z } from 'zod';
 
 import { logError } from '@/core/logging';
 
+import { withRecordSchemas, type RecordSchemaModule } from '../recordSchemaLoader';
+
 import {
   changeOrderBilling,
   confirmOrder,
@@ -14,7 +16,7 @@ import {
 } from './client';
 import type { OrderIntentOf } from './intents';
 import { OrderKeys } from './keys';
-import { leaseResponseSchema, orderResponseSchema, type CurrentOrder } from './records';
+import type { CurrentOrder } from './records';
 import { withoutPaymentLinks } from './reportable';
 
 /** How often a create looks again whether a deletion of the hold still runs. */
@@ -38,7 +40,7 @@ export function useDeleteLeaseMutation() {
   });
 }
 
-type Check = { schema: z.ZodType; source: string };
+type Check = { schema: (schemas: RecordSchemaModule) => z.ZodType; source: string };
 
 /**
  * An intent's request; its answer becomes the current order as received, and only then is it
@@ -56,7 +58,7 @@ function useIntentMutation<Variables, Answer extends CurrentOrder>(
     mutationFn: async (variables: Variables) => {
       const answer = await send(variables, queryClient);
       queryClient.setQueryData(OrderKeys.current(), answer);
-      const result = check.schema.safeParse(answer);
+      const result = await withRecordSchemas((schemas) => check.schema(schemas).safeParse(answer));
       if (!result.success) {
         logError(result.error, { source: check.source, response: withoutPaymentLinks(answer) });
       }
@@ -66,7 +68,10 @@ function useIntentMutation<Variables, Answer extends CurrentOrder>(
   });
 }
 
-const LEASE_CHECK = (source: string): Check => ({ schema: leaseResponseSchema, source });
+const LEASE_CHECK = (source: string): Check => ({
+  schema: (schemas) => schemas.leaseResponseSchema,
+  source,
+});
 
 async function createAfterRelease(intent: OrderIntentOf<'create'>, queryClient: QueryClient) {
   if (isDeleting(queryClient)) {
@@ -115,7 +120,7 @@ export const useConfirmOrderMutation = () =>
     (intent: OrderIntentOf<'confirm'>) => confirmOrder(intent),
     'confirm-order',
     {
-      schema: orderResponseSchema,
+      schema: (schemas) => schemas.orderResponseSchema,
       source: 'useConfirmOrderMutation',
     },
     OrderKeys.confirm(),

@@ -159,12 +159,12 @@ describe('preloadMedia', () => {
     expect(listRequests()).toHaveLength(0);
   });
 
-  it('reads the addresses of an object or a list', () => {
-    expect(mediaAddresses([{ urls: ['a.png', 'b.png'] }, { urls: ['a.png'] }])).toEqual([
+  it('reads the addresses of an object or a list', async () => {
+    expect(await mediaAddresses([{ urls: ['a.png', 'b.png'] }, { urls: ['a.png'] }])).toEqual([
       'a.png',
       'b.png',
     ]);
-    expect(mediaAddresses({ q: { urls: ['c.png'], other: 1 } })).toEqual(['c.png']);
+    expect(await mediaAddresses({ q: { urls: ['c.png'], other: 1 } })).toEqual(['c.png']);
   });
 });
 

@@ -1,6 +1,5 @@
-import { z } from 'zod';
-
 import { baseURL } from '@/api/client';
+import { withRecordSchemas } from '@/api/recordSchemaLoader';
 import { captureMessage, errorHandler } from '@/core/logging';
 
 import { fetchResponseData } from './fetchResponse';
@@ -8,16 +7,14 @@ import { PersistentAsset } from './PersistentAsset';
 
 export const MEDIA_LIST_PATH = 'media/questions';
 
-const questionMedia = z.looseObject({ urls: z.array(z.string()) });
-
-// The back-end sends an object keyed by question, or a plain list; only `urls` is read.
-const mediaQuestionList = z.union([z.array(questionMedia), z.record(z.string(), questionMedia)]);
-
 export type MediaMap = ReadonlyMap<string, string>;
 
-/** Every media address of the question list, each once, in list order. */
-export function mediaAddresses(list: unknown): string[] {
-  const parsed = mediaQuestionList.parse(list);
+/**
+ * Every media address of the question list, each once, in list order. The back-end sends an
+ * object keyed by question, or a plain list; only `urls` is read.
+ */
+export async function mediaAddresses(list: unknown): Promise<string[]> {
+  const parsed = await withRecordSchemas(({ mediaQuestionList }) => mediaQuestionList.parse(list));
   const members = Array.isArray(parsed) ? parsed : Object.values(parsed);
   return [...new Set(members.flatMap((member) => member.urls).filter(Boolean))];
 }
@@ -33,7 +30,7 @@ export async function preloadMedia(base: string = baseURL): Promise<MediaMap | u
   }
   let addresses: string[];
   try {
-    addresses = mediaAddresses(await fetchResponseData(`${base}${MEDIA_LIST_PATH}`));
+    addresses = await mediaAddresses(await fetchResponseData(`${base}${MEDIA_LIST_PATH}`));
   } catch (error) {
     errorHandler(error, { message: 'Failed to fetch the media list' });
     return undefined;

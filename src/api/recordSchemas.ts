@@ -1,0 +1,112 @@
+import { parseISO } from 'date-fns/parseISO';
+import { z } from 'zod';
+
+// The schemas the app's shared calls check their answers with. The calls reach them only through
+// recordSchemaLoader.ts: on the web they come with the screens of the areas beyond sign-in, so a
+// start without a session loads no schema library at all.
+export { leaseResponseSchema, orderResponseSchema, readableOrder } from './orderService/records';
+
+const nullishText = z.string().nullish();
+
+// A body without a user id is no profile at all; one with an id is read member by member, so a
+// member of the wrong kind is a failed call rather than a crash wherever it is read.
+export const hasUserId = z.looseObject({ userId: z.string().min(1) });
+
+export const profileRecord = z.looseObject({
+  userId: z.string().min(1),
+  firstName: nullishText,
+  lastName: nullishText,
+  email: nullishText,
+  phone: nullishText,
+  countryCode: nullishText,
+  address: z
+    .looseObject({ streetAddress: nullishText, postalCode: nullishText, city: nullishText })
+    .nullish(),
+  preferences: z
+    .looseObject({
+      language: nullishText,
+      paymentMethods: z.array(z.looseObject({ id: z.string(), countryCode: z.string() })).nullish(),
+    })
+    .nullish(),
+  actions: z.array(z.string()).nullish(),
+  organisations: z
+    .array(
+      z.looseObject({
+        id: z.string(),
+        name: nullishText,
+        role: z.string(),
+        isActive: z.boolean().nullish(),
+        country: nullishText,
+      }),
+    )
+    .nullish(),
+  driverLicense: nullishText,
+  licensePlate: nullishText,
+  hasMarketingConsent: z.boolean().nullish(),
+  isBREKKOFamily: z.boolean().nullish(),
+});
+
+const isoText = z.string().refine((value) => !Number.isNaN(parseISO(value).getTime()));
+const text = z.string();
+const count = z.number();
+const flag = z.boolean().nullish();
+
+// The members the order screens and badges read; others pass through as they come.
+const reservationRecord = z.looseObject({
+  id: z.string().min(1),
+  status: text,
+  startDateTime: isoText,
+  endDateTime: isoText,
+  location: z.looseObject({
+    id: text,
+    countryCode: text,
+    locationName: text,
+    address: text,
+  }),
+  productType: z.looseObject({
+    id: text,
+    productName: text,
+    productCategory: text,
+    productImage: z.array(text).nullish(),
+  }),
+  product: z
+    .looseObject({
+      id: text,
+      readableIdentifier: text,
+      lockMac: text,
+      productItemRegNumber: text,
+    })
+    .nullish(),
+  priceModel: z
+    .looseObject({
+      vat: count,
+      selfRisk: count,
+      bufferMinutesBeforeStart: count,
+      bufferMinutesAfterStart: count,
+    })
+    .nullish(),
+  allowNoPosition: flag,
+  allowNoPositionOrder: flag,
+  allowNoPositionLocation: flag,
+  transactionType: text.nullish(),
+  currency: text,
+  totalCost: count,
+  orderLines: z.array(z.looseObject({ type: text })),
+  userId: text,
+  organisationId: text.nullish(),
+  adUrl: text.nullish(),
+  mandatoryVideoUrl: text.nullish(),
+  isInsurable: flag,
+  showBREKKOFamily: flag,
+});
+
+/** An orders answer: a list of orders. */
+export const reservationList = z.array(reservationRecord);
+
+const questionMedia = z.looseObject({ urls: z.array(z.string()) });
+
+/** The question media list: an object keyed by question, or a plain list; only `urls` is read. */
+export const mediaQuestionList = z.union([
+  z.array(questionMedia),
+  z.record(z.string(), questionMedia),
+]);
