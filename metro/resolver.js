@@ -2,6 +2,8 @@
 // code that the app never runs, or keeps one copy of a package where the bundler would take two.
 const path = require('node:path');
 
+const { reachedFiles } = require('./reporterReach');
+
 const ZOD_LOCALES = path.join(__dirname, 'zodLocales.js');
 
 // zod's classic and core entries re-export every locale (about 300 KB of messages); the app
@@ -41,6 +43,71 @@ const TEST_SCREENS = /(^|\/)testScreens\/screens(\.tsx?)?$/;
 // crash reporter's packages re-export each other that way: resolve them as imports throughout.
 const resolvesAsImport = (moduleName) => /^@sentry\//.test(moduleName);
 
+// On a phone, the crash reporter's packages carry much the app never runs: @sentry/core's AI, MCP,
+// supabase, tRPC and server helpers, the browser SDK's tracing, profiling and feature-flag
+// integrations, the router instrumentations, the phone SDK's profiling. A file of the packages'
+// import builds is left empty when nothing the app runs can reach it (reporterReach.js): the
+// app's calls of the SDK below are followed through the named imports of every file that runs;
+// an index that re-exports a file does not reach it unless a binding of it is imported, so the
+// SDK's public names that the app never reads come out `undefined` instead of crashing on use.
+// `scripts/bundle-importers.mjs` lists the importers of each file in a native export.
+const REPORTER_CALLS = [
+  // src/core/reporterSdk.ts: init, wrap and ErrorBoundary, and the calls `ReporterSdk` picks.
+  'init',
+  'wrap',
+  'ErrorBoundary',
+  'withScope',
+  'captureException',
+  'captureMessage',
+  'captureEvent',
+  'addBreadcrumb',
+  'setUser',
+  'setContext',
+];
+
+// Imports that never run with the app's options to `init` (reporterSdk.ts), read from the SDK's
+// integrations/default.js: each integration is added only on the condition named beside it.
+const NOT_RUN_WITH_OUR_OPTIONS = [
+  {
+    file: '@sentry/react-native/dist/js/integrations/default.js',
+    names: [
+      'hermesProfilingIntegration', // only with a numeric `profilesSampleRate`: none given
+      'viewHierarchyIntegration', // only with `attachViewHierarchy`: not set
+      'logEnricherIntegration', // these two only with `enableLogs`: not set
+      'consoleLoggingIntegration',
+      'spotlightIntegration', // only with `spotlight`: false
+      'mobileReplayIntegration', // only with a replay sample rate: none given
+      // Added only when `Platform.OS` is 'web'; this rule applies to Android and iOS only.
+      'browserApiErrorsIntegration',
+      'browserGlobalHandlersIntegration',
+      'browserLinkedErrorsIntegration',
+      'browserSessionIntegration',
+    ],
+  },
+  {
+    // `wrap` mounts the feedback provider, but it draws these three only once one of the SDK's
+    // show…() calls has made them visible, and those are called only by the three themselves or
+    // by the app through the SDK's exports (showFeedbackWidget, showFeedbackButton): never.
+    file: '@sentry/react-native/dist/js/feedback/FeedbackWidgetProvider.js',
+    names: ['FeedbackButton', 'FeedbackWidget', 'ScreenshotButton'],
+  },
+];
+
+// The import builds the reading covers; anything else (a require build) is never emptied.
+const REPORTER_IMPORT_BUILD =
+  /[\\/]node_modules[\\/]((@sentry[\\/](core[\\/]build[\\/]esm|react[\\/]build[\\/]esm|browser[\\/]build[\\/]npm[\\/]esm[\\/]prod|react-native[\\/]dist[\\/]js)|@sentry-internal[\\/]browser-utils[\\/]build[\\/]esm)[\\/].*)$/;
+
+let reachedOnPhones;
+const isPhone = (platform) => platform === 'android' || platform === 'ios';
+
+/** Whether `filePath` is a reporter file that nothing the app runs on a phone reaches. */
+const isUnreachedReporterFile = (filePath) => {
+  const match = REPORTER_IMPORT_BUILD.exec(filePath);
+  if (!match) return false;
+  reachedOnPhones ??= reachedFiles(REPORTER_CALLS, NOT_RUN_WITH_OUR_OPTIONS);
+  return !reachedOnPhones.has(match[1].replace(/\\/g, '/'));
+};
+
 /** Metro's `resolveRequest` for a build made with `env`: the rules above, then the default. */
 const createResolveRequest = (env) =>
   function resolveRequest(context, moduleName, platform) {
@@ -53,7 +120,21 @@ const createResolveRequest = (env) =>
     }
     if (isUnusedReporterPart(context.originModulePath, moduleName)) return { type: 'empty' };
     const asked = resolvesAsImport(moduleName) ? { ...context, isESMImport: true } : context;
-    return context.resolveRequest(asked, moduleName, platform);
+    const resolution = context.resolveRequest(asked, moduleName, platform);
+    if (
+      isPhone(platform) &&
+      resolution.type === 'sourceFile' &&
+      isUnreachedReporterFile(resolution.filePath)
+    ) {
+      return { type: 'empty' };
+    }
+    return resolution;
   };
 
-module.exports = { createResolveRequest, ZOD_FROM_JSON_SCHEMA, ZOD_LOCALES };
+module.exports = {
+  createResolveRequest,
+  NOT_RUN_WITH_OUR_OPTIONS,
+  REPORTER_CALLS,
+  ZOD_FROM_JSON_SCHEMA,
+  ZOD_LOCALES,
+};

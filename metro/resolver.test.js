@@ -141,3 +141,129 @@ describe('the test-only screens', () => {
     expect(context.resolveRequest).toHaveBeenCalledWith(context, request, 'web');
   });
 });
+
+describe('the crash reporter on a phone', () => {
+  const { NOT_RUN_WITH_OUR_OPTIONS, REPORTER_CALLS } = require('./resolver');
+  const modules = path.join(__dirname, '..', 'node_modules');
+  const file = (relative) => path.join(modules, relative);
+  const core = (name) => file(`@sentry/core/build/esm/${name}`);
+  const phoneSdk = (name) => file(`@sentry/react-native/dist/js/${name}`);
+  const browser = (name) => file(`@sentry/browser/build/npm/esm/prod/${name}`);
+  const resolvingTo = (origin, filePath) => ({
+    originModulePath: origin,
+    isESMImport: true,
+    resolveRequest: jest.fn(() => ({ type: 'sourceFile', filePath })),
+  });
+
+  it.each([
+    ['AI tracing', core('index.js'), './tracing/openai/index.js'],
+    ['the MCP server helpers', core('index.js'), './integrations/mcp-server/index.js'],
+    ['the supabase integration', core('index.js'), './integrations/supabase.js'],
+    ['the server client', core('index.js'), './server-runtime-client.js'],
+    ['browser tracing', browser('index.js'), './tracing/browserTracingIntegration.js'],
+    ['browser profiling', browser('index.js'), './profiling/integration.js'],
+    ['the router instrumentations', file('@sentry/react/build/esm/index.js'), './reactrouterv6.js'],
+    ['Hermes profiling', phoneSdk('integrations/exports.js'), '../profiling/integration.js'],
+    ['the view hierarchy', phoneSdk('integrations/exports.js'), './viewhierarchy.js'],
+    ['the feedback form', phoneSdk('feedback/FeedbackWidgetProvider.js'), './FeedbackWidget.js'],
+    ['the feedback button', phoneSdk('feedback/FeedbackWidgetProvider.js'), './FeedbackButton.js'],
+  ])('leaves %s out', (_what, origin, request) => {
+    const target = path.resolve(path.dirname(origin), request);
+    for (const platform of ['android', 'ios']) {
+      expect(resolveRequest(resolvingTo(origin, target), request, platform)).toEqual({
+        type: 'empty',
+      });
+    }
+  });
+
+  // What init and wrap run with the app's options: emptying any of these crashes the app.
+  it.each([
+    ['the SDK entry', phoneSdk('index.js')],
+    ['init and wrap', phoneSdk('sdk.js')],
+    ['the client', phoneSdk('client.js')],
+    ['the default integrations', phoneSdk('integrations/default.js')],
+    ['the feedback provider wrap mounts', phoneSdk('feedback/FeedbackWidgetProvider.js')],
+    ['the touch boundary wrap mounts', phoneSdk('touchevents.js')],
+    ['screenshots (attachScreenshot)', phoneSdk('integrations/screenshot.js')],
+    // A numeric tracesSampleRate, even 0, adds the tracing integrations.
+    ['app-start tracing', phoneSdk('tracing/integrations/appStart.js')],
+    ['stall tracking', phoneSdk('tracing/integrations/stalltracking.js')],
+    ['time to display', phoneSdk('tracing/integrations/timeToDisplayIntegration.js')],
+    // Added in development builds.
+    ['the debug symbolicator', phoneSdk('integrations/debugsymbolicator.js')],
+    ['failed-request capture', browser('integrations/httpclient.js')],
+    ['the stack parser', browser('stack-parsers.js')],
+    ['the error boundary', file('@sentry/react/build/esm/errorboundary.js')],
+    ['scopes', core('scope.js')],
+    ['the base client', core('client.js')],
+    ['the event filters', core('integrations/eventFilters.js')],
+  ])('keeps %s', (_what, target) => {
+    const context = resolvingTo(core('index.js'), target);
+    expect(resolveRequest(context, './x.js', 'android')).toEqual({
+      type: 'sourceFile',
+      filePath: target,
+    });
+  });
+
+  it.each([
+    ['a web build', core('tracing/openai/index.js'), 'web'],
+    ['a require build', file('@sentry/core/build/cjs/tracing/openai/index.js'), 'android'],
+  ])('empties nothing in %s', (_what, target, platform) => {
+    expect(resolveRequest(resolvingTo(core('index.js'), target), './x.js', platform)).toEqual({
+      type: 'sourceFile',
+      filePath: target,
+    });
+  });
+
+  it('lists every SDK call the app makes', () => {
+    const source = readFileSync(path.join(__dirname, '../src/core/reporterSdk.ts'), 'utf8');
+    const called = [...source.matchAll(/Sentry\.(\w+)/g)].map((match) => match[1]);
+    const picked = [...source.matchAll(/\|\s*'(\w+)'/g)].map((match) => match[1]);
+    expect(picked.length).toBeGreaterThan(0);
+    expect(REPORTER_CALLS).toEqual(expect.arrayContaining([...called, ...picked]));
+  });
+
+  it('is reached only through the app reporter module', () => {
+    const { execFileSync } = require('node:child_process');
+    const importers = execFileSync('grep', ['-rlE', "from '@sentry/", 'src'], {
+      cwd: path.join(__dirname, '..'),
+      encoding: 'utf8',
+    });
+    for (const name of importers.trim().split('\n')) {
+      expect(name).toMatch(/^src\/core\/reporterSdk(\.web)?(\.test)?\.tsx?$/);
+    }
+  });
+
+  it('leaves out only integrations that init does not add with the app options', () => {
+    jest.isolateModules(() => {
+      jest.doMock('@sentry/react-native', () => ({ init: jest.fn() }));
+      const Sentry = require('@sentry/react-native');
+      require('../src/core/reporterSdk').startSdk({
+        dsn: 'https://k@o.example/1',
+        tracePropagationTargets: [],
+      });
+      const [options] = Sentry.init.mock.calls[0];
+      const {
+        getDefaultIntegrations,
+      } = require('@sentry/react-native/dist/js/integrations/default');
+      const exported = require('@sentry/react-native/dist/js/integrations/exports');
+      const browserSdk = require('@sentry/browser');
+      // The SDK's own defaults, with the native layer present, as on a phone.
+      const added = getDefaultIntegrations({
+        enableNative: true,
+        enableAppStartTracking: true,
+        enableNativeFramesTracking: true,
+        enableStallTracking: true,
+        enableAutoPerformanceTracing: true,
+        patchGlobalPromise: true,
+        ...options,
+      }).map((integration) => integration.name);
+      expect(added).toEqual(expect.arrayContaining(['Screenshot', 'HttpClient']));
+      const [defaults] = NOT_RUN_WITH_OUR_OPTIONS;
+      for (const name of defaults.names) {
+        const factory = exported[name] ?? browserSdk[name];
+        expect(added).not.toContain(factory().name);
+      }
+    });
+  });
+});

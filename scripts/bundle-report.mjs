@@ -32,7 +32,7 @@ function decodeSegment(text) {
 }
 
 /** The source indices that each generated line's segments point at. */
-function sourcesPerLine(mappings) {
+export function sourcesPerLine(mappings) {
   let sourceIndex = 0;
   return mappings.split(';').map((mapping) => {
     const seen = [];
