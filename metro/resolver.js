@@ -48,9 +48,11 @@ const resolvesAsImport = (moduleName) => /^@sentry\//.test(moduleName);
 // integrations, the router instrumentations, the phone SDK's profiling. A file of the packages'
 // import builds is left empty when nothing the app runs can reach it (reporterReach.js): the
 // app's calls of the SDK below are followed through the named imports of every file that runs;
-// an index that re-exports a file does not reach it unless a binding of it is imported, so the
-// SDK's public names that the app never reads come out `undefined` instead of crashing on use.
-// `scripts/bundle-importers.mjs` lists the importers of each file in a native export.
+// an index that re-exports a file does not reach it unless a binding of it is imported, so a
+// public name of the SDK that the app never reads comes out `undefined`. A new SDK call belongs in
+// the list below (the tests compare it with reporterSdk.ts). The tracing integrations stay: a
+// numeric `tracesSampleRate`, even 0, makes init add them. `scripts/bundle-importers.mjs` lists
+// who imports each emptied file in a native export: only indexes and the feedback provider.
 const REPORTER_CALLS = [
   // src/core/reporterSdk.ts: init, wrap and ErrorBoundary, and the calls `ReporterSdk` picks.
   'init',

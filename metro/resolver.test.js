@@ -142,7 +142,26 @@ describe('the test-only screens', () => {
   });
 });
 
+// The phone SDK starts a cleanup interval when it loads; each test that loads it stops those
+// intervals afterwards, or Jest waits on them before it exits.
+function stopIntervalsStartedByEachTest() {
+  const started = [];
+  beforeEach(() => {
+    const setInterval = global.setInterval;
+    jest.spyOn(global, 'setInterval').mockImplementation((...args) => {
+      const id = setInterval(...args);
+      started.push(id);
+      return id;
+    });
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    started.splice(0).forEach((id) => clearInterval(id));
+  });
+}
+
 describe('the crash reporter on a phone', () => {
+  stopIntervalsStartedByEachTest();
   const { NOT_RUN_WITH_OUR_OPTIONS, REPORTER_CALLS } = require('./resolver');
   const modules = path.join(__dirname, '..', 'node_modules');
   const file = (relative) => path.join(modules, relative);
@@ -265,5 +284,89 @@ describe('the crash reporter on a phone', () => {
         expect(added).not.toContain(factory().name);
       }
     });
+  });
+});
+
+describe('the phone SDK with the files it cannot reach left empty', () => {
+  stopIntervalsStartedByEachTest();
+  const { REPORTER_CALLS, NOT_RUN_WITH_OUR_OPTIONS } = require('./resolver');
+  const { reachedFiles } = require('./reporterReach');
+  const sdkDir = path.join(__dirname, '..', 'node_modules/@sentry/react-native/dist/js');
+  const filesUnder = (dir) =>
+    require('node:fs')
+      .readdirSync(dir, { withFileTypes: true })
+      .flatMap((entry) =>
+        entry.isDirectory()
+          ? filesUnder(path.join(dir, entry.name))
+          : entry.name.endsWith('.js')
+            ? [path.join(dir, entry.name)]
+            : [],
+      );
+
+  it('starts with the app options, draws the wrapped app and sends what the app reports', async () => {
+    const reached = reachedFiles(REPORTER_CALLS, NOT_RUN_WITH_OUR_OPTIONS);
+    const unreached = filesUnder(sdkDir).filter(
+      (file) =>
+        !file.includes(`${path.sep}tools${path.sep}`) &&
+        !reached.has(path.relative(path.join(sdkDir, '../../../..'), file)),
+    );
+    expect(unreached.map((file) => path.basename(file))).toEqual(
+      expect.arrayContaining(['FeedbackWidget.js', 'ScreenshotButton.js', 'icons.js']),
+    );
+    const sent = [];
+    const transport = () => ({
+      send: (envelope) => {
+        sent.push(envelope);
+        return Promise.resolve({});
+      },
+      flush: () => Promise.resolve(true),
+    });
+    let Sentry;
+    let startSdk;
+    let React;
+    let Text;
+    let render;
+    jest.isolateModules(() => {
+      for (const file of unreached) jest.doMock(file, () => ({}));
+      jest.doMock('@sentry/react-native', () => {
+        const actual = jest.requireActual('@sentry/react-native');
+        return { ...actual, init: (options) => actual.init({ ...options, transport }) };
+      });
+      Sentry = require('@sentry/react-native');
+      ({ startSdk } = require('../src/core/reporterSdk'));
+      React = require('react');
+      ({ Text } = require('react-native'));
+      // The pure entry: the usual one registers hooks, which a test body may not.
+      ({ render } = require('@testing-library/react-native/pure'));
+    });
+    startSdk({ dsn: 'https://key@reports.example.invalid/1', tracePropagationTargets: [] });
+
+    const Root = Sentry.wrap(() => React.createElement(Text, null, 'Find a trailer'));
+    const drawn = render(React.createElement(Root));
+    expect(drawn.getByText('Find a trailer')).toBeTruthy();
+
+    Sentry.setUser({ id: 'u1' });
+    Sentry.setContext('booking', { id: 'b1' });
+    Sentry.addBreadcrumb({ category: 'nav', message: 'home' });
+    Sentry.withScope((scope) => {
+      scope.setTag('area', 'search');
+      Sentry.captureException(new Error('reported from a phone'));
+    });
+    Sentry.captureMessage('a message');
+    await Sentry.flush();
+    const items = sent.flatMap(([, envelopeItems]) => envelopeItems.map(([, body]) => body));
+    expect(items).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({
+          exception: expect.objectContaining({
+            values: [expect.objectContaining({ value: 'reported from a phone' })],
+          }),
+          tags: expect.objectContaining({ area: 'search' }),
+        }),
+        expect.objectContaining({ message: 'a message' }),
+      ]),
+    );
+    drawn.unmount();
+    await Sentry.close();
   });
 });
