@@ -16,9 +16,8 @@ import {
 } from '@/features/accounts/shell';
 import { CloseButton, HeaderBackButton } from '@/components/header';
 
-import { accounts } from './areaScreens';
+import { accounts, tabs } from './areaScreens';
 import { MainNavigator } from './MainNavigator';
-import { TabNavigator } from './TabNavigator';
 import type { AuthStackParamList, RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
@@ -109,7 +108,7 @@ export function AuthNavigator({ route, navigation }: Props) {
         ) : null}
         <Stack.Screen
           name="Search"
-          getComponent={() => TabNavigator}
+          getComponent={tabs('TabNavigator')}
           initialParams={{ screen: 'ProductSearchScreen', params: { directPickup } }}
         />
       </Stack.Navigator>

@@ -6,11 +6,10 @@ import { hideSplashScreen } from '@/core/splash';
 
 import { ProfileFailure } from '../ProfileFailure';
 
-import { accounts, tabAreas } from './areaScreens';
+import { accounts, tabAreas, tabs } from './areaScreens';
 import { AuthNavigator } from './AuthNavigator';
 import { MainNavigator } from './MainNavigator';
 import { withOneTabBar } from './rootRouter';
-import { TabNavigator } from './TabNavigator';
 import { takeTestRouteFromAddress, type TestRouteName } from './testRoutes';
 import type { RootRouteName, RootStackParamList } from './types';
 
@@ -29,10 +28,11 @@ export function RootNavigator() {
   // Read once per mount, so the crash screen's restart lands on the app's own first route.
   const [testRoute] = useState<TestRouteName | undefined>(takeTestRouteFromAddress);
   // The screens of the first route start loading now, so on the web their scripts come while the
-  // profile settles rather than after the stack is drawn: the tabs' areas with a session, else
-  // the account screens of the main stack's start. A failed download is the stand-ins' to report.
+  // profile settles rather than after the stack is drawn: the tabs and their areas with a session,
+  // else the account screens of the main stack's start. A failed download is the stand-ins' to
+  // report.
   useState(() => {
-    const areas = isUserLoggedIn() ? tabAreas : [accounts];
+    const areas = isUserLoggedIn() ? [tabs, ...tabAreas] : [accounts];
     areas.forEach((area) => void Promise.resolve(area.preload()).catch(() => undefined));
   });
 
@@ -69,7 +69,7 @@ export function RootNavigator() {
       <Stack.Screen name="AuthNavigator" getComponent={() => AuthNavigator} />
       <Stack.Screen
         name="TabNavigator"
-        getComponent={() => TabNavigator}
+        getComponent={tabs('TabNavigator')}
         options={({ route }) => ({
           animation: isLeftToRight(route.params) ? 'slide_from_left' : 'default',
         })}

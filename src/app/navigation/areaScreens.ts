@@ -9,6 +9,7 @@ import { loadSearchScreens } from '@/features/search/shell';
 import { loadStaffScreens } from '@/features/staff/shell';
 
 import { lazyScreens } from './lazyScreens';
+import type * as TabScreens from './TabNavigator';
 
 // The screens of each area, for the `getComponent` of the routes that show them:
 // `getComponent={booking('ConfirmationScreen')}`. An area's screens come in through its loader
@@ -25,3 +26,11 @@ export const staff = lazyScreens(loadStaffScreens);
 
 /** The areas the bottom tabs draw screens of; the tabs wait for all of them. */
 export const tabAreas = [search, rental, accounts] as const;
+
+/**
+ * The tab navigator itself, for the root and login stacks' `getComponent`: on the web a script of
+ * its own, since a start without a session never draws the tabs.
+ */
+export const tabs = lazyScreens(() =>
+  require.unstable_importMaybeSync<typeof TabScreens>('./TabNavigator'),
+);

@@ -123,4 +123,15 @@ describe('lazy routes', () => {
       /^import type \* as MainAreas from '\.\/mainAreas';$/m,
     );
   });
+
+  // The tabs, drawn only with a session, are a script of their own as well.
+  it('draws the tab navigator only through its loader in areaScreens.ts', () => {
+    const importing = appSources()
+      .filter((path) => /^import (?!type )[^;]*? from '\.\/TabNavigator';/ms.test(sourceOf(path)))
+      .map((path) => path.slice(SRC.length + 1));
+    expect(importing).toEqual([]);
+    expect(sourceOf(join(NAVIGATION, 'areaScreens.ts'))).toContain(
+      "require.unstable_importMaybeSync<typeof TabScreens>('./TabNavigator')",
+    );
+  });
 });
