@@ -13,7 +13,7 @@ import {
 } from './drawings';
 import { box } from './factories';
 import { DoubleArrowsDownIcon } from './genericIcons';
-import { Glyph } from './glyph';
+import { Glyph, type GlyphName } from './glyph';
 import * as g from './lucideGlyphs';
 
 // The app's own small drawings: chevrons, crosses, radio marks, pins, markers and padlocks.
@@ -317,7 +317,7 @@ export const UserMapLocationIcon = createIcon({
   ),
 });
 
-const roundBadge = (name: string, node: typeof g.mapPin) =>
+const roundBadge = (name: string, node: GlyphName) =>
   createIcon({
     name,
     drawing: box(57, 57),
@@ -337,8 +337,8 @@ const roundBadge = (name: string, node: typeof g.mapPin) =>
     ),
   });
 
-export const LocationPermission = roundBadge('LocationPermission', g.mapPin);
-export const PushNotification = roundBadge('PushNotification', g.bell);
+export const LocationPermission = roundBadge('LocationPermission', 'mapPin');
+export const PushNotification = roundBadge('PushNotification', 'bell');
 
 export const ExclamationMarkIcon = createIcon({
   name: 'ExclamationMarkIcon',

@@ -4,7 +4,7 @@ import { colors } from '@/components/theme/palette';
 
 import { createIcon, type Size } from './createIcon';
 import { MarkBadge } from './drawings';
-import { Glyph, type GlyphNode } from './glyph';
+import { Glyph, type GlyphName } from './glyph';
 
 export const box = (width: number, height: number): Size => ({ width, height });
 const GRID = box(24, 24);
@@ -20,7 +20,7 @@ type GlyphIconOptions = {
 };
 
 /** A generic glyph in one colour. */
-export function glyphIcon(name: string, node: GlyphNode, options: GlyphIconOptions) {
+export function glyphIcon(name: string, node: GlyphName, options: GlyphIconOptions) {
   const {
     size,
     tabletSize,
@@ -42,7 +42,7 @@ export function glyphIcon(name: string, node: GlyphNode, options: GlyphIconOptio
 /** A glyph with a small round mark at its top right. */
 export function badgedIcon(
   name: string,
-  node: GlyphNode,
+  node: GlyphName,
   kind: 'check' | 'cross' | 'alert' | 'plus',
   size: Size,
   color: string = colors.primary.dark,
@@ -63,7 +63,7 @@ export function badgedIcon(
 /** A white glyph on a coloured disc. */
 export function discIcon(
   name: string,
-  node: GlyphNode,
+  node: GlyphName,
   size: Size,
   disc: string = colors.primary.dark,
 ) {

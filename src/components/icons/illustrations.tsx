@@ -14,7 +14,7 @@ import {
   TrailerShape,
 } from './drawings';
 import { box } from './factories';
-import { Glyph, type GlyphNode } from './glyph';
+import { Glyph, type GlyphName } from './glyph';
 import * as g from './lucideGlyphs';
 
 // Larger pictures of information screens and dialog heads: a soft backdrop, a main figure and
@@ -40,7 +40,7 @@ const glyphScene = (
   name: string,
   width: number,
   height: number,
-  node: GlyphNode,
+  node: GlyphName,
   mark?: 'check' | 'cross' | 'alert' | 'plus',
   glyphColor: string = colors.primary.dark,
 ) =>
@@ -109,7 +109,7 @@ export const CompanyAttachedIcon = glyphScene(
   'CompanyAttachedIcon',
   158,
   158,
-  g.buildingComplex,
+  'buildingComplex',
   'check',
 );
 export const EmailAwaitIcon = illustration('EmailAwaitIcon', 158, 158, () => (
@@ -124,16 +124,16 @@ export const InvitationSuccessIcon = glyphScene(
   'InvitationSuccessIcon',
   167,
   159,
-  g.users,
+  'users',
   'check',
 );
-export const RemovedUserIcon = glyphScene('RemovedUserIcon', 175, 141, g.userMinus, 'cross');
-export const MyOrdersIcon = glyphScene('MyOrdersIcon', 138, 138, g.clipboardList);
+export const RemovedUserIcon = glyphScene('RemovedUserIcon', 175, 141, 'userMinus', 'cross');
+export const MyOrdersIcon = glyphScene('MyOrdersIcon', 138, 138, 'clipboardList');
 export const NoLocation = glyphScene(
   'NoLocation',
   200,
   200,
-  g.mapPinOff,
+  'mapPinOff',
   undefined,
   colors.grayscale.darkest,
 );
@@ -141,14 +141,14 @@ export const CalendarExclamationIcon = glyphScene(
   'CalendarExclamationIcon',
   64,
   64,
-  g.calendar,
+  'calendar',
   'alert',
 );
 export const ThankYouIcon = glyphScene(
   'ThankYouIcon',
   128,
   122,
-  g.heart,
+  'heart',
   undefined,
   colors.warning.base,
 );
@@ -191,7 +191,7 @@ export const MapLocationIcon = illustration('MapLocationIcon', 90, 75, () => (
   </>
 ));
 
-const reminder = (name: string, node: GlyphNode) =>
+const reminder = (name: string, node: GlyphName) =>
   illustration(name, 375, 188, () => (
     <>
       <Ellipse cx={187.5} cy={94} rx={150} ry={86} fill={colors.secondary.base} />
@@ -201,8 +201,8 @@ const reminder = (name: string, node: GlyphNode) =>
     </>
   ));
 
-export const LocationReminder = reminder('LocationReminder', g.mapPin);
-export const NotificationReminder = reminder('NotificationReminder', g.bell);
+export const LocationReminder = reminder('LocationReminder', 'mapPin');
+export const NotificationReminder = reminder('NotificationReminder', 'bell');
 
 export const PhonePickupReminderIcon = illustration('PhonePickupReminderIcon', 107, 149, () => (
   <>
