@@ -1,8 +1,9 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Crypto from 'expo-crypto';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
+
+import { readDeviceKind } from './deviceKind';
 
 /** Facts about the device and build, read once when the app loads. */
 export const platformName: string = Platform.OS;
@@ -15,9 +16,11 @@ export const appVersion: string =
 
 export const applicationId: string | null = Application.applicationId;
 
-export const isEmulator: boolean = Device.isDevice === false;
+const deviceKind = readDeviceKind();
 
-export const isTablet: boolean = Device.deviceType === Device.DeviceType.TABLET;
+export const isEmulator: boolean = deviceKind.isEmulator;
+
+export const isTablet: boolean = deviceKind.isTablet;
 
 const WEB_DEVICE_ID_KEY = '@deviceId';
 
