@@ -12,9 +12,9 @@ import {
   SourceSansPro_900Black,
   SourceSansPro_900Black_Italic,
 } from '@expo-google-fonts/source-sans-pro';
-import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
+import { loadAsync, useFonts } from './fontLoader';
 import type { FontFace } from './typography';
 
 /** The font files, registered under the face names the theme's tokens use. */

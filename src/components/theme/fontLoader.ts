@@ -1,0 +1,2 @@
+// Phones load font files through the platform's font registry.
+export { loadAsync, useFonts } from 'expo-font';
