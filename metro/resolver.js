@@ -2,7 +2,7 @@
 // code that the app never runs, or keeps one copy of a package where the bundler would take two.
 const path = require('node:path');
 
-const { reachedFiles } = require('./reporterReach');
+const { reachedFiles } = require('./reach');
 
 const ZOD_LOCALES = path.join(__dirname, 'zodLocales.js');
 
@@ -46,7 +46,7 @@ const resolvesAsImport = (moduleName) => /^@sentry\//.test(moduleName);
 // On a phone, the crash reporter's packages carry much the app never runs: @sentry/core's AI, MCP,
 // supabase, tRPC and server helpers, the browser SDK's tracing, profiling and feature-flag
 // integrations, the router instrumentations, the phone SDK's profiling. A file of the packages'
-// import builds is left empty when nothing the app runs can reach it (reporterReach.js): the
+// import builds is left empty when nothing the app runs can reach it (reach.js): the
 // app's calls of the SDK below are followed through the named imports of every file that runs;
 // an index that re-exports a file does not reach it unless a binding of it is imported, so a
 // public name of the SDK that the app never reads comes out `undefined`. A new SDK call belongs in
@@ -110,6 +110,27 @@ const isUnreachedReporterFile = (filePath) => {
   return !reachedOnPhones.has(match[1].replace(/\\/g, '/'));
 };
 
+// The phone number library's entry re-exports all of it: number search in text (findNumbers,
+// PhoneNumberMatcher), the legacy calls, formatting helpers. The app reads three names of it (the
+// `PhoneLibrary` type, src/components/form/phoneLibrary.ts, allows no others); on phones the
+// library's import-build files that none of the three reach are left empty, the same way.
+const PHONE_LIBRARY_NAMES = ['parsePhoneNumberFromString', 'AsYouType', 'isValidPhoneNumber'];
+const PHONE_LIBRARY_IMPORT_BUILD =
+  /[\\/]node_modules[\\/](libphonenumber-js[\\/](?!build[\\/]).*\.js)$/;
+
+let phoneLibraryReached;
+
+/** Whether `filePath` is a phone number library file that none of the names the app reads reach. */
+const isUnreachedPhoneLibraryFile = (filePath) => {
+  const match = PHONE_LIBRARY_IMPORT_BUILD.exec(filePath);
+  if (!match) return false;
+  phoneLibraryReached ??= reachedFiles(PHONE_LIBRARY_NAMES, [], {
+    entries: { 'libphonenumber-js': 'node_modules/libphonenumber-js/index.js' },
+    entry: 'libphonenumber-js',
+  });
+  return !phoneLibraryReached.has(match[1].replace(/\\/g, '/'));
+};
+
 /** Metro's `resolveRequest` for a build made with `env`: the rules above, then the default. */
 const createResolveRequest = (env) =>
   function resolveRequest(context, moduleName, platform) {
@@ -126,7 +147,8 @@ const createResolveRequest = (env) =>
     if (
       isPhone(platform) &&
       resolution.type === 'sourceFile' &&
-      isUnreachedReporterFile(resolution.filePath)
+      (isUnreachedReporterFile(resolution.filePath) ||
+        isUnreachedPhoneLibraryFile(resolution.filePath))
     ) {
       return { type: 'empty' };
     }
@@ -136,6 +158,7 @@ const createResolveRequest = (env) =>
 module.exports = {
   createResolveRequest,
   NOT_RUN_WITH_OUR_OPTIONS,
+  PHONE_LIBRARY_NAMES,
   REPORTER_CALLS,
   ZOD_FROM_JSON_SCHEMA,
   ZOD_LOCALES,

@@ -290,7 +290,7 @@ describe('the crash reporter on a phone', () => {
 describe('the phone SDK with the files it cannot reach left empty', () => {
   stopIntervalsStartedByEachTest();
   const { REPORTER_CALLS, NOT_RUN_WITH_OUR_OPTIONS } = require('./resolver');
-  const { reachedFiles } = require('./reporterReach');
+  const { reachedFiles } = require('./reach');
   const sdkDir = path.join(__dirname, '..', 'node_modules/@sentry/react-native/dist/js');
   const filesUnder = (dir) =>
     require('node:fs')
@@ -368,5 +368,55 @@ describe('the phone SDK with the files it cannot reach left empty', () => {
     );
     drawn.unmount();
     await Sentry.close();
+  });
+});
+
+describe('the phone number library on a phone', () => {
+  const { PHONE_LIBRARY_NAMES } = require('./resolver');
+  const library = (name) => path.join(__dirname, '..', 'node_modules/libphonenumber-js', name);
+  const resolvingTo = (filePath) => ({
+    originModulePath: library('index.js'),
+    isESMImport: true,
+    resolveRequest: jest.fn(() => ({ type: 'sourceFile', filePath })),
+  });
+  const resolved = (target, platform = 'android') =>
+    resolveRequest(resolvingTo(target), './x.js', platform);
+
+  it.each([
+    ['number search in text', 'es6/PhoneNumberMatcher.js'],
+    ['its character tables', 'es6/findNumbers/utf-8.js'],
+    ['the legacy search', 'es6/legacy/PhoneNumberSearch.js'],
+    ['the legacy entry points', 'index.es6.exports/format.js'],
+  ])('leaves %s out', (_what, name) => {
+    expect(resolved(library(name))).toEqual({ type: 'empty' });
+  });
+
+  it.each([
+    ['the entry', 'index.js'],
+    ['parsing', 'min/exports/parsePhoneNumber.js'],
+    ['the as-you-type formatter', 'es6/AsYouType.js'],
+    ['validation', 'min/exports/isValidPhoneNumber.js'],
+    ['the parsed number', 'es6/PhoneNumber.js'],
+    ['the metadata', 'metadata.min.json.js'],
+  ])('keeps %s', (_what, name) => {
+    expect(resolved(library(name))).toEqual({ type: 'sourceFile', filePath: library(name) });
+  });
+
+  it('keeps everything on the web and in the require build', () => {
+    const matcher = library('es6/PhoneNumberMatcher.js');
+    expect(resolved(matcher, 'web')).toEqual({ type: 'sourceFile', filePath: matcher });
+    const required = library('build/PhoneNumberMatcher.js');
+    expect(resolved(required)).toEqual({ type: 'sourceFile', filePath: required });
+  });
+
+  it('keeps the names the app may read', () => {
+    const source = readFileSync(
+      path.join(__dirname, '../src/components/form/phoneLibrary.ts'),
+      'utf8',
+    );
+    const picked = /Pick<\s*typeof import\('libphonenumber-js'\),\s*([^>]+)>/.exec(source);
+    expect(picked).not.toBeNull();
+    const names = [...picked[1].matchAll(/'(\w+)'/g)].map((match) => match[1]);
+    expect([...names].sort()).toEqual([...PHONE_LIBRARY_NAMES].sort());
   });
 });

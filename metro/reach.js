@@ -1,15 +1,16 @@
-// Which files of the crash reporter's packages a phone can evaluate, read from the packages' own
-// import builds in node_modules. A file is reached when code that runs imports a binding from it;
-// a re-export (`export { x } from './y'`) only points the way, so a package's index does not by
-// itself reach every file it re-exports. The resolver's reporter rule is checked against this.
+// Which files of a package's import build the app can evaluate when it reads some names of its
+// entry, read from the files in node_modules. A file is reached when code that runs imports a
+// binding from it; a re-export (`export { x } from './y'`) only points the way, so a package's
+// index does not by itself reach every file it re-exports. The resolver's rules that leave
+// unreached files empty (the crash reporter on phones, the phone number library) rest on this.
 const { existsSync, readFileSync, statSync } = require('node:fs');
 const path = require('node:path');
 const { parse } = require('@babel/parser');
 
 const ROOT = path.join(__dirname, '..');
 
-/** The import build each reporter package name resolves to on a phone. */
-const ENTRIES = {
+/** The import build each crash reporter package name resolves to on a phone. */
+const REPORTER_ENTRIES = {
   '@sentry/react-native': 'node_modules/@sentry/react-native/dist/js/index.js',
   '@sentry/core': 'node_modules/@sentry/core/build/esm/index.js',
   '@sentry/react': 'node_modules/@sentry/react/build/esm/index.js',
@@ -20,9 +21,9 @@ const ENTRIES = {
 
 const isFile = (file) => existsSync(file) && statSync(file).isFile();
 
-/** The file `specifier` names from `file`, or null for a module outside the reporter. */
-function resolveFrom(file, specifier) {
-  if (ENTRIES[specifier]) return path.join(ROOT, ENTRIES[specifier]);
+/** The file `specifier` names from `file`, or null for a module outside the packages read. */
+function resolveFrom(entries, file, specifier) {
+  if (entries[specifier]) return path.join(ROOT, entries[specifier]);
   if (!specifier.startsWith('.')) return null;
   const base = path.resolve(path.dirname(file), specifier);
   const found = [base, `${base}.js`, path.join(base, 'index.js')].find(isFile);
@@ -33,12 +34,14 @@ function resolveFrom(file, specifier) {
 const nameOf = (node) => node.name ?? node.value;
 
 /** A file's imports, own exports, re-exports and `export *` targets. */
-function readModule(file) {
+function readModule(entries, file) {
   const code = readFileSync(file, 'utf8');
-  // A require or dynamic import of a reporter file would be an edge this reading
-  // misses: refuse to answer rather than call such a file unreached.
-  if (/\b(require|import)\(\s*['"](\.|@sentry)/.test(code))
+  // A require or dynamic import of a file of the packages would be an edge this reading misses:
+  // refuse to answer rather than call such a file unreached.
+  const loads = [...code.matchAll(/\b(?:require|import)\(\s*['"]([^'"]+)['"]/g)].map((m) => m[1]);
+  if (loads.some((name) => name.startsWith('.') || entries[name])) {
     throw new Error(`${file} loads a file by require`);
+  }
   const body = parse(code, { sourceType: 'module', plugins: ['jsx'] }).program.body;
   const module = { own: new Set(), reexports: new Map(), stars: [], imports: [] };
   for (const node of body) {
@@ -50,12 +53,12 @@ function readModule(file) {
             ? 'default'
             : '*',
       );
-      module.imports.push({ file: resolveFrom(file, node.source.value), names });
+      module.imports.push({ file: resolveFrom(entries, file, node.source.value), names });
     } else if (node.type === 'ExportNamedDeclaration' && node.source) {
       for (const s of node.specifiers) {
         const name = s.type === 'ExportNamespaceSpecifier' ? '*' : nameOf(s.local);
         module.reexports.set(nameOf(s.exported), {
-          file: resolveFrom(file, node.source.value),
+          file: resolveFrom(entries, file, node.source.value),
           name,
         });
       }
@@ -67,21 +70,26 @@ function readModule(file) {
     } else if (node.type === 'ExportDefaultDeclaration') {
       module.own.add('default');
     } else if (node.type === 'ExportAllDeclaration') {
-      module.stars.push(resolveFrom(file, node.source.value));
+      module.stars.push(resolveFrom(entries, file, node.source.value));
     }
   }
   return module;
 }
 
 /**
- * The files reached when the app calls `names` of the phone SDK's entry. `unfollowed` lists
+ * The files (relative to node_modules) reached when the app reads `names` of `entry`, one of
+ * `entries` (package name → its import build's entry file). `unfollowed` lists
  * imports of one file that never run with the app's options, as { file (relative to the package
  * folder), names }: those bindings are not followed from that file.
  */
-function reachedFiles(names, unfollowed = []) {
+function reachedFiles(
+  names,
+  unfollowed = [],
+  { entries = REPORTER_ENTRIES, entry = '@sentry/react-native' } = {},
+) {
   const modules = new Map();
   const read = (file) => {
-    if (!modules.has(file)) modules.set(file, readModule(file));
+    if (!modules.has(file)) modules.set(file, readModule(entries, file));
     return modules.get(file);
   };
   const skip = new Map(
@@ -128,8 +136,8 @@ function reachedFiles(names, unfollowed = []) {
     if (!star) throw new Error(`${name} is not exported by ${file}`);
     need(star, name);
   };
-  const entry = path.join(ROOT, ENTRIES['@sentry/react-native']);
-  for (const name of names) need(entry, name);
+  const entryFile = path.join(ROOT, entries[entry]);
+  for (const name of names) need(entryFile, name);
   return new Set([...reached].map((file) => path.relative(path.join(ROOT, 'node_modules'), file)));
 }
 
