@@ -4,6 +4,13 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { theme } from '@/components/theme';
 
+import * as appIcons from './appIcons';
+import * as genericIcons from './genericIcons';
+import * as illustrations from './illustrations';
+import * as menuIcons from './menuIcons';
+import * as pictures from './pictures';
+import * as screenPictures from './screenPictures';
+
 import {
   AlertTriangleIcon,
   ArrowRightIcon,
@@ -25,6 +32,7 @@ import {
   UserWarningIcon,
   type Icon,
 } from './index';
+import * as iconIndex from './index';
 
 const svg = () => screen.getByTestId('icon', { includeHiddenElements: true });
 const paintsOf = (node: ReactTestInstance, key: 'fill' | 'stroke'): Set<number> => {
@@ -382,6 +390,28 @@ describe('the set', () => {
   it('holds 138 main icons and 11 menu icons', () => {
     expect(Object.keys(MainIcons)).toHaveLength(138);
     expect(Object.keys(MenuIcons)).toHaveLength(11);
+  });
+
+  it.each([
+    ['appIcons', appIcons],
+    ['genericIcons', genericIcons],
+    ['illustrations', illustrations],
+    ['menuIcons', menuIcons],
+    ['pictures', pictures],
+    ['screenPictures', screenPictures],
+  ])('exports every icon of %s under its own name', (_set, icons) => {
+    const exported = iconIndex as Record<string, unknown>;
+    Object.entries(icons).forEach(([name, icon]) =>
+      expect([name, exported[name]]).toEqual([name, icon]),
+    );
+  });
+
+  it('gives the same icon by name from its dictionary, which answers lookups like a record', () => {
+    expect(MainIcons.CloseIcon).toBe(iconIndex.CloseIcon);
+    expect(MenuIcons.MenuShareIcon).toBe(iconIndex.MenuShareIcon);
+    expect('CloseIcon' in MainIcons).toBe(true);
+    expect('MenuShareIcon' in MainIcons).toBe(false);
+    expect(Object.keys({ ...MenuIcons }).sort()).toEqual(Object.keys(menuIcons).sort());
   });
 
   const everyIcon = Object.entries({ ...MainIcons, ...MenuIcons }) as [string, Icon][];
