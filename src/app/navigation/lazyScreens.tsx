@@ -2,15 +2,13 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { theme } from '@/components/theme';
+import { isPromise } from '@/core/bundler/libraryLoader';
 
 type AnyScreen = ComponentType<any>;
 type ScreenModule = Record<string, unknown>;
 
 /** What an area's screen loader gives: the module itself on phones, a promise of it on the web. */
 export type ScreenModuleLoad<M> = M | Promise<M>;
-
-const isPromise = <M,>(value: ScreenModuleLoad<M>): value is Promise<M> =>
-  typeof (value as Promise<M> | null)?.then === 'function';
 
 /**
  * The screens of one area, for `getComponent`, loaded when the first of them is drawn.

@@ -4,7 +4,8 @@ import { useEffect, useState } from 'react';
 // bundle on phones and in Jest, where `require.unstable_importMaybeSync` hands it over at once.
 type Load<L> = () => L | Promise<L>;
 
-const isPromise = <L>(value: L | Promise<L>): value is Promise<L> =>
+/** Whether a loader handed over a promise (web) rather than the module itself (phones, Jest). */
+export const isPromise = <L>(value: L | Promise<L>): value is Promise<L> =>
   typeof (value as Promise<L> | null)?.then === 'function';
 
 /** The ways to reach a library that `load` hands over at once or as a promise. */
