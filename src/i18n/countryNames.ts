@@ -1,6 +1,6 @@
 import type { LocaleData } from 'i18n-iso-countries';
 
-import { libraryLoader } from '@/core/bundler/libraryLoader';
+import { isPromise, libraryLoader } from '@/core/bundler/libraryLoader';
 
 type CountryNamesModule = typeof import('./countryNamesLibrary');
 type Countries = CountryNamesModule['countries'];
@@ -17,7 +17,7 @@ const withWaitingNames = ({ countries }: CountryNamesModule): Countries => {
 // country's name is asked for (a list of countries drawn); on phones they come at once.
 const countryNamesLibrary = libraryLoader((): Countries | Promise<Countries> => {
   const loaded = require.unstable_importMaybeSync<CountryNamesModule>('./countryNamesLibrary');
-  return 'then' in loaded ? loaded.then(withWaitingNames) : withWaitingNames(loaded);
+  return isPromise(loaded) ? loaded.then(withWaitingNames) : withWaitingNames(loaded);
 });
 
 let loadedCountries: Countries | undefined;
