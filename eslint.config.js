@@ -17,12 +17,12 @@ const LAYERS = {
   api: ['i18n', 'platform', 'core'],
   components: ['api', 'i18n', 'platform', 'core'],
   state: ['api', 'i18n', 'platform', 'core'],
-  features: ['state', 'components', 'api', 'i18n', 'platform', 'core'],
-  app: ['features', 'state', 'components', 'api', 'i18n', 'platform', 'core'],
+  domain: ['state', 'components', 'api', 'i18n', 'platform', 'core'],
+  features: ['domain', 'state', 'components', 'api', 'i18n', 'platform', 'core'],
+  app: ['features', 'domain', 'state', 'components', 'api', 'i18n', 'platform', 'core'],
+  testing: ['app', 'features', 'domain', 'state', 'components', 'api', 'i18n', 'platform', 'core'],
 };
 const FOLDERS = Object.keys(LAYERS);
-// A kit part that reads app state lives beside its state.
-const KIT_PARTS_OF_STATE = ['src/state/organisationMode/OrganisationToggle.tsx'];
 const FEATURE_AREAS = [
   'accounts',
   'search',
@@ -39,24 +39,15 @@ const below = (folder) =>
   FOLDERS.filter((other) => other !== folder && !LAYERS[folder].includes(other));
 const layerZones = FOLDERS.map((folder) => ({
   target: `./src/${folder}`,
-  // The state's ban on the kit is its own zone, so its kit parts can be let off it alone.
-  from: below(folder)
-    .filter((other) => !(folder === 'state' && other === 'components'))
-    .map((other) => `./src/${other}`),
+  from: below(folder).map((other) => `./src/${other}`),
   message: `src/${folder} may import only from ${LAYERS[folder].map((each) => `src/${each}`).join(', ') || 'itself'}.`,
 }));
-const stateKitZone = {
-  target: './src/state',
-  from: './src/components',
-  message: 'src/state does not import the kit; only a kit part that reads app state lives there.',
-};
-// One area reaches another only through its index.ts.
+// Areas are leaves: what two areas share lives in src/domain.
 const areaZones = FEATURE_AREAS.flatMap((area) =>
   FEATURE_AREAS.filter((other) => other !== area).map((other) => ({
     target: `./src/features/${area}`,
     from: `./src/features/${other}`,
-    except: ['./index.ts'],
-    message: `Import src/features/${other} only through its index.ts.`,
+    message: `A feature never imports another feature: move what src/features/${area} needs of ${other} to src/domain.`,
   })),
 );
 const layoutRule = (zones) => ({ 'import/no-restricted-paths': ['error', { zones }] });
@@ -85,11 +76,7 @@ module.exports = defineConfig([
   {
     // Tests may build a tree from the folders above the code they test.
     files: ['src/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/state/testing/**'],
-    rules: layoutRule([...layerZones, stateKitZone, ...areaZones]),
-  },
-  {
-    files: KIT_PARTS_OF_STATE,
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: layoutRule([...layerZones, ...areaZones]),
   },
   {

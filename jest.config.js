@@ -11,6 +11,7 @@ module.exports = {
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     '^@/(.*)$': '<rootDir>/src/$1',
+    '^@fake-backend/(.*)$': '<rootDir>/fake-backend/$1',
   },
   transform: {
     '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }],

@@ -3,7 +3,7 @@
 import { booleanPointInPolygon } from '@turf/boolean-point-in-polygon';
 import { point as turfPoint, polygon as turfPolygon } from '@turf/helpers';
 
-import { isPointInPolygon, type GeoPoint } from '../src/api/geometry';
+import { isPointInPolygon, type GeoPoint } from '@/domain/places/geometry';
 
 const FENCES = 2000;
 const VERTICES = 64;

@@ -1,9 +1,9 @@
-import { fake } from '../../fake-backend/control';
-import type { RecordedAnalyticsEvent } from '../../fake-backend/routes/analytics';
+import { fake } from '@fake-backend/control';
+import type { RecordedAnalyticsEvent } from '@fake-backend/routes/analytics';
 
 import { trackNavigationEvent, trackOrderEvent, trackWeekendWizardEvent } from './analytics';
 import { setLoginHeaders } from './client';
-import { requestsTo, resetApiHarness, SESSIONS } from '@/state/testing/apiHarness';
+import { requestsTo, resetApiHarness, SESSIONS } from '@/testing/apiHarness';
 
 afterEach(resetApiHarness);
 

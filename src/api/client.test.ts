@@ -1,4 +1,4 @@
-import { fake } from '../../fake-backend/control';
+import { fake } from '@fake-backend/control';
 import { breadcrumbs, reports } from '../../jest/sentryMock';
 
 import * as device from '@/core/device';

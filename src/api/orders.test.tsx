@@ -3,9 +3,9 @@ import { act } from '@testing-library/react-native';
 import { useOrganisationMode } from '@/state/organisationMode';
 import { queryClient } from '@/api/queryClient';
 
-import { fake } from '../../fake-backend/control';
-import type { SeedLease } from '../../fake-backend/routes/orders';
-import type { SeedOrderRow } from '../../fake-backend/seed/orders';
+import { fake } from '@fake-backend/control';
+import type { SeedLease } from '@fake-backend/routes/orders';
+import type { SeedOrderRow } from '@fake-backend/seed/orders';
 
 import { useOrdersTabBadge } from '@/app/navigation/tabBadges';
 
@@ -34,7 +34,7 @@ import {
   SESSIONS,
   settle,
   waitFor,
-} from '@/state/testing/apiHarness';
+} from '@/testing/apiHarness';
 import { useUserProfile } from './user';
 
 // What the app asked axios for, before the adapter normalises the address.

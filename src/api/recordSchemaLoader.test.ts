@@ -119,8 +119,30 @@ describe('where the schema library is reached', () => {
     const importers = sources
       .filter((path) => valueSources(path).includes('zod'))
       .map(fromSrc)
-      .filter((path) => !mainAreaFolders.some((folder) => path.startsWith(`${folder}/`)));
+      .filter((path) => !mainAreaFolders.some((folder) => path.startsWith(`${folder}/`)))
+      // What the areas share sits a floor below them; the accounts area must not reach it (below).
+      .filter((path) => !path.startsWith('domain/'));
     expect(importers.sort()).toEqual(['api/orderService/records.ts', 'api/recordSchemas.ts']);
+  });
+
+  it('is out of reach of the accounts area, which a start without a session draws', () => {
+    const bySource = new Map(sources.map((path) => [fromSrc(path).replace(/\.tsx?$/, ''), path]));
+    const fileOf = (module: string) =>
+      bySource.get(module) ?? bySource.get(`${module}/index`) ?? bySource.get(`${module}.web`);
+    const seen = new Set<string>();
+    const reached: string[] = [];
+    const visit = (path: string) => {
+      if (seen.has(path)) return;
+      seen.add(path);
+      reached.push(fromSrc(path));
+      for (const module of valueSources(path)) {
+        const file = fileOf(module);
+        if (file && !fromSrc(file).startsWith('api/recordSchemas')) visit(file);
+      }
+    };
+    sources.filter((path) => fromSrc(path).startsWith('features/accounts/')).forEach(visit);
+    const withZod = reached.filter((path) => valueSources(join(SRC, path)).includes('zod'));
+    expect(withZod).toEqual([]);
   });
 
   it('gives the record schemas to the rest of the app only through recordSchemaLoader.ts', () => {

@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { renderWithApp, requestsTo, resetApiHarness, waitFor } from '@/state/testing/apiHarness';
+import { renderWithApp, requestsTo, resetApiHarness, waitFor } from '@/testing/apiHarness';
 
-import { fake } from '../../fake-backend/control';
+import { fake } from '@fake-backend/control';
 
 import { get } from './client';
 import type { ApiError } from './errors';

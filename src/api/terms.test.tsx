@@ -1,4 +1,4 @@
-import { renderWithApp, requestsTo, resetApiHarness, waitFor } from '@/state/testing/apiHarness';
+import { renderWithApp, requestsTo, resetApiHarness, waitFor } from '@/testing/apiHarness';
 
 import { useBrekkoSelfRisk, useTermsAndConditions } from './terms';
 

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { fake } from '../../fake-backend/control';
+import { fake } from '@fake-backend/control';
 
 import { instance, patch } from './client';
 import { addErrorListener, type ErrorEvent } from './errorChannel';
@@ -12,7 +12,7 @@ import {
   SESSIONS,
   settle,
   waitFor,
-} from '@/state/testing/apiHarness';
+} from '@/testing/apiHarness';
 import {
   ForeignUserUpdateError,
   ProfileRecordError,

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 
-import { fake } from '../../fake-backend/control';
+import { fake } from '@fake-backend/control';
 import { baseURL, setLoginHeaders } from '@/api/client';
 import * as config from '@/core/config';
 import { queryClient } from '@/api/queryClient';

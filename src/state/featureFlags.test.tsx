@@ -2,8 +2,8 @@ import { act } from '@testing-library/react-native';
 
 import { queryClient } from '@/api/queryClient';
 
-import { fake } from '../../fake-backend/control';
-import type { SeedFeatureFlag } from '../../fake-backend/seed/features';
+import { fake } from '@fake-backend/control';
+import type { SeedFeatureFlag } from '@fake-backend/seed/features';
 
 import { FeatureFlagKeys, useInvalidateFeatureFlags, type FeatureFlagName } from '@/api/features';
 
@@ -16,7 +16,7 @@ import {
   SESSIONS,
   settle,
   waitFor,
-} from './testing/apiHarness';
+} from '@/testing/apiHarness';
 
 afterEach(resetApiHarness);
 

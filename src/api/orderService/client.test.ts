@@ -1,6 +1,6 @@
 import { setLoginHeaders } from '@/api/client';
 
-import { fake } from '../../../fake-backend/control';
+import { fake } from '@fake-backend/control';
 
 import { deleteLease, getLease, getPricing } from './client';
 

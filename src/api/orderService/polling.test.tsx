@@ -7,9 +7,9 @@ import {
   resetApiHarness,
   SESSIONS,
   waitFor,
-} from '@/state/testing/apiHarness';
+} from '@/testing/apiHarness';
 
-import { fake } from '../../../fake-backend/control';
+import { fake } from '@fake-backend/control';
 
 import { PaymentCallbackUrls, type OrderIntent } from './intents';
 import { usePollingOrderQuery } from './queries';

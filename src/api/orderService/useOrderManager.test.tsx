@@ -8,9 +8,9 @@ import {
   SESSIONS,
   settle,
   waitFor,
-} from '@/state/testing/apiHarness';
+} from '@/testing/apiHarness';
 
-import { fake } from '../../../fake-backend/control';
+import { fake } from '@fake-backend/control';
 import { reports } from '../../../jest/sentryMock';
 
 import { PaymentCallbackUrls, type CreateOrderIntent, type OrderIntent } from './intents';

@@ -7,13 +7,13 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
+import { AuthSecretsProvider } from '@/features/accounts/auth/AuthSecrets';
 import {
-  AuthSecretsProvider,
   LOGIN_GROUP,
   useAuthScreenSet,
   type AuthRoute,
   type LoginGroupRoute,
-} from '@/features/accounts/shell';
+} from '@/features/accounts/auth/authScreenSet';
 import { CloseButton, HeaderBackButton } from '@/components/header';
 
 import { accounts, tabs } from './areaScreens';

@@ -2,7 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useOrderManager } from '@/api/orderService';
 import { useUserProfile } from '@/api/user';
-import { BookingProvider, canOpenBookingDebug, useInsuranceInfo } from '@/features/booking/shell';
+import { BookingProvider } from '@/features/booking/context/BookingProvider';
+import { canOpenBookingDebug } from '@/features/booking/debug/debugRules';
+import { useInsuranceInfo } from '@/domain/insurance/useInsuranceInfo';
 
 import { booking } from './areaScreens';
 import type { BookingStackParamList } from './types';

@@ -7,7 +7,7 @@ import { createRef } from 'react';
 import { queryClient } from '@/api/queryClient';
 import { AppContextProvider, DEFAULT_STATE } from '@/state/globalState';
 
-import { fake } from '../../../fake-backend/control';
+import { fake } from '@fake-backend/control';
 
 import { FlowNavigator } from './FlowNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';

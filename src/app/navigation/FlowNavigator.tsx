@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useLeaveWithoutProductsFeature } from '@/features/inspection/shell';
+import { useLeaveWithoutProductsFeature } from '@/features/inspection/runner/useLeaveWithoutProductsFeature';
 
 import { inspection } from './areaScreens';
 import type { FlowStackParamList } from './types';

@@ -1,15 +1,15 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Reservation } from '@/api/orders';
-import type { BookingStackParamList } from '@/features/booking';
-import type { OrganisationStackParamList } from '@/features/organisations';
+import type { BookingStackParamList } from '@/features/booking/navigation';
+import type { OrganisationStackParamList } from '@/features/organisations/navigation';
 import type {
   DamageReportStackParamList,
-  DebugFlowParams,
-  ProductOrderFlowParams,
   ReturnStackParamList,
-} from '@/features/inspection';
-import type { StaffStackParamList } from '@/features/staff';
+} from '@/features/inspection/damageReport/navigation';
+import type { DebugFlowParams } from '@/features/inspection/debug/DebugPickupProductScreen';
+import type { ProductOrderFlowParams } from '@/features/inspection/runner/ProductOrderFlowScreen';
+import type { StaffStackParamList } from '@/features/staff/navigation';
 import type { BookingReservation, SearchQuery } from '@/state/session';
 
 /** "PICKUP" or "RETURN"; the older damage report treats every value but "RETURN" as a pickup. */
@@ -38,14 +38,14 @@ export type TabParamList = {
   MenuScreen: TabParams;
 };
 
-export type { ReturnStackParamList } from '@/features/inspection';
+export type { ReturnStackParamList } from '@/features/inspection/damageReport/navigation';
 
 /** The return stack's navigator object also hosts the upgrade screen's single route. */
 export type SharedStackParamList = ReturnStackParamList & { ForceUpdate: undefined };
 
-export type { BookingStackParamList } from '@/features/booking';
+export type { BookingStackParamList } from '@/features/booking/navigation';
 
-export type { FlowType } from '@/features/inspection';
+export type { FlowType } from '@/features/inspection/flowRecords';
 
 export type FlowStackParamList = {
   DebugPickupProductScreen: undefined;
@@ -53,9 +53,9 @@ export type FlowStackParamList = {
   ProductOrderFlowScreen: ProductOrderFlowParams;
 };
 
-export type { DamageReportStackParamList } from '@/features/inspection';
+export type { DamageReportStackParamList } from '@/features/inspection/damageReport/navigation';
 
-export type { OrganisationStackParamList } from '@/features/organisations';
+export type { OrganisationStackParamList } from '@/features/organisations/navigation';
 
 export type VerificationTypeParam = 'Recovery' | 'Registration' | 'Reservation';
 

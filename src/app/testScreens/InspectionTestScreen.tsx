@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Btn, H4 } from '@/components/kit';
 import { theme } from '@/components/theme';
-import { FLOW_TYPES, type FlowType } from '@/features/inspection';
+import { FLOW_TYPES, type FlowType } from '@/features/inspection/flowRecords';
 
 /** Opens an order's inspection from the page address: `?testRoute=…&orderId=…&flowType=…&productId=…`. */
 export function InspectionTestScreen() {

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 
 import { useGetOrders } from '@/api/orders';
 import { H4 } from '@/components/kit';
-import type { CalendarView } from '@/features/lease';
+import type { CalendarView } from '@/features/lease/calendar/calendarState';
 import { useUpdateSession } from '@/state/session';
 
 import type { MainStackParamList } from '../navigation/types';

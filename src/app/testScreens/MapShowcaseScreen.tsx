@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useGetLocationGeoData, useIsInGeofence } from '@/api/locations';
+import { useGetLocationGeoData, useIsInGeofence } from '@/domain/places/locations';
 import { useLocation, useLocationMetadata } from '@/state/location';
-import { LocateProductMap } from '@/components/map';
+import { LocateProductMap } from '@/domain/places/LocateProductMap';
 import { Text } from '@/components/newKit';
 import { theme } from '@/components/theme';
 

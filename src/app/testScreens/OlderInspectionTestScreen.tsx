@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { TypeOfPayment } from '@/api/orderKinds';
 import { Btn, H4 } from '@/components/kit';
 import { theme } from '@/components/theme';
-import { pickupFlow } from '@/features/inspection';
+import { pickupFlow } from '@/domain/damage/records';
 
 /**
  * Opens the older inspection from the page address:

@@ -5,13 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useCancelOrder, type Reservation } from '@/api/orders';
 import { H6Regular, Touchable } from '@/components/kit';
 import { theme } from '@/components/theme';
-import {
-  OrderCard,
-  OrderHistory,
-  StateCardHeading,
-  stateCardColour,
-  useCardStateChange,
-} from '@/features/rental';
+import { OrderCard } from '@/features/rental/cards/OrderCard';
+import { OrderHistory } from '@/features/rental/cards/OrderHistory';
+import { StateCardHeading } from '@/features/rental/cards/StateCardHeading';
+import { stateCardColour } from '@/features/rental/cards/cardColour';
+import { useCardStateChange } from '@/features/rental/cards/useCardStateChange';
 
 import { showcaseOrder } from './orderCardFixtures';
 

@@ -1,6 +1,6 @@
 import { TypeOfOrderLine } from '@/api/orderKinds';
 import type { Reservation } from '@/api/orders';
-import { reservationAt } from '@/state/testing/reservations';
+import { reservationAt } from '@/app/testScreens/reservations';
 
 /** A Danish order at Bauhaus Valby with a 49 kr. reservation fee and buffers of 15 and 45. */
 export function showcaseOrder(

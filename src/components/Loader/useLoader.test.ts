@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { fake } from '../../../fake-backend/control';
+import { fake } from '@fake-backend/control';
 import { createInstance, instance as mainInstance } from '@/api/client';
 import { isApiError } from '@/api/errors';
 

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { fake } from '../../../fake-backend/control';
+import { fake } from '@fake-backend/control';
 import { instance } from '@/api/client';
 import * as config from '@/core/config';
 import { hideSplashScreen } from '@/core/splash';

@@ -1,5 +1,4 @@
 export { asCoordinate, circleBoundingBox, distanceInMetres, shouldShowUserDot } from './geo';
-export { FRAME_RADIUS_M, LocateProductMap, type LocateProductMapProps } from './LocateProductMap';
 export { LocateProductMapView } from './LocateProductMapView';
 export { MapMarker } from './MapMarker';
 export type { Coordinate, MapHandle, MapMarkerProps, Region } from './mapTypes';

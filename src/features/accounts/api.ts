@@ -1,45 +1,14 @@
-import {
-  useMutation,
-  useQuery,
-  type QueryClient,
-  type UseMutationOptions,
-} from '@tanstack/react-query';
+import { useMutation, type QueryClient, type UseMutationOptions } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
 import { get, post } from '@/api/client';
 import { HttpErrorToApiError, type ApiError } from '@/api/errors';
 import { errorHandler } from '@/core/logging';
-import { getCountryCode } from '@/i18n';
 import type { AuthSession } from '@/state/globalState';
-import { useGlobalState } from '@/state/globalState';
 
 export const AccountKeys = {
-  warningBanner: ['GetWarningBanner'] as const,
   migrationFlag: (phone: string) => ['GetMigrationFlag', phone] as const,
 };
-
-/** The back-end's health: "CLOSED" means all is well; any other state shows the banner. */
-export type SystemStatus = { state: string; text?: string };
-
-export async function getSystemStatus(language: string): Promise<SystemStatus> {
-  const response = await get<SystemStatus>('/health/status', {
-    headers: {
-      'accept-language': language.toLowerCase(),
-      country: getCountryCode().toLowerCase(),
-    },
-  });
-  return response.data;
-}
-
-/** The health status, shared by every screen that shows the warning banner. */
-export function useWarningBanner() {
-  const { state } = useGlobalState();
-  const language = state.language;
-  return useQuery({
-    queryKey: AccountKeys.warningBanner,
-    queryFn: () => getSystemStatus(language),
-  });
-}
 
 /** The body of POST /login: "+", the dial code and the national number, and the password. */
 export type LoginRequest = { phone: string; password: string };

@@ -1,16 +1,8 @@
 // What other folders may use of the accounts area.
 export { loadAccountScreens } from './shell';
 export { LanguageModal } from './home/LanguageModal';
-export { useNotificationPermissions } from './home/useNotificationPermissions';
 export { HomeScreenTestIDs } from './home/testIDs';
-export {
-  AccountKeys,
-  loginUser,
-  useLoginUserMutation,
-  useWarningBanner,
-  type LoginRequest,
-  type SystemStatus,
-} from './api';
+export { AccountKeys, loginUser, useLoginUserMutation, type LoginRequest } from './api';
 export { Splash } from './auth/Splash';
 export { KVLink } from './auth/KVLink';
 export { AuthStyles } from './auth/AuthStyles';
@@ -50,7 +42,6 @@ export {
   type UserRegistration,
 } from './codeApi';
 export { MenuList } from './menu/MenuList';
-export { OrganisationActionIndicator } from './menu/OrganisationActionIndicator';
 export { LocationServicesModal } from './menu/LocationServicesModal';
 export { logoutUser, useLogoutUserMutation, useReverseGeocode } from './menu/api';
 export { DeveloperTestIDs, features } from './settings/DeveloperSettings';

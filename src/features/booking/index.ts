@@ -11,27 +11,11 @@ export {
   useBackNavigationHandler,
 } from './context/useBackNavigationHandler';
 export { logAndShowError, type LogAndShowErrorInput } from './logAndShowError';
-export { screenStyles } from './screenStyles';
+export { screenStyles } from '@/components/layout/screenStyles';
 export type { BookingRouteName, BookingStackParamList, NavigateToOnSuccess } from './navigation';
 export { ImageWithSkeleton, SkeletonImage } from './receipt/ImageWithSkeleton';
-export {
-  InsurancePlan,
-  insurancePlanLook,
-  type InsurancePlanProps,
-} from './insurance/InsurancePlan';
-export { PricingKeys, usePricingQuery } from './insurance/usePricingQuery';
-export {
-  InsuranceKeys,
-  getInsuranceInfo,
-  useInsuranceInfo,
-  type InsuranceInfo,
-} from './insurance/useInsuranceInfo';
 export { BookingContent, Block, Divider } from './blocks/layout';
 export { useTermsAndConditions } from './blocks/TermsAndConditions';
 export { ConfirmationPaymentMethod } from './payment/ConfirmationPaymentMethod';
-export {
-  ConfirmedSubscriptionSchema,
-  type ConfirmedSubscription,
-} from './payment/confirmedSubscription';
 export { AltaPayWebView, altapayStyles } from './steps/AltaPayWebView';
 export { canOpenBookingDebug } from './debug/debugRules';

@@ -7,4 +7,4 @@ import { loadMainAreaScreens } from '../mainAreasLoader';
 export const loadBookingScreens = () => loadMainAreaScreens('booking');
 export { BookingProvider } from './context/BookingProvider';
 export { canOpenBookingDebug } from './debug/debugRules';
-export { useInsuranceInfo } from './insurance/useInsuranceInfo';
+export { useInsuranceInfo } from '@/domain/insurance/useInsuranceInfo';

@@ -3,31 +3,12 @@ export { loadInspectionScreens } from './shell';
 export type { ProductOrderFlowParams } from './runner/ProductOrderFlowScreen';
 export { useLeaveWithoutProductsFeature } from './runner/useLeaveWithoutProductsFeature';
 export { FLOW_TYPES, type FlowType, type TranslatedField } from './flowRecords';
-export type { CapturedPicture } from './upload/pictureUpload';
 export { useImageUpload, usePhotoUpload } from './upload/usePictureUpload';
-export { processImage } from './upload/pictureUpload';
 export { CameraModal } from './camera/CameraModal';
 export { PermissionCamModal } from './camera/PermissionCamModal';
 export { PictureCarousel, Picture } from './camera/PictureCarousel';
 export { Toast, ToastCloseButton } from './camera/Toast';
 export { FlashButton, FlashIcon } from './camera/FlashButton';
-export {
-  pickupFlow,
-  returnFlow,
-  isReturnMode,
-  type FlowMode as DamageReportFlowMode,
-  type DamageQuestion,
-  type ReportedDamage,
-  type DamageReportAnswers,
-  type StandardAnswer,
-} from './damageReport/records';
-export {
-  DamageKeys,
-  useCreateDamage,
-  useGetDamage,
-  useGetDamageReports,
-  useQuestions,
-} from './damageReport/api';
 export type { DamageReportStackParamList, ReturnStackParamList } from './damageReport/navigation';
 export { useEnsureReservation } from './returnStart/useEnsureReservation';
 export { CloseReportModal } from './returnStart/CloseReportModal';

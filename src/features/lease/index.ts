@@ -1,14 +1,5 @@
 // What other folders may use of this area.
 export { loadLeaseScreens } from './shell';
-export {
-  useLease,
-  LeaseKeys,
-  VERSION_MISMATCH,
-  type Lease,
-  type LeaseOrderLine,
-  type LeaseRequest,
-  type LeaseUpdateInput,
-} from './useLease';
 export { LeaseTimeOutModal } from './LeaseTimeOutModal';
 // The price lines live in the kit, so that areas this one builds on (the order summary of the
 // rental area) can draw them too: import them from '@/components/orderLines' there.
@@ -25,8 +16,7 @@ export {
   type Pricing,
   type SelfRiskRecord,
 } from '@/components/orderLines';
-export { PerforationImage } from './orderInfo/PerforationImage';
-export { OverdueOrdersModal } from './orderInfo/OverdueOrdersModal';
+export { PerforationImage } from '@/components/drawings/PerforationImage';
 export type { CalendarView } from './calendar/calendarState';
 export type { ConfirmReservationParams } from './checkout/ConfirmReservationScreen';
 export { ModalName } from './checkout/checkoutSteps';

@@ -11,10 +11,10 @@ import {
   SESSIONS,
   settle,
   waitFor,
-} from '@/state/testing/apiHarness';
+} from '@/testing/apiHarness';
 
-import { fake } from '../../../fake-backend/control';
-import type { SeedSavedMethod } from '../../../fake-backend/seed/paymentMethods';
+import { fake } from '@fake-backend/control';
+import type { SeedSavedMethod } from '@fake-backend/seed/paymentMethods';
 
 import {
   CreateError,

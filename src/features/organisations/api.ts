@@ -7,7 +7,7 @@ import { isApiError } from '@/api/errors';
 import { pathSegment } from '@/api/urls';
 import { UserKeys } from '@/api/user';
 import type { OrganisationRole } from '@/api/user';
-import { getPaymentMethodsForOrganisation } from '@/features/payments';
+import { getPaymentMethodsForOrganisation } from '@/domain/payments/api';
 
 export type { OrganisationRole } from '@/api/user';
 

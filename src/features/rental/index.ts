@@ -4,7 +4,6 @@ export * from './lock';
 export * from './activeAndReady';
 export * from './rating';
 export * from './confirmation';
-export { replaceMainWithTabs, type TabRoute } from './navigation/endOfPath';
 export { stateCardColour } from './cards/cardColour';
 export {
   calculateCardState,
@@ -17,18 +16,12 @@ export {
 } from './cards/cardState';
 export { calculateTotalDurationToDate, type Countdown } from './cards/countdown';
 export { CancellationModal } from './cards/dialogs/CancellationModal';
-export { CustomerSupportModal } from './cards/dialogs/CustomerSupportModal';
 export { DirectionsModal } from './cards/dialogs/DirectionsModal';
-export { PickupCancelModal } from './cards/dialogs/PickupCancelModal';
-export { supportNumberOf } from './cards/dialogs/supportNumber';
 export { OrderCard, type OrderCardProps } from './cards/OrderCard';
 export { OrderHistory } from './cards/OrderHistory';
 export { StateCardHeading } from './cards/StateCardHeading';
 export { useCardStateChange } from './cards/useCardStateChange';
 export { useCountdownToDate } from './cards/useCountdownToDate';
-export { useGetUserPreferredPaymentMethod, usePaymentValidation } from './cards/usePaymentChoice';
 export { useInAppAd } from './ordersTab/advert/AdModalFromContext';
 export { EnsureWithinRange } from './ordersTab/gate/EnsureWithinRange';
 export { formatDuration } from './ordersTab/gate/formatDuration';
-export { OrganisationCard, OrganisationSelector } from './ordersTab/OrganisationSelector';
-export { OrderInfo, type OrderInfoProps, type OrderInfoRecord } from './pickup/OrderInfo';

@@ -3,11 +3,11 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { trackNavigationEvent } from '@/api/analytics';
-import { useLocations } from '@/api/locations';
+import { useLocations } from '@/domain/places/locations';
 import { useIsOrderExpired, useOrderManager } from '@/api/orderService';
 import { SlidingTabBar } from '@/components/SlidingTabBar';
 import { theme } from '@/components/theme';
-import { useLease } from '@/features/lease';
+import { useLease } from '@/domain/lease/useLease';
 import { t, useLanguage } from '@/i18n';
 import { useUserHasFeature } from '@/state/featureFlags';
 import { useLocation } from '@/state/location';

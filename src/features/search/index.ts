@@ -15,14 +15,5 @@ export {
 export { formatSearchPeriod, getDefaultPeriod, type SearchPeriod } from './availability/period';
 export type { WizardProduct, ProductDimensions } from './availability/types';
 export { useRegion, type MapRegion } from './availability/useRegion';
-export {
-  formatDistance,
-  getDistance,
-  truncateToPrecision,
-  useDistanceToUser,
-} from './results/distance';
 export { SkeletonText } from './results/placeholders';
 export { userRegion } from './booking/userRegion';
-export { PermissionModal } from './mapTab/PermissionModal';
-export { default as useDateTimeFormat } from './mapTab/MapProductCard';
-export { useCountryCode } from './location/geodata';

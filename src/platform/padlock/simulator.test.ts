@@ -2,7 +2,7 @@ import {
   PADLOCK_COMMAND_SECRET,
   sealUnlockCommands,
   sealUnshackleCommands,
-} from '../../../fake-backend/padlock/signer';
+} from '@fake-backend/padlock/signer';
 
 import { createPadlockSimulator } from './simulator';
 import { DEVICE_STATE_EVENT, type NokeDeviceState } from './types';

@@ -1,6 +1,6 @@
 import { Directory, File } from 'expo-file-system';
 
-import { fake } from '../../../fake-backend/control';
+import { fake } from '@fake-backend/control';
 import { disk } from '../../../jest/expoFileSystemMock';
 import { reports } from '../../../jest/sentryMock';
 

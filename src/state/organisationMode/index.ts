@@ -19,5 +19,3 @@ export {
   isActiveBusiness,
   isOrganisationOwner,
 } from './predicates';
-export { OrganisationToggle } from './OrganisationToggle';
-export type { OrganisationToggleProps } from './OrganisationToggle';

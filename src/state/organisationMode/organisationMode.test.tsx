@@ -7,8 +7,8 @@ import { setLoginHeaders } from '@/api/client';
 import type { UserOrganisation, UserProfile } from '@/api/user';
 import { AppProvider, GlobalEffects } from '@/state/globalState';
 
-import { fake } from '../../../fake-backend/control';
-import type { SeedOrganisation } from '../../../fake-backend/seed/organisations';
+import { fake } from '@fake-backend/control';
+import type { SeedOrganisation } from '@fake-backend/seed/organisations';
 
 import {
   getActiveOrganisations,

@@ -9,7 +9,7 @@ import { setLoginHeaders } from '@/api/client';
 import { AppProvider, GlobalEffects } from '@/state/globalState';
 import { AppText } from '@/components/base/AppText';
 
-import { fake } from '../../../fake-backend/control';
+import { fake } from '@fake-backend/control';
 import { reports } from '../../../jest/sentryMock';
 
 import {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fake } from '../../../../fake-backend/control';
+import { fake } from '@fake-backend/control';
 import { setLoginHeaders } from '@/api/client';
 import { isApiError } from '@/api/errors';
 import { queryClient } from '@/api/queryClient';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fake } from '../../../../fake-backend/control';
+import { fake } from '@fake-backend/control';
 import { queryClient } from '@/api/queryClient';
 import { AppContextProvider, DEFAULT_STATE } from '@/state/globalState';
 import { SessionProvider } from '@/state/session';

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect } from 'react';
 import { Alert } from 'react-native';
 
-import { fake } from '../../../../fake-backend/control';
+import { fake } from '@fake-backend/control';
 import { setLoginHeaders } from '@/api/client';
 import { queryClient } from '@/api/queryClient';
 import { AppContextProvider, DEFAULT_STATE } from '@/state/globalState';

@@ -9,10 +9,10 @@ import { getLanguageFlag, Translate } from '@/i18n';
 import { useGlobalState } from '@/state/globalState';
 import { useLocationPermissions } from '@/state/location';
 
-import { useWarningBanner } from '../api';
+import { useWarningBanner } from '@/domain/system/warningBanner';
 import { useBannerState } from './bannerState';
 import { LanguageModal } from './LanguageModal';
-import { useNotificationPermissions } from './useNotificationPermissions';
+import { useNotificationPermissions } from '@/domain/system/useNotificationPermissions';
 import { HomeScreenTestIDs } from './testIDs';
 
 const { colors, layout, typography } = theme;

@@ -1,7 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { fake } from '../../../../fake-backend/control';
+import { fake } from '@fake-backend/control';
 import { setLoginHeaders } from '@/api/client';
 import { queryClient } from '@/api/queryClient';
 import { i18n } from '@/i18n';

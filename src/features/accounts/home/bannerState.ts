@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { SystemStatus } from '../api';
+import type { SystemStatus } from '@/domain/system/warningBanner';
 
 export type BannerState = { isShown: boolean; text?: string };
 

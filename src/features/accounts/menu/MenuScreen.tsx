@@ -28,7 +28,7 @@ import { useReverseGeocode } from './api';
 import { LocationServicesModal } from './LocationServicesModal';
 import { LogOut, LogOutFailed } from './LogOut';
 import { MenuList } from './MenuList';
-import { OrganisationActionIndicator } from './OrganisationActionIndicator';
+import { OrganisationActionIndicator } from '@/domain/organisations/OrganisationActionIndicator';
 import { useLogout } from './useLogout';
 
 const { colors, layout, typography } = theme;

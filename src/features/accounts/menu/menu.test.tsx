@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { fake } from '../../../../fake-backend/control';
-import { openMenuTab, secureStore, setUpWholeApp, WAIT } from '@/state/testing/wholeApp';
+import { fake } from '@fake-backend/control';
+import { openMenuTab, secureStore, setUpWholeApp, WAIT } from '@/testing/wholeApp';
 import type { UserOrganisation } from '@/api/user';
 
 import { MenuTestIDs } from './MenuScreen';
-import { needsAction } from './OrganisationActionIndicator';
+import { needsAction } from '@/domain/organisations/OrganisationActionIndicator';
 
 jest.mock('@/core/splash', () => ({ hideSplashScreen: jest.fn(), keepSplashScreen: jest.fn() }));
 jest.mock(

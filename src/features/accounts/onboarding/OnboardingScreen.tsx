@@ -18,7 +18,7 @@ import { locationPlatform } from '@/platform/location';
 import { permissionService, RESULTS } from '@/platform/permissions';
 import { useGlobalState } from '@/state/globalState';
 
-import { useNotificationPermissions } from '../home/useNotificationPermissions';
+import { useNotificationPermissions } from '@/domain/system/useNotificationPermissions';
 import { useNotificationsPermission } from './usePermission';
 
 const { layout } = theme;

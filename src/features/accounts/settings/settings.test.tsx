@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fake } from '../../../../fake-backend/control';
+import { fake } from '@fake-backend/control';
 import { queryClient } from '@/api/queryClient';
-import { openMenuTab, secureStore, setUpWholeApp, WAIT } from '@/state/testing/wholeApp';
+import { openMenuTab, secureStore, setUpWholeApp, WAIT } from '@/testing/wholeApp';
 
 import { MenuTestIDs } from '../menu/MenuScreen';
 import { DeveloperTestIDs } from './DeveloperSettings';

@@ -12,7 +12,7 @@ import { ToggleSwitch } from '@/components/Toggle';
 import { t } from '@/i18n';
 
 import { useConfirmationContext } from '../confirmation/ConfirmationProvider';
-import { useInsuranceInfo } from '../insurance/useInsuranceInfo';
+import { useInsuranceInfo } from '@/domain/insurance/useInsuranceInfo';
 import { logAndShowError } from '../logAndShowError';
 
 import { Block } from './layout';

@@ -13,13 +13,13 @@ import {
 } from '@/api/orderService';
 import { useUpdateUserMutation, useUserProfile } from '@/api/user';
 import { getActiveOrganisations, hasActiveOrganisationAccount } from '@/state/organisationMode';
-import { usePaymentMethodsQuery } from '@/features/payments';
+import { usePaymentMethodsQuery } from '@/domain/payments/api';
 import { t } from '@/i18n';
 
 import { useBookingContext } from '../context/BookingProvider';
 import { logAndShowError } from '../logAndShowError';
 import type { BookingStackParamList } from '../navigation';
-import { screenStyles } from '../screenStyles';
+import { screenStyles } from '@/components/layout/screenStyles';
 
 import { ROUTE_CHANGE_MS, nextRouteAfterConfirm } from './nextRoute';
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fake } from '../../../../fake-backend/control';
+import { fake } from '@fake-backend/control';
 import { setLoginHeaders } from '@/api/client';
 import { createOrder } from '@/api/orderService';
-import { renderInApp, resetInApp } from '@/state/testing/renderInApp';
+import { renderInApp, resetInApp } from '@/testing/renderInApp';
 
 import { BookingDebugScreen } from './BookingDebugScreen';
 import {

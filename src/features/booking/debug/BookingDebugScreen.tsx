@@ -8,7 +8,7 @@ import { Btn } from '@/components/kit';
 import { Header } from '@/components/newKit';
 import { theme } from '@/components/theme';
 
-import { screenStyles } from '../screenStyles';
+import { screenStyles } from '@/components/layout/screenStyles';
 
 import { AllowedIntents, JsonPreview } from './DebugControls';
 import { IntentForms } from './IntentForms';

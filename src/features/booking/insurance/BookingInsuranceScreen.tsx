@@ -12,11 +12,11 @@ import { ScreenTitle } from '@/components/Screen';
 import { t } from '@/i18n';
 
 import { useBackNavigationHandler } from '../context/useBackNavigationHandler';
-import { screenStyles } from '../screenStyles';
+import { screenStyles } from '@/components/layout/screenStyles';
 
-import { InsurancePlan } from './InsurancePlan';
+import { InsurancePlan } from '@/domain/insurance/InsurancePlan';
 import { InsuranceWarningModal } from './InsuranceWarningModal';
-import { amountText, usePricingQuery } from './usePricingQuery';
+import { amountText, usePricingQuery } from '@/domain/insurance/usePricingQuery';
 
 const { layout } = theme;
 

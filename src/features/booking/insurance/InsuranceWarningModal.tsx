@@ -4,7 +4,7 @@ import { H6 } from '@/components/kit';
 import { theme } from '@/components/theme';
 import { t } from '@/i18n';
 
-import { amountText } from './usePricingQuery';
+import { amountText } from '@/domain/insurance/usePricingQuery';
 
 export function InsuranceWarningModal({
   visible,

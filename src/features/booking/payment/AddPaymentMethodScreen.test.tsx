@@ -8,10 +8,10 @@ import { OrderKeys } from '@/api/orderService';
 import { queryClient } from '@/api/queryClient';
 import { KVText as Text } from '@/components/kit';
 import { deliverAppLink } from '@/platform/appLinks';
-import { resetApiHarness } from '@/state/testing/apiHarness';
+import { resetApiHarness } from '@/testing/apiHarness';
 
-import { fake } from '../../../../fake-backend/control';
-import type { SeedSavedMethod } from '../../../../fake-backend/seed/paymentMethods';
+import { fake } from '@fake-backend/control';
+import type { SeedSavedMethod } from '@fake-backend/seed/paymentMethods';
 
 import { AddPaymentMethodScreen } from './AddPaymentMethodScreen';
 

@@ -19,21 +19,24 @@ import { logError } from '@/core/logging';
 import {
   getPaymentMethods,
   PaymentKeys,
-  PaymentWebView,
   useCreateAddPaymentMethodLinkMutation,
-  useLinkHandler,
   usePollingPaymentMethodAddedStateQuery,
   type PaymentLink,
   type SavedPaymentMethod,
   type PaymentMethodsResponse,
-} from '@/features/payments';
+} from '@/domain/payments/api';
+import { PaymentWebView } from '@/domain/payments/webView/PaymentWebView';
+import { useLinkHandler } from '@/domain/payments/useLinkHandler';
 import { t } from '@/i18n';
 
 import { logAndShowError } from '../logAndShowError';
 import type { BookingStackParamList, NavigateToOnSuccess } from '../navigation';
-import { screenStyles } from '../screenStyles';
+import { screenStyles } from '@/components/layout/screenStyles';
 
-import { ConfirmedSubscriptionSchema, type ConfirmedSubscription } from './confirmedSubscription';
+import {
+  ConfirmedSubscriptionSchema,
+  type ConfirmedSubscription,
+} from '@/domain/payments/confirmedSubscription';
 
 /** The provider's page on which a card or wallet is saved for the order being booked. */
 export function AddPaymentMethodScreen() {

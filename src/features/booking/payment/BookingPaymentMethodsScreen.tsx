@@ -18,25 +18,27 @@ import { H1Text, H2Text, Header, Skeleton, SmallLinkText } from '@/components/ne
 import { RadioGroup, RadioGroupItem } from '@/components/RadioGroup';
 import { theme } from '@/components/theme';
 import { logError } from '@/core/logging';
+import { AddPaymentMethodCardButton } from '@/domain/payments/methods/AddPaymentMethodCardButton';
 import {
-  AddPaymentMethodCardButton,
   Alternative,
   DigitalWallet,
   iconAlignmentStyles,
   PaymentCard,
-  PaymentKeys,
   shouldTopAlignIcon,
+} from '@/domain/payments/methods/renderers';
+import {
+  PaymentKeys,
   useDeletePaymentMethodMutation,
   usePaymentMethodsQuery,
   type AlternativePaymentMethod,
   type SavedPaymentMethod,
-} from '@/features/payments';
+} from '@/domain/payments/api';
 import { t } from '@/i18n';
 
 import { BookingContent, Divider } from '../blocks/layout';
 import { useBackNavigationHandler } from '../context/useBackNavigationHandler';
 import type { BookingStackParamList } from '../navigation';
-import { screenStyles } from '../screenStyles';
+import { screenStyles } from '@/components/layout/screenStyles';
 
 import { oneTimePaymentFlow, savedPaymentFlow, selectionFromPreference } from './paymentFlowChoice';
 

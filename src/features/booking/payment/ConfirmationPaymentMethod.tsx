@@ -10,16 +10,16 @@ import { BodyText, H2Text, Skeleton, SmallLinkText, SmallText } from '@/componen
 import { SlidingTabBar } from '@/components/SlidingTabBar';
 import { theme } from '@/components/theme';
 import { getFirstActiveOrganisation, useOrganisationMode } from '@/state/organisationMode';
+import { AddPaymentMethodCardButton } from '@/domain/payments/methods/AddPaymentMethodCardButton';
 import {
-  AddPaymentMethodCardButton,
   Alternative,
   DigitalWallet,
   iconAlignmentStyles,
   PaymentCard,
   shouldTopAlignIcon,
   Subscription,
-  type PaymentMethodsResponse,
-} from '@/features/payments';
+} from '@/domain/payments/methods/renderers';
+import { type PaymentMethodsResponse } from '@/domain/payments/api';
 import { t } from '@/i18n';
 
 import { useBookingContext } from '../context/BookingProvider';

@@ -1,4 +1,5 @@
-import { addButtonCodes, type PaymentMethodsResponse } from '@/features/payments';
+import { addButtonCodes } from '@/domain/payments/methods/AddPaymentMethodCardButton';
+import { type PaymentMethodsResponse } from '@/domain/payments/api';
 
 import { preferredMethodOf } from './ConfirmationPaymentMethod';
 import { oneTimePaymentFlow, savedPaymentFlow, selectionFromPreference } from './paymentFlowChoice';

@@ -1,5 +1,5 @@
 import type { PaymentFlowRequest } from '@/api/orderService';
-import type { PaymentMethodsResponse, SavedPaymentMethod } from '@/features/payments';
+import type { PaymentMethodsResponse, SavedPaymentMethod } from '@/domain/payments/api';
 
 export const isInvoiceOrPaypal = (value: string): boolean =>
   value === 'invoice' || value === 'paypal';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useGetImage, useGetLocationGeoData } from '@/api/locations';
+import { useGetImage, useGetLocationGeoData } from '@/domain/places/locations';
 import { useInvalidateOrders, useInvalidateOrderStatus } from '@/api/orders';
 import { useOrderManager } from '@/api/orderService';
 import { ChoiceModal } from '@/components/ChoiceModal';

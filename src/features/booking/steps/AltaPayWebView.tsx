@@ -5,7 +5,7 @@ import { useOrderManager } from '@/api/orderService';
 import { H1Text } from '@/components/newKit';
 import { theme } from '@/components/theme';
 import { errorHandler } from '@/core/logging';
-import { PaymentWebView } from '@/features/payments';
+import { PaymentWebView } from '@/domain/payments/webView/PaymentWebView';
 import { t } from '@/i18n';
 
 import { altaPayOutcome, pendingPaymentOf } from './paymentStepRules';

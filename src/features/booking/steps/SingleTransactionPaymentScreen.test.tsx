@@ -7,7 +7,7 @@ import { setLoginHeaders } from '@/api/client';
 import { OrderKeys, type CurrentOrder } from '@/api/orderService';
 import { queryClient } from '@/api/queryClient';
 import { setSystemBrowserOpener } from '@/platform/browser';
-import { resetApiHarness } from '@/state/testing/apiHarness';
+import { resetApiHarness } from '@/testing/apiHarness';
 
 import { SingleTransactionPaymentScreen } from './SingleTransactionPaymentScreen';
 

@@ -12,14 +12,14 @@ import { PaymentCallbackUrls } from '@/api/orderService';
 import { Header } from '@/components/newKit';
 import { theme } from '@/components/theme';
 import { captureMessage, logEvent } from '@/core/logging';
-import { PaymentSplashScreen } from '@/features/payments';
+import { PaymentSplashScreen } from '@/domain/payments/splash/PaymentSplashScreen';
 import { subscribeAppLinks } from '@/platform/appLinks';
 import { openSystemBrowser } from '@/platform/browser';
 import { t } from '@/i18n';
 
 import { useBookingContext } from '../context/BookingProvider';
 import { logAndShowError } from '../logAndShowError';
-import { screenStyles } from '../screenStyles';
+import { screenStyles } from '@/components/layout/screenStyles';
 
 import {
   BROWSER_OPEN_DELAY_MS,

@@ -15,7 +15,7 @@ import {
   type CameraPermission,
 } from '@/platform/camera';
 
-import type { CapturedPicture } from '../upload/pictureUpload';
+import type { CapturedPicture } from '@/domain/damage/pictureUpload';
 
 import { FlashButton } from './FlashButton';
 import { PermissionCamModal } from './PermissionCamModal';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { DamageQuestion, DamageReportAnswers } from './records';
+import type { DamageQuestion, DamageReportAnswers } from '@/domain/damage/records';
 import type { QuestionsParams } from './navigation';
-import { seedDamageQuestions } from '../../../../fake-backend/seed/damageReports';
+import { seedDamageQuestions } from '@fake-backend/seed/damageReports';
 import {
   renderOlderInspection,
   resetOlderInspection,
   seededOrder,
-} from '../testing/renderOlderInspection';
+} from '@/testing/renderOlderInspection';
 
 const questions = seedDamageQuestions().TRAILER as DamageQuestion[];
 const [noseWheel, safetyWire] = questions;

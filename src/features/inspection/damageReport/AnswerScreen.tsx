@@ -11,12 +11,12 @@ import { theme } from '@/components/theme';
 import { t, Translate } from '@/i18n';
 
 import { CameraModal } from '../camera/CameraModal';
-import type { CapturedPicture } from '../upload/pictureUpload';
+import type { CapturedPicture } from '@/domain/damage/pictureUpload';
 
 import { entryFromRows, hasCheckedRow, initialAnswerRows, type AnswerForm } from './answerRules';
 import { AnswersForm } from './AnswersForm';
 import type { DamageReportNavigation, DamageReportStackParamList } from './navigation';
-import { entryOf, withEntry, type DamageReportAnswers } from './records';
+import { entryOf, withEntry, type DamageReportAnswers } from '@/domain/damage/records';
 
 type Params = DamageReportStackParamList['AnswerScreen'];
 

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { disk } from '../../../../jest/expoFileSystemMock';
-import { fake } from '../../../../fake-backend/control';
-import { seedDamageQuestions } from '../../../../fake-backend/seed/damageReports';
+import { fake } from '@fake-backend/control';
+import { seedDamageQuestions } from '@fake-backend/seed/damageReports';
 import {
   renderOlderInspection,
   resetOlderInspection,
   seededOrder,
-} from '../testing/renderOlderInspection';
-import type { CapturedPicture } from '../upload/pictureUpload';
+} from '@/testing/renderOlderInspection';
+import type { CapturedPicture } from '@/domain/damage/pictureUpload';
 
-import type { DamageQuestion } from './records';
+import type { DamageQuestion } from '@/domain/damage/records';
 
 const PICKUP = 'p1-dk-59003';
 const questions = seedDamageQuestions().TRAILER as DamageQuestion[];

@@ -11,11 +11,11 @@ import { t, Translate } from '@/i18n';
 
 import { CameraModal } from '../camera/CameraModal';
 import { PictureCarousel } from '../camera/PictureCarousel';
-import type { CapturedPicture } from '../upload/pictureUpload';
+import type { CapturedPicture } from '@/domain/damage/pictureUpload';
 
 import { ChangeTrailerModal, CloseConfirmationModal, ConfirmReportModal } from './modals';
 import type { DamageReportNavigation, DamageReportStackParamList } from './navigation';
-import { withEntry, withoutQuestion, type DamageReportAnswers } from './records';
+import { withEntry, withoutQuestion, type DamageReportAnswers } from '@/domain/damage/records';
 import { useProductSwap } from './useProductSwap';
 
 type Form = { comment: string; pictures: CapturedPicture[] };

@@ -2,13 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TypeOfPayment } from '@/api/orderKinds';
 
-import { fake } from '../../../../fake-backend/control';
-import type { SeedOrderRow } from '../../../../fake-backend/seed/orders';
+import { fake } from '@fake-backend/control';
+import type { SeedOrderRow } from '@fake-backend/seed/orders';
 import {
   renderOlderInspection,
   resetOlderInspection,
   seededOrder,
-} from '../testing/renderOlderInspection';
+} from '@/testing/renderOlderInspection';
 
 import { receiptExit } from './receiptRules';
 

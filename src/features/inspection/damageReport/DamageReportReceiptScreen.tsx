@@ -6,8 +6,8 @@ import { TypeOfPayment } from '@/api/orderKinds';
 import { Paragraph } from '@/components/kit';
 import { ButtonType, Screen } from '@/components/Screen';
 import { theme } from '@/components/theme';
-import { PerforationImage } from '@/features/lease';
-import { OrderInfo } from '@/features/rental';
+import { PerforationImage } from '@/components/drawings/PerforationImage';
+import { OrderInfo } from '@/domain/orders/OrderInfo';
 import { Translate } from '@/i18n';
 
 import type { DamageReportNavigation, DamageReportStackParamList } from './navigation';

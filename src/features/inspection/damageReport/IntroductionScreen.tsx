@@ -7,15 +7,15 @@ import { H1Left, ParagraphGray } from '@/components/kit';
 import { BodyText } from '@/components/newKit';
 import { Screen } from '@/components/Screen';
 import { theme } from '@/components/theme';
-import { PickupCancelModal } from '@/features/rental';
+import { PickupCancelModal } from '@/domain/orders/PickupCancelModal';
 import { Translate } from '@/i18n';
 
 import { CameraModal } from '../camera/CameraModal';
 import { useEnsureReservation } from '../returnStart/useEnsureReservation';
-import type { CapturedPicture } from '../upload/pictureUpload';
+import type { CapturedPicture } from '@/domain/damage/pictureUpload';
 
 import type { DamageReportNavigation, DamageReportStackParamList } from './navigation';
-import { pickupFlow } from './records';
+import { pickupFlow } from '@/domain/damage/records';
 
 /** The start of a pickup inspection: what is about to happen, then the overall photos. */
 export function IntroductionScreen() {

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import type { SeedDamageReport } from '../../../../fake-backend/seed/damageReports';
-import { fake } from '../../../../fake-backend/control';
+import type { SeedDamageReport } from '@fake-backend/seed/damageReports';
+import { fake } from '@fake-backend/control';
 
 import {
   renderOlderInspection,
   resetOlderInspection,
   seededOrder,
-} from '../testing/renderOlderInspection';
+} from '@/testing/renderOlderInspection';
 
-import { questionsPath } from './api';
+import { questionsPath } from '@/domain/damage/api';
 import type { WalkParams } from './navigation';
 
 const RETURNING = 'p1-dk-59001';

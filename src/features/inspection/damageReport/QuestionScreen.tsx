@@ -13,7 +13,7 @@ import { isTablet } from '@/core/device';
 import { Translate } from '@/i18n';
 import { useUpdateSession } from '@/state/session';
 
-import { useGetDamage, useQuestions } from './api';
+import { useGetDamage, useQuestions } from '@/domain/damage/api';
 import { Cover } from './Cover';
 import { DamageReportProgressWheel } from './DamageReportProgressWheel';
 import { ConnectToLockModal } from './modals';

@@ -5,7 +5,7 @@ import { Paragraph, Touchable } from '@/components/kit';
 import { theme } from '@/components/theme';
 import { t } from '@/i18n';
 
-import type { DamageQuestion, DamageReportAnswers, ReportedDamage } from './records';
+import type { DamageQuestion, DamageReportAnswers, ReportedDamage } from '@/domain/damage/records';
 
 export type ReportedRow = { entry: ReportedDamage; answerIndex: number };
 

@@ -3,17 +3,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BtnFailure } from '@/components/kit';
 
 import { disk } from '../../../../jest/expoFileSystemMock';
-import { fake } from '../../../../fake-backend/control';
-import { seedDamageQuestions } from '../../../../fake-backend/seed/damageReports';
+import { fake } from '@fake-backend/control';
+import { seedDamageQuestions } from '@fake-backend/seed/damageReports';
 import {
   renderOlderInspection,
   resetOlderInspection,
   seededOrder,
-} from '../testing/renderOlderInspection';
-import type { CapturedPicture } from '../upload/pictureUpload';
+} from '@/testing/renderOlderInspection';
+import type { CapturedPicture } from '@/domain/damage/pictureUpload';
 
 import type { QuestionsParams } from './navigation';
-import type { DamageQuestion, ReportedDamage } from './records';
+import type { DamageQuestion, ReportedDamage } from '@/domain/damage/records';
 
 const PICKUP = 'p1-dk-59003';
 const questions = seedDamageQuestions().TRAILER as DamageQuestion[];

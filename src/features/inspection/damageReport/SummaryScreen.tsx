@@ -9,14 +9,14 @@ import { useDisabledClick } from '@/components/newKit';
 import { ButtonType, Screen } from '@/components/Screen';
 import { theme } from '@/components/theme';
 import { ToggleSwitch } from '@/components/Toggle';
-import { OverdueOrdersModal } from '@/features/lease';
-import { PickupCancelModal } from '@/features/rental';
+import { OverdueOrdersModal } from '@/domain/orders/OverdueOrdersModal';
+import { PickupCancelModal } from '@/domain/orders/PickupCancelModal';
 import { Translate } from '@/i18n';
 import { useUpdateSession } from '@/state/session';
 
 import { ChangeAnswerModal } from './modals';
 import type { DamageReportNavigation, DamageReportStackParamList } from './navigation';
-import { isReturnMode } from './records';
+import { isReturnMode } from '@/domain/damage/records';
 import { ReportedQuestions, type ReportedRow } from './ReportedQuestions';
 import { hasDamages, isLockDamageCritical } from './sending';
 import { useCreateDamageReport } from './useCreateDamageReport';

@@ -3,8 +3,8 @@ import type {
   DamageReportAnswers,
   ReportedDamage,
   StandardAnswer,
-} from './records';
-import { entryOf } from './records';
+} from '@/domain/damage/records';
+import { entryOf } from '@/domain/damage/records';
 
 export type AnswerRow = { answer: StandardAnswer; isChecked: boolean };
 export type AnswerForm = { reported: AnswerRow[] };

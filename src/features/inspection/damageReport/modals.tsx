@@ -14,7 +14,7 @@ import { t, Translate } from '@/i18n';
 
 import { LeaveModal } from '../layout/LeaveModal';
 
-import type { StandardAnswer } from './records';
+import type { StandardAnswer } from '@/domain/damage/records';
 
 type ConnectProps = {
   visible: boolean;

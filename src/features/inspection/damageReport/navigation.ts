@@ -4,9 +4,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { Reservation } from '@/api/orders';
 import type { TypeOfPayment } from '@/api/orderKinds';
 
-import type { CapturedPicture } from '../upload/pictureUpload';
+import type { CapturedPicture } from '@/domain/damage/pictureUpload';
 
-import type { DamageQuestion, DamageReportAnswers, FlowMode } from './records';
+import type { DamageQuestion, DamageReportAnswers, FlowMode } from '@/domain/damage/records';
 
 /** What every question-walk screen carries along: the walk lives in the route parameters. */
 export type WalkParams = {

@@ -4,7 +4,7 @@ import {
   isReturnMode,
   type DamageQuestion,
   type OrderDamageReportItem,
-} from './records';
+} from '@/domain/damage/records';
 
 export type QuestionFacts = {
   question: DamageQuestion;

@@ -1,7 +1,11 @@
 import type { Reservation } from '@/api/orders';
 
 import type { PictureUploadAction } from '../api';
-import { PhotoUploadError, unstoredPictures, type CapturedPicture } from '../upload/pictureUpload';
+import {
+  PhotoUploadError,
+  unstoredPictures,
+  type CapturedPicture,
+} from '@/domain/damage/pictureUpload';
 
 import {
   hasDamages,
@@ -9,7 +13,7 @@ import {
   reportedDamagesBody,
   type DamageReportRequest,
   type ReportedDamage,
-} from './records';
+} from '@/domain/damage/records';
 
 export class ProductMissingError extends Error {
   constructor() {

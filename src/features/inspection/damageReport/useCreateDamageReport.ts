@@ -2,11 +2,11 @@ import { useCallback, useRef } from 'react';
 
 import type { Reservation } from '@/api/orders';
 
-import type { CapturedPicture } from '../upload/pictureUpload';
+import type { CapturedPicture } from '@/domain/damage/pictureUpload';
 import { useImageUpload } from '../upload/usePictureUpload';
 
-import { createDamage } from './api';
-import type { ReportedDamage } from './records';
+import { createDamage } from '@/domain/damage/api';
+import type { ReportedDamage } from '@/domain/damage/records';
 import { damagePhotoUploads, damageReportRequest, hasDamages, uploadAll } from './sending';
 
 /**

@@ -3,11 +3,11 @@ import { useCallback, useRef, useState } from 'react';
 import { isApiError } from '@/api/errors';
 import { useOrderStartPickUp, type PickupStartAnswer, type Reservation } from '@/api/orders';
 
-import type { CapturedPicture } from '../upload/pictureUpload';
+import type { CapturedPicture } from '@/domain/damage/pictureUpload';
 import { useImageUpload } from '../upload/usePictureUpload';
 
-import { createDamage } from './api';
-import type { ReportedDamage } from './records';
+import { createDamage } from '@/domain/damage/api';
+import type { ReportedDamage } from '@/domain/damage/records';
 import { damagePhotoUploads, damageReportRequest, uploadAll } from './sending';
 
 export type SwapOutcome =

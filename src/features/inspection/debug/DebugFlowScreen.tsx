@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HeaderBackButton } from '@/components/header';
 import { H6Regular, Touchable } from '@/components/kit';
-import { CustomerSupportModal } from '@/features/rental';
+import { CustomerSupportModal } from '@/domain/orders/CustomerSupportModal';
 import { Translate } from '@/i18n';
 
 import type { DebugFlowParams } from './DebugPickupProductScreen';

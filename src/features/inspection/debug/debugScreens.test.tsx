@@ -7,9 +7,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setLoginHeaders } from '@/api/client';
 import { queryClient } from '@/api/queryClient';
 import { AppContextProvider, DEFAULT_STATE, type GlobalState } from '@/state/globalState';
-import { SESSIONS, settle } from '@/state/testing/apiHarness';
+import { SESSIONS, settle } from '@/testing/apiHarness';
 
-import { fake } from '../../../../fake-backend/control';
+import { fake } from '@fake-backend/control';
 
 import { DebugFlowScreen } from './DebugFlowScreen';
 import { DebugPickupProductScreen } from './DebugPickupProductScreen';

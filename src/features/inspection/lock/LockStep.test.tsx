@@ -6,7 +6,7 @@ import { queryClient } from '@/api/queryClient';
 import { padlockSimulator } from '@/platform/padlock';
 import { AppContextProvider, DEFAULT_STATE } from '@/state/globalState';
 import { LocationContext } from '@/state/location';
-import { resetApiHarness, SESSIONS } from '@/state/testing/apiHarness';
+import { resetApiHarness, SESSIONS } from '@/testing/apiHarness';
 
 import type { FlowState, ProductFeatureLockHandling } from '../flowRecords';
 import { FlowProvider, type FlowStepCallbacks } from '../runner/FlowContext';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { requestBluetoothPermission } from '@/features/rental';
+import { requestBluetoothPermission } from '@/domain/padlock/bluetoothPermission';
 import { BodyText, H1Text, StickyBottom } from '@/components/newKit';
 import { theme } from '@/components/theme';
 import { t, Translate, useLanguage } from '@/i18n';

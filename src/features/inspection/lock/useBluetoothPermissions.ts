@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { hasBluetoothPermission } from '@/features/rental';
+import { hasBluetoothPermission } from '@/domain/padlock/bluetoothPermission';
 
 /** Whether the app may use Bluetooth, read when the step opens and on every change of app state. */
 export function useBluetoothPermissions() {

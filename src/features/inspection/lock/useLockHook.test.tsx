@@ -6,10 +6,10 @@ import { setLoginHeaders } from '@/api/client';
 import { queryClient } from '@/api/queryClient';
 import { Noke, padlockSimulator } from '@/platform/padlock';
 import { LocationContext, type DeviceLocation } from '@/state/location';
-import { resetApiHarness, SESSIONS } from '@/state/testing/apiHarness';
+import { resetApiHarness, SESSIONS } from '@/testing/apiHarness';
 
-import { fake } from '../../../../fake-backend/control';
-import { PADLOCK_COMMAND_SECRET } from '../../../../fake-backend/padlock/signer';
+import { fake } from '@fake-backend/control';
+import { PADLOCK_COMMAND_SECRET } from '@fake-backend/padlock/signer';
 
 import { isSimulator } from './isSimulator';
 import { useLockHook, type LockStepStatus } from './useLockHook';

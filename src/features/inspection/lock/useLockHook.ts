@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { hasBluetoothPermission, isBluetoothOn, useGetLocksMac, useLock } from '@/features/rental';
+import { hasBluetoothPermission, isBluetoothOn } from '@/domain/padlock/bluetoothPermission';
+import { useGetLocksMac } from '@/domain/padlock/api';
+import { useLock } from '@/domain/padlock/useLock';
 
 import { isSimulator } from './isSimulator';
 

@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { Image, Linking, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useGetLocationGeoData, useIsInGeofence } from '@/api/locations';
+import { useGetLocationGeoData, useIsInGeofence } from '@/domain/places/locations';
 import { useAndroidDisableBack } from '@/components/backHandler';
 import { Loader } from '@/components/Loader';
-import { LocateProductMap } from '@/components/map';
+import { LocateProductMap } from '@/domain/places/LocateProductMap';
 import { BodyText, Button } from '@/components/newKit';
 import { theme } from '@/components/theme';
 import { isAndroid } from '@/core/device';
@@ -15,7 +15,7 @@ import { useLocation, useLocationPermissions } from '@/state/location';
 
 import { CameraModal } from '../camera/CameraModal';
 import type { ReturnStackParamList } from '../damageReport/navigation';
-import type { CapturedPicture } from '../upload/pictureUpload';
+import type { CapturedPicture } from '@/domain/damage/pictureUpload';
 
 import { isNearProductOf } from './returnRules';
 import { ReturnProductInfo } from './ReturnProductInfo';

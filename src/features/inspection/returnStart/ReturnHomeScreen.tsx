@@ -9,7 +9,7 @@ import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
 
 import type { ReturnStackParamList } from '../damageReport/navigation';
-import { returnFlow } from '../damageReport/records';
+import { returnFlow } from '@/domain/damage/records';
 
 import { CloseReportModal } from './CloseReportModal';
 import { useEnsureReservation } from './useEnsureReservation';

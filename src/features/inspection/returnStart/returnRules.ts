@@ -1,5 +1,5 @@
 import type { Reservation } from '@/api/orders';
-import type { MaybePoint } from '@/api/geofence';
+import type { MaybePoint } from '@/domain/places/geofence';
 
 /**
  * Whether the customer counts as at the product: always for an order that may be handled

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CloseButton } from '@/components/header';
 
-import { fake } from '../../../../fake-backend/control';
+import { fake } from '@fake-backend/control';
 import {
   renderOlderInspection,
   resetOlderInspection,
   seededOrder,
-} from '../testing/renderOlderInspection';
+} from '@/testing/renderOlderInspection';
 
 import { isNearProductOf } from './returnRules';
 

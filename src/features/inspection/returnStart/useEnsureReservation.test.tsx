@@ -8,7 +8,7 @@ import {
   resetApiHarness,
   SESSIONS,
   waitFor,
-} from '@/state/testing/apiHarness';
+} from '@/testing/apiHarness';
 
 import { useEnsureReservation } from './useEnsureReservation';
 

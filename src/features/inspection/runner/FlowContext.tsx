@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import type { FlowState } from '../flowRecords';
-import type { CapturedPicture } from '../upload/pictureUpload';
+import type { CapturedPicture } from '@/domain/damage/pictureUpload';
 
 /** How a step screen answers; each posts one answer and ends once the next state is there. */
 export type FlowStepCallbacks = {

@@ -6,9 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setLoginHeaders } from '@/api/client';
 import { queryClient } from '@/api/queryClient';
 import { i18n } from '@/i18n';
-import { resetApiHarness, SESSIONS } from '@/state/testing/apiHarness';
+import { resetApiHarness, SESSIONS } from '@/testing/apiHarness';
 
-import { fake } from '../../../../fake-backend/control';
+import { fake } from '@fake-backend/control';
 
 import { ProductOrderFlow } from './ProductOrderFlow';
 import { useFlowContext } from './FlowContext';

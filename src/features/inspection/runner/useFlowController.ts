@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useDriveProductOrderFlowMutation } from '../api';
 import type { FlowStepAnswer, FlowType } from '../flowRecords';
-import { isPhotoUploadError, type CapturedPicture } from '../upload/pictureUpload';
+import { isPhotoUploadError, type CapturedPicture } from '@/domain/damage/pictureUpload';
 import { usePhotoUpload } from '../upload/usePictureUpload';
 
 import type { FlowStepCallbacks } from './FlowContext';

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { FlowState, ProductFeatureImageCapture } from '../flowRecords';
 import { FlowProvider, type FlowStepCallbacks, type FlowStepState } from '../runner/FlowContext';
-import type { CapturedPicture } from '../upload/pictureUpload';
+import type { CapturedPicture } from '@/domain/damage/pictureUpload';
 
 import { ImageCaptureStep } from './ImageCaptureStep';
 

@@ -14,7 +14,7 @@ import { FlowBottomBar } from '../layout/FlowBottomBar';
 import { FlowDescriptionDialog } from '../layout/FlowDescriptionDialog';
 import { FlowScreenContainer } from '../layout/FlowScreenContainer';
 import { useFlowContext } from '../runner/FlowContext';
-import type { CapturedPicture } from '../upload/pictureUpload';
+import type { CapturedPicture } from '@/domain/damage/pictureUpload';
 
 import { useCamera, useCameraPermission, useCapturedPictures } from './imageCapture';
 

@@ -8,7 +8,7 @@ import {
   type CameraPermission,
 } from '@/platform/camera';
 
-import type { CapturedPicture } from '../upload/pictureUpload';
+import type { CapturedPicture } from '@/domain/damage/pictureUpload';
 
 export const PICTURE_LIMIT = 3;
 

@@ -6,14 +6,14 @@ import {
   requestsTo,
   resetApiHarness,
   SESSIONS,
-} from '@/state/testing/apiHarness';
+} from '@/testing/apiHarness';
 
-import { fake } from '../../../../fake-backend/control';
-import { dispatch } from '../../../../fake-backend/router';
-import { failStorageUploads } from '../../../../fake-backend/routes/pictureStorage';
+import { fake } from '@fake-backend/control';
+import { dispatch } from '@fake-backend/router';
+import { failStorageUploads } from '@fake-backend/routes/pictureStorage';
 import { disk } from '../../../../jest/expoFileSystemMock';
 
-import { isPhotoUploadError, type CapturedPicture } from './pictureUpload';
+import { isPhotoUploadError, type CapturedPicture } from '@/domain/damage/pictureUpload';
 import { useImageUpload, usePhotoUpload } from './usePictureUpload';
 
 const ORDER = 'p1-dk-50082';

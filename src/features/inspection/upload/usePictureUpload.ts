@@ -12,7 +12,7 @@ import {
   unstoredPictures,
   uploadInPasses,
   type CapturedPicture,
-} from './pictureUpload';
+} from '@/domain/damage/pictureUpload';
 
 /** True while any call of this hook is sending; each call holds the flag for itself. */
 function useBusyWhile() {

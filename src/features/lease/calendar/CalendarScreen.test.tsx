@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { useGetOrders } from '@/api/orders';
-import { renderInApp, resetInApp, sessionProbe } from '@/state/testing/renderInApp';
+import { renderInApp, resetInApp, sessionProbe } from '@/testing/renderInApp';
 import { useSessionValue, useUpdateSession } from '@/state/session';
 
-import { fake } from '../../../../fake-backend/control';
+import { fake } from '@fake-backend/control';
 
 import { CalendarScreen } from './CalendarScreen';
 

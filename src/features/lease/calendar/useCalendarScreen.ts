@@ -7,7 +7,7 @@ import { useGetPreCalculatedPrice, type PreCalculatedPrice } from '@/api/orders'
 import { loadLease } from '@/state/globalState';
 import { useCurrentOrNoReservation, useUpdateSession } from '@/state/session';
 
-import { useLease } from '../useLease';
+import { useLease } from '@/domain/lease/useLease';
 
 import { useProductAvailability, type ProductAvailabilityHour } from './availability';
 import {

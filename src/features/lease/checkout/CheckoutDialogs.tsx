@@ -4,7 +4,7 @@ import { ChoiceModal } from '@/components/ChoiceModal';
 import { CardIssueIcon, CustomerSupportIcon, UserExitIcon } from '@/components/icons';
 import { getDeviceCountry, getLanguageSupportNumber, isCountryCode, Translate } from '@/i18n';
 
-import { useLease } from '../useLease';
+import { useLease } from '@/domain/lease/useLease';
 
 type DialogProps = { visible: boolean; onClose: () => void };
 

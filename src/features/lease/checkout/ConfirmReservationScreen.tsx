@@ -22,27 +22,26 @@ import { BtnFloating, floatingButtonClearance, Paragraph } from '@/components/ki
 import { hasInsuranceEnabled } from '@/components/orderLines';
 import { Screen } from '@/components/Screen';
 import { theme } from '@/components/theme';
-import { useInsuranceInfo } from '@/features/booking';
+import { useInsuranceInfo } from '@/domain/insurance/useInsuranceInfo';
+import { UpdateOrderErrorModal } from '@/domain/payments/orderErrors/UpdateOrderErrorModal';
 import {
-  UpdateOrderErrorModal,
   useAlternativePaymentMethodMutation,
   useGetPaymentMethodsQuery,
   useInvoicePaymentMethodMutation,
-  useReservationApi,
-} from '@/features/payments';
-import {
-  OrderInfo,
-  OrganisationSelector,
-  replaceMainWithTabs,
-  usePaymentValidation,
-} from '@/features/rental';
+} from '@/domain/payments/classic/api';
+import { useReservationApi } from '@/domain/payments/checkout/useReservationApi';
+import { OrderInfo } from '@/domain/orders/OrderInfo';
+import { OrganisationSelector } from '@/domain/organisations/OrganisationSelector';
+import { replaceMainWithTabs } from '@/domain/navigation/endOfPath';
+import { usePaymentValidation } from '@/domain/payments/usePaymentChoice';
 import { t, Translate } from '@/i18n';
-import { OrganisationToggle, useOrganisationMode } from '@/state/organisationMode';
+import { OrganisationToggle } from '@/domain/organisations/OrganisationToggle';
+import { useOrganisationMode } from '@/state/organisationMode';
 import { useCurrentOrNoReservation, useUpdateSession } from '@/state/session';
 
 import { LeaseTimeOutModal } from '../LeaseTimeOutModal';
-import { OverdueOrdersModal } from '../orderInfo/OverdueOrdersModal';
-import { useLease } from '../useLease';
+import { OverdueOrdersModal } from '@/domain/orders/OverdueOrdersModal';
+import { useLease } from '@/domain/lease/useLease';
 
 import {
   CancelModal,

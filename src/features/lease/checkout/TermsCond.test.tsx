@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInApp, resetInApp } from '@/state/testing/renderInApp';
+import { renderInApp, resetInApp } from '@/testing/renderInApp';
 
 import { TermsCond, type TermsCondProps } from './TermsCond';
 

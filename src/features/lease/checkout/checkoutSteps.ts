@@ -5,7 +5,7 @@ import {
   isMatchingAlternativePayment,
   type AlternativePayment,
   type PreferredPaymentMethod,
-} from '@/api/paymentChoice';
+} from '@/domain/payments/paymentChoice';
 
 /** The checkout's dialogs; one at a time. */
 export enum ModalName {

@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 
 import { queryClient } from '@/api/queryClient';
 import { useSessionValue, useUpdateSession } from '@/state/session';
-import { renderInApp, resetInApp, sessionProbe } from '@/state/testing/renderInApp';
+import { renderInApp, resetInApp, sessionProbe } from '@/testing/renderInApp';
 
-import { fake } from '../../../../fake-backend/control';
-import { LeaseKeys, type Lease } from '../useLease';
+import { fake } from '@fake-backend/control';
+import { LeaseKeys, type Lease } from '@/domain/lease/useLease';
 
 import { InsuranceScreen } from './InsuranceScreen';
 

@@ -9,18 +9,18 @@ import {
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { formatCurrency } from '@/api/currency';
+import { formatCurrency } from '@/domain/time/currency';
 import { TypeOfOrderLine } from '@/api/orderKinds';
 import { ChoiceModal } from '@/components/ChoiceModal';
 import { ErrorTriangleIcon } from '@/components/icons';
 import { H6 } from '@/components/kit';
 import { ButtonType, Screen } from '@/components/Screen';
 import { theme } from '@/components/theme';
-import { InsurancePlan } from '@/features/booking';
+import { InsurancePlan } from '@/domain/insurance/InsurancePlan';
 import { getSelfRisk, t, Translate } from '@/i18n';
 import { useCurrentOrNoReservation, useUpdateSession } from '@/state/session';
 
-import { useLease, type Lease } from '../useLease';
+import { useLease, type Lease } from '@/domain/lease/useLease';
 
 type Params = { insurance?: boolean; directPickup?: boolean };
 

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 
-import type { PreferredPaymentMethod } from '@/api/paymentChoice';
+import type { PreferredPaymentMethod } from '@/domain/payments/paymentChoice';
 import { queryClient } from '@/api/queryClient';
 import { theme } from '@/components/theme';
 import { AppContextProvider, DEFAULT_STATE, type GlobalState } from '@/state/globalState';

@@ -7,7 +7,7 @@ import {
   isSubscriptionPayment,
   type AlternativePaymentMethodName,
   type PreferredPaymentMethod,
-} from '@/api/paymentChoice';
+} from '@/domain/payments/paymentChoice';
 import { CardIssueIcon } from '@/components/icons';
 import { AppText } from '@/components/base/AppText';
 import { H6, H6Regular, Touchable } from '@/components/kit';
@@ -25,7 +25,7 @@ import {
   SmallVippsLogo,
   SmallVisaLogo,
   SwishLogo,
-} from '@/features/payments';
+} from '@/domain/payments/logos/logos';
 import { Translate } from '@/i18n';
 import { useUserHasFeature } from '@/state/featureFlags';
 

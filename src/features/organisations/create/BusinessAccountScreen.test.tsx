@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fake } from '../../../../fake-backend/control';
+import { fake } from '@fake-backend/control';
 
 import {
   organisationRoutes,
   renderOrganisationStack,
   resetOrganisationStack,
-} from '../testing/renderOrganisationStack';
+} from '@/testing/renderOrganisationStack';
 
 import { businessAccountTestIDs as ids, type BusinessAccountForm } from './BusinessAccountScreen';
 

@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { UserOrganisation } from '@/api/user';
-import { SESSIONS } from '@/state/testing/apiHarness';
+import { SESSIONS } from '@/testing/apiHarness';
 
-import { fake } from '../../../../fake-backend/control';
+import { fake } from '@fake-backend/control';
 
 import {
   organisationRoutes,
   renderOrganisationStack,
   resetOrganisationStack,
-} from '../testing/renderOrganisationStack';
+} from '@/testing/renderOrganisationStack';
 
 import { businessHomeTestIDs as ids } from './BusinessHomeScreen';
 import { homeSections } from './homeSections';

@@ -12,8 +12,8 @@ import {
   StickyBottom,
 } from '@/components/newKit';
 import { theme } from '@/components/theme';
-import { OrganisationActionIndicator } from '@/features/accounts';
-import { CardButton } from '@/features/payments';
+import { OrganisationActionIndicator } from '@/domain/organisations/OrganisationActionIndicator';
+import { CardButton } from '@/domain/payments/methods/CardButton';
 import { Translate } from '@/i18n';
 
 import { useRegisterUserOrgMutation } from '../api';

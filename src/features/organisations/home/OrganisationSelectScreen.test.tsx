@@ -10,10 +10,10 @@ import { queryClient } from '@/api/queryClient';
 import { KVText } from '@/components/kit';
 import { AppContextProvider, DEFAULT_STATE } from '@/state/globalState';
 import { OrganisationModeProvider, useOrganisationMode } from '@/state/organisationMode';
-import { SESSIONS } from '@/state/testing/apiHarness';
+import { SESSIONS } from '@/testing/apiHarness';
 
-import { fake } from '../../../../fake-backend/control';
-import type { SeedOrganisation } from '../../../../fake-backend/seed/organisations';
+import { fake } from '@fake-backend/control';
+import type { SeedOrganisation } from '@fake-backend/seed/organisations';
 
 import {
   OrganisationSelectScreen,

@@ -5,7 +5,7 @@ import { RadioGroup, RadioGroupItem } from '@/components/RadioGroup';
 import { Touchable } from '@/components/kit';
 import { H1Text } from '@/components/newKit';
 import { theme } from '@/components/theme';
-import { OrganisationCard } from '@/features/rental';
+import { OrganisationCard } from '@/domain/organisations/OrganisationSelector';
 import { Translate } from '@/i18n';
 import { useActiveOrganisations, useSetActiveOrganisation } from '@/state/organisationMode';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { screenStyles } from '@/features/booking';
+import { screenStyles } from '@/components/layout/screenStyles';
 
 /** Every organisation screen fills the safe area in white. */
 export function OrganisationScreenFrame({

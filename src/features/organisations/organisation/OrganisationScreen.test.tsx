@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { SESSIONS } from '@/state/testing/apiHarness';
+import { SESSIONS } from '@/testing/apiHarness';
 
-import { fake } from '../../../../fake-backend/control';
+import { fake } from '@fake-backend/control';
 
 import {
   organisationRoutes,
   renderOrganisationStack,
   resetOrganisationStack,
-} from '../testing/renderOrganisationStack';
+} from '@/testing/renderOrganisationStack';
 
 import { organisationScreenTestIDs as ids } from './OrganisationScreen';
 

@@ -6,8 +6,8 @@ import { useUserProfile, type UserProfile } from '@/api/user';
 import { RedAlertIcon } from '@/components/icons';
 import { Badge, BodyText, Card, H1Text, H2Text, Text } from '@/components/newKit';
 import { theme } from '@/components/theme';
-import { OrganisationActionIndicator } from '@/features/accounts';
-import { CardButton } from '@/features/payments';
+import { OrganisationActionIndicator } from '@/domain/organisations/OrganisationActionIndicator';
+import { CardButton } from '@/domain/payments/methods/CardButton';
 import { t, Translate } from '@/i18n';
 
 import { useDeleteOrganisation } from '../api';

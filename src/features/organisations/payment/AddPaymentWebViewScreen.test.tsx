@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deliverAppLink } from '@/platform/appLinks';
-import { SESSIONS } from '@/state/testing/apiHarness';
+import { SESSIONS } from '@/testing/apiHarness';
 
-import { fake } from '../../../../fake-backend/control';
-import type { SeedSavedMethod } from '../../../../fake-backend/seed/paymentMethods';
+import { fake } from '@fake-backend/control';
+import type { SeedSavedMethod } from '@fake-backend/seed/paymentMethods';
 import { reports } from '../../../../jest/sentryMock';
 
 import {
   organisationRoutes,
   renderOrganisationStack,
   resetOrganisationStack,
-} from '../testing/renderOrganisationStack';
+} from '@/testing/renderOrganisationStack';
 
 import { paymentMethodTestIDs } from './PaymentMethodScreen';
 import { TIMEOUT_MESSAGE } from './AddPaymentWebViewScreen';

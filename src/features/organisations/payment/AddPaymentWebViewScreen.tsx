@@ -7,14 +7,17 @@ import { UserKeys } from '@/api/user';
 import { H1Text } from '@/components/newKit';
 import { theme } from '@/components/theme';
 import { errorHandler, logMessage } from '@/core/logging';
-import { ConfirmedSubscriptionSchema, type ConfirmedSubscription } from '@/features/booking';
+import {
+  ConfirmedSubscriptionSchema,
+  type ConfirmedSubscription,
+} from '@/domain/payments/confirmedSubscription';
 import {
   PaymentKeys,
-  PaymentWebView,
   useCreateOrganisationAddPaymentMethodLinkMutation,
-  useLinkHandler,
   type PaymentLink,
-} from '@/features/payments';
+} from '@/domain/payments/api';
+import { PaymentWebView } from '@/domain/payments/webView/PaymentWebView';
+import { useLinkHandler } from '@/domain/payments/useLinkHandler';
 import type { ParsedAppLink } from '@/platform/appLinks';
 
 import { OrganisationKeys, usePollingOrganisationQuery } from '../api';

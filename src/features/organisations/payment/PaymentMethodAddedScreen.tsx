@@ -1,7 +1,7 @@
 import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { SuccessfulPaymentSession } from '@/features/payments';
+import { SuccessfulPaymentSession } from '@/domain/payments/splash/PaymentSplashScreen';
 import { Translate } from '@/i18n';
 
 import { ConfirmationColumn } from '../layout/ConfirmationColumn';

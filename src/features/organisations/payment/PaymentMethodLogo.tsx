@@ -1,12 +1,8 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import {
-  MastercardLogo,
-  MobilePayLogo,
-  useOrganisationPaymentMethodsQuery,
-  VisaLogo,
-} from '@/features/payments';
+import { MastercardLogo, MobilePayLogo, VisaLogo } from '@/domain/payments/logos/logos';
+import { useOrganisationPaymentMethodsQuery } from '@/domain/payments/api';
 
 const LOGOS: Record<string, ComponentType> = {
   visa: VisaLogo,

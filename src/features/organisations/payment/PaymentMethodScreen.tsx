@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAndroidHandleBack } from '@/components/backHandler';
 import { BodyText, Card, H1Text, H2Text, Text } from '@/components/newKit';
 import { theme } from '@/components/theme';
-import { CardButton } from '@/features/payments';
+import { CardButton } from '@/domain/payments/methods/CardButton';
 import { Translate } from '@/i18n';
 
 import { useGetOrganisation } from '../api';

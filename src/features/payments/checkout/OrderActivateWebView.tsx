@@ -15,13 +15,13 @@ import {
 } from '@/api/orders';
 import { errorHandler, logEvent } from '@/core/logging';
 
-import { replaceWith } from '../navigation/leave';
-import { PickupErrorModal } from '../orderErrors';
+import { replaceWith } from '@/domain/navigation/leave';
+import { PickupErrorModal } from '@/domain/payments/orderErrors';
 
-import { ActivateCallbackUrls, type PaymentEvent } from './callbacks';
-import { CheckoutFailedModal } from './CheckoutFailedModal';
-import { SingleTransactionWebViewBase } from './SingleTransactionWebViewBase';
-import { useCheckoutPage } from './useCheckoutPage';
+import { ActivateCallbackUrls, type PaymentEvent } from '@/domain/payments/checkout/callbacks';
+import { CheckoutFailedModal } from '@/domain/payments/checkout/CheckoutFailedModal';
+import { SingleTransactionWebViewBase } from '@/domain/payments/checkout/SingleTransactionWebViewBase';
+import { useCheckoutPage } from '@/domain/payments/checkout/useCheckoutPage';
 
 export type OrderActivateParams = { reservation: Reservation; flowMode: 'PICKUP' | 'RETURN' };
 

@@ -11,13 +11,13 @@ import type { OrderLine } from '@/api/orderKinds';
 import { logMessage } from '@/core/logging';
 import { useOrganisationMode } from '@/state/organisationMode';
 
-import { replaceWith } from '../navigation/leave';
+import { replaceWith } from '@/domain/navigation/leave';
 
-import { CreateCallbackUrls, type PaymentEvent } from './callbacks';
-import { CheckoutFailedModal } from './CheckoutFailedModal';
-import { SingleTransactionWebViewBase } from './SingleTransactionWebViewBase';
-import { useCheckoutPage } from './useCheckoutPage';
-import { useReservationApi } from './useReservationApi';
+import { CreateCallbackUrls, type PaymentEvent } from '@/domain/payments/checkout/callbacks';
+import { CheckoutFailedModal } from '@/domain/payments/checkout/CheckoutFailedModal';
+import { SingleTransactionWebViewBase } from '@/domain/payments/checkout/SingleTransactionWebViewBase';
+import { useCheckoutPage } from '@/domain/payments/checkout/useCheckoutPage';
+import { useReservationApi } from '@/domain/payments/checkout/useReservationApi';
 
 /** The lease as this screen reads it. */
 export type CheckoutLease = {

@@ -10,13 +10,13 @@ import { useRef, useState } from 'react';
 import { useOrderPotentialCost, type Reservation } from '@/api/orders';
 import { errorHandler } from '@/core/logging';
 
-import { replaceMainWithSearchTab } from '../navigation/leave';
+import { replaceMainWithSearchTab } from '@/domain/navigation/leave';
 
-import { ExtendCallbackUrls, type PaymentEvent } from './callbacks';
-import { CheckoutFailedModal } from './CheckoutFailedModal';
-import { SingleTransactionWebViewBase } from './SingleTransactionWebViewBase';
-import { useCheckoutPage } from './useCheckoutPage';
-import { useReservationApi } from './useReservationApi';
+import { ExtendCallbackUrls, type PaymentEvent } from '@/domain/payments/checkout/callbacks';
+import { CheckoutFailedModal } from '@/domain/payments/checkout/CheckoutFailedModal';
+import { SingleTransactionWebViewBase } from '@/domain/payments/checkout/SingleTransactionWebViewBase';
+import { useCheckoutPage } from '@/domain/payments/checkout/useCheckoutPage';
+import { useReservationApi } from '@/domain/payments/checkout/useReservationApi';
 
 export type OrderExtendParams = { reservation: Reservation; editedEnd: string };
 

@@ -10,14 +10,14 @@ import { useRef, useState } from 'react';
 import { getOrderOutstanding, useOrderReturn, type Reservation } from '@/api/orders';
 import { errorHandler, logEvent } from '@/core/logging';
 
-import { replaceWith } from '../navigation/leave';
+import { replaceWith } from '@/domain/navigation/leave';
 
-import { ReturnCallbackUrls, type PaymentEvent } from './callbacks';
-import { CheckoutFailedModal } from './CheckoutFailedModal';
-import { returnCancelOutcome, retryPressOutcome } from './returnRetry';
-import { SingleTransactionErrorModal } from './SingleTransactionErrorModal';
-import { SingleTransactionWebViewBase } from './SingleTransactionWebViewBase';
-import { useCheckoutPage } from './useCheckoutPage';
+import { ReturnCallbackUrls, type PaymentEvent } from '@/domain/payments/checkout/callbacks';
+import { CheckoutFailedModal } from '@/domain/payments/checkout/CheckoutFailedModal';
+import { returnCancelOutcome, retryPressOutcome } from '@/domain/payments/checkout/returnRetry';
+import { SingleTransactionErrorModal } from '@/domain/payments/checkout/SingleTransactionErrorModal';
+import { SingleTransactionWebViewBase } from '@/domain/payments/checkout/SingleTransactionWebViewBase';
+import { useCheckoutPage } from '@/domain/payments/checkout/useCheckoutPage';
 
 export type OrderReturnParams = { reservation: Reservation };
 

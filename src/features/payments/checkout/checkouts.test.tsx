@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { fake } from '../../../../fake-backend/control';
-import type { SeedLease } from '../../../../fake-backend/routes/orders';
+import { fake } from '@fake-backend/control';
+import type { SeedLease } from '@fake-backend/routes/orders';
 import { parseReservation, type Reservation } from '@/api/orders';
 import { getLanguageSupportNumber } from '@/i18n';
 import { deliverAppLink } from '@/platform/appLinks';
 import { setBrowserTab } from '@/platform/browser';
-import { renderInApp, resetInApp } from '@/state/testing/renderInApp';
+import { renderInApp, resetInApp } from '@/testing/renderInApp';
 
-import { PickupErrorModal } from '../orderErrors';
+import { PickupErrorModal } from '@/domain/payments/orderErrors';
 
-import { ActivateCallbackUrls } from './callbacks';
+import { ActivateCallbackUrls } from '@/domain/payments/checkout/callbacks';
 
 import { OrderActivateWebView } from './OrderActivateWebView';
 import { OrderCreateWebView } from './OrderCreateWebView';
@@ -20,7 +20,7 @@ import { OrderReturnWebView } from './OrderReturnWebView';
 import {
   SingleTransactionWebViewBase,
   type PaymentEventHandler,
-} from './SingleTransactionWebViewBase';
+} from '@/domain/payments/checkout/SingleTransactionWebViewBase';
 
 jest.mock(
   'react-native-safe-area-context',

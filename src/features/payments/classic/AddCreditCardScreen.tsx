@@ -15,17 +15,17 @@ import { Screen } from '@/components/Screen';
 import { errorHandler, logEvent } from '@/core/logging';
 import type { ParsedAppLink } from '@/platform/appLinks';
 
-import type { PaymentLink } from '../api';
-import { useLinkHandler } from '../useLinkHandler';
-import { PaymentWebView } from '../webView';
+import type { PaymentLink } from '@/domain/payments/api';
+import { useLinkHandler } from '@/domain/payments/useLinkHandler';
+import { PaymentWebView } from '@/domain/payments/webView';
 
 import {
   ClassicPaymentKeys,
   preferenceUpdate,
   useAddPaymentMethodMutation,
   useRemovePendingPaymentMethodMutation,
-} from './api';
-import { PaymentMethodsTestIDs, type SubscriptionPayment } from './records';
+} from '@/domain/payments/classic/api';
+import { PaymentMethodsTestIDs, type SubscriptionPayment } from '@/domain/payments/classic/records';
 
 export type AddCreditCardParams = { countryCode: string; leaseId?: string };
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { fake } from '../../../../fake-backend/control';
+import { fake } from '@fake-backend/control';
 import { deliverAppLink } from '@/platform/appLinks';
-import { renderInApp, resetInApp } from '@/state/testing/renderInApp';
+import { renderInApp, resetInApp } from '@/testing/renderInApp';
 
 import { AddCreditCardScreen } from './AddCreditCardScreen';
 import { PaymentMethodsScreen } from './PaymentMethodsScreen';
 
-jest.mock('react-native-webview', () => require('@/state/testing/webViewMock'));
+jest.mock('react-native-webview', () => require('@/testing/webViewMock'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -16,19 +16,23 @@ import { Screen } from '@/components/Screen';
 import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
 
-import { AddButton } from './AddButton';
-import { preferenceUpdate, useGetPaymentMethodsQuery, useRemovePaymentMethodMutation } from './api';
-import { isSavedMethodSelected } from './displayInfo';
-import { OneTimePaymentsForCountry } from './OneTimePayment';
-import { PaymentMethodDeleteModal } from './PaymentMethodDeleteModal';
-import { PaymentMethodsErrorModal } from './PaymentMethodsErrorModal';
+import { AddButton } from '@/domain/payments/classic/AddButton';
+import {
+  preferenceUpdate,
+  useGetPaymentMethodsQuery,
+  useRemovePaymentMethodMutation,
+} from '@/domain/payments/classic/api';
+import { isSavedMethodSelected } from '@/domain/payments/classic/displayInfo';
+import { OneTimePaymentsForCountry } from '@/domain/payments/classic/OneTimePayment';
+import { PaymentMethodDeleteModal } from '@/domain/payments/classic/PaymentMethodDeleteModal';
+import { PaymentMethodsErrorModal } from '@/domain/payments/classic/PaymentMethodsErrorModal';
 import {
   canDeletePaymentMethod,
   hasAlternativeSection,
   screenCountry,
-} from './paymentMethodsRules';
-import { PaymentMethodsTestIDs } from './records';
-import { SavedPaymentMethodRow } from './SavedPaymentMethodRow';
+} from '@/domain/payments/classic/paymentMethodsRules';
+import { PaymentMethodsTestIDs } from '@/domain/payments/classic/records';
+import { SavedPaymentMethodRow } from '@/domain/payments/classic/SavedPaymentMethodRow';
 
 type NavigateTarget = { navigator: string; screen: string; params?: object };
 

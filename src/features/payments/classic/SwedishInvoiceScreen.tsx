@@ -12,8 +12,8 @@ import { getOrderOutstanding, type Reservation } from '@/api/orders';
 import { Screen } from '@/components/Screen';
 import { errorHandler, logEvent } from '@/core/logging';
 
-import { replaceMainWithSearchTab } from '../navigation/leave';
-import { decidePageRequest, PaymentWebView } from '../webView';
+import { replaceMainWithSearchTab } from '@/domain/navigation/leave';
+import { decidePageRequest, PaymentWebView } from '@/domain/payments/webView';
 
 export type SwedishInvoiceParams = { url: string; order: Reservation; directPickup: boolean };
 

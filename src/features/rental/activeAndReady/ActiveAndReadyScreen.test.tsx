@@ -9,7 +9,7 @@ import { KVText } from '@/components/kit';
 import { AppContextProvider, DEFAULT_STATE } from '@/state/globalState';
 import { SessionContext } from '@/state/session';
 
-import { fake } from '../../../../fake-backend/control';
+import { fake } from '@fake-backend/control';
 
 import { ActiveAndReadyScreen, activeAndReadyTestIDs as ids } from './ActiveAndReadyScreen';
 import { InstructionVideoKeys } from './api';

@@ -13,7 +13,7 @@ import { Translate } from '@/i18n';
 import { useGlobalState } from '@/state/globalState';
 import { useCurrentOrNoReservation } from '@/state/session';
 
-import { replaceMainWithTabs } from '../navigation/endOfPath';
+import { replaceMainWithTabs } from '@/domain/navigation/endOfPath';
 import { useInstructionVideos } from './api';
 
 const { layout } = theme;

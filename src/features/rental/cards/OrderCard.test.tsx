@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { runInTimeZone } from '../../../../jest/timeZone';
-import { renderInApp, resetInApp, sessionProbe } from '../testing/renderInApp';
+import { renderInApp, resetInApp, sessionProbe } from '@/testing/renderInApp';
 
 import { directionsAddress } from './dialogs/directionsAddress';
 import { actionColumnOf } from './orderCardRules';
 import { OrderCard } from './OrderCard';
-import { reservationAt } from '@/state/testing/reservations';
+import { reservationAt } from '@/app/testScreens/reservations';
 
-jest.mock('react-native-webview', () => require('../testing/webViewMock'));
+jest.mock('react-native-webview', () => require('@/testing/webViewMock'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -1,7 +1,7 @@
 import { runInTimeZone } from '../../../../jest/timeZone';
 
 import { calculateCardState, calculatePickupEndTime, getMsUntilNextStateChange } from './cardState';
-import { reservationAt } from '@/state/testing/reservations';
+import { reservationAt } from '@/app/testScreens/reservations';
 
 const at = (iso: string) => Date.parse(iso);
 

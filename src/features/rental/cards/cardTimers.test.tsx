@@ -4,7 +4,7 @@ import { Animated, AppState } from 'react-native';
 import { runInTimeZone } from '../../../../jest/timeZone';
 
 import { StateCardHeading } from './StateCardHeading';
-import { reservationAt } from '@/state/testing/reservations';
+import { reservationAt } from '@/app/testScreens/reservations';
 import { useCardStateChange } from './useCardStateChange';
 import { useCountdownToDate } from './useCountdownToDate';
 

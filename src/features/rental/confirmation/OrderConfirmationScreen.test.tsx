@@ -11,7 +11,7 @@ import { KVText } from '@/components/kit';
 import { AppContextProvider, DEFAULT_STATE } from '@/state/globalState';
 import { SessionContext } from '@/state/session';
 
-import { fake } from '../../../../fake-backend/control';
+import { fake } from '@fake-backend/control';
 
 import { decideConfirmStep, searchTypeOf, type ConfirmFacts } from './handleConfirm';
 import {

@@ -14,11 +14,11 @@ import { Translate } from '@/i18n';
 import { useUserHasFeature } from '@/state/featureFlags';
 
 import { OrderCard } from '../cards/OrderCard';
-import { PickupCancelModal } from '../cards/dialogs/PickupCancelModal';
-import { replaceMainWithTabs } from '../navigation/endOfPath';
+import { PickupCancelModal } from '@/domain/orders/PickupCancelModal';
+import { replaceMainWithTabs } from '@/domain/navigation/endOfPath';
 import { useInAppAd } from '../ordersTab/advert/AdModalFromContext';
 import { decideConfirmStep, searchTypeOf, withAssignedProduct } from './handleConfirm';
-import { PickupErrorModal } from '@/features/payments';
+import { PickupErrorModal } from '@/domain/payments/orderErrors/PickupErrorModal';
 
 export type OrderConfirmationParams = { reservation: Reservation; directPickup?: boolean };
 

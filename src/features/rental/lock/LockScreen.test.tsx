@@ -12,12 +12,12 @@ import { padlockSimulator } from '@/platform/padlock';
 import { LocationContext, type LocationContextValue } from '@/state/location';
 import { SessionContext } from '@/state/session';
 
-import { fake } from '../../../../fake-backend/control';
-import { PADLOCK_COMMAND_SECRET } from '../../../../fake-backend/padlock/signer';
+import { fake } from '@fake-backend/control';
+import { PADLOCK_COMMAND_SECRET } from '@fake-backend/padlock/signer';
 
-import { locationGateTestIDs } from './gates/WithActiveLocationServices';
+import { locationGateTestIDs } from '@/domain/places/gates/WithActiveLocationServices';
 import { LockScreen, type LockScreenParams } from './LockScreen';
-import { lockStepTestIDs as ids } from './LockSteps';
+import { lockStepTestIDs as ids } from '@/domain/padlock/LockSteps';
 
 // A loaded machine draws the screen and its padlock events slowly.
 configure({ asyncUtilTimeout: 5000 });

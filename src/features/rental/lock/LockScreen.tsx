@@ -9,23 +9,23 @@ import { captureMessage } from '@/core/logging';
 import { useCurrentOrNoReservation } from '@/state/session';
 import { useLocation, useLocationMetadata } from '@/state/location';
 
-import { useGetLocksMac } from './api';
+import { useGetLocksMac } from '@/domain/padlock/api';
 import {
   hasBluetoothPermission,
   isBluetoothOn,
   requestBluetoothPermission,
-} from './bluetoothPermission';
-import { BluetoothPermissionModal } from './gates/BluetoothPermissionModal';
-import { decideLocationGate } from './gates/locationGate';
-import { WithActiveLocationServices } from './gates/WithActiveLocationServices';
+} from '@/domain/padlock/bluetoothPermission';
+import { BluetoothPermissionModal } from '@/domain/places/gates/BluetoothPermissionModal';
+import { decideLocationGate } from '@/domain/places/gates/locationGate';
+import { WithActiveLocationServices } from '@/domain/places/gates/WithActiveLocationServices';
 import {
   ConnectStep,
   IntroStep,
   UnlockedStep,
   UnlockStep,
   type LockProductLines,
-} from './LockSteps';
-import { useLock } from './useLock';
+} from '@/domain/padlock/LockSteps';
+import { useLock } from '@/domain/padlock/useLock';
 
 export type LockScreenParams = {
   productId: string;

@@ -17,7 +17,7 @@ import { queryClient } from '@/api/queryClient';
 import { KVText } from '@/components/kit';
 import { AppContextProvider, DEFAULT_STATE } from '@/state/globalState';
 
-import { fake } from '../../../../fake-backend/control';
+import { fake } from '@fake-backend/control';
 
 import {
   EditOrderScreen,

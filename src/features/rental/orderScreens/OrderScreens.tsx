@@ -19,8 +19,8 @@ import { Translate } from '@/i18n';
 import { useZonedDateTime } from '@/state/time';
 
 import { OrderCard } from '../cards/OrderCard';
-import { replaceMainWithTabs } from '../navigation/endOfPath';
-import { OrderInfo } from '../pickup/OrderInfo';
+import { replaceMainWithTabs } from '@/domain/navigation/endOfPath';
+import { OrderInfo } from '@/domain/orders/OrderInfo';
 
 const { colors, layout, shadow, typography } = theme;
 const DEVICE_TYPE = isTablet ? 'Tablet' : 'Phone';

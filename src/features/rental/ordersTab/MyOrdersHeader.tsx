@@ -5,9 +5,10 @@ import { RefreshIcon } from '@/components/icons';
 import { H1Left, H6Regular, Touchable } from '@/components/kit';
 import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
-import { OrganisationToggle, useOrganisationMode } from '@/state/organisationMode';
+import { OrganisationToggle } from '@/domain/organisations/OrganisationToggle';
+import { useOrganisationMode } from '@/state/organisationMode';
 
-import { OrganisationSelector } from './OrganisationSelector';
+import { OrganisationSelector } from '@/domain/organisations/OrganisationSelector';
 
 const { colors } = theme;
 const TURN_MS = 800;

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useIsInGeofence } from '@/api/locations';
+import { useIsInGeofence } from '@/domain/places/locations';
 import {
   useCancelOrder,
   useGetOrderStartPickupStatus,
@@ -18,7 +18,7 @@ import { StateCardHeading } from '../cards/StateCardHeading';
 import { useCardStateChange } from '../cards/useCardStateChange';
 import { StateCardCTA } from './cta/StateCardCTA';
 import { isWithinRangeOf } from './gate/selectModal';
-import { PickupErrorModal } from '@/features/payments';
+import { PickupErrorModal } from '@/domain/payments/orderErrors/PickupErrorModal';
 
 const { shadow } = theme;
 

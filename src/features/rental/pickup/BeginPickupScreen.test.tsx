@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fake } from '../../../../fake-backend/control';
+import { fake } from '@fake-backend/control';
 import { runInTimeZone } from '../../../../jest/timeZone';
 import { parseReservation, type Reservation } from '@/api/orders';
-import { renderInApp, resetInApp } from '../testing/renderInApp';
+import { renderInApp, resetInApp } from '@/testing/renderInApp';
 
 import { BeginPickupScreen, getTermsUrl, pickupTimeOf } from './BeginPickupScreen';
 

@@ -20,8 +20,8 @@ import { captureMessage, errorHandler } from '@/core/logging';
 import { RESERVATION_TIME_ZONE } from '@/core/time';
 import { Translate } from '@/i18n';
 
-import { PickupCancelModal } from '../cards/dialogs/PickupCancelModal';
-import { PickupErrorModal } from '@/features/payments';
+import { PickupCancelModal } from '@/domain/orders/PickupCancelModal';
+import { PickupErrorModal } from '@/domain/payments/orderErrors/PickupErrorModal';
 import { withAssignedProduct } from '../ordersTab/gate/pickupRoutes';
 
 const { colors } = theme;

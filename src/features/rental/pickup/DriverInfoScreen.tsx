@@ -18,8 +18,8 @@ import { errorHandler } from '@/core/logging';
 import { Translate } from '@/i18n';
 import { useUserHasFeature } from '@/state/featureFlags';
 
-import { PickupCancelModal } from '../cards/dialogs/PickupCancelModal';
-import { PickupErrorModal } from '@/features/payments';
+import { PickupCancelModal } from '@/domain/orders/PickupCancelModal';
+import { PickupErrorModal } from '@/domain/payments/orderErrors/PickupErrorModal';
 import { withAssignedProduct } from '../ordersTab/gate/pickupRoutes';
 import { useRouteReservation } from './useRouteReservation';
 

@@ -4,8 +4,8 @@ import { parseReservation, type Reservation } from '@/api/orders';
 import { theme } from '@/components/theme';
 import { withOpacity } from '@/components/map';
 
-import { fake } from '../../../../fake-backend/control';
-import { renderInApp, resetInApp } from '../testing/renderInApp';
+import { fake } from '@fake-backend/control';
+import { renderInApp, resetInApp } from '@/testing/renderInApp';
 
 import { LocateProductPickupScreen } from './LocateProductScreens';
 

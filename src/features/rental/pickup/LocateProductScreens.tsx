@@ -7,7 +7,8 @@ import type { Reservation } from '@/api/orders';
 import { ChoiceModal } from '@/components/ChoiceModal';
 import { CustomerSupportIcon } from '@/components/icons';
 import { Btn, BtnSecondaryDark, H3, H6Regular, Touchable } from '@/components/kit';
-import { LocateProductMap, MapWithGeofence, useMapSetup } from '@/components/map';
+import { MapWithGeofence, useMapSetup } from '@/components/map';
+import { LocateProductMap } from '@/domain/places/LocateProductMap';
 import { Loader } from '@/components/Loader';
 import { Button, Header, Skeleton, StickyBottom } from '@/components/newKit';
 import { theme } from '@/components/theme';
@@ -15,7 +16,7 @@ import { t, Translate } from '@/i18n';
 import { useUserHasFeature } from '@/state/featureFlags';
 import { ImageAsset } from '@/state/media';
 
-import { supportNumberOf } from '../cards/dialogs/supportNumber';
+import { supportNumberOf } from '@/domain/orders/supportNumber';
 import { useLocationState } from './useLocationState';
 import { useRouteReservation } from './useRouteReservation';
 

@@ -7,9 +7,9 @@ import { Screen } from '@/components/Screen';
 import { errorHandler } from '@/core/logging';
 import { Translate } from '@/i18n';
 
-import { PickupErrorModal } from '@/features/payments';
+import { PickupErrorModal } from '@/domain/payments/orderErrors/PickupErrorModal';
 import { replaceWithMain, withAssignedProduct } from '../ordersTab/gate/pickupRoutes';
-import { OrderInfo } from './OrderInfo';
+import { OrderInfo } from '@/domain/orders/OrderInfo';
 import { useRouteReservation } from './useRouteReservation';
 
 // The statement is tried three times, then the screen offers another try.

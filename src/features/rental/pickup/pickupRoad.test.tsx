@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fake } from '../../../../fake-backend/control';
+import { fake } from '@fake-backend/control';
 import type { Reservation } from '@/api/orders';
 import { parseReservation } from '@/api/orders';
-import { renderInApp, resetInApp } from '../testing/renderInApp';
+import { renderInApp, resetInApp } from '@/testing/renderInApp';
 
 import { DriverInfoScreen } from './DriverInfoScreen';
 import { LocateProductScreen } from './LocateProductScreens';
 import { PayOnPickupScreen } from './PayOnPickupScreen';
 
-jest.mock('react-native-webview', () => require('../testing/webViewMock'));
+jest.mock('react-native-webview', () => require('@/testing/webViewMock'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -1,4 +1,4 @@
-import { useGetLocationGeoData, useIsInGeofence } from '@/api/locations';
+import { useGetLocationGeoData, useIsInGeofence } from '@/domain/places/locations';
 import { useLocation, useLocationPermissions } from '@/state/location';
 
 import { isWithinRangeOf } from '../ordersTab/gate/selectModal';

@@ -10,7 +10,7 @@ import { queryClient } from '@/api/queryClient';
 import { KVText } from '@/components/kit';
 import { AppContextProvider, DEFAULT_STATE } from '@/state/globalState';
 
-import { fake } from '../../../../fake-backend/control';
+import { fake } from '@fake-backend/control';
 
 import { chooseOutsidePage, OUTSIDE_PAGES } from './outsidePages';
 import { RatingScreen, ratingTestIDs } from './RatingScreen';

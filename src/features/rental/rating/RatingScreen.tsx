@@ -11,8 +11,8 @@ import { theme } from '@/components/theme';
 import { captureMessage } from '@/core/logging';
 import { Translate } from '@/i18n';
 
-import { readRatingDevice } from '../lock/deviceReport';
-import { replaceMainWithTabs } from '../navigation/endOfPath';
+import { readRatingDevice } from '@/domain/padlock/deviceReport';
+import { replaceMainWithTabs } from '@/domain/navigation/endOfPath';
 import { postRating, type RatingReport } from './api';
 import { useReviewPage, type ReviewPageState } from './useReviewPage';
 

@@ -1,6 +1,6 @@
 import type { SearchPeriod } from './period';
-
-export type Coordinates = { latitude: number; longitude: number };
+import type { GeoPoint as Coordinates } from '@/domain/places/geometry';
+export type { Coordinates };
 
 /** Measurements of a product type; the weights come as texts and are shown as they come. */
 export type ProductDimensions = {

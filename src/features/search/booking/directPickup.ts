@@ -1,4 +1,4 @@
-import { isPointInPolygon, type GeoPoint } from '@/api/geometry';
+import { isPointInPolygon, type GeoPoint } from '@/domain/places/geometry';
 
 import type { WizardProduct } from '../availability/types';
 

@@ -6,9 +6,9 @@ import {
   resetApiHarness,
   SESSIONS,
   waitFor,
-} from '@/state/testing/apiHarness';
+} from '@/testing/apiHarness';
 
-import { fake } from '../../../../fake-backend/control';
+import { fake } from '@fake-backend/control';
 import type { WizardProduct } from '../availability/types';
 
 import { useProductBooking } from './useProductBooking';

@@ -5,7 +5,7 @@ import { trackOrderEvent } from '@/api/analytics';
 import { parseIdString } from '@/api/idStrings';
 import { holdId, orderDevice, useOrderManager, type CreateOrderIntent } from '@/api/orderService';
 import { useUserProfile } from '@/api/user';
-import { useLease } from '@/features/lease';
+import { useLease } from '@/domain/lease/useLease';
 import { useUserHasFeature } from '@/state/featureFlags';
 import { useLocation } from '@/state/location';
 import { getFirstActiveOrganisation, useToggledOrganisationMode } from '@/state/organisationMode';

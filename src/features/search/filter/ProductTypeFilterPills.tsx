@@ -1,10 +1,10 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useLocationsWithProductTypesPlain } from '@/api/locations';
+import { useLocationsWithProductTypesPlain } from '@/domain/places/locations';
 import { KVText, Touchable } from '@/components/kit';
 import { Skeleton } from '@/components/newKit';
 import { theme } from '@/components/theme';
-import { useWarningBanner } from '@/features/accounts';
+import { useWarningBanner } from '@/domain/system/warningBanner';
 import { t, useLanguage } from '@/i18n';
 
 import { useProductTypeFilter } from '../wizard/WizardDataProvider';

@@ -25,7 +25,7 @@ import {
   useWizardSearch,
 } from '../wizard/WizardDataProvider';
 
-import { useCountryCode, useGetSupportedCountries } from './geodata';
+import { useCountryCode, useGetSupportedCountries } from '@/domain/places/geodata';
 import { PlaceAutocomplete, type PlaceAutocompleteHandle } from './PlaceAutocomplete';
 
 const { colors, layout, typography } = theme;

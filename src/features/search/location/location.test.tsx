@@ -2,9 +2,9 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { fake } from '../../../../fake-backend/control';
+import { fake } from '@fake-backend/control';
 
-import { geodataSegment, latLngToCountry } from './geodata';
+import { geodataSegment, latLngToCountry } from '@/domain/places/geodata';
 import { countryComponents, PlaceAutocomplete } from './PlaceAutocomplete';
 
 function Queries({ children }: { children?: ReactNode }) {

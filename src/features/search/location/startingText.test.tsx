@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { LocationContext, type DeviceLocation } from '@/state/location';
 
-import { fake } from '../../../../fake-backend/control';
+import { fake } from '@fake-backend/control';
 
 import { PlaceAutocomplete } from './PlaceAutocomplete';
 import { startingText } from './useNearestLocation';

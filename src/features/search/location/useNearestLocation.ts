@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
-import { useLocationsWithProductTypes } from '@/api/locations';
+import { useLocationsWithProductTypes } from '@/domain/places/locations';
 import { useLocation } from '@/state/location';
 
 import type { LocationWithProducts } from '../mapTab/types';
-import { truncateToPrecision } from '../results/distance';
+import { truncateToPrecision } from '@/domain/places/distance';
 
 export type NearestLocation = LocationWithProducts & { postal?: string; city?: string };
 

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { fake } from '../../../../fake-backend/control';
+import { fake } from '@fake-backend/control';
 import { getDefaultPeriod } from '../availability/period';
 import { useWizardSearch, WeekendWizardProvider } from '../wizard/WizardDataProvider';
 

@@ -13,7 +13,7 @@ import { ImageAsset } from '@/state/media';
 
 import { getDefaultPeriod } from '../availability/period';
 import type { Coordinates, WizardProduct } from '../availability/types';
-import { formatDistance } from '../results/distance';
+import { formatDistance } from '@/domain/places/distance';
 import { resultKey } from '../results/resultSections';
 import { useProducts, useWizardSearch } from '../wizard/WizardDataProvider';
 

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AlertBadgeIcon, NavigationArrowIcon } from '@/components/icons';
 import { Touchable } from '@/components/kit';
 import { theme } from '@/components/theme';
-import { LocationPermissionModal } from '@/features/rental';
+import { LocationPermissionModal } from '@/domain/places/gates/LocationPermissionModal';
 import type { PermissionStatus } from '@/platform/location';
 import {
   type LocationMetadata,

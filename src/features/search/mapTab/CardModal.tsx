@@ -16,8 +16,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { isPointInPolygon } from '@/api/geometry';
-import { useLocationsWithProductTypes, type PartnerLocation } from '@/api/locations';
+import { isPointInPolygon } from '@/domain/places/geometry';
+import { useLocationsWithProductTypes, type PartnerLocation } from '@/domain/places/locations';
 import { NoLocation } from '@/components/icons';
 import { Touchable } from '@/components/kit';
 import { DrawerModal } from '@/components/modals';

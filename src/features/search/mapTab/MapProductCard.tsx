@@ -2,34 +2,21 @@ import { isSameDay } from 'date-fns/isSameDay';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { formatCurrency } from '@/api/currency';
+import { formatCurrency } from '@/domain/time/currency';
 import { LabelMarker } from '@/components/icons';
 import { KVText, Touchable } from '@/components/kit';
 import { theme } from '@/components/theme';
 import { isTablet } from '@/core/device';
-import { t, useLanguage } from '@/i18n';
+import { t } from '@/i18n';
 import { ImageAsset } from '@/state/media';
+import { useDateTimeFormat } from '@/domain/time/useDateTimeFormat';
 
-import { useDistanceToUser } from '../results/distance';
+import { useDistanceToUser } from '@/domain/places/distance';
 import { useRedState } from './redState';
 import type { LocationProductType, LocationWithProducts } from './types';
 import { useSearch } from './useSearch';
 
 const { colors } = theme;
-
-/** The short month-day-time format of the app language, in the device's zone. */
-export default function useDateTimeFormat() {
-  const { language } = useLanguage();
-  return useMemo(() => {
-    const formatter = new Intl.DateTimeFormat(language, {
-      month: 'short',
-      day: 'numeric',
-      hour: 'numeric',
-      minute: 'numeric',
-    });
-    return (value: string | number | Date) => formatter.format(new Date(value));
-  }, [language]);
-}
 
 const capacityColour = (capacity?: string) =>
   capacity === 'HIGH'

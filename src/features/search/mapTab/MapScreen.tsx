@@ -9,7 +9,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { trackNavigationEvent } from '@/api/analytics';
 import { instanceForLoader } from '@/api/client';
-import { useLocations, type PartnerLocation } from '@/api/locations';
+import { useLocations, type PartnerLocation } from '@/domain/places/locations';
 import { useAndroidDisableBack } from '@/components/backHandler';
 import { LocationPermission, PushNotification, UserLocationIcon } from '@/components/icons';
 import { KVText, Touchable } from '@/components/kit';
@@ -17,7 +17,8 @@ import { Loader } from '@/components/Loader';
 import type { MapHandle } from '@/components/map';
 import { theme } from '@/components/theme';
 import { isTablet } from '@/core/device';
-import { useNotificationPermissions, useWarningBanner } from '@/features/accounts';
+import { useNotificationPermissions } from '@/domain/system/useNotificationPermissions';
+import { useWarningBanner } from '@/domain/system/warningBanner';
 import { t } from '@/i18n';
 import { useLocation, useLocationMetadata, useLocationPermissions } from '@/state/location';
 import { useSessionValue, useUpdateSession } from '@/state/session';
@@ -27,7 +28,7 @@ import { userRegion } from '../booking/userRegion';
 import { ClusteredMapView } from '../map/ClusteredMapView';
 import type { MapLocation } from '../map/clusters';
 import { CardModal } from './CardModal';
-import { PermissionModal } from './PermissionModal';
+import { PermissionModal } from '@/domain/places/PermissionModal';
 import { deltasFor, useSearch } from './useSearch';
 import { getUserCenterWithMinimumOneLocationInView, withSearchMatch, zoomCandidates } from './zoom';
 

@@ -25,8 +25,8 @@ jest.mock('@react-navigation/native', () => {
 });
 
 let mockAnswer: { data?: LocationWithProducts[]; isPending: boolean } = { isPending: true };
-jest.mock('@/api/locations', () => ({
-  ...jest.requireActual('@/api/locations'),
+jest.mock('@/domain/places/locations', () => ({
+  ...jest.requireActual('@/domain/places/locations'),
   useLocationsWithProductTypes: () => mockAnswer,
 }));
 

@@ -1,4 +1,4 @@
-import type { GeoPoint } from '@/api/geometry';
+import type { GeoPoint } from '@/domain/places/geometry';
 
 export type CurrentCapacity = 'NONE' | 'MEDIUM' | 'HIGH';
 

@@ -1,5 +1,5 @@
-import type { PartnerLocation } from '@/api/locations';
-import type { GeoPoint } from '@/api/geometry';
+import type { PartnerLocation } from '@/domain/places/locations';
+import type { GeoPoint } from '@/domain/places/geometry';
 import { distanceInMetres } from '@/components/map';
 
 import type { MapRegion } from '../availability/useRegion';

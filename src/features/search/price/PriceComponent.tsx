@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { useOrderManager } from '@/api/orderService';
-import { useLease } from '@/features/lease';
+import { useLease } from '@/domain/lease/useLease';
 import { useUserHasFeature } from '@/state/featureFlags';
 
 import { SkeletonText } from '../results/placeholders';

@@ -9,7 +9,7 @@ import { t, Translate, useLanguage } from '@/i18n';
 import { formatSearchPeriod } from '../availability/period';
 import type { WizardProduct } from '../availability/types';
 import { PriceComponent } from '../price/PriceComponent';
-import { formatDistance } from '../results/distance';
+import { formatDistance } from '@/domain/places/distance';
 
 import { ExpiryMessage, InfoHeader, MapArea, ProductErrorMessage, ProductModalInfo } from './parts';
 

@@ -9,7 +9,7 @@ import { ImageAsset } from '@/state/media';
 import { formatSearchPeriod } from '../availability/period';
 import type { WizardProduct } from '../availability/types';
 
-import { formatDistance } from './distance';
+import { formatDistance } from '@/domain/places/distance';
 
 const { colors, layout, typography } = theme;
 

@@ -1,6 +1,6 @@
 import type { WizardProduct } from '../availability/types';
 
-import { formatDistance, truncateToPrecision } from './distance';
+import { formatDistance, truncateToPrecision } from '@/domain/places/distance';
 import { resultSections } from './resultSections';
 
 describe('distances', () => {

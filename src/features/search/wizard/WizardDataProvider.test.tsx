@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { fake } from '../../../../fake-backend/control';
+import { fake } from '@fake-backend/control';
 import { getDefaultPeriod } from '../availability/period';
 
 import { useProducts, useWizardSearch, WeekendWizardProvider } from './WizardDataProvider';

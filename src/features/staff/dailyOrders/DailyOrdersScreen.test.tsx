@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { fake } from '../../../../fake-backend/control';
+import { fake } from '@fake-backend/control';
 import { numberOfId } from '../records';
 import {
   requestsTo,
   renderStaffScreen,
   resetStaffScreen,
   STAFF,
-} from '../testing/renderStaffScreen';
+} from '@/testing/renderStaffScreen';
 import { DailyOrdersScreen } from './DailyOrdersScreen';
 
 jest.mock(

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import type { UserAction } from '@/api/user';
-import { useDateTimeFormat } from '@/features/search';
+import { useDateTimeFormat } from '@/domain/time/useDateTimeFormat';
 import { Translate } from '@/i18n';
 
 import { numberOfId, type Customer, type DailyPickup, type DailyReturn } from '../records';

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Screen } from '@/components/Screen';
 import { theme } from '@/components/theme';
-import { useGetDamageReports } from '@/features/inspection';
+import { useGetDamageReports } from '@/domain/damage/api';
 import { Translate } from '@/i18n';
 
 import { openMenuTab, useStaffNavigation, type StaffStackParamList } from '../navigation';

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { fake } from '../../../../fake-backend/control';
+import { fake } from '@fake-backend/control';
 import { orderDamageTypes } from '../records';
 import {
   requestsTo,
   renderStaffScreen,
   resetStaffScreen,
   STAFF,
-} from '../testing/renderStaffScreen';
+} from '@/testing/renderStaffScreen';
 import { isOnPictureHost } from './imageAddress';
 import { ReportDamageScreen } from './ReportDamageScreen';
 import { TechnicianProductDamagesScreen } from './TechnicianProductDamagesScreen';

@@ -11,8 +11,8 @@ import { KVText } from '@/components/kit';
 import { padlockSimulator } from '@/platform/padlock';
 import { LocationContext, type LocationContextValue } from '@/state/location';
 
-import { fake } from '../../../../fake-backend/control';
-import { PADLOCK_COMMAND_SECRET } from '../../../../fake-backend/padlock/signer';
+import { fake } from '@fake-backend/control';
+import { PADLOCK_COMMAND_SECRET } from '@fake-backend/padlock/signer';
 
 import { assignProductTestIDs } from './assignment/AssignProductScreen';
 import { confirmAssignmentTestIDs } from './assignment/ConfirmLockAssignmentModal';

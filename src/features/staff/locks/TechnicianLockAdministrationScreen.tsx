@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { View } from 'react-native';
 
 import { Screen } from '@/components/Screen';
-import { ConnectStep } from '@/features/rental';
+import { ConnectStep } from '@/domain/padlock/LockSteps';
 import { Translate } from '@/i18n';
 
 import { useBluetoothStatus } from './bluetoothPrompt';

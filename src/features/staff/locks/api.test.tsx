@@ -8,9 +8,9 @@ import {
   resetApiHarness,
   settle,
   waitFor,
-} from '@/state/testing/apiHarness';
+} from '@/testing/apiHarness';
 
-import { fake } from '../../../../fake-backend/control';
+import { fake } from '@fake-backend/control';
 
 import { lockCountry, LockNotLoadedError, useLockAssign, useLockMetadata } from './api';
 

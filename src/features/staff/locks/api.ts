@@ -5,10 +5,10 @@ import { get, post } from '@/api/client';
 import { STALE } from '@/api/staleTimes';
 import { pathSegment } from '@/api/urls';
 import { getDeviceId } from '@/core/device';
-import type { UnlockCommandRequest, UnlockCommandResponse } from '@/features/rental';
+import type { UnlockCommandRequest, UnlockCommandResponse } from '@/domain/padlock/api';
 import { getDeviceCountry } from '@/i18n';
 import { useLocation } from '@/state/location';
-import { useCountryCode } from '@/features/search';
+import { useCountryCode } from '@/domain/places/geodata';
 
 const LockMetadataSchema = z.object({
   lockId: z.string(),

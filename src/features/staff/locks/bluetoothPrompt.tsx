@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactElement } from 'react';
 
 import { errorHandler } from '@/core/logging';
-import { BluetoothPermissionModal, isBluetoothOn } from '@/features/rental';
+import { BluetoothPermissionModal } from '@/domain/places/gates/BluetoothPermissionModal';
+import { isBluetoothOn } from '@/domain/padlock/bluetoothPermission';
 import {
   BLUETOOTH_CONNECT,
   BLUETOOTH_SCAN,

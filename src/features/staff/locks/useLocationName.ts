@@ -1,4 +1,4 @@
-import { useLocationsWithProductTypes } from '@/api/locations';
+import { useLocationsWithProductTypes } from '@/domain/places/locations';
 import { useLocation } from '@/state/location';
 
 type NamedLocation = { id?: string; name?: string };

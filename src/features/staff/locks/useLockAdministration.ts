@@ -3,7 +3,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { isApiError } from '@/api/errors';
 import { errorHandler } from '@/core/logging';
-import { readDeviceReport, useUnlockCommand, type UnlockCommandResponse } from '@/features/rental';
+import { readDeviceReport } from '@/domain/padlock/deviceReport';
+import { useUnlockCommand, type UnlockCommandResponse } from '@/domain/padlock/api';
 import {
   BLUETOOTH_STATE_EVENT,
   DEVICE_STATE_EVENT,

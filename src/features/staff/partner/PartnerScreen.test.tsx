@@ -5,7 +5,7 @@ import {
   renderStaffScreen,
   resetStaffScreen,
   STAFF,
-} from '../testing/renderStaffScreen';
+} from '@/testing/renderStaffScreen';
 import { statusDotColour, statusTextColour } from './productStatus';
 import { PartnerScreen } from './PartnerScreen';
 

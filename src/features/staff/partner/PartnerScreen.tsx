@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BtnPartnerPrimary, H2Left, KVText, Touchable } from '@/components/kit';
 import { Screen } from '@/components/Screen';
 import { theme } from '@/components/theme';
-import { PermissionModal } from '@/features/search';
+import { PermissionModal } from '@/domain/places/PermissionModal';
 import { Translate } from '@/i18n';
 import { useLocation } from '@/state/location';
 

@@ -5,7 +5,7 @@ import { LockIcon } from '@/components/icons';
 import { KVText } from '@/components/kit';
 import { Screen } from '@/components/Screen';
 import { theme } from '@/components/theme';
-import { PermissionModal } from '@/features/search';
+import { PermissionModal } from '@/domain/places/PermissionModal';
 import { Translate } from '@/i18n';
 import { useLocation } from '@/state/location';
 

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { fake } from '../../../../fake-backend/control';
+import { fake } from '@fake-backend/control';
 import {
   requestsTo,
   renderStaffScreen,
   resetStaffScreen,
   STAFF,
-} from '../testing/renderStaffScreen';
+} from '@/testing/renderStaffScreen';
 import { batteryReadout } from './battery';
 import { TechnicianPartnerScreen } from './TechnicianPartnerScreen';
 import { TechnicianScreen } from './TechnicianScreen';

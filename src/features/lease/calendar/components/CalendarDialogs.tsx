@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { formatCurrency } from '@/api/currency';
+import { formatCurrency } from '@/domain/time/currency';
 import { ChoiceModal } from '@/components/ChoiceModal';
 import { CalendarErrorIcon, CalendarIconAlt, HourGlassIcon } from '@/components/icons';
 import { H6 } from '@/components/kit';

@@ -1,5 +1,5 @@
 import type { Reservation } from '@/api/orders';
-import { formatCurrency } from '@/api/currency';
+import { formatCurrency } from '@/domain/time/currency';
 import { ChoiceModal } from '@/components/ChoiceModal';
 import { AnnulOrderIcon } from '@/components/icons';
 import { theme } from '@/components/theme';

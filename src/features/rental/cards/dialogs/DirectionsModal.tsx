@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Linking, Platform } from 'react-native';
 
-import { useGetLocationGeoData } from '@/api/locations';
+import { useGetLocationGeoData } from '@/domain/places/locations';
 import { ChoiceModal } from '@/components/ChoiceModal';
 import { MapDirectionIcon } from '@/components/icons';
 import { Translate } from '@/i18n';

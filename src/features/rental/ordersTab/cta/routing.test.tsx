@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fake } from '../../../../../fake-backend/control';
+import { fake } from '@fake-backend/control';
 import { parseReservation, useOrderStartPickUp, type Reservation } from '@/api/orders';
-import { renderInApp, resetInApp } from '../../testing/renderInApp';
+import { renderInApp, resetInApp } from '@/testing/renderInApp';
 
 import { StateCardCTA } from './StateCardCTA';
 
-jest.mock('react-native-webview', () => require('../../testing/webViewMock'));
+jest.mock('react-native-webview', () => require('@/testing/webViewMock'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

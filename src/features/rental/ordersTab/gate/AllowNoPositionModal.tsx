@@ -1,13 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { useGetLocationGeoData } from '@/api/locations';
+import { useGetLocationGeoData } from '@/domain/places/locations';
 import { useOrderStartPickUp, type Reservation } from '@/api/orders';
 import { ChoiceModal } from '@/components/ChoiceModal';
 import { MapLocationIcon } from '@/components/icons';
 import { Translate } from '@/i18n';
 
-import { PickupErrorModal } from '@/features/payments';
+import { PickupErrorModal } from '@/domain/payments/orderErrors/PickupErrorModal';
 import { isTrailer, pushMain, replaceWithMain, withAssignedProduct } from './pickupRoutes';
 import { useDirectionsRequest } from './useDirectionsRequest';
 

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Linking, StyleSheet, View } from 'react-native';
 import { useState } from 'react';
 
-import { useLocationGeoData } from '@/api/locations';
+import { useLocationGeoData } from '@/domain/places/locations';
 import type { Reservation } from '@/api/orders';
 import { useTermsAndConditions } from '@/api/terms';
 import { ChoiceModal } from '@/components/ChoiceModal';

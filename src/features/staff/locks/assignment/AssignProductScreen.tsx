@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useActiveLocationsFromGeofence } from '@/api/locations';
+import { useActiveLocationsFromGeofence } from '@/domain/places/locations';
 import { Screen } from '@/components/Screen';
 import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';

@@ -1,0 +1,101 @@
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { useCancelOrder, type Reservation } from '@/api/orders';
+import { ChoiceModal } from '@/components/ChoiceModal';
+import { AnnulOrderIcon } from '@/components/icons';
+import { theme } from '@/components/theme';
+import { Loader } from '@/components/Loader';
+import { LoaderContainer } from '@/domain/payments/orderErrors/modalLayout';
+import { Translate } from '@/i18n';
+
+export type PickupCancelModalProps = {
+  visible: boolean;
+  reservation: Pick<Reservation, 'id' | 'product'>;
+  navigation?: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  onClose: () => void;
+  onCancel: () => void;
+};
+
+export const isProductAssigned = (reservation: Pick<Reservation, 'product'>) =>
+  !!reservation.product?.id;
+
+/** Offered before the pickup is done: cancels while no product is assigned, else explains why not. */
+export function PickupCancelModal({
+  visible,
+  reservation,
+  navigation,
+  onClose,
+  onCancel,
+}: PickupCancelModalProps) {
+  const cancelOrder = useCancelOrder();
+  const isAssigned = isProductAssigned(reservation);
+
+  const cancel = async () => {
+    try {
+      await cancelOrder.mutateAsync({ orderId: reservation.id });
+    } catch {
+      // The dialog shows again for another try; the HTTP layer has reported the failure.
+      return;
+    }
+    onCancel();
+    // Only the root stack knows the tabs: the action travels up to it and ends the pickup road.
+    navigation?.dispatch(StackActions.replace('TabNavigator', { screen: 'ProductSearchScreen' }));
+  };
+
+  if (cancelOrder.isPending) {
+    return (
+      <LoaderContainer>
+        <Loader loading />
+      </LoaderContainer>
+    );
+  }
+
+  return (
+    <ChoiceModal visible={visible}>
+      <ChoiceModal.CloseButton onPress={onClose} />
+      <ChoiceModal.Icon>
+        <AnnulOrderIcon width={35} height={35} />
+      </ChoiceModal.Icon>
+      {isAssigned ? (
+        <>
+          <ChoiceModal.Title>
+            <Translate translationKey="PICKUP_NO_CANCEL_MODAL_TITLE">
+              Your reservation has started and can no longer be canceled.
+            </Translate>
+          </ChoiceModal.Title>
+          <ChoiceModal.Text>
+            <Translate translationKey="PICKUP_NO_CANCEL_MODAL_TEXT">
+              If you no longer want your Karvello, you must complete the pickup and then return the
+              product.
+            </Translate>
+          </ChoiceModal.Text>
+        </>
+      ) : (
+        <>
+          <ChoiceModal.Title>
+            <Translate translationKey="PICKUP_CANCEL_MODAL_TITLE">
+              Are you sure you want to cancel your order before pick up is done?
+            </Translate>
+          </ChoiceModal.Title>
+          <ChoiceModal.Text>
+            <Translate translationKey="PICKUP_CANCEL_MODAL_TEXT">
+              This means that your Karvello is immediately released for other users to reserve it.
+              If you have reserved the Karvello ahead of time you will NOT be refunded your
+              reservation fee.
+            </Translate>
+          </ChoiceModal.Text>
+          <ChoiceModal.Button
+            color={theme.colors.warning.darkest}
+            onPress={() => void cancel()}
+            testID="pickup-cancel-confirm"
+          >
+            <Translate translationKey="PICKUP_CANCEL_MODAL_CHOICE_1">Cancel reservation</Translate>
+          </ChoiceModal.Button>
+        </>
+      )}
+      <ChoiceModal.SecondaryButton onPress={onClose}>
+        <Translate translationKey="PICKUP_CANCEL_MODAL_CHOICE_2">Continue pickup</Translate>
+      </ChoiceModal.SecondaryButton>
+    </ChoiceModal>
+  );
+}

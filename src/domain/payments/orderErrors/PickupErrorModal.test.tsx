@@ -1,0 +1,83 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { setLoginHeaders } from '@/api/client';
+import { queryClient } from '@/api/queryClient';
+import { getLanguageSupportNumber } from '@/i18n';
+import { resetApiHarness, SESSIONS } from '@/testing/apiHarness';
+
+import { fake } from '@fake-backend/control';
+
+import { PickupErrorModal } from './PickupErrorModal';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ canGoBack: () => false, goBack: jest.fn() }),
+}));
+
+const ORDER = 'p1-dk-50011';
+
+function renderModal(withNavigation: boolean, countryCode = 'dk') {
+  setLoginHeaders({ sessionId: SESSIONS.anna });
+  const onClose = jest.fn();
+  const dispatch = jest.fn();
+  const navigation = withNavigation ? { dispatch, getParent: () => undefined } : undefined;
+  render(
+    <QueryClientProvider client={queryClient}>
+      <PickupErrorModal
+        visible
+        reservation={{ id: ORDER, location: { countryCode } as never }}
+        navigation={navigation}
+        onClose={onClose}
+      />
+    </QueryClientProvider>,
+  );
+  return { onClose, dispatch };
+}
+
+afterEach(resetApiHarness);
+
+describe('the pickup error dialog', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'a cancel deletes the order and closes (navigation given: %s, search tab opened: %i)',
+    async (withNavigation, searches) => {
+      const { onClose, dispatch } = renderModal(withNavigation);
+      fireEvent.press(screen.getByTestId('pickup-error-cancel'));
+      await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+      expect(fake.requests({ method: 'DELETE', path: `/orders/${ORDER}` })).toHaveLength(1);
+      expect(dispatch).toHaveBeenCalledTimes(searches);
+      if (searches) {
+        expect(dispatch.mock.calls[0][0].payload.routes[0]).toEqual({
+          name: 'TabNavigator',
+          params: { screen: 'ProductSearchScreen' },
+        });
+      }
+    },
+  );
+
+  it('stays open when the cancel fails', async () => {
+    fake.setFault(`DELETE /orders/:orderId`, { status: 500, times: 1 });
+    const { onClose, dispatch } = renderModal(true);
+    fireEvent.press(screen.getByTestId('pickup-error-cancel'));
+    await waitFor(() =>
+      expect(fake.requests({ method: 'DELETE', path: `/orders/${ORDER}` })).toHaveLength(1),
+    );
+    expect(await screen.findByTestId('pickup-error-cancel')).toBeOnTheScreen();
+    expect(onClose).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['se', 'SE'],
+    ['us', 'DK'],
+  ])('calls the support of the order country %s', (countryCode, supportCountry) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderModal(false, countryCode);
+    fireEvent.press(screen.getByText('Contact customer service'));
+    expect(openURL).toHaveBeenCalledWith(`tel://${getLanguageSupportNumber(supportCountry)}`);
+  });
+});

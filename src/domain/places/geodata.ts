@@ -1,0 +1,71 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { get } from '@/api/client';
+import { STALE } from '@/api/staleTimes';
+import { captureLog } from '@/core/logging';
+import { getDeviceCountry, useLanguage } from '@/i18n';
+
+import type { GeoPoint as Coordinates } from './geometry';
+import { truncateToPrecision } from './distance';
+
+export type GeoData = { alpha2?: string; [field: string]: unknown };
+
+/** "55.6761,12.5683" as one path segment, each number in its shortest form. */
+export const geodataSegment = (latitude: number, longitude: number) => {
+  const rounded = truncateToPrecision({ latitude, longitude }, 5);
+  return encodeURIComponent(`${rounded.latitude},${rounded.longitude}`);
+};
+
+/** The back-end's record of a position, or null where it knows no country. */
+export async function latLngToCountry(
+  latitude: number,
+  longitude: number,
+): Promise<GeoData | null> {
+  const segment = geodataSegment(latitude, longitude);
+  const response = await get<GeoData>(`locations/${segment}/geodata`, {
+    validateStatus: (status) => status === 200 || status === 404,
+  });
+  if (response.status === 404) {
+    captureLog('Failed to get country from coordinates', { extra: { coordinates: segment } });
+    return null;
+  }
+  return response.data;
+}
+
+/** The lower-case country of a position; the phone's region where the back-end knows none. */
+export function useCountryCode(coordinates?: Coordinates | null, enabled = true) {
+  const { data } = useQuery({
+    queryKey: ['useCountryCode', coordinates],
+    queryFn: async () => {
+      const found = await latLngToCountry(coordinates!.latitude, coordinates!.longitude);
+      return (found?.alpha2 ?? getDeviceCountry()).toLowerCase();
+    },
+    enabled: enabled && !!coordinates,
+    staleTime: STALE.INFINITY,
+  });
+  return data;
+}
+
+export const PLACEHOLDER_COUNTRIES: Record<string, string> = {
+  dk: 'Denmark',
+  se: 'Sweden',
+  no: 'Norway',
+  de: 'Germany',
+  nl: 'Netherlands',
+};
+
+export function useGetSupportedCountries() {
+  const { language } = useLanguage();
+  return useQuery({
+    queryKey: ['supportedCountries', language],
+    queryFn: async () =>
+      (
+        await get<Record<string, string>>('config/supported-countries', {
+          params: { includeNames: true },
+          headers: { 'accept-language': language },
+        })
+      ).data,
+    placeholderData: PLACEHOLDER_COUNTRIES,
+    staleTime: STALE.ONE_HOUR,
+  });
+}
