@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { addErrorListener, type ErrorDialog } from '@/api/errorChannel';
 import { useGlobalState } from '@/state/globalState';
-import { ChoiceModal } from '@/components/ChoiceModal';
+import { ChoiceModal } from '@/components/choiceModal';
 import { ErrorTriangleIcon } from '@/components/icons';
 import { t, useLanguage } from '@/i18n';
 

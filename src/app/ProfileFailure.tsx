@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ErrorTriangleIcon } from '@/components/icons';
-import { Btn, KVText } from '@/components/kit';
+import { Btn, KVText } from '@/components/kit/older';
 import { theme } from '@/components/theme';
 import { t, useLanguage } from '@/i18n';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ForceUpdateScreen } from '@/components/forceUpdate';
-import { KVText } from '@/components/kit';
+import { KVText } from '@/components/kit/older';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { Stack } from './navigation/ReturnNavigator';

@@ -1,8 +1,8 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { AppText } from '@/components/base/AppText';
-import { Touchable } from '@/components/kit';
+import { AppText } from '@/components/kit/base/AppText';
+import { Touchable } from '@/components/kit/older';
 
 import type * as WebSdk from './reporterSdk.web';
 

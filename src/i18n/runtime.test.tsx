@@ -1,6 +1,6 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 
-import { AppText } from '@/components/base/AppText';
+import { AppText } from '@/components/kit/base/AppText';
 
 import {
   changeLanguage,

@@ -10,7 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setLoginHeaders } from '@/api/client';
 import { queryClient } from '@/api/queryClient';
-import { KVText } from '@/components/kit';
+import { KVText } from '@/components/kit/older';
 import { AppContextProvider, DEFAULT_STATE } from '@/state/globalState';
 import { OrganisationModeProvider } from '@/state/organisationMode';
 

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { H4, Paragraph } from '@/components/kit';
+import { H4, Paragraph } from '@/components/kit/older';
 import { theme } from '@/components/theme';
 
 import { isTestBuild } from './testRoutes';

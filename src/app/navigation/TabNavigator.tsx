@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { testIDs } from '@/components/header';
 import { FindTabIcon, MapTabIcon, ProfileTabIcon, ReservationsTabIcon } from '@/components/icons';
-import { KVText } from '@/components/kit';
+import { KVText } from '@/components/kit/older';
 import { theme } from '@/components/theme';
 import { t, useLanguage } from '@/i18n';
 

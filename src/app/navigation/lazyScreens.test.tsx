@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Component, createRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { KVText as Text } from '@/components/kit';
+import { KVText as Text } from '@/components/kit/older';
 
 import { lazyScreens, useScreensLoaded } from './lazyScreens';
 

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { holdId, orderDevice, useOrderManager } from '@/api/orderService';
-import { H4, Paragraph } from '@/components/kit';
+import { H4, Paragraph } from '@/components/kit/older';
 import { theme } from '@/components/theme';
 
 const HOUR = 3_600_000;

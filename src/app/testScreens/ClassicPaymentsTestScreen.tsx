@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { post } from '@/api/client';
 import { useUserProfile } from '@/api/user';
-import { H4 } from '@/components/kit';
+import { H4 } from '@/components/kit/older';
 
 type Navigation = { dispatch: (action: NavigationAction) => void };
 

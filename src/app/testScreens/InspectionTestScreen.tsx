@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { Btn, H4 } from '@/components/kit';
+import { Btn, H4 } from '@/components/kit/older';
 import { theme } from '@/components/theme';
 import { FLOW_TYPES, type FlowType } from '@/features/inspection/flowRecords';
 

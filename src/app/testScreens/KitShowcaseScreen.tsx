@@ -2,7 +2,7 @@ import { useState, type ComponentType, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ChoiceModal } from '@/components/ChoiceModal';
+import { ChoiceModal } from '@/components/choiceModal';
 import { CloseButton, CloseButtonAlt, HeaderBackButton } from '@/components/header';
 import {
   CloseIcon,
@@ -19,8 +19,8 @@ import {
   UserWarningIcon,
   type IconProps,
 } from '@/components/icons';
-import * as kit from '@/components/kit';
-import { SlidingTabBar } from '@/components/SlidingTabBar';
+import * as kit from '@/components/kit/older';
+import { SlidingTabBar } from '@/components/slidingTabBar';
 import { theme } from '@/components/theme';
 
 export const kitShowcaseTestIDs = {

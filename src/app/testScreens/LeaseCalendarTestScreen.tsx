@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { useGetOrders } from '@/api/orders';
-import { H4 } from '@/components/kit';
+import { H4 } from '@/components/kit/older';
 import type { CalendarView } from '@/features/lease/calendar/calendarState';
 import { useUpdateSession } from '@/state/session';
 

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useGetLocationGeoData, useIsInGeofence } from '@/domain/places/locations';
 import { useLocation, useLocationMetadata } from '@/state/location';
 import { LocateProductMap } from '@/domain/places/LocateProductMap';
-import { Text } from '@/components/newKit';
+import { Text } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 
 export const mapShowcaseTestIDs = {

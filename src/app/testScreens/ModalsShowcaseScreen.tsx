@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { baseURL } from '@/api/client';
 import { RESERVATION_TIME_ZONE } from '@/core/time';
 import { Calendar, DatePickerModal, type DateSelection } from '@/components/calendar';
-import { DocumentModalScreen } from '@/components/DocumentViewer';
+import { DocumentModalScreen } from '@/components/documentViewer';
 import { DrawerModal, FullScreenModal, KVModal } from '@/components/modals';
 import { useModalState } from '@/components/modalState';
 import {
@@ -20,8 +20,8 @@ import {
   Skeleton,
   Text,
   TextAreaManual,
-} from '@/components/newKit';
-import { ToggleSwitch } from '@/components/Toggle';
+} from '@/components/kit/newer';
+import { ToggleSwitch } from '@/components/toggle';
 import { theme } from '@/components/theme';
 
 import { modalsShowcaseTestIDs as testIDs } from './modalsShowcaseTestIDs';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { TypeOfPayment } from '@/api/orderKinds';
-import { Btn, H4 } from '@/components/kit';
+import { Btn, H4 } from '@/components/kit/older';
 import { theme } from '@/components/theme';
 import { pickupFlow } from '@/domain/damage/records';
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCancelOrder, type Reservation } from '@/api/orders';
-import { H6Regular, Touchable } from '@/components/kit';
+import { H6Regular, Touchable } from '@/components/kit/older';
 import { theme } from '@/components/theme';
 import { OrderCard } from '@/features/rental/cards/OrderCard';
 import { OrderHistory } from '@/features/rental/cards/OrderHistory';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { H4 } from '@/components/kit';
+import { H4 } from '@/components/kit/older';
 
 import type { MainStackParamList } from '../navigation/types';
 

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useGetOrders, type Reservation } from '@/api/orders';
-import { H4 } from '@/components/kit';
+import { H4 } from '@/components/kit/older';
 import { useUpdateSession } from '@/state/session';
 
 import type { MainStackParamList } from '../navigation/types';

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { instanceForLoader } from '@/api/client';
 import { isApiError } from '@/api/errors';
-import { Btn, H4, Paragraph } from '@/components/kit';
-import { Loader } from '@/components/Loader';
+import { Btn, H4, Paragraph } from '@/components/kit/older';
+import { Loader } from '@/components/loader';
 import { theme } from '@/components/theme';
 
 /** Sends one request through the loader's client, so browser tests can drive the shell. */

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
-import { Touchable } from '@/components/kit';
+import { Touchable } from '@/components/kit/older';
 
 import { useAndroidDisableBack, useAndroidHandleBack, useBackHandler } from './index';
 

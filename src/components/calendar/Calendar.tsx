@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { RESERVATION_TIME_ZONE, toDateFnsLocale } from '@/core/time';
 import { ArrowLeftBlueIcon, ArrowRightBlueIcon } from '@/components/icons';
-import { H4, H6 } from '@/components/kit';
-import { Touchable } from '@/components/kit/Touchable';
+import { H4, H6 } from '@/components/kit/older';
+import { Touchable } from '@/components/kit/older/Touchable';
 import { roles, theme } from '@/components/theme';
 import { useLanguage } from '@/i18n';
 

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CloseIcon } from '@/components/icons';
-import { H2Light } from '@/components/kit';
-import { Touchable } from '@/components/kit/Touchable';
+import { H2Light } from '@/components/kit/older';
+import { Touchable } from '@/components/kit/older/Touchable';
 import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
 

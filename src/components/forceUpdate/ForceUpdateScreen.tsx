@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { H6Regular, KVText } from '@/components/kit';
-import { ButtonType, Screen, TopIcon } from '@/components/Screen';
+import { H6Regular, KVText } from '@/components/kit/older';
+import { ButtonType, Screen, TopIcon } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
 

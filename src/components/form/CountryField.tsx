@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { useController, type FieldValues, type Path, type PathValue } from 'react-hook-form';
 
 import type { CountryInfo } from '@/api/countries';
-import type { PickerHandle } from '@/components/newKit';
+import type { PickerHandle } from '@/components/kit/newer';
 import { t, Translate } from '@/i18n';
 
 import { entry, errorOf, type FieldProps } from './fieldRow';

@@ -12,9 +12,9 @@ import type { FieldError } from 'react-hook-form';
 
 import type { CountryInfo } from '@/api/countries';
 import { ArrowRightIcon } from '@/components/icons';
-import { KVText } from '@/components/kit';
-import { Picker } from '@/components/newKit';
-import type { PickerHandle } from '@/components/newKit';
+import { KVText } from '@/components/kit/older';
+import { Picker } from '@/components/kit/newer';
+import type { PickerHandle } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 
 import { Label, TogglePasswordButton } from './inputParts';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { KVText } from '@/components/kit';
+import { KVText } from '@/components/kit/older';
 import { theme } from '@/components/theme';
 import { extractSmsCode, smsCodeRetriever } from '@/platform/smsCode';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type TextProps } from 'react-native';
 
 import { CrossedEyeIcon, EyeIcon, LockGrayIcon } from '@/components/icons';
-import { KVText, Touchable, type TouchableProps } from '@/components/kit';
+import { KVText, Touchable, type TouchableProps } from '@/components/kit/older';
 import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { isTablet } from '@/core/device';
 import { CloseIcon, CloseIconAlt, DefaultBackButtonIcon } from '@/components/icons';
-import { Touchable } from '@/components/kit';
+import { Touchable } from '@/components/kit/older';
 import { theme } from '@/components/theme';
 
 import { testIDs } from './testIDs';

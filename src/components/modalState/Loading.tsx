@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '@/components/newKit/animation';
+import { USE_NATIVE_DRIVER } from '@/components/kit/newer/animation';
 
 type Props = { visible?: boolean; children?: ReactNode };
 

@@ -11,8 +11,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseIcon } from '@/components/icons';
-import { H4Left, H7Left } from '@/components/kit';
-import { Touchable } from '@/components/kit/Touchable';
+import { H4Left, H7Left } from '@/components/kit/older';
+import { Touchable } from '@/components/kit/older/Touchable';
 import { theme } from '@/components/theme';
 
 const { colors, layout, shadow, typography } = theme;

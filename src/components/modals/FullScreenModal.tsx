@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '@/components/newKit/Text';
-import { upwardShadow } from '@/components/newKit/upwardShadow';
+import { Text } from '@/components/kit/newer/Text';
+import { upwardShadow } from '@/components/kit/newer/upwardShadow';
 import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
 

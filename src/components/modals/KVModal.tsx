@@ -9,9 +9,9 @@ import {
   type ModalProps,
 } from 'react-native';
 
-import { KEYBOARD_AVOIDING_BEHAVIOR } from '@/components/base/keyboard';
+import { KEYBOARD_AVOIDING_BEHAVIOR } from '@/components/kit/base/keyboard';
 import { CloseIcon } from '@/components/icons';
-import { Touchable } from '@/components/kit/Touchable';
+import { Touchable } from '@/components/kit/older/Touchable';
 import { theme } from '@/components/theme';
 
 const { colors, layout, shadow } = theme;

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { OrderLine } from '@/api/orderKinds';
 import { TypeOfOrderLine } from '@/api/orderKinds';
-import { H6, H8Left } from '@/components/kit';
+import { H6, H8Left } from '@/components/kit/older';
 import { createZonedDateTimeFactory } from '@/core/time';
 import { t, useLanguage } from '@/i18n';
 

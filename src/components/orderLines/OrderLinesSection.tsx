@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { OrderLine } from '@/api/orderKinds';
-import { H6, LinkText } from '@/components/kit';
-import { Touchable } from '@/components/kit/Touchable';
+import { H6, LinkText } from '@/components/kit/older';
+import { Touchable } from '@/components/kit/older/Touchable';
 import { theme } from '@/components/theme';
 import { i18n, loadLanguage, NAMESPACE, Translate, useLanguage } from '@/i18n';
 

@@ -2,8 +2,8 @@ import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import type { OrderLine } from '@/api/orderKinds';
 import { CloseIcon } from '@/components/icons';
-import { H2, H2Left } from '@/components/kit';
-import { Touchable } from '@/components/kit/Touchable';
+import { H2, H2Left } from '@/components/kit/older';
+import { Touchable } from '@/components/kit/older/Touchable';
 import { theme } from '@/components/theme';
 import { isTablet } from '@/core/device';
 import { Translate } from '@/i18n';

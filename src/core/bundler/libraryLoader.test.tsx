@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { KVText as Text } from '@/components/kit';
+import { KVText as Text } from '@/components/kit/older';
 
 import { libraryLoader } from './libraryLoader';
 

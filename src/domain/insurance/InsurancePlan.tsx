@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DocumentModalScreen } from '@/components/DocumentViewer';
-import { H3Left, H8Left } from '@/components/kit';
-import { Touchable } from '@/components/kit/Touchable';
+import { DocumentModalScreen } from '@/components/documentViewer';
+import { H3Left, H8Left } from '@/components/kit/older';
+import { Touchable } from '@/components/kit/older/Touchable';
 import { theme } from '@/components/theme';
-import { ToggleSwitch } from '@/components/Toggle';
+import { ToggleSwitch } from '@/components/toggle';
 import { Translate } from '@/i18n';
 
 import { useInsuranceInfo } from './useInsuranceInfo';

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { ChoiceModal } from '@/components/ChoiceModal';
+import { ChoiceModal } from '@/components/choiceModal';
 import { DamageReportIcon } from '@/components/icons';
 import { Translate } from '@/i18n';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { H3, H6, H7, H8LeftGray } from '@/components/kit';
+import { H3, H6, H7, H8LeftGray } from '@/components/kit/older';
 import {
   OrderLinesSection,
   orderLineStyles,

@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 
-import { ChoiceModal } from '@/components/ChoiceModal';
+import { ChoiceModal } from '@/components/choiceModal';
 import { AlertTriangleIcon } from '@/components/icons';
 import { Translate } from '@/i18n';
 

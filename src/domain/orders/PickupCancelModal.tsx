@@ -1,10 +1,10 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { useCancelOrder, type Reservation } from '@/api/orders';
-import { ChoiceModal } from '@/components/ChoiceModal';
+import { ChoiceModal } from '@/components/choiceModal';
 import { AnnulOrderIcon } from '@/components/icons';
 import { theme } from '@/components/theme';
-import { Loader } from '@/components/Loader';
+import { Loader } from '@/components/loader';
 import { LoaderContainer } from '@/domain/payments/orderErrors/modalLayout';
 import { Translate } from '@/i18n';
 

@@ -3,8 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { UserOrganisation } from '@/api/user';
 import { SuitcaseIcon } from '@/components/icons';
-import { Touchable } from '@/components/kit';
-import { BodyText } from '@/components/newKit';
+import { Touchable } from '@/components/kit/older';
+import { BodyText } from '@/components/kit/newer';
 import { fontFamily, theme } from '@/components/theme';
 import { Translate } from '@/i18n';
 

@@ -10,7 +10,7 @@ import {
   useOrganisationMode,
   useSetActiveOrganisation,
 } from '@/state/organisationMode';
-import { H4, Touchable } from '@/components/kit';
+import { H4, Touchable } from '@/components/kit/older';
 
 import { fake } from '@fake-backend/control';
 

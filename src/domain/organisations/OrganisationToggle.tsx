@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useUserProfile } from '@/api/user';
-import { SlidingTabBar, type SlidingTabBarVariant } from '@/components/SlidingTabBar';
+import { SlidingTabBar, type SlidingTabBarVariant } from '@/components/slidingTabBar';
 import { theme } from '@/components/theme';
 import { t, useLanguage } from '@/i18n';
 

@@ -3,7 +3,7 @@ import { Dimensions, PixelRatio, StyleSheet, View } from 'react-native';
 
 import { isTablet } from '@/core/device';
 import { AlertTriangleIcon, LockPressToOpenIcon } from '@/components/icons';
-import { Btn, BtnSecondaryDark, H1Left, H3, Paragraph } from '@/components/kit';
+import { Btn, BtnSecondaryDark, H1Left, H3, Paragraph } from '@/components/kit/older';
 import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
 

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { trackNavigationEvent } from '@/api/analytics';
 import { useLocations } from '@/domain/places/locations';
 import { useIsOrderExpired, useOrderManager } from '@/api/orderService';
-import { SlidingTabBar } from '@/components/SlidingTabBar';
+import { SlidingTabBar } from '@/components/slidingTabBar';
 import { theme } from '@/components/theme';
 import { useLease } from '@/domain/lease/useLease';
 import { t, useLanguage } from '@/i18n';

@@ -5,7 +5,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { instance, setLoginHeaders } from '@/api/client';
 import { queryClient } from '@/api/queryClient';
-import { AppText } from '@/components/base/AppText';
+import { AppText } from '@/components/kit/base/AppText';
 import { i18n } from '@/i18n';
 
 import {

@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 
 import { setLoginHeaders } from '@/api/client';
 import { AppProvider, GlobalEffects } from '@/state/globalState';
-import { AppText } from '@/components/base/AppText';
+import { AppText } from '@/components/kit/base/AppText';
 
 import { fake } from '@fake-backend/control';
 import { reports } from '../../../jest/sentryMock';

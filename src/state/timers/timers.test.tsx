@@ -1,7 +1,7 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 
-import { AppText } from '@/components/base/AppText';
+import { AppText } from '@/components/kit/base/AppText';
 
 import { PersistentTimerProvider, usePersistentTimerContext } from '.';
 

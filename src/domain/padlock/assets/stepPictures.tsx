@@ -1,7 +1,7 @@
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { usePulseAnimation } from '@/components/newKit';
+import { usePulseAnimation } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 
 const { colors } = theme;

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { ChoiceModal } from '@/components/ChoiceModal';
+import { ChoiceModal } from '@/components/choiceModal';
 import { Translate, t } from '@/i18n';
 
 import { supportNumberFor } from '@/domain/payments/orderErrors';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Screen } from '@/components/Screen';
+import { Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { captureMessage } from '@/core/logging';
 import { subscribeAppLinks } from '@/platform/appLinks';

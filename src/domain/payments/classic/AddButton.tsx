@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { DefaultBackButtonIcon } from '@/components/icons';
-import { KVText, Touchable } from '@/components/kit';
+import { KVText, Touchable } from '@/components/kit/older';
 import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
 import { useUserHasFeature } from '@/state/featureFlags';

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { UserProfile } from '@/api/user';
 import { FinishDocumentIcon, OptionCheckedIcon, OptionUncheckedIcon } from '@/components/icons';
-import { KVText, Touchable } from '@/components/kit';
+import { KVText, Touchable } from '@/components/kit/older';
 import { Translate } from '@/i18n';
 import { useUserHasFeature } from '@/state/featureFlags';
 

@@ -1,4 +1,4 @@
-import { ChoiceModal } from '@/components/ChoiceModal';
+import { ChoiceModal } from '@/components/choiceModal';
 import { CreditCardCheckIcon, DeleteIcon } from '@/components/icons';
 import { Translate } from '@/i18n';
 

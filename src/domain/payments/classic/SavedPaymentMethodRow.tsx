@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { OptionCheckedIcon, OptionUncheckedIcon } from '@/components/icons';
-import { KVText, LinkText, Touchable } from '@/components/kit';
+import { KVText, LinkText, Touchable } from '@/components/kit/older';
 import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
 

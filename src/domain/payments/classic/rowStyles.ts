@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { textStyles } from '@/components/kit';
+import { textStyles } from '@/components/kit/older';
 import { theme } from '@/components/theme';
 
 const { colors, layout, typography } = theme;

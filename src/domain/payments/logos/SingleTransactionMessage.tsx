@@ -1,5 +1,5 @@
-import { createTextStyle } from '@/components/kit/KVText';
-import { AppText } from '@/components/base/AppText';
+import { createTextStyle } from '@/components/kit/older/KVText';
+import { AppText } from '@/components/kit/base/AppText';
 import { theme } from '@/components/theme';
 
 const { colors, layout, typography } = theme;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Icon } from '@/components/icons/createIcon';
-import { BodyText } from '@/components/newKit';
+import { BodyText } from '@/components/kit/newer';
 import { logError } from '@/core/logging';
 import { t } from '@/i18n';
 

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ArrowThinIcon } from '@/components/icons';
-import { Touchable } from '@/components/kit/Touchable';
-import { Card } from '@/components/newKit';
+import { Touchable } from '@/components/kit/older/Touchable';
+import { Card } from '@/components/kit/newer';
 
 /** A pressable card row: its content at the left, a thin arrow at the right. */
 export function CardButton({

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BodyText, H2Text, SmallText } from '@/components/newKit';
+import { BodyText, H2Text, SmallText } from '@/components/kit/newer';
 import { t } from '@/i18n';
 
 import {

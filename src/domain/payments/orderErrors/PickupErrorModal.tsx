@@ -1,9 +1,9 @@
 import { Linking } from 'react-native';
 
 import { useCancelOrder, type Reservation } from '@/api/orders';
-import { ChoiceModal } from '@/components/ChoiceModal';
+import { ChoiceModal } from '@/components/choiceModal';
 import { NoLocationSmall } from '@/components/icons';
-import { Loader } from '@/components/Loader';
+import { Loader } from '@/components/loader';
 import { getLanguageSupportNumber, Translate } from '@/i18n';
 
 import { replaceMainWithSearchTab } from '../../navigation/leave';

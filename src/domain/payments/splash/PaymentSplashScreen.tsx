@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { BodyText } from '@/components/newKit';
-import { USE_NATIVE_DRIVER } from '@/components/newKit/animation';
+import { BodyText } from '@/components/kit/newer';
+import { USE_NATIVE_DRIVER } from '@/components/kit/newer/animation';
 import { theme } from '@/components/theme';
 import { t } from '@/i18n';
 

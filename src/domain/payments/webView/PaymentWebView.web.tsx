@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { parseWebAddress } from '@/components/DocumentViewer';
+import { parseWebAddress } from '@/components/documentViewer';
 import { deliverAppLink } from '@/platform/appLinks';
 
 import { isPaymentPageHost } from './paymentPageHosts';

@@ -1,4 +1,4 @@
-import { parseWebAddress } from '@/components/DocumentViewer';
+import { parseWebAddress } from '@/components/documentViewer';
 import { buildConfig, type BuildConfig } from '@/core/config';
 import { parseAppLink } from '@/platform/appLinks';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AppState, Platform } from 'react-native';
 
-import { ChoiceModal } from '@/components/ChoiceModal';
+import { ChoiceModal } from '@/components/choiceModal';
 import { ErrorTriangleIcon } from '@/components/icons';
 import { Translate } from '@/i18n';
 import { bluetoothPermissions, IOS_BLUETOOTH } from '@/platform/padlock';

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { isTablet } from '@/core/device';
 import { LocationReminder } from '@/components/icons';
-import { Btn, H1Left, Paragraph } from '@/components/kit';
-import { Loader } from '@/components/Loader';
+import { Btn, H1Left, Paragraph } from '@/components/kit/older';
+import { Loader } from '@/components/loader';
 import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
 import { useLocation, useLocationMetadata } from '@/state/location';

@@ -8,7 +8,7 @@ import { padlockSimulator } from '@/platform/padlock';
 import { BluetoothPermissionModal } from './BluetoothPermissionModal';
 import { LocationPermissionModal } from './LocationPermissionModal';
 import { WithActiveLocationServices, locationGateTestIDs } from './WithActiveLocationServices';
-import { KVText } from '@/components/kit';
+import { KVText } from '@/components/kit/older';
 
 const setOS = (os: 'ios' | 'android') => {
   Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });

@@ -7,8 +7,8 @@ import {
   H8LeftLight,
   ParagraphGray,
   type BtnProps,
-} from '@/components/kit';
-import { IconLeft, IconRight } from '@/components/Screen';
+} from '@/components/kit/older';
+import { IconLeft, IconRight } from '@/components/screen';
 import { theme } from '@/components/theme';
 
 import { KVLink } from './KVLink';

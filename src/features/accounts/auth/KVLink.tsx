@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { KVText } from '@/components/kit';
+import { KVText } from '@/components/kit/older';
 import { theme } from '@/components/theme';
 
 const { colors, typography } = theme;

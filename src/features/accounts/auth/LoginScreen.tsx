@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
-import { KEYBOARD_AVOIDING_BEHAVIOR } from '@/components/base/keyboard';
+import { KEYBOARD_AVOIDING_BEHAVIOR } from '@/components/kit/base/keyboard';
 import { focusInputName, PasswordField, PhoneInput } from '@/components/form';
-import { Btn } from '@/components/kit';
-import { Screen } from '@/components/Screen';
+import { Btn } from '@/components/kit/older';
+import { Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { getDialCodeFromPhoneCountry, t, Translate } from '@/i18n';
 

@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { H1LeftLight } from '@/components/kit';
+import { H1LeftLight } from '@/components/kit/older';
 import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
 

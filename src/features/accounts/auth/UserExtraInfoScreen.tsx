@@ -10,7 +10,7 @@ import {
   type UserUpdate,
 } from '@/api/user';
 import { CityField, PostalCodeField, StreetField, useValidationRules } from '@/components/form';
-import { ButtonType, Screen } from '@/components/Screen';
+import { ButtonType, Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
 import { useGlobalState } from '@/state/globalState';

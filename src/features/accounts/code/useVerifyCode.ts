@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { CODE_LENGTH } from '@/components/form/SMSCodeField';
-import { useDisabledClick } from '@/components/newKit';
+import { useDisabledClick } from '@/components/kit/newer';
 import { useGlobalState, type AuthSession } from '@/state/globalState';
 import { useSessionValue } from '@/state/session';
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { Screen } from '@/components/Screen';
+import { Screen } from '@/components/screen';
 import { useLanguage } from '@/i18n';
 
 import { HelpWebView } from './HelpWebView';

@@ -2,8 +2,8 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ImageBackground, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { KVText, Touchable } from '@/components/kit';
-import { ButtonType, IconLeft, IconRight, MainIcon, Screen } from '@/components/Screen';
+import { KVText, Touchable } from '@/components/kit/older';
+import { ButtonType, IconLeft, IconRight, MainIcon, Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { getLanguageFlag, Translate } from '@/i18n';
 import { useGlobalState } from '@/state/globalState';

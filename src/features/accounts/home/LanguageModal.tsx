@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useInvalidateUserProfile, useUpdateUserMutation, useUserProfile } from '@/api/user';
-import { KVText, Touchable } from '@/components/kit';
+import { KVText, Touchable } from '@/components/kit/older';
 import { DrawerModal } from '@/components/modals';
 import { theme } from '@/components/theme';
 import {

@@ -12,7 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useUserProfile } from '@/api/user';
 import { isTablet } from '@/core/device';
-import { Btn, BtnSecondaryDark, H1, KVText, ParagraphCenter } from '@/components/kit';
+import { Btn, BtnSecondaryDark, H1, KVText, ParagraphCenter } from '@/components/kit/older';
 import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
 import { useGlobalState } from '@/state/globalState';

@@ -1,9 +1,9 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/base/AppText';
+import { AppText } from '@/components/kit/base/AppText';
 import { MenuIconArrowDown, MenuIconArrowRight } from '@/components/icons';
-import { H3Left, Touchable } from '@/components/kit';
+import { H3Left, Touchable } from '@/components/kit/older';
 import { theme } from '@/components/theme';
 
 const { colors, layout, shadow, typography } = theme;

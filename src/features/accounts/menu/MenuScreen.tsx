@@ -13,9 +13,9 @@ import {
   MenuIconUser,
   MenuPartnerLocation,
 } from '@/components/icons';
-import { H8, Touchable } from '@/components/kit';
-import { Badge } from '@/components/newKit';
-import { ButtonType, Screen } from '@/components/Screen';
+import { H8, Touchable } from '@/components/kit/older';
+import { Badge } from '@/components/kit/newer';
+import { ButtonType, Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { isTablet } from '@/core/device';
 import { getLanguageFlag, Translate } from '@/i18n';

@@ -2,7 +2,7 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { ChoiceModal } from '@/components/ChoiceModal';
+import { ChoiceModal } from '@/components/choiceModal';
 import { useAndroidDisableBack } from '@/components/backHandler';
 import {
   ErrorTriangleIcon,
@@ -10,8 +10,14 @@ import {
   NotificationReminder,
   UserReminderIcon,
 } from '@/components/icons';
-import { Btn, BtnSecondaryDark, BtnTertiaryDark, H1, ParagraphCenter } from '@/components/kit';
-import { Screen } from '@/components/Screen';
+import {
+  Btn,
+  BtnSecondaryDark,
+  BtnTertiaryDark,
+  H1,
+  ParagraphCenter,
+} from '@/components/kit/older';
+import { Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
 import { locationPlatform } from '@/platform/location';

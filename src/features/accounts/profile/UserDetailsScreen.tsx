@@ -5,7 +5,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useCountriesInfo } from '@/api/countries';
 import { useUpdateUserMutation, useUserProfile, type UserProfile } from '@/api/user';
-import { ChoiceModal } from '@/components/ChoiceModal';
+import { ChoiceModal } from '@/components/choiceModal';
 import {
   CityField,
   CountryField,
@@ -20,7 +20,7 @@ import {
   useValidationRules,
 } from '@/components/form';
 import { UserExitIcon } from '@/components/icons';
-import { ButtonType, Screen } from '@/components/Screen';
+import { ButtonType, Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { getCountryCode, Translate } from '@/i18n';
 import { useGlobalState } from '@/state/globalState';

@@ -3,8 +3,8 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MigrateUserIcon, PhoneLockIcon } from '@/components/icons';
-import { KVText } from '@/components/kit';
-import { ButtonType, Screen } from '@/components/Screen';
+import { KVText } from '@/components/kit/older';
+import { ButtonType, Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
 

@@ -4,9 +4,9 @@ import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
-import { KEYBOARD_AVOIDING_BEHAVIOR } from '@/components/base/keyboard';
+import { KEYBOARD_AVOIDING_BEHAVIOR } from '@/components/kit/base/keyboard';
 import { focusInputName, PasswordField, useValidationRules } from '@/components/form';
-import { ButtonType, Screen } from '@/components/Screen';
+import { ButtonType, Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { t, Translate } from '@/i18n';
 import { useGlobalState } from '@/state/globalState';

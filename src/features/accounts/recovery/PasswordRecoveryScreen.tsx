@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { PhoneInput } from '@/components/form';
-import { ButtonType, Screen } from '@/components/Screen';
+import { ButtonType, Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { getDialCodeFromPhoneCountry, Translate } from '@/i18n';
 

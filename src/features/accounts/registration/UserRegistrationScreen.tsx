@@ -14,7 +14,7 @@ import {
   useValidationRules,
 } from '@/components/form';
 import { useHandleModalState } from '@/components/modalState';
-import { ButtonType, Screen } from '@/components/Screen';
+import { ButtonType, Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { getCountryCode, Translate, useLanguage } from '@/i18n';
 

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { ChoiceModal } from '@/components/ChoiceModal';
+import { ChoiceModal } from '@/components/choiceModal';
 import { UserReminderIcon } from '@/components/icons';
 import { getDeviceCountry, getLanguageSupportNumber, Translate } from '@/i18n';
 

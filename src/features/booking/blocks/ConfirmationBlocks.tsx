@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useUserProfile } from '@/api/user';
 import type { CurrentOrder } from '@/api/orderService';
-import { BodyText, H1Text, H2Text, Header, Skeleton, SmallLinkText } from '@/components/newKit';
+import { BodyText, H1Text, H2Text, Header, Skeleton, SmallLinkText } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
-import { ToggleSwitch } from '@/components/Toggle';
+import { ToggleSwitch } from '@/components/toggle';
 import { createZonedDateTimeFactory } from '@/core/time';
 import { Translate, t } from '@/i18n';
 

@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { get } from '@/api/client';
 import { STALE } from '@/api/staleTimes';
 import { makeUrl } from '@/api/urls';
-import { DocumentModalScreen } from '@/components/DocumentViewer';
-import { BodyText, Skeleton, SmallLinkText } from '@/components/newKit';
+import { DocumentModalScreen } from '@/components/documentViewer';
+import { BodyText, Skeleton, SmallLinkText } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
-import { ToggleSwitch } from '@/components/Toggle';
+import { ToggleSwitch } from '@/components/toggle';
 import { t } from '@/i18n';
 
 import { useConfirmationContext } from '../confirmation/ConfirmationProvider';

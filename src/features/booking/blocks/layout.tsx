@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BodyText } from '@/components/newKit';
+import { BodyText } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 
 const { colors, layout } = theme;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { LineItem, OrderPricing } from '@/api/orderService';
-import { H2Text, SmallText } from '@/components/newKit';
+import { H2Text, SmallText } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 import { t } from '@/i18n';
 

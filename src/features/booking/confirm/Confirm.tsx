@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { showError } from '@/api/errorChannel';
 import { SuitcaseIcon } from '@/components/icons';
-import { StickyBottom } from '@/components/newKit';
+import { StickyBottom } from '@/components/kit/newer';
 import { t, useLanguage } from '@/i18n';
 
 import { useConfirmationContext } from '../confirmation/ConfirmationProvider';

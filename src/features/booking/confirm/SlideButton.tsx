@@ -10,7 +10,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '@/components/newKit/animation';
+import { USE_NATIVE_DRIVER } from '@/components/kit/newer/animation';
 import { theme } from '@/components/theme';
 
 import { Checkmark, ChevronRight } from './slideIcons';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '@/components/newKit/animation';
-import { BodyText } from '@/components/newKit';
+import { USE_NATIVE_DRIVER } from '@/components/kit/newer/animation';
+import { BodyText } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 
 export type SlideMessageProps = {

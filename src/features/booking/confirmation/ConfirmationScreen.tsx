@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { H1Text, H2Text } from '@/components/newKit';
+import { H1Text, H2Text } from '@/components/kit/newer';
 import { t } from '@/i18n';
 
 import {

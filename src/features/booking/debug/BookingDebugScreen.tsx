@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useOrderManager, type Order } from '@/api/orderService';
-import { Btn } from '@/components/kit';
-import { Header } from '@/components/newKit';
+import { Btn } from '@/components/kit/older';
+import { Header } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 
 import { screenStyles } from '@/components/layout/screenStyles';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppTextInput } from '@/components/base/AppTextInput';
+import { AppTextInput } from '@/components/kit/base/AppTextInput';
 import { Calendar } from '@/components/calendar';
-import { H2Left, KVText, Touchable } from '@/components/kit';
+import { H2Left, KVText, Touchable } from '@/components/kit/older';
 import { KVModal } from '@/components/modals';
 import { theme } from '@/components/theme';
 

@@ -8,10 +8,10 @@ import {
   type PaymentFlowRequest,
 } from '@/api/orderService';
 import { useUserProfile } from '@/api/user';
-import { AppTextInput } from '@/components/base/AppTextInput';
-import { Btn, KVText, Touchable } from '@/components/kit';
-import { Picker } from '@/components/newKit';
-import { ToggleSwitch } from '@/components/Toggle';
+import { AppTextInput } from '@/components/kit/base/AppTextInput';
+import { Btn, KVText, Touchable } from '@/components/kit/older';
+import { Picker } from '@/components/kit/newer';
+import { ToggleSwitch } from '@/components/toggle';
 import { getDeviceId } from '@/core/device';
 
 import { combineDateAndTime, isValidTimeInput, parseLeadingInteger } from './debugRules';

@@ -3,7 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PaymentCallbackUrls } from '@/api/orderService';
-import { Btn, BtnDanger, H4, KVText, Touchable } from '@/components/kit';
+import { Btn, BtnDanger, H4, KVText, Touchable } from '@/components/kit/older';
 import { theme } from '@/components/theme';
 import { captureMessage, logEvent } from '@/core/logging';
 import { subscribeAppLinks } from '@/platform/appLinks';

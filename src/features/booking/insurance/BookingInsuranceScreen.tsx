@@ -6,9 +6,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { showError } from '@/api/errorChannel';
 import { useOrderManager } from '@/api/orderService';
 import { RedAlertIcon } from '@/components/icons';
-import { BodyText, Button, Card, Header, Skeleton, StickyBottom } from '@/components/newKit';
+import { BodyText, Button, Card, Header, Skeleton, StickyBottom } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
-import { ScreenTitle } from '@/components/Screen';
+import { ScreenTitle } from '@/components/screen';
 import { t } from '@/i18n';
 
 import { useBackNavigationHandler } from '../context/useBackNavigationHandler';

@@ -1,6 +1,6 @@
-import { ChoiceModal } from '@/components/ChoiceModal';
+import { ChoiceModal } from '@/components/choiceModal';
 import { ErrorTriangleIcon } from '@/components/icons';
-import { H6 } from '@/components/kit';
+import { H6 } from '@/components/kit/older';
 import { theme } from '@/components/theme';
 import { t } from '@/i18n';
 

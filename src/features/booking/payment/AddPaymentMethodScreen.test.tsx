@@ -6,7 +6,7 @@ import { act, configure, render, screen, waitFor } from '@testing-library/react-
 import { setLoginHeaders } from '@/api/client';
 import { OrderKeys } from '@/api/orderService';
 import { queryClient } from '@/api/queryClient';
-import { KVText as Text } from '@/components/kit';
+import { KVText as Text } from '@/components/kit/older';
 import { deliverAppLink } from '@/platform/appLinks';
 import { resetApiHarness } from '@/testing/apiHarness';
 

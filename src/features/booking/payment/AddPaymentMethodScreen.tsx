@@ -13,7 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showError } from '@/api/errorChannel';
 import { useOrderManager } from '@/api/orderService';
-import { H1Text, Header } from '@/components/newKit';
+import { H1Text, Header } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 import { logError } from '@/core/logging';
 import {

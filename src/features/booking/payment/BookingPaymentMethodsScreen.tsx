@@ -11,11 +11,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showError } from '@/api/errorChannel';
 import { useOrderManager } from '@/api/orderService';
-import { ChoiceModal } from '@/components/ChoiceModal';
+import { ChoiceModal } from '@/components/choiceModal';
 import { DeleteIcon } from '@/components/icons';
-import { Touchable } from '@/components/kit/Touchable';
-import { H1Text, H2Text, Header, Skeleton, SmallLinkText } from '@/components/newKit';
-import { RadioGroup, RadioGroupItem } from '@/components/RadioGroup';
+import { Touchable } from '@/components/kit/older/Touchable';
+import { H1Text, H2Text, Header, Skeleton, SmallLinkText } from '@/components/kit/newer';
+import { RadioGroup, RadioGroupItem } from '@/components/radioGroup';
 import { theme } from '@/components/theme';
 import { logError } from '@/core/logging';
 import { AddPaymentMethodCardButton } from '@/domain/payments/methods/AddPaymentMethodCardButton';

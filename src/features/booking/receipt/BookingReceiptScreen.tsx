@@ -6,11 +6,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useGetImage, useGetLocationGeoData } from '@/domain/places/locations';
 import { useInvalidateOrders, useInvalidateOrderStatus } from '@/api/orders';
 import { useOrderManager } from '@/api/orderService';
-import { ChoiceModal } from '@/components/ChoiceModal';
+import { ChoiceModal } from '@/components/choiceModal';
 import { BlueClockIcon, CloseIcon, LocationArrowIcon, MapDirectionIcon } from '@/components/icons';
-import { KVButton } from '@/components/kit';
-import { Touchable } from '@/components/kit/Touchable';
-import { BodyText, Button, H1Text, H2Text, SmallText, StickyBottom } from '@/components/newKit';
+import { KVButton } from '@/components/kit/older';
+import { Touchable } from '@/components/kit/older/Touchable';
+import { BodyText, Button, H1Text, H2Text, SmallText, StickyBottom } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 import { RichTranslate, t } from '@/i18n';
 

@@ -1,6 +1,6 @@
 import { Image, type ImageProps } from 'react-native';
 
-import { Skeleton } from '@/components/newKit';
+import { Skeleton } from '@/components/kit/newer';
 import { useMediaAsset } from '@/state/media';
 
 /** A pulsing placeholder of exactly the size given. */

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useOrderManager } from '@/api/orderService';
-import { H1Text } from '@/components/newKit';
+import { H1Text } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 import { errorHandler } from '@/core/logging';
 import { PaymentWebView } from '@/domain/payments/webView/PaymentWebView';

@@ -8,7 +8,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { H1Text, Header } from '@/components/newKit';
+import { H1Text, Header } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 import { t } from '@/i18n';
 

@@ -9,7 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PaymentCallbackUrls } from '@/api/orderService';
-import { Header } from '@/components/newKit';
+import { Header } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 import { captureMessage, logEvent } from '@/core/logging';
 import { PaymentSplashScreen } from '@/domain/payments/splash/PaymentSplashScreen';

@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { captureMessage } from '@/core/logging';
 import { isEmulator } from '@/core/device';
-import { Loader } from '@/components/Loader';
-import { BodyText, Button } from '@/components/newKit';
+import { Loader } from '@/components/loader';
+import { BodyText, Button } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
 import {

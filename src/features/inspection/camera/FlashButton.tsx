@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { LightBulbIcon } from '@/components/icons';
-import { Touchable } from '@/components/kit/Touchable';
+import { Touchable } from '@/components/kit/older/Touchable';
 import { theme } from '@/components/theme';
 
 export function FlashIcon() {

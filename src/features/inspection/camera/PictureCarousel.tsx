@@ -11,7 +11,7 @@ import {
 import Svg, { Path } from 'react-native-svg';
 
 import { CloseIconAlt } from '@/components/icons';
-import { Touchable } from '@/components/kit/Touchable';
+import { Touchable } from '@/components/kit/older/Touchable';
 import { theme } from '@/components/theme';
 
 export type PictureSource = { uri?: string };

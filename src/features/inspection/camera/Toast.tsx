@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isTablet } from '@/core/device';
 import { CloseIcon } from '@/components/icons';
-import { Touchable } from '@/components/kit/Touchable';
-import { USE_NATIVE_DRIVER } from '@/components/newKit/animation';
+import { Touchable } from '@/components/kit/older/Touchable';
+import { USE_NATIVE_DRIVER } from '@/components/kit/newer/animation';
 import { theme } from '@/components/theme';
 
 const SLIDE_MS = 500;

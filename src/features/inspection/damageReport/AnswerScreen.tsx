@@ -4,9 +4,9 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { PhotoImagesIcon } from '@/components/icons';
-import { Loader } from '@/components/Loader';
-import { BodyText } from '@/components/newKit';
-import { Screen } from '@/components/Screen';
+import { Loader } from '@/components/loader';
+import { BodyText } from '@/components/kit/newer';
+import { Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { t, Translate } from '@/i18n';
 

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { Paragraph } from '@/components/kit';
-import { Textarea } from '@/components/newKit';
-import { ButtonType, Screen } from '@/components/Screen';
+import { Paragraph } from '@/components/kit/older';
+import { Textarea } from '@/components/kit/newer';
+import { ButtonType, Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { t, Translate } from '@/i18n';
 

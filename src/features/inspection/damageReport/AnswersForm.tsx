@@ -2,7 +2,7 @@ import { useController, useFormContext, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { CheckIcon } from '@/components/icons';
-import { H3Left, Touchable } from '@/components/kit';
+import { H3Left, Touchable } from '@/components/kit/older';
 import { theme } from '@/components/theme';
 import { t } from '@/i18n';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { isTablet } from '@/core/device';
-import { H1 } from '@/components/kit';
+import { H1 } from '@/components/kit/older';
 import { theme } from '@/components/theme';
 
 import { ProgressRing } from '../layout/ProgressRing';

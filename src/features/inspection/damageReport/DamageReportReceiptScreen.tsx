@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBalanceStatement, useGetOrders, useOrderOutstanding } from '@/api/orders';
 import { TypeOfPayment } from '@/api/orderKinds';
-import { Paragraph } from '@/components/kit';
-import { ButtonType, Screen } from '@/components/Screen';
+import { Paragraph } from '@/components/kit/older';
+import { ButtonType, Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { PerforationImage } from '@/components/drawings/PerforationImage';
 import { OrderInfo } from '@/domain/orders/OrderInfo';

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { TrailerStateOnBoardIcon } from '@/components/icons';
-import { H1Left, ParagraphGray } from '@/components/kit';
-import { BodyText } from '@/components/newKit';
-import { Screen } from '@/components/Screen';
+import { H1Left, ParagraphGray } from '@/components/kit/older';
+import { BodyText } from '@/components/kit/newer';
+import { Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { PickupCancelModal } from '@/domain/orders/PickupCancelModal';
 import { Translate } from '@/i18n';

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useCancelOrder } from '@/api/orders';
 import { NoTrailersIcon } from '@/components/icons';
-import { Paragraph } from '@/components/kit';
-import { Screen } from '@/components/Screen';
+import { Paragraph } from '@/components/kit/older';
+import { Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
 

@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAndroidHandleBack } from '@/components/backHandler';
 import { ArrowLeftIconAlt, ArrowRightIconAlt, GrayCheckboxIcon } from '@/components/icons';
-import { H1Left, H3Left, Paragraph, Touchable } from '@/components/kit';
-import { Loader } from '@/components/Loader';
-import { BodyText, Button } from '@/components/newKit';
+import { H1Left, H3Left, Paragraph, Touchable } from '@/components/kit/older';
+import { Loader } from '@/components/loader';
+import { BodyText, Button } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 import { isTablet } from '@/core/device';
 import { Translate } from '@/i18n';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { H2, Paragraph } from '@/components/kit';
-import { Button } from '@/components/newKit';
+import { H2, Paragraph } from '@/components/kit/older';
+import { Button } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
 

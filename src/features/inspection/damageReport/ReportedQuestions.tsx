@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { DeleteIcon, PencilWriteIcon } from '@/components/icons';
-import { Paragraph, Touchable } from '@/components/kit';
+import { Paragraph, Touchable } from '@/components/kit/older';
 import { theme } from '@/components/theme';
 import { t } from '@/i18n';
 

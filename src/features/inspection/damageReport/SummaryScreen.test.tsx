@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { BtnFailure } from '@/components/kit';
+import { BtnFailure } from '@/components/kit/older';
 
 import { disk } from '../../../../jest/expoFileSystemMock';
 import { fake } from '@fake-backend/control';

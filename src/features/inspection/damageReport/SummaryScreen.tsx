@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { ApiErrorCodes, isApiError } from '@/api/errors';
 import { useOrderPickUp, useOrderReturn, type Reservation } from '@/api/orders';
-import { H2Left, Paragraph } from '@/components/kit';
-import { useDisabledClick } from '@/components/newKit';
-import { ButtonType, Screen } from '@/components/Screen';
+import { H2Left, Paragraph } from '@/components/kit/older';
+import { useDisabledClick } from '@/components/kit/newer';
+import { ButtonType, Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
-import { ToggleSwitch } from '@/components/Toggle';
+import { ToggleSwitch } from '@/components/toggle';
 import { OverdueOrdersModal } from '@/domain/orders/OverdueOrdersModal';
 import { PickupCancelModal } from '@/domain/orders/PickupCancelModal';
 import { Translate } from '@/i18n';

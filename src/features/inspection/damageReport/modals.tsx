@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ChoiceModal } from '@/components/ChoiceModal';
+import { ChoiceModal } from '@/components/choiceModal';
 import {
   AnswerChangeIcon,
   ErrorTriangleIcon,
@@ -8,7 +8,7 @@ import {
   GrayCheckboxIcon,
   LockIcon,
 } from '@/components/icons';
-import { Paragraph } from '@/components/kit';
+import { Paragraph } from '@/components/kit/older';
 import { theme } from '@/components/theme';
 import { t, Translate } from '@/i18n';
 

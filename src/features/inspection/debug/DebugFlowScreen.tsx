@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HeaderBackButton } from '@/components/header';
-import { H6Regular, Touchable } from '@/components/kit';
+import { H6Regular, Touchable } from '@/components/kit/older';
 import { CustomerSupportModal } from '@/domain/orders/CustomerSupportModal';
 import { Translate } from '@/i18n';
 

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HeaderBackButton } from '@/components/header';
-import { Btn, H1Left, H6, H8Left } from '@/components/kit';
-import { Card, Picker } from '@/components/newKit';
+import { Btn, H1Left, H6, H8Left } from '@/components/kit/older';
+import { Card, Picker } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
-import { ToggleSwitch } from '@/components/Toggle';
+import { ToggleSwitch } from '@/components/toggle';
 
 import { useGetProducts, type DevFlowProduct } from '../devFlowServer';
 import type { FlowType } from '../flowRecords';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { CheckIcon } from '@/components/icons';
-import { Touchable } from '@/components/kit/Touchable';
+import { Touchable } from '@/components/kit/older/Touchable';
 import { theme } from '@/components/theme';
 
 type Props = {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { upwardShadow } from '@/components/newKit/upwardShadow';
+import { upwardShadow } from '@/components/kit/newer/upwardShadow';
 import { theme } from '@/components/theme';
 
 /** The smallest height of the bottom bar; step screens keep their content clear of it. */

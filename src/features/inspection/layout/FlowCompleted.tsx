@@ -10,7 +10,7 @@ import {
   H2Text,
   SmallText,
   StickyBottom,
-} from '@/components/newKit';
+} from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 import { Translate, useLanguage } from '@/i18n';
 

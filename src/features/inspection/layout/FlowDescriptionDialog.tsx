@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BodyText } from '@/components/newKit';
+import { BodyText } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 
 /** The floating box over the camera view that holds the step's instruction. */

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BodyText } from '@/components/newKit';
+import { BodyText } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 
 /** The debug runner's line when its flow could not be driven. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { ChoiceModal } from '@/components/ChoiceModal';
+import { ChoiceModal } from '@/components/choiceModal';
 import { UserExitIcon } from '@/components/icons';
 
 export type LeaveModalProps = {

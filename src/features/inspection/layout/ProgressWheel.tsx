@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { isTablet } from '@/core/device';
-import { AppText } from '@/components/base/AppText';
+import { AppText } from '@/components/kit/base/AppText';
 import { theme } from '@/components/theme';
 
 import { ProgressRing } from './ProgressRing';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PhoneTrailerReturnIcon } from '@/components/icons';
-import { BodyText, Button, H1Text, H2Text } from '@/components/newKit';
+import { BodyText, Button, H1Text, H2Text } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 import { Translate, useLanguage } from '@/i18n';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Card, Skeleton } from '@/components/newKit';
+import { Card, Skeleton } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 
 /** The debug runner's placeholder while it waits. */

@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { ChoiceModal } from '@/components/ChoiceModal';
+import { ChoiceModal } from '@/components/choiceModal';
 import { AlertTriangleIcon } from '@/components/icons';
 import { Translate } from '@/i18n';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { AlertTriangleIcon, LockPressToOpenIcon } from '@/components/icons';
-import { BodyText, BulletPoint, H2Text } from '@/components/newKit';
+import { BodyText, BulletPoint, H2Text } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 import { getDeviceCountry, getLanguageSupportNumber, RichTranslate, t, Translate } from '@/i18n';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useUserProfile } from '@/api/user';
-import { H2Text, Button } from '@/components/newKit';
+import { H2Text, Button } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 
 import { LOCK_STEP_STATUSES, type LockStepStatus } from './useLockHook';

@@ -5,9 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGetLocationGeoData, useIsInGeofence } from '@/domain/places/locations';
 import { useAndroidDisableBack } from '@/components/backHandler';
-import { Loader } from '@/components/Loader';
+import { Loader } from '@/components/loader';
 import { LocateProductMap } from '@/domain/places/LocateProductMap';
-import { BodyText, Button } from '@/components/newKit';
+import { BodyText, Button } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 import { isAndroid } from '@/core/device';
 import { Translate } from '@/i18n';

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TrailerStateOnBoardIcon } from '@/components/icons';
-import { H1Left, Paragraph } from '@/components/kit';
-import { Screen } from '@/components/Screen';
+import { H1Left, Paragraph } from '@/components/kit/older';
+import { Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
 

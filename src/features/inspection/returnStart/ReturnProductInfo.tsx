@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { Reservation } from '@/api/orders';
 import { isTablet } from '@/core/device';
-import { H2 } from '@/components/kit';
+import { H2 } from '@/components/kit/older';
 import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
 

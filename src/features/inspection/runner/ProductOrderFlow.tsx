@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BodyText, Button, H2Text, Header, Skeleton, StickyBottom } from '@/components/newKit';
+import { BodyText, Button, H2Text, Header, Skeleton, StickyBottom } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/base/AppText';
+import { AppText } from '@/components/kit/base/AppText';
 import { theme } from '@/components/theme';
 
 import { getFlowStepType } from '../flowRecords';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
-import { AppTextInput } from '@/components/base/AppTextInput';
-import { KEYBOARD_AVOIDING_BEHAVIOR } from '@/components/base/keyboard';
-import { BodyText, Button, H1Text } from '@/components/newKit';
+import { AppTextInput } from '@/components/kit/base/AppTextInput';
+import { KEYBOARD_AVOIDING_BEHAVIOR } from '@/components/kit/base/keyboard';
+import { BodyText, Button, H1Text } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 import { t, Translate, useLanguage } from '@/i18n';
 

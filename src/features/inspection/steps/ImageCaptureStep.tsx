@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { AppState, Linking, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Loader } from '@/components/Loader';
-import { BodyText, Button } from '@/components/newKit';
+import { Loader } from '@/components/loader';
+import { BodyText, Button } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 import { Translate, useLanguage } from '@/i18n';
 import { CameraSurface, ensureCameraPermission } from '@/platform/camera';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { H2Text } from '@/components/newKit';
-import { Touchable } from '@/components/kit/Touchable';
+import { H2Text } from '@/components/kit/newer';
+import { Touchable } from '@/components/kit/older/Touchable';
 import { theme } from '@/components/theme';
 
 type Props = { text: string; selected: boolean; onPress: () => void };

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, H1Text } from '@/components/newKit';
+import { Button, H1Text } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 import { Translate, useLanguage } from '@/i18n';
 

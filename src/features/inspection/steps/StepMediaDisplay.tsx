@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Touchable } from '@/components/kit/Touchable';
+import { Touchable } from '@/components/kit/older/Touchable';
 import { theme } from '@/components/theme';
 
 import type { StepMedia } from '../flowRecords';

@@ -9,7 +9,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { useBackHandler } from '@/components/backHandler';
-import { Loader } from '@/components/Loader';
+import { Loader } from '@/components/loader';
 import { theme } from '@/components/theme';
 import { useUpdateSession } from '@/state/session';
 

@@ -17,10 +17,10 @@ import { OrderKeys, useOrderPotentialCost, type Reservation } from '@/api/orders
 import { useBrekkoSelfRisk, useTermsAndConditions } from '@/api/terms';
 import { pathSegment } from '@/api/urls';
 import { useUserProfile } from '@/api/user';
-import { DocumentModalScreen } from '@/components/DocumentViewer';
-import { BtnFloating, floatingButtonClearance, Paragraph } from '@/components/kit';
+import { DocumentModalScreen } from '@/components/documentViewer';
+import { BtnFloating, floatingButtonClearance, Paragraph } from '@/components/kit/older';
 import { hasInsuranceEnabled } from '@/components/orderLines';
-import { Screen } from '@/components/Screen';
+import { Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { useInsuranceInfo } from '@/domain/insurance/useInsuranceInfo';
 import { UpdateOrderErrorModal } from '@/domain/payments/orderErrors/UpdateOrderErrorModal';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { H3, H6 } from '@/components/kit';
+import { H3, H6 } from '@/components/kit/older';
 
 /** The customer's name and e-mail at the top of the checkout. */
 export function UserInfo({

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LinkText, Paragraph } from '@/components/kit';
-import { Touchable } from '@/components/kit/Touchable';
+import { LinkText, Paragraph } from '@/components/kit/older';
+import { Touchable } from '@/components/kit/older/Touchable';
 import { theme } from '@/components/theme';
-import { ToggleSwitch } from '@/components/Toggle';
+import { ToggleSwitch } from '@/components/toggle';
 import { Translate } from '@/i18n';
 import { useOrganisationMode } from '@/state/organisationMode';
 

@@ -11,10 +11,10 @@ import { StyleSheet } from 'react-native';
 
 import { formatCurrency } from '@/domain/time/currency';
 import { TypeOfOrderLine } from '@/api/orderKinds';
-import { ChoiceModal } from '@/components/ChoiceModal';
+import { ChoiceModal } from '@/components/choiceModal';
 import { ErrorTriangleIcon } from '@/components/icons';
-import { H6 } from '@/components/kit';
-import { ButtonType, Screen } from '@/components/Screen';
+import { H6 } from '@/components/kit/older';
+import { ButtonType, Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { InsurancePlan } from '@/domain/insurance/InsurancePlan';
 import { getSelfRisk, t, Translate } from '@/i18n';

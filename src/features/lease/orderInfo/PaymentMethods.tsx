@@ -9,8 +9,8 @@ import {
   type PreferredPaymentMethod,
 } from '@/domain/payments/paymentChoice';
 import { CardIssueIcon } from '@/components/icons';
-import { AppText } from '@/components/base/AppText';
-import { H6, H6Regular, Touchable } from '@/components/kit';
+import { AppText } from '@/components/kit/base/AppText';
+import { H6, H6Regular, Touchable } from '@/components/kit/older';
 import { theme } from '@/components/theme';
 import {
   ApplePayLogo,

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useCountriesInfo } from '@/api/countries';
 import { KVInput, useValidationRules } from '@/components/form';
 import { BlueAlertIcon } from '@/components/icons';
-import { BodyText, BtnPrimary, Card, H1Text, H2Text, StickyBottom } from '@/components/newKit';
+import { BodyText, BtnPrimary, Card, H1Text, H2Text, StickyBottom } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 import { getDialCodeFromPhoneCountry, t, Translate } from '@/i18n';
 

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { RemovedUserIcon } from '@/components/icons';
-import { BtnPrimary, StickyBottom } from '@/components/newKit';
+import { BtnPrimary, StickyBottom } from '@/components/kit/newer';
 import { Translate } from '@/i18n';
 
 import { ConfirmationColumn } from '../layout/ConfirmationColumn';

@@ -5,7 +5,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { useCountriesInfo } from '@/api/countries';
 import { KVInput, useValidationRules, type KVInputType } from '@/components/form';
-import { BtnPrimary, H1Text, H2Text } from '@/components/newKit';
+import { BtnPrimary, H1Text, H2Text } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 import { getDialCodeFromPhoneCountry, t, Translate } from '@/i18n';
 

@@ -10,7 +10,7 @@ import {
   H1Text,
   H2Text,
   StickyBottom,
-} from '@/components/newKit';
+} from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 import { OrganisationActionIndicator } from '@/domain/organisations/OrganisationActionIndicator';
 import { CardButton } from '@/domain/payments/methods/CardButton';

@@ -1,5 +1,5 @@
 import { InvitationSuccessIcon } from '@/components/icons';
-import { BtnPrimary, StickyBottom } from '@/components/newKit';
+import { BtnPrimary, StickyBottom } from '@/components/kit/newer';
 import { Translate } from '@/i18n';
 
 import { ConfirmationColumn } from '../layout/ConfirmationColumn';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CheckPrimaryIcon, OrganisationHappyIcon } from '@/components/icons';
-import { BodyText, Card, H1Text } from '@/components/newKit';
+import { BodyText, Card, H1Text } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
 

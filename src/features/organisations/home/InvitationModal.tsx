@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FullScreenModal } from '@/components/modals';
-import { BodyText, BtnPrimary, BtnSecondary, Card, H1Text } from '@/components/newKit';
+import { BodyText, BtnPrimary, BtnSecondary, Card, H1Text } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 import { t, Translate } from '@/i18n';
 

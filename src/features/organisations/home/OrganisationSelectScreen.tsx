@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { RadioGroup, RadioGroupItem } from '@/components/RadioGroup';
-import { Touchable } from '@/components/kit';
-import { H1Text } from '@/components/newKit';
+import { RadioGroup, RadioGroupItem } from '@/components/radioGroup';
+import { Touchable } from '@/components/kit/older';
+import { H1Text } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 import { OrganisationCard } from '@/domain/organisations/OrganisationSelector';
 import { Translate } from '@/i18n';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BodyText, H1Text, H2Text } from '@/components/newKit';
+import { BodyText, H1Text, H2Text } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 
 /** The centred illustration, heading and text of the screens that end an organisation road. */

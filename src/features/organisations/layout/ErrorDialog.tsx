@@ -1,4 +1,4 @@
-import { ChoiceModal } from '@/components/ChoiceModal';
+import { ChoiceModal } from '@/components/choiceModal';
 import { ErrorTriangleIcon } from '@/components/icons';
 
 /** A failure's dialog: the warning triangle, a title, a text and only the close cross. */

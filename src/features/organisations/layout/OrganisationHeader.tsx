@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BackIconButton } from '@/components/newKit';
+import { BackIconButton } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 
 /** The white top bar of the organisation screens; the back control only when there is a way back. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BtnPrimary, BtnSecondary, StickyBottom } from '@/components/newKit';
+import { BtnPrimary, BtnSecondary, StickyBottom } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 
 type PanelButton = { testID: string; label: ReactNode; onPress: () => void };

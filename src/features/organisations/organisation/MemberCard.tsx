@@ -8,7 +8,7 @@ import {
   Skeleton,
   SmallText,
   type BadgeVariant,
-} from '@/components/newKit';
+} from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 
 export type MemberCardProps = {

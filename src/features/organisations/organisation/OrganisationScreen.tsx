@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useUserProfile, type UserProfile } from '@/api/user';
 import { RedAlertIcon } from '@/components/icons';
-import { Badge, BodyText, Card, H1Text, H2Text, Text } from '@/components/newKit';
+import { Badge, BodyText, Card, H1Text, H2Text, Text } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 import { OrganisationActionIndicator } from '@/domain/organisations/OrganisationActionIndicator';
 import { CardButton } from '@/domain/payments/methods/CardButton';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { ChoiceModal } from '@/components/ChoiceModal';
+import { ChoiceModal } from '@/components/choiceModal';
 import { ColleagueRemovalIcon, TrashBinIcon } from '@/components/icons';
 import { theme } from '@/components/theme';
 import { t } from '@/i18n';

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { UserKeys } from '@/api/user';
-import { H1Text } from '@/components/newKit';
+import { H1Text } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 import { errorHandler, logMessage } from '@/core/logging';
 import {

@@ -2,7 +2,7 @@ import { StackActions, useRoute, type RouteProp } from '@react-navigation/native
 import { StyleSheet, View } from 'react-native';
 
 import { useAndroidHandleBack } from '@/components/backHandler';
-import { BodyText, Card, H1Text, H2Text, Text } from '@/components/newKit';
+import { BodyText, Card, H1Text, H2Text, Text } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 import { CardButton } from '@/domain/payments/methods/CardButton';
 import { Translate } from '@/i18n';

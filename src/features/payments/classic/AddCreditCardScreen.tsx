@@ -11,7 +11,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { get } from '@/api/client';
 import { useInvalidateUserProfile, useUpdateUserMutation, useUserProfile } from '@/api/user';
-import { Screen } from '@/components/Screen';
+import { Screen } from '@/components/screen';
 import { errorHandler, logEvent } from '@/core/logging';
 import type { ParsedAppLink } from '@/platform/appLinks';
 

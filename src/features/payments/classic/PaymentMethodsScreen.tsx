@@ -11,8 +11,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useGetOrders } from '@/api/orders';
 import { useInvalidateUserProfile, useUpdateUserMutation, useUserProfile } from '@/api/user';
-import { H6 } from '@/components/kit';
-import { Screen } from '@/components/Screen';
+import { H6 } from '@/components/kit/older';
+import { Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
 

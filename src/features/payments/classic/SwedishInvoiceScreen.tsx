@@ -9,7 +9,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getOrderOutstanding, type Reservation } from '@/api/orders';
-import { Screen } from '@/components/Screen';
+import { Screen } from '@/components/screen';
 import { errorHandler, logEvent } from '@/core/logging';
 
 import { replaceMainWithSearchTab } from '@/domain/navigation/leave';

@@ -5,7 +5,7 @@ import { act, configure, fireEvent, render, screen, waitFor } from '@testing-lib
 import { createRef } from 'react';
 
 import { queryClient } from '@/api/queryClient';
-import { KVText } from '@/components/kit';
+import { KVText } from '@/components/kit/older';
 import { AppContextProvider, DEFAULT_STATE } from '@/state/globalState';
 import { SessionContext } from '@/state/session';
 

@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 
 import { useInvalidateOrders } from '@/api/orders';
-import { DocumentModalScreen } from '@/components/DocumentViewer';
+import { DocumentModalScreen } from '@/components/documentViewer';
 import { BikeReadyIcon, TrailerReadyIcon } from '@/components/icons';
-import { Btn, BtnSecondaryDark, H1, ParagraphCenter } from '@/components/kit';
-import { Screen } from '@/components/Screen';
+import { Btn, BtnSecondaryDark, H1, ParagraphCenter } from '@/components/kit/older';
+import { Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { isTablet } from '@/core/device';
 import { Translate } from '@/i18n';

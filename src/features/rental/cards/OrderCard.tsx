@@ -10,7 +10,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 import { errorHandler } from '@/core/logging';
 import type { Reservation } from '@/api/orders';
 import { useTermsAndConditions } from '@/api/terms';
-import { DocumentModalScreen } from '@/components/DocumentViewer';
+import { DocumentModalScreen } from '@/components/documentViewer';
 import {
   ClockAddIcon,
   LockConnectIcon,
@@ -19,7 +19,7 @@ import {
   PencilCircleIcon,
   TrashIcon,
 } from '@/components/icons';
-import { H6Regular, Touchable } from '@/components/kit';
+import { H6Regular, Touchable } from '@/components/kit/older';
 import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
 import { useUpdateSession } from '@/state/session';

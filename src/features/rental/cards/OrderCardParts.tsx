@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Reservation } from '@/api/orders';
 import { ArrowRightIcon, PinIcon, TimeLineIcon } from '@/components/icons';
-import { H2, H6Regular, KVText, Touchable } from '@/components/kit';
+import { H2, H6Regular, KVText, Touchable } from '@/components/kit/older';
 import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
 import { ImageAsset } from '@/state/media';

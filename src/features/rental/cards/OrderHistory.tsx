@@ -3,7 +3,7 @@ import { Animated, Easing, FlatList, StyleSheet, useWindowDimensions, View } fro
 
 import type { Reservation } from '@/api/orders';
 import { ArrowRightIcon } from '@/components/icons';
-import { H2Left, Touchable } from '@/components/kit';
+import { H2Left, Touchable } from '@/components/kit/older';
 import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
 

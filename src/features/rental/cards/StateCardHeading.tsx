@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PickupActivationStatus, Reservation } from '@/api/orders';
-import { H3Left, H6Regular } from '@/components/kit';
+import { H3Left, H6Regular } from '@/components/kit/older';
 import { theme } from '@/components/theme';
 
 import { CardText } from './CardText';

@@ -7,7 +7,7 @@ import { createRef } from 'react';
 import { setLoginHeaders } from '@/api/client';
 import { parseReservation, type Reservation, type ReservationRecord } from '@/api/orders';
 import { queryClient } from '@/api/queryClient';
-import { KVText } from '@/components/kit';
+import { KVText } from '@/components/kit/older';
 import { AppContextProvider, DEFAULT_STATE } from '@/state/globalState';
 import { SessionContext } from '@/state/session';
 

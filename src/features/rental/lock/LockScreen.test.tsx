@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { KVText as Text } from '@/components/kit';
+import { KVText as Text } from '@/components/kit/older';
 
 import { setLoginHeaders } from '@/api/client';
 import { addErrorListener } from '@/api/errorChannel';

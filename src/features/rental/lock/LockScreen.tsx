@@ -4,7 +4,7 @@ import { AppState, StyleSheet, View } from 'react-native';
 
 import { showError } from '@/api/errorChannel';
 import { isApiError } from '@/api/errors';
-import { Screen } from '@/components/Screen';
+import { Screen } from '@/components/screen';
 import { captureMessage } from '@/core/logging';
 import { useCurrentOrNoReservation } from '@/state/session';
 import { useLocation, useLocationMetadata } from '@/state/location';

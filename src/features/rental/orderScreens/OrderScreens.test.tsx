@@ -14,7 +14,7 @@ import { createRef, type ComponentType } from 'react';
 
 import { parseReservation, type Reservation, type ReservationRecord } from '@/api/orders';
 import { queryClient } from '@/api/queryClient';
-import { KVText } from '@/components/kit';
+import { KVText } from '@/components/kit/older';
 import { AppContextProvider, DEFAULT_STATE } from '@/state/globalState';
 
 import { fake } from '@fake-backend/control';

@@ -10,8 +10,8 @@ import {
   OptionCheckedIcon,
   OptionUncheckedIcon,
 } from '@/components/icons';
-import { Btn, H1Left, H4, H8LeftGray, KVText, Paragraph, Touchable } from '@/components/kit';
-import { ButtonType, Screen } from '@/components/Screen';
+import { Btn, H1Left, H4, H8LeftGray, KVText, Paragraph, Touchable } from '@/components/kit/older';
+import { ButtonType, Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { captureMessage } from '@/core/logging';
 import { isTablet } from '@/core/device';

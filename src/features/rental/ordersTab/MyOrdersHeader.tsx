@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { RefreshIcon } from '@/components/icons';
-import { H1Left, H6Regular, Touchable } from '@/components/kit';
+import { H1Left, H6Regular, Touchable } from '@/components/kit/older';
 import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
 import { OrganisationToggle } from '@/domain/organisations/OrganisationToggle';

@@ -13,8 +13,8 @@ import {
 } from '@/api/orders';
 import { useUserProfile } from '@/api/user';
 import { MyOrdersIcon } from '@/components/icons';
-import { Btn, H4, H6Regular } from '@/components/kit';
-import { Loader } from '@/components/Loader';
+import { Btn, H4, H6Regular } from '@/components/kit/older';
+import { Loader } from '@/components/loader';
 import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
 import { useOrganisationMode } from '@/state/organisationMode';

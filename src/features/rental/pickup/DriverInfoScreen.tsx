@@ -13,7 +13,7 @@ import { TypeOfPayment } from '@/api/orderKinds';
 import { useOrderOutstanding, useOrderStartPickUp, type Reservation } from '@/api/orders';
 import { useUpdateUserMutation, useUserProfile } from '@/api/user';
 import { KVInput, useValidationRules } from '@/components/form';
-import { ButtonType, Screen } from '@/components/Screen';
+import { ButtonType, Screen } from '@/components/screen';
 import { errorHandler } from '@/core/logging';
 import { Translate } from '@/i18n';
 import { useUserHasFeature } from '@/state/featureFlags';

@@ -4,13 +4,13 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Reservation } from '@/api/orders';
-import { ChoiceModal } from '@/components/ChoiceModal';
+import { ChoiceModal } from '@/components/choiceModal';
 import { CustomerSupportIcon } from '@/components/icons';
-import { Btn, BtnSecondaryDark, H3, H6Regular, Touchable } from '@/components/kit';
+import { Btn, BtnSecondaryDark, H3, H6Regular, Touchable } from '@/components/kit/older';
 import { MapWithGeofence, useMapSetup } from '@/components/map';
 import { LocateProductMap } from '@/domain/places/LocateProductMap';
-import { Loader } from '@/components/Loader';
-import { Button, Header, Skeleton, StickyBottom } from '@/components/newKit';
+import { Loader } from '@/components/loader';
+import { Button, Header, Skeleton, StickyBottom } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 import { t, Translate } from '@/i18n';
 import { useUserHasFeature } from '@/state/featureFlags';

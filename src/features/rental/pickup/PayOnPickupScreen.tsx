@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { TypeOfPayment } from '@/api/orderKinds';
 import { useBalanceStatement, useOrderStartPickUp } from '@/api/orders';
-import { Screen } from '@/components/Screen';
+import { Screen } from '@/components/screen';
 import { errorHandler } from '@/core/logging';
 import { Translate } from '@/i18n';
 

@@ -7,7 +7,7 @@ import { Linking } from 'react-native';
 
 import { setLoginHeaders } from '@/api/client';
 import { queryClient } from '@/api/queryClient';
-import { KVText } from '@/components/kit';
+import { KVText } from '@/components/kit/older';
 import { AppContextProvider, DEFAULT_STATE } from '@/state/globalState';
 
 import { fake } from '@fake-backend/control';

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useUserProfile } from '@/api/user';
 import { RatingIcon, ThankYouIcon } from '@/components/icons';
-import { H1, ParagraphCenter } from '@/components/kit';
-import { TextAreaManual } from '@/components/newKit';
-import { Screen } from '@/components/Screen';
+import { H1, ParagraphCenter } from '@/components/kit/older';
+import { TextAreaManual } from '@/components/kit/newer';
+import { Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { captureMessage } from '@/core/logging';
 import { Translate } from '@/i18n';

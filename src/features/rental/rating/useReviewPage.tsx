@@ -1,7 +1,7 @@
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { Linking, Platform } from 'react-native';
 
-import { ButtonType, type ScreenButton } from '@/components/Screen';
+import { ButtonType, type ScreenButton } from '@/components/screen';
 import { Translate } from '@/i18n';
 
 import { chooseOutsidePage } from './outsidePages';

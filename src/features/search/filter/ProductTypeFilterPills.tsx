@@ -1,8 +1,8 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLocationsWithProductTypesPlain } from '@/domain/places/locations';
-import { KVText, Touchable } from '@/components/kit';
-import { Skeleton } from '@/components/newKit';
+import { KVText, Touchable } from '@/components/kit/older';
+import { Skeleton } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 import { useWarningBanner } from '@/domain/system/warningBanner';
 import { t, useLanguage } from '@/i18n';

@@ -10,7 +10,7 @@ import { BlurView } from 'expo-blur';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SearchFilterIcon } from '@/components/icons';
-import { KVText, Touchable } from '@/components/kit';
+import { KVText, Touchable } from '@/components/kit/older';
 import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
 

@@ -8,10 +8,10 @@ import {
   LocationArrowIcon,
   PinIconGray,
 } from '@/components/icons';
-import { BtnSecondaryDark, KVText, Touchable } from '@/components/kit';
+import { BtnSecondaryDark, KVText, Touchable } from '@/components/kit/older';
 import { FullScreenModal } from '@/components/modals';
 import { useHandleModalState } from '@/components/modalState';
-import { Button, Card, Picker, Text } from '@/components/newKit';
+import { Button, Card, Picker, Text } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 import { t, Translate, useLanguage } from '@/i18n';
 import type { Place } from '@/platform/places';

@@ -1,10 +1,10 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppTextInput } from '@/components/base/AppTextInput';
+import { AppTextInput } from '@/components/kit/base/AppTextInput';
 import { CloseIconCircle, PinThinIcon } from '@/components/icons';
-import { Touchable } from '@/components/kit';
-import { Text } from '@/components/newKit';
+import { Touchable } from '@/components/kit/older';
+import { Text } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 import { errorHandler } from '@/core/logging';
 import { t, Translate, useLanguage } from '@/i18n';

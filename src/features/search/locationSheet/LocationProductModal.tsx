@@ -4,9 +4,9 @@ import { useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ArrowThinIcon, CalendarExclamationIcon, GreenClockIcon } from '@/components/icons';
-import { KVText, Touchable } from '@/components/kit';
+import { KVText, Touchable } from '@/components/kit/older';
 import { DrawerModal } from '@/components/modals';
-import { Badge, Card, Skeleton, Text } from '@/components/newKit';
+import { Badge, Card, Skeleton, Text } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
 import { ImageAsset } from '@/state/media';

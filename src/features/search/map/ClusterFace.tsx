@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { H1Light } from '@/components/kit';
+import { H1Light } from '@/components/kit/older';
 import { theme } from '@/components/theme';
 
 const { colors } = theme;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Touchable } from '@/components/kit';
+import { Touchable } from '@/components/kit/older';
 import { useWebMap } from '@/components/map/webMapContext';
 
 import type { Coordinates } from '../availability/types';

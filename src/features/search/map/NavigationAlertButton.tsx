@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AlertBadgeIcon, NavigationArrowIcon } from '@/components/icons';
-import { Touchable } from '@/components/kit';
+import { Touchable } from '@/components/kit/older';
 import { theme } from '@/components/theme';
 import { LocationPermissionModal } from '@/domain/places/gates/LocationPermissionModal';
 import type { PermissionStatus } from '@/platform/location';

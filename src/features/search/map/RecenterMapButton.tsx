@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { LocationTargetIcon } from '@/components/icons';
-import { Touchable } from '@/components/kit';
+import { Touchable } from '@/components/kit/older';
 import { theme } from '@/components/theme';
 
 /** Brings the map back to the phone's position. */

@@ -19,7 +19,7 @@ import {
 import { isPointInPolygon } from '@/domain/places/geometry';
 import { useLocationsWithProductTypes, type PartnerLocation } from '@/domain/places/locations';
 import { NoLocation } from '@/components/icons';
-import { Touchable } from '@/components/kit';
+import { Touchable } from '@/components/kit/older';
 import { DrawerModal } from '@/components/modals';
 import { theme } from '@/components/theme';
 import { isTablet } from '@/core/device';

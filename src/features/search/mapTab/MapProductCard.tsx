@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatCurrency } from '@/domain/time/currency';
 import { LabelMarker } from '@/components/icons';
-import { KVText, Touchable } from '@/components/kit';
+import { KVText, Touchable } from '@/components/kit/older';
 import { theme } from '@/components/theme';
 import { isTablet } from '@/core/device';
 import { t } from '@/i18n';

@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { KVText } from '@/components/kit';
+import { KVText } from '@/components/kit/older';
 import { LocationContext, type DeviceLocation } from '@/state/location';
 import { SessionProvider, useSessionValue } from '@/state/session';
 

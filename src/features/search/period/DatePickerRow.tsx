@@ -6,9 +6,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Calendar } from '@/components/calendar';
 import { ArrowThinIcon } from '@/components/icons';
-import { KVText, Touchable } from '@/components/kit';
+import { KVText, Touchable } from '@/components/kit/older';
 import { KVModal } from '@/components/modals';
-import { Button, Text } from '@/components/newKit';
+import { Button, Text } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { KVText, Touchable } from '@/components/kit';
+import { KVText, Touchable } from '@/components/kit/older';
 import { theme } from '@/components/theme';
 
 import { hourPosition, type HourPosition } from './hourPositions';

@@ -4,10 +4,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ArrowThinIcon } from '@/components/icons';
-import { KVText, Touchable } from '@/components/kit';
+import { KVText, Touchable } from '@/components/kit/older';
 import { FullScreenModal } from '@/components/modals';
 import { useHandleModalState } from '@/components/modalState';
-import { Button, Card, Text } from '@/components/newKit';
+import { Button, Card, Text } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
 

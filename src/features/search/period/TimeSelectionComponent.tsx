@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { KVText, Touchable } from '@/components/kit';
-import { USE_NATIVE_DRIVER } from '@/components/newKit/animation';
+import { KVText, Touchable } from '@/components/kit/older';
+import { USE_NATIVE_DRIVER } from '@/components/kit/newer/animation';
 import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
 import { useZonedDateTime } from '@/state/time';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '@/components/newKit';
+import { Text } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 
 const part = (content: ReactNode) =>

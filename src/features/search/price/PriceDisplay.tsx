@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Accordion, Text } from '@/components/newKit';
+import { Accordion, Text } from '@/components/kit/newer';
 import { t, Translate, useLanguage } from '@/i18n';
 
 import { Block, Divider } from './Block';

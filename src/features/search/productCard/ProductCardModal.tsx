@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { GreenClockIcon } from '@/components/icons';
 import { FullScreenModal } from '@/components/modals';
-import { Button, Separator, Text } from '@/components/newKit';
+import { Button, Separator, Text } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 import { t, Translate, useLanguage } from '@/i18n';
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 
-import { ChoiceModal } from '@/components/ChoiceModal';
+import { ChoiceModal } from '@/components/choiceModal';
 import { BlueAlertIcon, MapDirectionIcon, RedAlertIcon } from '@/components/icons';
-import { Touchable } from '@/components/kit';
+import { Touchable } from '@/components/kit/older';
 import { LocateProductMapView, MapMarker } from '@/components/map';
-import { Badge, Button, Card, Text } from '@/components/newKit';
+import { Badge, Button, Card, Text } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
 import { ImageAsset } from '@/state/media';

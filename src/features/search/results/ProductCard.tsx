@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { KVText, Touchable } from '@/components/kit';
+import { KVText, Touchable } from '@/components/kit/older';
 import { ArrowThinIcon, BlueClockIcon } from '@/components/icons';
-import { Badge, Card, Text } from '@/components/newKit';
+import { Badge, Card, Text } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 import { ImageAsset } from '@/state/media';
 

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CalendarExclamationIcon, TrailerIcon } from '@/components/icons';
-import { Button, Card, Skeleton, Text } from '@/components/newKit';
+import { Button, Card, Skeleton, Text } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
 

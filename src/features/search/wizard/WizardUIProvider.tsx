@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { Animated, Easing, LayoutAnimation, Platform, UIManager } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '@/components/newKit/animation';
+import { USE_NATIVE_DRIVER } from '@/components/kit/newer/animation';
 
 export type ResultsView = 'list' | 'map';
 

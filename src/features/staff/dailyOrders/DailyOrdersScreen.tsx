@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { useUserProfile } from '@/api/user';
 import { DoubleArrowsDownIcon, DoubleArrowsUpIcon } from '@/components/icons';
-import { KVText } from '@/components/kit';
-import { Screen } from '@/components/Screen';
+import { KVText } from '@/components/kit/older';
+import { Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ChoiceModal } from '@/components/ChoiceModal';
-import { KVText } from '@/components/kit';
-import { Loader } from '@/components/Loader';
+import { ChoiceModal } from '@/components/choiceModal';
+import { KVText } from '@/components/kit/older';
+import { Loader } from '@/components/loader';
 import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextProps } from 'react-native';
 
-import { KVText, Touchable } from '@/components/kit';
+import { KVText, Touchable } from '@/components/kit/older';
 import { theme } from '@/components/theme';
 
 const { colors, layout, shadow, typography } = theme;

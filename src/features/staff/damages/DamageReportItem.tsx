@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AlertTriangleIcon, ToolsIcon } from '@/components/icons';
-import { KVText, Touchable } from '@/components/kit';
+import { KVText, Touchable } from '@/components/kit/older';
 import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
 import { useZonedDateTime } from '@/state/time';

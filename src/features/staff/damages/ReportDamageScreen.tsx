@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useUserProfile } from '@/api/user';
 import { KVInput } from '@/components/form';
-import { Textarea } from '@/components/newKit';
-import { Screen } from '@/components/Screen';
+import { Textarea } from '@/components/kit/newer';
+import { Screen } from '@/components/screen';
 import { t, Translate } from '@/i18n';
 
 import { useGetProductDamageTypes, useReportProductDamage } from '../api';

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Screen } from '@/components/Screen';
+import { Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { useGetDamageReports } from '@/domain/damage/api';
 import { Translate } from '@/i18n';

@@ -3,8 +3,8 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useUserProfile } from '@/api/user';
-import { H8Bold, KVText, Touchable } from '@/components/kit';
-import { ButtonType, Screen } from '@/components/Screen';
+import { H8Bold, KVText, Touchable } from '@/components/kit/older';
+import { ButtonType, Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
 import { useZonedDateTime } from '@/state/time';

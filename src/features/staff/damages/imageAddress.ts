@@ -1,4 +1,4 @@
-import { parseWebAddress } from '@/components/DocumentViewer';
+import { parseWebAddress } from '@/components/documentViewer';
 
 /** The origin of a picture address the report web views may load; none for other schemes. */
 export const pictureOrigin = (address: string): string | undefined =>

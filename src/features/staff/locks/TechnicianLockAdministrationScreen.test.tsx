@@ -7,7 +7,7 @@ import { createRef } from 'react';
 
 import { setLoginHeaders } from '@/api/client';
 import { queryClient } from '@/api/queryClient';
-import { KVText } from '@/components/kit';
+import { KVText } from '@/components/kit/older';
 import { padlockSimulator } from '@/platform/padlock';
 import { LocationContext, type LocationContextValue } from '@/state/location';
 

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { Screen } from '@/components/Screen';
+import { Screen } from '@/components/screen';
 import { ConnectStep } from '@/domain/padlock/LockSteps';
 import { Translate } from '@/i18n';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BtnPartnerPrimary, H2Left, KVText, Touchable } from '@/components/kit';
-import { Screen } from '@/components/Screen';
+import { BtnPartnerPrimary, H2Left, KVText, Touchable } from '@/components/kit/older';
+import { Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { PermissionModal } from '@/domain/places/PermissionModal';
 import { Translate } from '@/i18n';

@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { ChoiceModal } from '@/components/ChoiceModal';
-import { H4 } from '@/components/kit';
+import { ChoiceModal } from '@/components/choiceModal';
+import { H4 } from '@/components/kit/older';
 import { theme } from '@/components/theme';
 import { isTablet } from '@/core/device';
 import { Translate } from '@/i18n';

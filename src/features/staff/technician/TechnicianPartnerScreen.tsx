@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LockIcon } from '@/components/icons';
-import { KVText } from '@/components/kit';
-import { Screen } from '@/components/Screen';
+import { KVText } from '@/components/kit/older';
+import { Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { PermissionModal } from '@/domain/places/PermissionModal';
 import { Translate } from '@/i18n';

@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BatteryIcon, LockIcon, OrdersIconAlt } from '@/components/icons';
-import { KVText, Touchable } from '@/components/kit';
-import { Screen } from '@/components/Screen';
+import { KVText, Touchable } from '@/components/kit/older';
+import { Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
 

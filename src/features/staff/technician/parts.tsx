@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppTextInput } from '@/components/base/AppTextInput';
+import { AppTextInput } from '@/components/kit/base/AppTextInput';
 import { DoubleArrowsDownIcon, DoubleArrowsUpIcon, SearchIconFill } from '@/components/icons';
-import { H2Left, H3Left, KVText, Touchable } from '@/components/kit';
+import { H2Left, H3Left, KVText, Touchable } from '@/components/kit/older';
 import { theme } from '@/components/theme';
 import { t, Translate } from '@/i18n';
 

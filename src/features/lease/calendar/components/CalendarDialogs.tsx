@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatCurrency } from '@/domain/time/currency';
-import { ChoiceModal } from '@/components/ChoiceModal';
+import { ChoiceModal } from '@/components/choiceModal';
 import { CalendarErrorIcon, CalendarIconAlt, HourGlassIcon } from '@/components/icons';
-import { H6 } from '@/components/kit';
+import { H6 } from '@/components/kit/older';
 import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
 

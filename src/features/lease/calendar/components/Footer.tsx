@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ArrowRightIcon, CheckMarkIcon, LockGrayIcon } from '@/components/icons';
-import { H6, H8Left } from '@/components/kit';
-import { Touchable } from '@/components/kit/Touchable';
-import { USE_NATIVE_DRIVER } from '@/components/newKit/animation';
+import { H6, H8Left } from '@/components/kit/older';
+import { Touchable } from '@/components/kit/older/Touchable';
+import { USE_NATIVE_DRIVER } from '@/components/kit/newer/animation';
 import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
 import { useZonedDateTime } from '@/state/time';

@@ -1,8 +1,8 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { Platform, SectionList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { H6 } from '@/components/kit';
-import { Touchable } from '@/components/kit/Touchable';
+import { H6 } from '@/components/kit/older';
+import { Touchable } from '@/components/kit/older/Touchable';
 import { theme } from '@/components/theme';
 import { t } from '@/i18n';
 

@@ -1,6 +1,6 @@
 import type { Reservation } from '@/api/orders';
 import { formatCurrency } from '@/domain/time/currency';
-import { ChoiceModal } from '@/components/ChoiceModal';
+import { ChoiceModal } from '@/components/choiceModal';
 import { AnnulOrderIcon } from '@/components/icons';
 import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';

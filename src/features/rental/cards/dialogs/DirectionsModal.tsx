@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Linking, Platform } from 'react-native';
 
 import { useGetLocationGeoData } from '@/domain/places/locations';
-import { ChoiceModal } from '@/components/ChoiceModal';
+import { ChoiceModal } from '@/components/choiceModal';
 import { MapDirectionIcon } from '@/components/icons';
 import { Translate } from '@/i18n';
 

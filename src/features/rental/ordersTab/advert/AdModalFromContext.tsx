@@ -3,7 +3,7 @@ import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Reservation } from '@/api/orders';
 import { CloseIcon, PinIconGray } from '@/components/icons';
-import { H4Left, H8Left, Touchable } from '@/components/kit';
+import { H4Left, H8Left, Touchable } from '@/components/kit/older';
 import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
 import { useSession, useUpdateSession } from '@/state/session';

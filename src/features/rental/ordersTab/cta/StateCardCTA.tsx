@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Reservation } from '@/api/orders';
-import { ChoiceModal } from '@/components/ChoiceModal';
+import { ChoiceModal } from '@/components/choiceModal';
 import { PickUpInFutureIcon } from '@/components/icons';
-import { BtnDefault, BtnSuccess, H3, Touchable } from '@/components/kit';
+import { BtnDefault, BtnSuccess, H3, Touchable } from '@/components/kit/older';
 import { theme } from '@/components/theme';
 import { errorHandler } from '@/core/logging';
 import { Translate } from '@/i18n';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { useGetLocationGeoData } from '@/domain/places/locations';
 import { useOrderStartPickUp, type Reservation } from '@/api/orders';
-import { ChoiceModal } from '@/components/ChoiceModal';
+import { ChoiceModal } from '@/components/choiceModal';
 import { MapLocationIcon } from '@/components/icons';
 import { Translate } from '@/i18n';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useActiveLocationsFromGeofence } from '@/domain/places/locations';
-import { Screen } from '@/components/Screen';
+import { Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
 import { useLocation } from '@/state/location';

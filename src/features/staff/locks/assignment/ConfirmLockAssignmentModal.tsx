@@ -1,4 +1,4 @@
-import { ChoiceModal } from '@/components/ChoiceModal';
+import { ChoiceModal } from '@/components/choiceModal';
 import { LockFilledBlueIcon } from '@/components/icons';
 import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { KVText } from '@/components/kit';
+import { KVText } from '@/components/kit/older';
 import { Translate } from '@/i18n';
 import type { NokeDeviceState } from '@/platform/padlock';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { H2Left, H3Left, KVText, Touchable } from '@/components/kit';
+import { H2Left, H3Left, KVText, Touchable } from '@/components/kit/older';
 import { theme } from '@/components/theme';
 
 const { colors, layout } = theme;

@@ -15,7 +15,7 @@ import {
   BtnTertiaryDark,
   BtnTertiaryLight,
   type BtnProps,
-} from '@/components/kit';
+} from '@/components/kit/older';
 import { theme } from '@/components/theme';
 
 import { ButtonType, type ScreenButton } from './ButtonType';

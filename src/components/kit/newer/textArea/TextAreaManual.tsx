@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import NotebookPen from 'lucide-react-native/icons/notebook-pen';
 
-import { AppTextInput } from '@/components/base/AppTextInput';
-import { Paragraph } from '@/components/kit';
+import { AppTextInput } from '@/components/kit/base/AppTextInput';
+import { Paragraph } from '@/components/kit/older';
 import { theme } from '@/components/theme';
 
 const { colors, layout, shadow, typography } = theme;

@@ -3,7 +3,7 @@ import type { AxiosInstance } from 'axios';
 import { useEffect, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { ChoiceModal } from '@/components/ChoiceModal';
+import { ChoiceModal } from '@/components/choiceModal';
 import { AlertTriangleIcon, KVLoaderIconSVG } from '@/components/icons';
 import { Translate } from '@/i18n';
 

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAnimatedTarget } from '@/components/newKit/useAnimatedTarget';
+import { useAnimatedTarget } from '@/components/kit/newer/useAnimatedTarget';
 import { theme } from '@/components/theme';
 
 import { KVText } from './KVText';

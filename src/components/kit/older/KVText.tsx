@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
 import { StyleSheet, type Text, type TextProps, type TextStyle } from 'react-native';
 
-import { AppText } from '@/components/base/AppText';
+import { AppText } from '@/components/kit/base/AppText';
 import { theme } from '@/components/theme';
 
 export type KVTextProps = TextProps;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
-import { AppText } from '@/components/base/AppText';
-import { createTextStyle } from '@/components/kit/KVText';
-import { Touchable } from '@/components/kit/Touchable';
+import { AppText } from '@/components/kit/base/AppText';
+import { createTextStyle } from '@/components/kit/older/KVText';
+import { Touchable } from '@/components/kit/older/Touchable';
 import { theme } from '@/components/theme';
 
 const { colors, typography } = theme;

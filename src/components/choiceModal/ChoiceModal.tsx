@@ -8,10 +8,10 @@ import {
 } from 'react-native';
 
 import { isTablet } from '@/core/device';
-import { KEYBOARD_AVOIDING_BEHAVIOR } from '@/components/base/keyboard';
-import { AppText } from '@/components/base/AppText';
+import { KEYBOARD_AVOIDING_BEHAVIOR } from '@/components/kit/base/keyboard';
+import { AppText } from '@/components/kit/base/AppText';
 import { CloseIcon } from '@/components/icons';
-import { H4, Paragraph, ParagraphCenter, Touchable } from '@/components/kit';
+import { H4, Paragraph, ParagraphCenter, Touchable } from '@/components/kit/older';
 import { theme } from '@/components/theme';
 
 const { colors, layout, shadow, typography } = theme;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BackIcon, CloseIcon } from '@/components/icons';
-import { Touchable } from '@/components/kit/Touchable';
+import { Touchable } from '@/components/kit/older/Touchable';
 import { theme } from '@/components/theme';
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet } from 'react-native';
 
-import { Touchable } from '@/components/kit/Touchable';
+import { Touchable } from '@/components/kit/older/Touchable';
 import { theme } from '@/components/theme';
 
 import { Text } from '../Text';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { AppText } from '@/components/base/AppText';
+import { AppText } from '@/components/kit/base/AppText';
 import { theme } from '@/components/theme';
 
 import { SLIDE_EASING, SlidingTabBar, type SlidingTabBarProps } from './index';

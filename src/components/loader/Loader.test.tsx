@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { KVText } from '@/components/kit';
+import { KVText } from '@/components/kit/older';
 
 import { Loader } from './Loader';
 import { startSharedRotation, stopSharedRotation } from './rotation';

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '@/components/newKit/animation';
+import { USE_NATIVE_DRIVER } from '@/components/kit/newer/animation';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Touchable, type TouchableProps } from '@/components/kit/Touchable';
-import { USE_NATIVE_DRIVER } from '@/components/newKit/animation';
+import { Touchable, type TouchableProps } from '@/components/kit/older/Touchable';
+import { USE_NATIVE_DRIVER } from '@/components/kit/newer/animation';
 import { theme } from '@/components/theme';
 
 const { colors } = theme;

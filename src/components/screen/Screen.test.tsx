@@ -5,9 +5,9 @@ import { createRef } from 'react';
 import { DeviceEventEmitter, View } from 'react-native';
 
 import { testIDs } from '@/components/header';
-import { KVText } from '@/components/kit';
+import { KVText } from '@/components/kit/older';
 
-import { stopSharedRotation } from '@/components/Loader/rotation';
+import { stopSharedRotation } from '@/components/loader/rotation';
 
 import { ButtonType } from './ButtonType';
 import { Screen, type ScreenProps } from './Screen';

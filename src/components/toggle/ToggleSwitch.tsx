@@ -1,6 +1,6 @@
 import { Animated, Platform, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { useAnimatedTarget } from '@/components/newKit/useAnimatedTarget';
+import { useAnimatedTarget } from '@/components/kit/newer/useAnimatedTarget';
 import { theme } from '@/components/theme';
 
 const KNOB_MARGIN = theme.layout.spacing.xs / 2;

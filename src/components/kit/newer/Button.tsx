@@ -9,7 +9,7 @@ import {
   Touchable,
   type KVButtonProps,
   type TouchableProps,
-} from '@/components/kit';
+} from '@/components/kit/older';
 import { theme } from '@/components/theme';
 
 const { colors } = theme;

@@ -15,12 +15,12 @@ import {
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { isTablet } from '@/core/device';
-import { KEYBOARD_AVOIDING_BEHAVIOR } from '@/components/base/keyboard';
+import { KEYBOARD_AVOIDING_BEHAVIOR } from '@/components/kit/base/keyboard';
 import { useBackHandler } from '@/components/backHandler';
 import { CloseButton, HeaderBackButton, HeaderEmptyView } from '@/components/header';
 import { CloseIcon } from '@/components/icons';
-import { createTextStyle, H2Left, Paragraph } from '@/components/kit';
-import { Loader } from '@/components/Loader';
+import { createTextStyle, H2Left, Paragraph } from '@/components/kit/older';
+import { Loader } from '@/components/loader';
 import { theme } from '@/components/theme';
 
 import { ButtonRow } from './ButtonRow';

@@ -1,6 +1,6 @@
 import { Animated, Easing } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '@/components/newKit/animation';
+import { USE_NATIVE_DRIVER } from '@/components/kit/newer/animation';
 
 export const ROTATION_PERIOD_MS = 4000;
 

@@ -3,7 +3,7 @@ import { Modal, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseIcon, MenuShareIcon } from '@/components/icons';
-import { Touchable } from '@/components/kit/Touchable';
+import { Touchable } from '@/components/kit/older/Touchable';
 import { theme } from '@/components/theme';
 
 import {

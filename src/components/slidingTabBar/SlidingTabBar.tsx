@@ -9,8 +9,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { AppText } from '@/components/base/AppText';
-import { USE_NATIVE_DRIVER } from '@/components/newKit/animation';
+import { AppText } from '@/components/kit/base/AppText';
+import { USE_NATIVE_DRIVER } from '@/components/kit/newer/animation';
 import { theme } from '@/components/theme';
 
 export type SlidingTab = { id: string; label: string };
