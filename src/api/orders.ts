@@ -239,14 +239,19 @@ type BalanceInput<T> = { orderId: string; isEnabled: boolean; options?: QueryOpt
 // is tried once.
 const balanceRules = (isEnabled: boolean) => ({ enabled: isEnabled, retry: isEnabled });
 
+/** The outstanding balance as a cached query, for a hook or a one-off `fetchQuery` alike. */
+export const outstandingBalanceQuery = (orderId: string) => ({
+  queryKey: OrderKeys.outstanding(orderId),
+  queryFn: () => getOrderOutstanding(orderId),
+});
+
 export function useOrderOutstanding({
   orderId,
   isEnabled,
   options,
 }: BalanceInput<OutstandingBalance>) {
   return useQuery({
-    queryKey: OrderKeys.outstanding(orderId),
-    queryFn: () => getOrderOutstanding(orderId),
+    ...outstandingBalanceQuery(orderId),
     ...options,
     ...balanceRules(isEnabled),
   });

@@ -20,7 +20,7 @@ export type {
   PaymentFlowRequest,
 } from './records';
 export * from './intents';
-export { OrderKeys } from './keys';
+export { OrderServiceKeys } from './keys';
 export {
   ordersInstance,
   holdId,

@@ -15,7 +15,7 @@ import {
   updatePaymentFlow,
 } from './client';
 import type { OrderIntentOf } from './intents';
-import { OrderKeys } from './keys';
+import { OrderServiceKeys } from './keys';
 import type { CurrentOrder } from './records';
 import { withoutPaymentLinks } from './reportable';
 
@@ -25,15 +25,15 @@ export const DELETE_WAIT_MS = 50;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const isDeleting = (queryClient: QueryClient) =>
-  queryClient.isMutating({ mutationKey: OrderKeys.deleteLease() }) > 0;
+  queryClient.isMutating({ mutationKey: OrderServiceKeys.deleteLease() }) > 0;
 
 /** Releases the device's hold. The current order is gone at once, whatever the answer. */
 export function useDeleteLeaseMutation() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationKey: OrderKeys.deleteLease(),
+    mutationKey: OrderServiceKeys.deleteLease(),
     onMutate: () => {
-      queryClient.setQueryData(OrderKeys.current(), null);
+      queryClient.setQueryData(OrderServiceKeys.current(), null);
     },
     mutationFn: () => deleteLease(),
     onError: (error) => logError(error, { context: 'delete-lease' }),
@@ -57,7 +57,7 @@ function useIntentMutation<Variables, Answer extends CurrentOrder>(
     mutationKey,
     mutationFn: async (variables: Variables) => {
       const answer = await send(variables, queryClient);
-      queryClient.setQueryData(OrderKeys.current(), answer);
+      queryClient.setQueryData(OrderServiceKeys.current(), answer);
       const result = await withRecordSchemas((schemas) => check.schema(schemas).safeParse(answer));
       if (!result.success) {
         logError(result.error, { source: check.source, response: withoutPaymentLinks(answer) });
@@ -77,9 +77,9 @@ async function createAfterRelease(intent: OrderIntentOf<'create'>, queryClient: 
   if (isDeleting(queryClient)) {
     // A release started elsewhere: wait for its end, whatever it gives, and send none of our own.
     while (isDeleting(queryClient)) await sleep(DELETE_WAIT_MS);
-  } else if (queryClient.getQueryData(OrderKeys.current())) {
+  } else if (queryClient.getQueryData(OrderServiceKeys.current())) {
     await deleteLease();
-    queryClient.setQueryData(OrderKeys.current(), null);
+    queryClient.setQueryData(OrderServiceKeys.current(), null);
   }
   return createOrder(intent);
 }
@@ -123,5 +123,5 @@ export const useConfirmOrderMutation = () =>
       schema: (schemas) => schemas.orderResponseSchema,
       source: 'useConfirmOrderMutation',
     },
-    OrderKeys.confirm(),
+    OrderServiceKeys.confirm(),
   );

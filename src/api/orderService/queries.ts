@@ -3,7 +3,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { logError } from '@/core/logging';
 
 import { getOrder } from './client';
-import { OrderKeys } from './keys';
+import { OrderServiceKeys } from './keys';
 import type { CurrentOrder, Order } from './records';
 
 /** The order poll's interval while it runs. */
@@ -16,7 +16,7 @@ export const ORDER_POLL_INTERVAL_MS = 1000;
  */
 export function useCurrentOrderQuery(initial?: CurrentOrder) {
   return useQuery<CurrentOrder | null>({
-    queryKey: OrderKeys.current(),
+    queryKey: OrderServiceKeys.current(),
     queryFn: () => null,
     initialData: initial ?? null,
     staleTime: Infinity,
@@ -30,12 +30,12 @@ export const ORDER_ID_REQUIRED = 'Order ID is required for polling query';
 export function usePollingOrderQuery(orderId?: string, enabled = false) {
   const queryClient = useQueryClient();
   return useQuery<Order>({
-    queryKey: OrderKeys.order(orderId ?? ''),
+    queryKey: OrderServiceKeys.order(orderId ?? ''),
     queryFn: async () => {
       try {
         if (!orderId) throw new Error(ORDER_ID_REQUIRED);
         const order = await getOrder(orderId);
-        queryClient.setQueryData(OrderKeys.current(), order);
+        queryClient.setQueryData(OrderServiceKeys.current(), order);
         return order;
       } catch (error) {
         logError(error, { context: 'polling-order', orderId });

@@ -6,7 +6,7 @@ import { logError } from '@/core/logging';
 
 import { getLease } from './client';
 import type { OrderIntent, ValidIntent } from './intents';
-import { OrderKeys } from './keys';
+import { OrderServiceKeys } from './keys';
 import {
   useChangeOrderBillingMutation,
   useConfirmOrderMutation,
@@ -125,7 +125,7 @@ export function useOrderManager(initial?: CurrentOrder): OrderManager {
   const execute = useCallback(
     async (intent: OrderIntent): Promise<CurrentOrder> => {
       // Read at the call, so a holder that has not re-rendered yet still judges the order as it is.
-      const current = queryClient.getQueryData<CurrentOrder | null>(OrderKeys.current());
+      const current = queryClient.getQueryData<CurrentOrder | null>(OrderServiceKeys.current());
       const orderId = current?.id;
       if (!validIntentsOf(current).includes(intent.intent)) {
         const error = new Error(INVALID_INTENT);
@@ -171,11 +171,11 @@ export function useOrderManager(initial?: CurrentOrder): OrderManager {
     setReloadState({ loading: true, error: false });
     try {
       const hold = await getLease();
-      queryClient.setQueryData(OrderKeys.current(), hold);
+      queryClient.setQueryData(OrderServiceKeys.current(), hold);
       setReloadState({ loading: false, error: false });
     } catch (error) {
       if (isApiError(error) && error.status === 404) {
-        queryClient.setQueryData(OrderKeys.current(), null);
+        queryClient.setQueryData(OrderServiceKeys.current(), null);
         setReloadState({ loading: false, error: false });
       } else {
         logError(error, { context: 'reload-lease' });

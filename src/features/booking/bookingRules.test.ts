@@ -5,7 +5,7 @@ import { runInTimeZone } from '../../../jest/timeZone';
 import { formatRentalTime } from './blocks/ConfirmationBlocks';
 import { nextSlideState } from './confirm/Confirm';
 import { nextRouteAfterConfirm } from './confirmation/nextRoute';
-import { directionsUrl, formatReceiptTime, receiptIds } from './receipt/receiptRules';
+import { formatReceiptTime, receiptIds } from './receipt/receiptRules';
 
 const answer = (status: string, paymentMethod: string) =>
   ({ id: 'ord-dk-1', status, paymentFlow: { paymentMethod } }) as unknown as CurrentOrder;
@@ -95,13 +95,6 @@ describe("times shown on Copenhagen's clock, whatever the phone's zone", () => {
 });
 
 describe('receipt', () => {
-  it.each([
-    ['ios', 'https://maps.apple.com/?daddr=55.65612,12.51705'],
-    ['android', 'https://www.google.com/maps/dir/?api=1&destination=55.65612,12.51705'],
-  ])('asks the %s maps app for directions to the coordinates', (os, url) => {
-    expect(directionsUrl(os, 55.65612, 12.51705)).toBe(url);
-  });
-
   it('builds no ids for an order with a malformed country rather than failing', () => {
     const order = {
       product: { location: { id: 101, countryCode: 'dnk' }, productType: { id: 11 } },

@@ -15,7 +15,6 @@ export { screenStyles } from '@/components/layout/screenStyles';
 export type { BookingRouteName, BookingStackParamList, NavigateToOnSuccess } from './navigation';
 export { ImageWithSkeleton, SkeletonImage } from './receipt/ImageWithSkeleton';
 export { BookingContent, Block, Divider } from './blocks/layout';
-export { useTermsAndConditions } from './blocks/TermsAndConditions';
 export { ConfirmationPaymentMethod } from './payment/ConfirmationPaymentMethod';
 export { AltaPayWebView, altapayStyles } from './steps/AltaPayWebView';
 export { canOpenBookingDebug } from './debug/debugRules';

@@ -1,10 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { get } from '@/api/client';
-import { STALE } from '@/api/staleTimes';
-import { makeUrl } from '@/api/urls';
+import { useTermsAndConditions } from '@/api/terms';
 import { DocumentModalScreen } from '@/components/documentViewer';
 import { BodyText, Skeleton, SmallLinkText } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
@@ -18,20 +15,6 @@ import { logAndShowError } from '../logAndShowError';
 import { Block } from './layout';
 
 const { colors, layout } = theme;
-
-export type TermsAndConditionsInfo = { generalTermsURL: string };
-
-/** The general terms of a country; the country goes in lower case. */
-export function useTermsAndConditions(countryCode: string | undefined) {
-  const lower = countryCode?.toLowerCase();
-  return useQuery({
-    queryKey: ['termsAndConditions', lower],
-    queryFn: async (): Promise<TermsAndConditionsInfo> =>
-      (await get(makeUrl('/terms-conditions', { countryCode: lower }))).data,
-    enabled: Boolean(lower),
-    staleTime: STALE.TEN_MINUTES,
-  });
-}
 
 /** The terms to accept before confirming: three documents and the toggle. */
 export function TermsAndConditions() {

@@ -11,7 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { OrderKeys, useIsOrderExpired, useOrderManager } from '@/api/orderService';
+import { OrderServiceKeys, useIsOrderExpired, useOrderManager } from '@/api/orderService';
 import { logEvent } from '@/core/logging';
 
 import { ConfirmCancelModal, OrderExpiryModal } from './BookingModals';
@@ -39,7 +39,7 @@ export function BookingProvider({ children }: { children?: ReactNode }) {
   const expiry = order?.status === 'lease' && 'expiry' in order ? order.expiry : undefined;
   const expired = useIsOrderExpired(typeof expiry === 'string' ? expiry : undefined);
   // A confirmation may run in any screen of the booking; the guard must see it in all of them.
-  const confirmsRunning = useIsMutating({ mutationKey: OrderKeys.confirm() });
+  const confirmsRunning = useIsMutating({ mutationKey: OrderServiceKeys.confirm() });
   const [isExpiryOpen, setExpiryOpen] = useState(false);
   const [isCancelOpen, setCancelOpen] = useState(false);
   const isLeaveConfirmed = useRef(false);

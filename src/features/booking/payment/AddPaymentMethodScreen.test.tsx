@@ -4,7 +4,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, configure, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setLoginHeaders } from '@/api/client';
-import { OrderKeys } from '@/api/orderService';
+import { OrderServiceKeys } from '@/api/orderService';
 import { queryClient } from '@/api/queryClient';
 import { KVText as Text } from '@/components/kit/older';
 import { deliverAppLink } from '@/platform/appLinks';
@@ -44,7 +44,7 @@ async function holdInSweden() {
       device: { version: '1.0.0', os: 'web' },
     }),
   });
-  queryClient.setQueryData(OrderKeys.current(), await answer.json());
+  queryClient.setQueryData(OrderServiceKeys.current(), await answer.json());
 }
 
 /** A card Ingrid has just saved on the provider's page, activated at the first status answer. */

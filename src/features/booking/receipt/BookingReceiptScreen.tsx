@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Linking, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { openDirections } from '@/domain/places/directions';
 import { useGetImage, useGetLocationGeoData } from '@/domain/places/locations';
 import { useInvalidateOrders, useInvalidateOrderStatus } from '@/api/orders';
 import { useOrderManager } from '@/api/orderService';
@@ -15,7 +16,7 @@ import { theme } from '@/components/theme';
 import { RichTranslate, t } from '@/i18n';
 
 import { ImageWithSkeleton } from './ImageWithSkeleton';
-import { directionsUrl, formatReceiptTime, isDirectPickup, receiptIds } from './receiptRules';
+import { formatReceiptTime, isDirectPickup, receiptIds } from './receiptRules';
 
 const { colors, layout, typography } = theme;
 
@@ -54,9 +55,7 @@ function ReceiptDirectionsModal({
   useEffect(() => {
     if (requests === handledRequests.current || !coordinates) return;
     handledRequests.current = requests;
-    Linking.openURL(directionsUrl(Platform.OS, coordinates.latitude, coordinates.longitude)).catch(
-      () => undefined,
-    );
+    openDirections(coordinates);
     onRequestClose();
   }, [requests, coordinates, onRequestClose]);
 

@@ -5,20 +5,6 @@ import { createZonedDateTimeFactory } from '@/core/time';
 // Receipt times read in English whatever the app language, on Copenhagen's clock.
 const zonedInEnglish = createZonedDateTimeFactory('en');
 
-/** Directions apps by platform; only the coordinates come from the location record. */
-export const DIRECTIONS_HOSTS = {
-  ios: 'https://maps.apple.com/',
-  other: 'https://www.google.com/maps/dir/',
-} as const;
-
-/** The address that asks the platform's maps app for directions to a point. */
-export function directionsUrl(os: string, latitude: number, longitude: number): string {
-  const point = `${encodeURIComponent(String(latitude))},${encodeURIComponent(String(longitude))}`;
-  return os === 'ios'
-    ? `${DIRECTIONS_HOSTS.ios}?daddr=${point}`
-    : `${DIRECTIONS_HOSTS.other}?api=1&destination=${point}`;
-}
-
 /** A pickup or return time on the receipt, in Copenhagen time whatever the phone's zone. */
 export const formatReceiptTime = (iso: string): string =>
   zonedInEnglish(iso).format('DD MMM[ kl] HH:mm');

@@ -4,7 +4,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 
 import { setLoginHeaders } from '@/api/client';
-import { OrderKeys, type CurrentOrder } from '@/api/orderService';
+import { OrderServiceKeys, type CurrentOrder } from '@/api/orderService';
 import { queryClient } from '@/api/queryClient';
 import { setSystemBrowserOpener } from '@/platform/browser';
 import { resetApiHarness } from '@/testing/apiHarness';
@@ -87,16 +87,22 @@ describe('the one-time payment step', () => {
   it('opens the payment page once, however often the pending order changes', async () => {
     setLoginHeaders({ sessionId: ANNA });
     const order = await pendingOrder();
-    queryClient.setQueryData(OrderKeys.current(), order);
+    queryClient.setQueryData(OrderServiceKeys.current(), order);
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     renderStep();
     await act(() => jest.advanceTimersByTimeAsync(400));
     act(() =>
-      queryClient.setQueryData(OrderKeys.current(), { ...order, version: order.version + 1 }),
+      queryClient.setQueryData(OrderServiceKeys.current(), {
+        ...order,
+        version: order.version + 1,
+      }),
     );
     await act(() => jest.advanceTimersByTimeAsync(1000));
     act(() =>
-      queryClient.setQueryData(OrderKeys.current(), { ...order, version: order.version + 2 }),
+      queryClient.setQueryData(OrderServiceKeys.current(), {
+        ...order,
+        version: order.version + 2,
+      }),
     );
     await act(() => jest.advanceTimersByTimeAsync(3000));
     expect(opener.mock.calls).toEqual([[order.payments[0].checkoutSession.url]]);
@@ -104,7 +110,7 @@ describe('the one-time payment step', () => {
 
   it('opens nothing once the step is left within the second', async () => {
     setLoginHeaders({ sessionId: ANNA });
-    queryClient.setQueryData(OrderKeys.current(), await pendingOrder());
+    queryClient.setQueryData(OrderServiceKeys.current(), await pendingOrder());
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     const step = renderStep();
     await act(() => jest.advanceTimersByTimeAsync(500));

@@ -1,5 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking, Platform } from 'react-native';
 
 import { setLoginHeaders } from '@/api/client';
 import { queryClient } from '@/api/queryClient';
@@ -124,5 +125,22 @@ describe('the lock step', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(await screen.findByText('Bluetooth on your mobile is not activated')).toBeTruthy();
     expect(screen.getByText('Turn on Bluetooth')).toBeTruthy();
+  });
+
+  it("on iOS, with the permission granted and Bluetooth off, opens the phone's Bluetooth settings", async () => {
+    expect(Platform.OS).toBe('ios');
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    padlockSimulator!.setBluetoothPermission('granted');
+    padlockSimulator!.setBluetooth(false);
+    renderStep(SESSIONS.anna);
+    fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
+    await screen.findByText('Bluetooth on your mobile is not activated');
+    // The dialog reads the permission on its own; until it has, the app's page would open.
+    await waitFor(() => {
+      fireEvent.press(screen.getByText('Go to settings'));
+      expect(openURL).toHaveBeenLastCalledWith('App-prefs:Bluetooth');
+    });
+    expect(openSettings).not.toHaveBeenCalled();
   });
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { requestBluetoothPermission } from '@/domain/padlock/bluetoothPermission';
+import { BluetoothPermissionModal } from '@/domain/places/gates/BluetoothPermissionModal';
 import { BodyText, H1Text, StickyBottom } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 import { t, Translate, useLanguage } from '@/i18n';
@@ -9,7 +10,6 @@ import { t, Translate, useLanguage } from '@/i18n';
 import type { ProductFeatureLockHandling } from '../flowRecords';
 import { useFlowContext } from '../runner/FlowContext';
 
-import { BluetoothPermissionModal } from './BluetoothPermissionModal';
 import { getContentForStatus } from './lockContent';
 import { LockActionComponent } from './LockActionComponent';
 import { LockOpeningTips } from './LockTexts';

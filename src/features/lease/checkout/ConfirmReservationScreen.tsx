@@ -11,11 +11,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { get } from '@/api/client';
 import { TypeOfOrderLine } from '@/api/orderKinds';
-import { OrderKeys, useOrderPotentialCost, type Reservation } from '@/api/orders';
+import { outstandingBalanceQuery, useOrderPotentialCost, type Reservation } from '@/api/orders';
 import { useBrekkoSelfRisk, useTermsAndConditions } from '@/api/terms';
-import { pathSegment } from '@/api/urls';
 import { useUserProfile } from '@/api/user';
 import { DocumentModalScreen } from '@/components/documentViewer';
 import { BtnFloating, floatingButtonClearance, Paragraph } from '@/components/kit/older';
@@ -170,13 +168,7 @@ function ConfirmReservationContent({ reservation }: { reservation: CheckoutReser
     setReadingBalance(true);
     try {
       const answer = await queryClient.fetchQuery({
-        queryKey: OrderKeys.outstanding(orderId),
-        queryFn: async () =>
-          (
-            await get<{ hasOutstanding: boolean }>(
-              `/orders/${pathSegment(orderId)}/balance/outstanding`,
-            )
-          ).data,
+        ...outstandingBalanceQuery(orderId),
         retry: OUTSTANDING_RETRIES,
         staleTime: 0,
       });

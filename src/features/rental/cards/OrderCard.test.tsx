@@ -4,7 +4,6 @@ import { Linking } from 'react-native';
 import { runInTimeZone } from '../../../../jest/timeZone';
 import { renderInApp, resetInApp, sessionProbe } from '@/testing/renderInApp';
 
-import { directionsAddress } from './dialogs/directionsAddress';
 import { actionColumnOf } from './orderCardRules';
 import { OrderCard } from './OrderCard';
 import { reservationAt } from '@/app/testScreens/reservations';
@@ -99,12 +98,6 @@ describe.each(['America/New_York', 'Asia/Kolkata'])('the order card on a phone i
 });
 
 describe('the order card', () => {
-  it('builds Google Maps directions on Android', () => {
-    expect(directionsAddress({ latitude: 55.65612, longitude: 12.51705 }, 'android')).toBe(
-      'https://www.google.com/maps/dir/?api=1&destination=55.65612,12.51705',
-    );
-  });
-
   it('names the non-refundable fee and cancels once through the caller', async () => {
     const onCancelOrder = jest.fn().mockResolvedValue(undefined);
     const { currentRoute } = renderInApp(

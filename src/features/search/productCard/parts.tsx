@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Linking, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
+import { openDirections } from '@/domain/places/directions';
 import { ChoiceModal } from '@/components/choiceModal';
 import { BlueAlertIcon, MapDirectionIcon, RedAlertIcon } from '@/components/icons';
 import { Touchable } from '@/components/kit/older';
@@ -87,15 +88,6 @@ export function ExpiryMessage({ onAccept }: { onAccept: () => void }) {
   );
 }
 
-/** The platform maps' directions to a point, written in the plain number form. */
-export const directionsUrl = (
-  { latitude, longitude }: Coordinates,
-  os: string = Platform.OS,
-): string =>
-  os === 'ios'
-    ? `http://maps.apple.com/?daddr=${latitude},${longitude}`
-    : `https://www.google.com/maps/dir/?api=1&destination=${latitude},${longitude}`;
-
 export function ConfirmModal({
   visible,
   onClose,
@@ -122,7 +114,7 @@ export function ConfirmModal({
       </ChoiceModal.Title>
       <ChoiceModal.Button
         onPress={() => {
-          void Linking.openURL(directionsUrl(coordinates)).catch(() => undefined);
+          openDirections(coordinates);
           onClose();
         }}
       >

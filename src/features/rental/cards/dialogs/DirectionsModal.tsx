@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
+import { openDirections } from '@/domain/places/directions';
+import type { GeoPoint as Coordinates } from '@/domain/places/geometry';
 import { useGetLocationGeoData } from '@/domain/places/locations';
 import { ChoiceModal } from '@/components/choiceModal';
 import { MapDirectionIcon } from '@/components/icons';
 import { Translate } from '@/i18n';
-
-import { directionsAddress, type Coordinates } from './directionsAddress';
 
 export type DirectionsModalProps = {
   visible: boolean;
@@ -19,9 +19,8 @@ export function DirectionsModal({ visible, locationId, onRequestClose }: Directi
   const isRequested = useRef(false);
   const location = useGetLocationGeoData()(locationId);
 
-  const openDirections = (coordinates: Coordinates) => {
-    // The maps app opens on its own; its outcome is not waited for.
-    void Linking.openURL(directionsAddress(coordinates)).catch(() => undefined);
+  const openAndClose = (coordinates: Coordinates) => {
+    openDirections(coordinates);
     onRequestClose();
   };
 
@@ -29,11 +28,11 @@ export function DirectionsModal({ visible, locationId, onRequestClose }: Directi
   useEffect(() => {
     if (!isRequested.current || !location) return;
     isRequested.current = false;
-    openDirections(location.coordinates);
+    openAndClose(location.coordinates);
   });
 
   const onYes = () => {
-    if (location) openDirections(location.coordinates);
+    if (location) openAndClose(location.coordinates);
     else isRequested.current = true;
   };
 

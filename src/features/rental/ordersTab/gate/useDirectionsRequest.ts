@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Linking } from 'react-native';
 
-import { directionsAddress, type Coordinates } from '../../cards/dialogs/directionsAddress';
+import { openDirections } from '@/domain/places/directions';
+import type { GeoPoint as Coordinates } from '@/domain/places/geometry';
 
 /**
  * "Show the way" before the coordinates are known waits for them; the maps app opens once per
@@ -11,7 +11,7 @@ export function useDirectionsRequest(coordinates: Coordinates | undefined, onOpe
   const isRequested = useRef(false);
   const open = (point: Coordinates) => {
     isRequested.current = false;
-    void Linking.openURL(directionsAddress(point)).catch(() => undefined);
+    openDirections(point);
     onOpened();
   };
   useEffect(() => {
