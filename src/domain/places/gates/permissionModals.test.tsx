@@ -5,7 +5,7 @@ import { LocationContext, type LocationMetadata } from '@/state/location';
 
 import { padlockSimulator } from '@/platform/padlock';
 
-import { BluetoothPermissionModal } from './BluetoothPermissionModal';
+import { BluetoothPermissionModal } from '../../padlock/BluetoothPermissionModal';
 import { LocationPermissionModal } from './LocationPermissionModal';
 import { WithActiveLocationServices, locationGateTestIDs } from './WithActiveLocationServices';
 import { KVText } from '@/components/kit/older';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { requestBluetoothPermission } from '@/domain/padlock/bluetoothPermission';
-import { BluetoothPermissionModal } from '@/domain/places/gates/BluetoothPermissionModal';
+import { BluetoothPermissionModal } from '@/domain/padlock/BluetoothPermissionModal';
 import { BodyText, H1Text, StickyBottom } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 import { t, Translate, useLanguage } from '@/i18n';

@@ -15,7 +15,7 @@ import {
   isBluetoothOn,
   requestBluetoothPermission,
 } from '@/domain/padlock/bluetoothPermission';
-import { BluetoothPermissionModal } from '@/domain/places/gates/BluetoothPermissionModal';
+import { BluetoothPermissionModal } from '@/domain/padlock/BluetoothPermissionModal';
 import { decideLocationGate } from '@/domain/places/gates/locationGate';
 import { WithActiveLocationServices } from '@/domain/places/gates/WithActiveLocationServices';
 import {

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 
 import { errorHandler } from '@/core/logging';
-import { BluetoothPermissionModal } from '@/domain/places/gates/BluetoothPermissionModal';
+import { BluetoothPermissionModal } from '@/domain/padlock/BluetoothPermissionModal';
 import { isBluetoothOn } from '@/domain/padlock/bluetoothPermission';
 import {
   BLUETOOTH_CONNECT,

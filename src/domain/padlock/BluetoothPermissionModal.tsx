@@ -6,8 +6,8 @@ import { ErrorTriangleIcon } from '@/components/icons';
 import { Translate } from '@/i18n';
 import { bluetoothPermissions, IOS_BLUETOOTH } from '@/platform/padlock';
 
-import { openBluetoothSettings } from './systemSettings';
-import type { PermissionModalProps } from './LocationPermissionModal';
+import { openBluetoothSettings } from '../places/gates/systemSettings';
+import type { PermissionModalProps } from '../places/gates/LocationPermissionModal';
 
 /** The iOS Bluetooth permission, read without asking, and again at every change of app state. */
 function useIosBluetoothGranted(): boolean {
