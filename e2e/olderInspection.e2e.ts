@@ -147,9 +147,9 @@ test('a pickup with one damage: documented, summed up, sent once, then the padlo
   await page.getByRole('button', { name: 'Save and continue' }).click();
   await page.getByRole('button', { name: "Yes, I'm done" }).click();
 
-  await expect(page.getByText('Is the lock damaged?')).toBeVisible();
+  await expect(page.getByText('Is the lock in place and intact?')).toBeVisible();
   await page.getByRole('button', { name: 'Yes' }).click();
-  await expect(page.getByText('Are there any other damages?')).toBeVisible();
+  await expect(page.getByText('Is everything else in good condition?')).toBeVisible();
   await page.getByRole('button', { name: 'Yes' }).click();
 
   await expect(page.getByText('The safety wire is damaged')).toBeVisible();

@@ -33,7 +33,7 @@ const report = (orderId: string, productId: string, extra: object = {}) => ({
       id: 103,
       name: 'lock',
       comment: '',
-      question: 'Is the lock damaged?',
+      question: 'Is the lock in place and intact?',
       answers: [{ answer: 'The lock is missing', isCritical: true }],
     },
   ],

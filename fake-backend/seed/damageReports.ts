@@ -133,7 +133,7 @@ export const seedDamageQuestions = () => ({
     {
       id: 103,
       name: 'lock',
-      question: 'Is the lock damaged?',
+      question: 'Is the lock in place and intact?',
       translationKey: 'QUESTION_DAMAGED_LOCK',
       questionType: 'Lock',
       videoUrl: file('trailer-lock.mp4'),
@@ -147,7 +147,7 @@ export const seedDamageQuestions = () => ({
     {
       id: 104,
       name: 'general',
-      question: 'Are there any other damages?',
+      question: 'Is everything else in good condition?',
       translationKey: 'QUESTION_GENERAL',
       questionType: 'General',
       videoUrl: file('trailer-general.mp4'),

@@ -66,10 +66,17 @@ describe('the lock question at return', () => {
 
   it.each([
     ['nothing reported at pickup', [], true],
-    ['the lock reported, nothing critical', [pickup('Is the lock damaged?', false)], true],
+    [
+      'the lock reported, nothing critical',
+      [pickup('Is the lock in place and intact?', false)],
+      true,
+    ],
     [
       'the lock reported and a critical damage elsewhere',
-      [pickup('Is the lock damaged?', false), pickup('Is the safety wire intact?', true)],
+      [
+        pickup('Is the lock in place and intact?', false),
+        pickup('Is the safety wire intact?', true),
+      ],
       false,
     ],
     [

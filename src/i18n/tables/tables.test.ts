@@ -13,7 +13,6 @@ const translationTables: Record<string, TranslationTable> = {};
 beforeAll(async () => {
   for (const language of LANGUAGES) translationTables[language] = await loadTable[language]();
 });
-const missing: Record<string, string[]> = keySets.missing;
 const OCTOBER = {
   da: 'oktober',
   de: 'Oktober',
@@ -32,18 +31,35 @@ describe('translation tables', () => {
     for (const key of keySets.untranslated) expect(en).not.toHaveProperty([key]);
   });
 
-  it.each([
-    ['da', 1775],
-    ['de', 1808],
-    ['nb', 1692],
-    ['nl', 1831],
-    ['sv', 1831],
-  ])('%s holds the English keys less those it lacks (%d)', (language, size) => {
-    const table = translationTables[language];
-    const expected = englishKeys.filter((key) => !(missing[language] ?? []).includes(key));
-    expect(Object.keys(table).sort()).toEqual(expected.sort());
-    expect(Object.keys(table)).toHaveLength(size);
-  });
+  // A key a table lacks shows its English text on that language's screen.
+  it.each(LANGUAGES.filter((language) => language !== 'en'))(
+    '%s holds every English key and no other',
+    (language) => {
+      const keys = Object.keys(translationTables[language]);
+      expect(englishKeys.filter((key) => !keys.includes(key))).toEqual([]);
+      expect(keys.filter((key) => !englishKeys.includes(key))).toEqual([]);
+    },
+  );
+
+  // A text of two words or more that reads as in English was left untranslated ("Review order"
+  // on a Danish screen). Brand names read the same everywhere; "Find" is Danish too.
+  const ALSO_IN_ENGLISH: Record<string, string[]> = { da: ['LOCATE_PRODUCT_INSIDE_ZONE_TITLE'] };
+  const wordsOf = (text: string) =>
+    text.replace(/\{\{[^}]+\}\}|<[^>]+>|Karvello( Business| Labs)?/g, ' ').match(/\p{L}{2,}/gu) ??
+    [];
+
+  it.each(LANGUAGES.filter((language) => language !== 'en'))(
+    '%s leaves no text in English',
+    (language) => {
+      const english = Object.entries(translationTables[language]).filter(
+        ([key, text]) =>
+          text === en[key] &&
+          wordsOf(text).length >= 2 &&
+          !(ALSO_IN_ENGLISH[language] ?? []).includes(key),
+      );
+      expect(english).toEqual([]);
+    },
+  );
 
   // Sorted files keep each new key in one predictable place, so a key added to English but
   // forgotten in another table shows up side by side in review.
@@ -100,11 +116,8 @@ describe('translation tables', () => {
   });
 
   // A text shown as a paragraph of its own carries no blank at either end.
-  it.each(['en', 'da', 'de', 'nl', 'sv'] as const)(
-    'writes the expiry notice in "%s" without a stray blank',
-    (language) => {
-      const text = translationTables[language].ORDER_EXPIRY_MODAL_TEXT1;
-      expect(text).toBe(text.trim());
-    },
-  );
+  it.each(LANGUAGES)('writes the expiry notice in "%s" without a stray blank', (language) => {
+    const text = translationTables[language].ORDER_EXPIRY_MODAL_TEXT1;
+    expect(text).toBe(text.trim());
+  });
 });

@@ -143,7 +143,7 @@ describe('the lock question', () => {
       id: 103,
       name: 'lock',
       comment: '',
-      question: 'Is the lock damaged?',
+      question: 'Is the lock in place and intact?',
       answers: [{ answer: 'The lock is missing', isCritical: true }],
     });
     const rendered = await openQuestion(atLock(RETURNING, 'RETURN'));
