@@ -1,6 +1,7 @@
 import { currentUser } from '../auth';
 import { extendSeed, getDb } from '../db';
-import { invalid, isRecord, ok, type Route } from '../types';
+import { invalid } from '../errors';
+import { isRecord, ok, type Route } from '../types';
 
 export type RecordedAnalyticsEvent = {
   eventType: string;

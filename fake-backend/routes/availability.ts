@@ -1,8 +1,9 @@
 import { wantsTestLocations } from '../auth';
 import { extendSeed, getDb } from '../db';
+import { invalid } from '../errors';
 import type { SeedLocation, SeedProductType } from '../seed/locations';
 import { numberOf, serviceLocation } from '../seed/orderService';
-import { invalid, ok, type FakeRequest, type Route } from '../types';
+import { ok, type FakeRequest, type Route } from '../types';
 
 import { allLocations, distanceMetres, productTypes } from './locations';
 

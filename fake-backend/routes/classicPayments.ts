@@ -1,16 +1,9 @@
 import { requireUser } from '../auth';
 import { extendSeed, getDb } from '../db';
+import { forbidden, invalid, notFound } from '../errors';
 import type { SeedSavedMethod } from '../seed/paymentMethods';
 import { priceLines, totalOf } from '../seed/orders';
-import {
-  HttpError,
-  invalid,
-  isRecord,
-  ok,
-  reasonBody,
-  type FakeRequest,
-  type Route,
-} from '../types';
+import { isRecord, ok, type FakeRequest, type Route } from '../types';
 
 import { productTypes } from './locations';
 import { originOf } from './media';
@@ -42,8 +35,6 @@ const checkouts = () => getDb().checkoutSessions as CheckoutSession[];
 const invoices = () => getDb().invoiceSessions as InvoiceSession[];
 const leases = () => getDb().leases as SeedLease[];
 const savedMethods = () => getDb().savedPaymentMethods as SeedSavedMethod[];
-
-const notFound = (message: string) => new HttpError(404, reasonBody(message, 'NOT_FOUND'));
 
 const round = (value: number) => Math.round(value * 100) / 100;
 
@@ -227,7 +218,7 @@ export const classicPaymentRoutes: Route[] = [
         const isOwn = lease.userId
           ? lease.userId === user.id
           : Boolean(device) && lease.deviceId === device;
-        if (!isOwn) throw new HttpError(403, reasonBody('Not your lease', 'FORBIDDEN'));
+        if (!isOwn) throw forbidden('Not your lease');
         price = leaseAmount(lease);
       } else {
         price = orderAmount(request, body.orderId as string, stepOf(body.accept_url));

@@ -1,5 +1,6 @@
 import { requireUser } from '../auth';
 import { extendSeed, getDb } from '../db';
+import { conflict, invalid, notFound } from '../errors';
 import {
   seedDamageQuestions,
   seedDamageReports,
@@ -9,7 +10,7 @@ import {
   type SeedDamageReport,
 } from '../seed/damageReports';
 import type { SeedOrderRow } from '../seed/orders';
-import { HttpError, invalid, isRecord, ok, reasonBody, type Route } from '../types';
+import { isRecord, ok, type Route } from '../types';
 
 import { productTypes } from './locations';
 import { absolute, originOf } from './media';
@@ -80,7 +81,7 @@ export const damageRoutes: Route[] = [
       if (!productTypeId || !category)
         throw invalid('productTypeId and productCategory are required');
       if (!productTypeIdsOf(category).includes(productTypeId)) {
-        throw new HttpError(404, reasonBody('Unknown product type', 'NOT_FOUND'));
+        throw notFound('Unknown product type');
       }
       const origin = originOf(request);
       return ok(
@@ -101,8 +102,7 @@ export const damageRoutes: Route[] = [
       if (!isRecord(body) || !isText(body.orderId)) throw invalid('orderId is required');
       const { row } = requireOrder(request, body.orderId);
       const { order } = row;
-      if (!order.product)
-        throw new HttpError(409, reasonBody('No product item is assigned', 'StateChangeError'));
+      if (!order.product) throw conflict('No product item is assigned');
       if (body.productId !== order.product.id)
         throw invalid('productId is not the order’s product');
       if (body.productCategory !== order.productType.productCategory) {
@@ -120,10 +120,7 @@ export const damageRoutes: Route[] = [
       };
       if (report.resetActivationFlow) {
         if (!row.state.isInActivationFlow) {
-          throw new HttpError(
-            409,
-            reasonBody('The pickup has not been started', 'StateChangeError'),
-          );
+          throw conflict('The pickup has not been started');
         }
         // The damaged item goes back; the next pickup start hands over another one.
         row.state.excludedProducts = [...(row.state.excludedProducts ?? []), order.product.id];

@@ -1,5 +1,6 @@
 import { extendSeed, getDb } from '../db';
-import { invalid, isRecord, ok, type Route } from '../types';
+import { invalid } from '../errors';
+import { isRecord, ok, type Route } from '../types';
 
 import { requireOrder } from './orders';
 

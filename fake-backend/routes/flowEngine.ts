@@ -5,7 +5,8 @@ import type {
   SeedFlowStep,
   Translated,
 } from '../seed/flows';
-import { HttpError, isRecord, reasonBody } from '../types';
+import { conflict, invalid } from '../errors';
+import { isRecord } from '../types';
 
 export type FlowType = 'pickup' | 'return';
 
@@ -36,8 +37,7 @@ export type AnswerChecks = {
 
 type Placed = { feature: SeedFeature; featureIndex: number; step: SeedFlowStep };
 
-const refused = (message: string, reason = 'INVALID_FLOW_ANSWER') =>
-  new HttpError(400, reasonBody(message, reason));
+const refused = (message: string, reason = 'INVALID_FLOW_ANSWER') => invalid(message, reason);
 
 const chosenAnswerIds = (session: FlowSession) =>
   new Set(
@@ -164,11 +164,11 @@ export function flowStateOf(
 
 /** Records an answer to the step the flow stands at, refusing anything else as the server does. */
 export function answerStep(session: FlowSession, body: unknown, checks: AnswerChecks): void {
-  if (session.done) throw new HttpError(409, reasonBody('The inspection is finished', 'FLOW_DONE'));
+  if (session.done) throw conflict('The inspection is finished', 'FLOW_DONE');
   if (!isRecord(body) || typeof body.stepId !== 'string') throw refused('stepId is required');
   const next = nextStepOf(session);
   if (!next || next.step.id !== body.stepId) {
-    throw new HttpError(409, reasonBody('This step is not the current one', 'STEP_NOT_CURRENT'));
+    throw conflict('This step is not the current one', 'STEP_NOT_CURRENT');
   }
   const { step } = next;
   session.answers[step.id] = readAnswer(step, body, checks);
@@ -206,7 +206,7 @@ function readAnswer(
       return { kind: 'freetext', text: body.text };
     case 'lock-handling':
       if (!checks.mayFinishLockStep()) {
-        throw new HttpError(409, reasonBody('The padlock has not been opened', 'LOCK_NOT_OPENED'));
+        throw conflict('The padlock has not been opened', 'LOCK_NOT_OPENED');
       }
       return { kind: 'lock-handling' };
   }

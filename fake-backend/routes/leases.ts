@@ -1,17 +1,9 @@
 import { currentUser, requireUser } from '../auth';
 import { extendSeed, getDb } from '../db';
+import { conflict, forbidden, invalid, notFound } from '../errors';
 import type { SeedLocation, SeedProductType } from '../seed/locations';
 import { priceLines, totalOf } from '../seed/orders';
-import {
-  forbidden,
-  HttpError,
-  invalid,
-  isRecord,
-  ok,
-  reasonBody,
-  type FakeRequest,
-  type Route,
-} from '../types';
+import { isRecord, ok, type FakeRequest, type Route } from '../types';
 
 import { allLocations, productTypes } from './locations';
 import { rows, type SeedLease } from './orders';
@@ -110,8 +102,7 @@ const hoursOf = (start: number, end: number) => {
   return hours;
 };
 
-const capacityExceeded = () =>
-  new HttpError(409, reasonBody('The period is no longer available', 'CAPACITY_EXCEEDED'));
+const capacityExceeded = () => conflict('The period is no longer available', 'CAPACITY_EXCEEDED');
 
 function requireFree(
   lease: Pick<SeedLease, 'locationId' | 'productTypeId'>,
@@ -135,7 +126,7 @@ function offerOf(locationId: unknown, productTypeId: unknown) {
   const location = allLocations().find((each) => each.id === locationId);
   const productType = productTypes().find((each) => each.id === productTypeId);
   if (!location || !productType || !location.productTypeIds.includes(productType.id)) {
-    throw new HttpError(409, reasonBody('Nothing free here', 'NoProductAvailableError'));
+    throw conflict('Nothing free here', 'NoProductAvailableError');
   }
   return { location, productType };
 }
@@ -237,11 +228,11 @@ export const leaseRoutes: Route[] = [
     handler: (request) => {
       const lease = findOwnLease(request, request.params.leaseId);
       if (!lease || !isLive(lease)) {
-        throw new HttpError(404, reasonBody('Lease not found or expired', 'NOT_FOUND'));
+        throw notFound('Lease not found or expired');
       }
       const body = isRecord(request.body) ? request.body : {};
       if (body.version !== (lease.version ?? 1)) {
-        throw new HttpError(409, reasonBody('The lease has changed', 'VERSION_MISMATCH'));
+        throw conflict('The lease has changed', 'VERSION_MISMATCH');
       }
       const start = readIso(body.start, 'start');
       const end = readIso(body.end, 'end');
@@ -265,7 +256,7 @@ export const leaseRoutes: Route[] = [
       // A lease already turned into an order is gone; releasing it again changes nothing.
       if (isConsumedLease(leaseId)) return ok({ deleted: leaseId });
       const lease = findOwnLease(request, leaseId);
-      if (!lease) throw new HttpError(404, reasonBody('Lease not found', 'NOT_FOUND'));
+      if (!lease) throw notFound('Lease not found');
       getDb().leases = leases().filter((each) => each !== lease);
       return ok({ deleted: lease.id });
     },

@@ -1,12 +1,14 @@
 import { wantsTestLocations } from '../auth';
 import { extendSeed, getDb } from '../db';
+import { invalid, notFound } from '../errors';
 import {
   seedLocations,
   seedProductTypes,
   type SeedLocation,
   type SeedProductType,
 } from '../seed/locations';
-import { HttpError, invalid, ok, reasonBody, type FakeRequest, type Route } from '../types';
+import { ok, type FakeRequest, type Route } from '../types';
+
 import { absolute, originOf } from './media';
 
 extendSeed((db) => {
@@ -128,8 +130,6 @@ const PRODUCT_TYPE_GROUPS = [
   },
 ];
 
-const notFound = (what: string) => new HttpError(404, reasonBody(`${what} not found`, 'NOT_FOUND'));
-
 export const locationRoutes: Route[] = [
   {
     service: 'api',
@@ -175,7 +175,7 @@ export const locationRoutes: Route[] = [
       const location = visibleLocations(request).find(
         (each) => each.id === request.params.locationId,
       );
-      if (!location) throw notFound('Location');
+      if (!location) throw notFound('Location not found');
       return ok(location.coordinates);
     },
   },
@@ -185,7 +185,7 @@ export const locationRoutes: Route[] = [
     path: '/product/:productId/image',
     handler: (request) => {
       const productType = productTypes().find((each) => each.id === request.params.productId);
-      if (!productType) throw notFound('Product type');
+      if (!productType) throw notFound('Product type not found');
       return ok(productType.productImage[0]);
     },
   },

@@ -1,5 +1,6 @@
 import { requireUser } from '../auth';
 import { extendSeed, getDb } from '../db';
+import { conflict, forbidden, invalid, notFound } from '../errors';
 import { sealUnlockCommands, sealUnshackleCommands } from '../padlock/signer';
 import {
   seedLockRegistry,
@@ -10,16 +11,7 @@ import {
 import type { SeedPoint } from '../seed/locations';
 import { seedProductLocks, type SeedProductLocks } from '../seed/padlocks';
 import type { SeedUser } from '../seed/users';
-import {
-  forbidden,
-  HttpError,
-  invalid,
-  isRecord,
-  ok,
-  reasonBody,
-  type FakeRequest,
-  type Route,
-} from '../types';
+import { isRecord, ok, type FakeRequest, type Route } from '../types';
 
 import { allLocations } from './locations';
 import { requireOrder, rows } from './orders';
@@ -96,8 +88,6 @@ function registerChange(lock: SeedRegisteredLock) {
 
 const sameCountry = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 
-const notFound = (message: string) => new HttpError(404, reasonBody(message, 'NOT_FOUND'));
-
 const storeOf = (productId: string) =>
   stores().find((store) => store.products.some((item) => item.id === productId))?.locationId;
 
@@ -171,7 +161,7 @@ export function locksOf(productId: string): string[] | undefined {
 
 function requireLocks(productId: string): string[] {
   const macs = locksOf(productId);
-  if (!macs) throw new HttpError(404, reasonBody('Product not found', 'NOT_FOUND'));
+  if (!macs) throw notFound('Product not found');
   return macs;
 }
 
@@ -232,16 +222,13 @@ function checkCustomerUnlock(request: FakeRequest, body: UnlockBody) {
   const { order } = row;
   if (order.product?.id !== body.productId) throw forbidden('Not the product of this order');
   if (order.status !== 'ACTIVE' && !row.state.isInActivationFlow) {
-    throw new HttpError(409, reasonBody('The rental is not in progress', 'StateChangeError'));
+    throw conflict('The rental is not in progress');
   }
   if (order.allowNoPosition) return;
   const position = readPosition(body.location);
   const fence = allLocations().find((each) => each.id === order.location.id)?.geofence;
   if (!position || !fence || !insideFence(position, fence)) {
-    throw new HttpError(
-      403,
-      reasonBody('You need to be at the pickup location to open the lock', 'OUTSIDE_GEOFENCE'),
-    );
+    throw forbidden('You need to be at the pickup location to open the lock', 'OUTSIDE_GEOFENCE');
   }
 }
 

@@ -2,8 +2,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { extendSeed, getDb } from '../db';
+import { notFound } from '../errors';
 import { MEDIA_FILES, seedMediaQuestions, type MediaQuestion } from '../seed/media';
-import { HttpError, bytes, ok, reasonBody, type FakeRequest, type Route } from '../types';
+import { bytes, ok, type FakeRequest, type Route } from '../types';
 
 extendSeed((db) => {
   db.mediaQuestions = seedMediaQuestions();
@@ -69,7 +70,7 @@ export const mediaRoutes: Route[] = [
       const contentType = Object.hasOwn(MEDIA_FILES, params.name)
         ? MEDIA_FILES[params.name]
         : undefined;
-      if (!contentType) throw new HttpError(404, reasonBody('No such media file', 'NOT_FOUND'));
+      if (!contentType) throw notFound('No such media file');
       return bytes(readFileSync(join(MEDIA_DIR, params.name)), contentType);
     },
   },

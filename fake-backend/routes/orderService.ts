@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { requireUser } from '../auth';
 import { now } from '../clock';
 import { extendSeed, getDb } from '../db';
+import { conflict, forbidden, invalid, notFound } from '../errors';
 import type { SeedLocation, SeedProductType } from '../seed/locations';
 import {
   numberOf,
@@ -17,17 +18,7 @@ import {
 import { isActingMember } from '../seed/organisations';
 import type { SeedOrder } from '../seed/orders';
 import type { SeedSavedMethod } from '../seed/paymentMethods';
-import {
-  forbidden,
-  HttpError,
-  invalid,
-  isRecord,
-  ok,
-  reasonBody,
-  type FakeRequest,
-  type FakeResponse,
-  type Route,
-} from '../types';
+import { isRecord, ok, type FakeRequest, type FakeResponse, type Route } from '../types';
 
 import { allLocations, productTypes } from './locations';
 import { originOf } from './media';
@@ -116,10 +107,6 @@ export function setHoldsTakePreference(on: boolean): void {
 
 const tables = () => getDb().orderService as ServiceTables;
 export const serviceOrders = () => tables().rows;
-
-const conflict = (message: string, reason = 'StateChangeError') =>
-  new HttpError(409, reasonBody(message, reason));
-const notFound = (message: string) => new HttpError(404, reasonBody(message, 'NOT_FOUND'));
 
 const isIsoUtc = (value: unknown): value is string =>
   typeof value === 'string' &&

@@ -1,6 +1,7 @@
 import { requireUser } from '../auth';
 import { now } from '../clock';
 import { extendSeed, getDb } from '../db';
+import { conflict, forbidden, invalid, notFound, notPaid } from '../errors';
 import { isActingMember } from '../seed/organisations';
 import {
   buildOrder,
@@ -11,16 +12,7 @@ import {
   type SeedOrderRow,
 } from '../seed/orders';
 import type { SeedUser } from '../seed/users';
-import {
-  forbidden,
-  HttpError,
-  invalid,
-  isRecord,
-  ok,
-  reasonBody,
-  type FakeRequest,
-  type Route,
-} from '../types';
+import { isRecord, ok, type FakeRequest, type Route } from '../types';
 
 import { allLocations, productTypes } from './locations';
 import { organisationsOf } from './users';
@@ -52,8 +44,6 @@ const leases = () => getDb().leases as SeedLease[];
 const CURRENT = new Set(['RESERVED', 'ACTIVE']);
 const MINUTE = 60_000;
 
-const conflict = (message: string) => new HttpError(409, reasonBody(message, 'StateChangeError'));
-
 function readDate(value: unknown, field: string): Date {
   const date = typeof value === 'string' ? new Date(value) : new Date(NaN);
   if (Number.isNaN(date.getTime())) throw invalid(`${field} must be an ISO 8601 date-time`);
@@ -62,7 +52,7 @@ function readDate(value: unknown, field: string): Date {
 
 function requireOrganisationAccess(user: SeedUser, organisationId: string) {
   const organisation = organisationsOf(getDb()).find((each) => each.id === organisationId);
-  if (!organisation) throw new HttpError(404, reasonBody('Unknown organisation', 'NOT_FOUND'));
+  if (!organisation) throw notFound('Unknown organisation');
   if (!isActingMember(organisation, user.id)) {
     throw forbidden('Only members of the organisation can see its orders');
   }
@@ -76,7 +66,7 @@ export function requireOrder(
 ): { user: SeedUser; row: SeedOrderRow } {
   const user = requireUser(request);
   const row = rows().find((each) => each.order.id === orderId);
-  if (!row) throw new HttpError(404, reasonBody('Order not found', 'NOT_FOUND'));
+  if (!row) throw notFound('Order not found');
   const { order } = row;
   if (order.userId !== user.id) {
     if (!order.organisationId) throw forbidden('Not your order');
@@ -212,7 +202,7 @@ function requirePaidCheckout(
 ): PaymentPage | undefined {
   const last = lastPaymentPage(target);
   if (last && last.state !== 'paid') {
-    throw new HttpError(402, reasonBody('The payment was not completed', 'NOT_PAID'));
+    throw notPaid('The payment was not completed');
   }
   return last;
 }
@@ -294,7 +284,7 @@ export const orderRoutes: Route[] = [
       const location = allLocations().find((each) => each.id === locationId);
       const productType = productTypes().find((each) => each.id === productTypeId);
       if (!location || !productType || !location.productTypeIds.includes(productType.id)) {
-        throw new HttpError(404, reasonBody('Product type not offered here', 'NOT_FOUND'));
+        throw notFound('Product type not offered here');
       }
       const lines = priceLines(productType, start, end, request.query.get('insurance') === 'true');
       return ok({ orderLines: lines, currency: productType.currency, total: totalOf(lines) });
@@ -396,7 +386,7 @@ export const orderRoutes: Route[] = [
         // An order paid per order gets a dearer period only once the difference is paid.
         const newTotal = totalOf(periodLines(row, start, end));
         if (newTotal - row.state.paidAmount > 0.005 && newTotal > row.order.totalCost) {
-          throw new HttpError(402, reasonBody('The difference must be paid first', 'NOT_PAID'));
+          throw notPaid('The difference must be paid first');
         }
       }
       reprice(row, start, end);
@@ -440,7 +430,7 @@ export const orderRoutes: Route[] = [
         Date.parse(order.startDateTime) - order.priceModel.bufferMinutesBeforeStart * MINUTE;
       if (now() < opensAt) throw conflict('The pickup window has not opened yet');
       if (order.transactionType === 'SingleTransaction' && outstandingOf(row) > 0) {
-        throw new HttpError(402, reasonBody('The order must be paid before pickup', 'NOT_PAID'));
+        throw notPaid('The order must be paid before pickup');
       }
       const body = isRecord(request.body) ? request.body : {};
       if (typeof body.secondaryDriverLicense === 'string') {

@@ -1,9 +1,10 @@
 import { requireUser } from '../auth';
 import { extendSeed, getDb } from '../db';
+import { invalid, refusedProblem } from '../errors';
 import type { SeedOrganisation } from '../seed/organisations';
 import type { SeedSavedMethod } from '../seed/paymentMethods';
 import type { SeedUser } from '../seed/users';
-import { HttpError, invalid, isRecord, ok, problem, type Route } from '../types';
+import { isRecord, ok, type Route } from '../types';
 
 import { organisationsOf } from './users';
 
@@ -26,13 +27,11 @@ export const setOrganisationActivation = (answers: number | null): void => {
 const PROBLEM = '/errors/organisations/';
 
 const refused = (status: number, kind: string, title: string) =>
-  new HttpError(status, problem(`${PROBLEM}${kind}`, title));
-
-const notFound = () => refused(404, 'not-found', 'Unknown organisation');
+  refusedProblem(status, `${PROBLEM}${kind}`, title);
 
 function organisationOf(id: string): SeedOrganisation {
   const organisation = organisationsOf(getDb()).find((each) => each.id === id);
-  if (!organisation) throw notFound();
+  if (!organisation) throw refused(404, 'not-found', 'Unknown organisation');
   return organisation;
 }
 

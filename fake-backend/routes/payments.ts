@@ -1,19 +1,10 @@
 import { requireUser } from '../auth';
 import { extendSeed, getDb } from '../db';
+import { forbidden, invalid, notFound } from '../errors';
 import { isActingMember } from '../seed/organisations';
 import { AVAILABLE_METHODS, seedSavedMethods, type SeedSavedMethod } from '../seed/paymentMethods';
 import type { SeedUser } from '../seed/users';
-import {
-  bytes,
-  forbidden,
-  HttpError,
-  invalid,
-  isRecord,
-  ok,
-  reasonBody,
-  type FakeRequest,
-  type Route,
-} from '../types';
+import { bytes, isRecord, ok, type FakeRequest, type Route } from '../types';
 
 import { originOf } from './media';
 import { requireOrganisationOwner } from './organisations';
@@ -46,8 +37,6 @@ const activationAnswers = () => getDb().activationAnswers as Record<string, stri
 export const setActivationScript = (states: string[]): void => {
   getDb().activationScript = [...states];
 };
-
-const notFound = (message: string) => new HttpError(404, reasonBody(message, 'NOT_FOUND'));
 
 /** The country header the payment calls carry, in lower case. */
 function countryHeader(request: FakeRequest): string {

@@ -1,5 +1,6 @@
 import { extendSeed, getDb } from '../db';
-import { HttpError, reasonBody, type FakeRequest, type Route } from '../types';
+import { forbidden, invalid, unavailable } from '../errors';
+import type { FakeRequest, Route } from '../types';
 
 import { originOf } from './media';
 
@@ -73,12 +74,12 @@ export const pictureStorageRoutes: Route[] = [
       const failures = getDb().storageFailures as StorageFailures;
       failures.seen += 1;
       if (failures.at.includes(failures.seen)) {
-        throw new HttpError(503, reasonBody('Storage unavailable', 'UNAVAILABLE'));
+        throw unavailable('Storage unavailable');
       }
       const picture = storedPicture(request.params.reference);
-      if (!picture) throw new HttpError(403, reasonBody('Unknown upload URL', 'FORBIDDEN'));
+      if (!picture) throw forbidden('Unknown upload URL');
       const size = sizeOf(request.body);
-      if (size === 0) throw new HttpError(400, reasonBody('Empty upload', 'EMPTY_BODY'));
+      if (size === 0) throw invalid('Empty upload', 'EMPTY_BODY');
       picture.stored = true;
       picture.size = size;
       picture.contentType = request.headers['content-type'];

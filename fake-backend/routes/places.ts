@@ -1,5 +1,6 @@
+import { invalid, notFound } from '../errors';
 import { COUNTRY_BOXES, COUNTRY_NAMES, seedPlaces } from '../seed/places';
-import { HttpError, invalid, ok, reasonBody, type FakeRequest, type Route } from '../types';
+import { ok, type FakeRequest, type Route } from '../types';
 
 const places = seedPlaces();
 
@@ -78,7 +79,7 @@ export const placeRoutes: Route[] = [
         ([, [south, west, north, east]]) =>
           latitude >= south && latitude <= north && longitude >= west && longitude <= east,
       )?.[0];
-      if (!country) throw new HttpError(404, reasonBody('No country here', 'NOT_FOUND'));
+      if (!country) throw notFound('No country here');
       return ok({ alpha2: country, alpha3: null, latitude, longitude });
     },
   },

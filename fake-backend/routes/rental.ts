@@ -1,8 +1,9 @@
 import { requireUser } from '../auth';
 import { extendSeed } from '../db';
+import { notFound } from '../errors';
 import type { SeedOrderRow } from '../seed/orders';
 import { seedRentalOrders, seedRentalSessions, seedRentalUsers } from '../seed/rental';
-import { HttpError, ok, reasonBody, type Route } from '../types';
+import { ok, type Route } from '../types';
 
 import { productTypes } from './locations';
 import { originOf } from './media';
@@ -48,7 +49,7 @@ export const rentalRoutes: Route[] = [
       const productType = productTypes().find(
         (each) => each.id === request.query.get('productTypeId'),
       );
-      if (!productType) throw new HttpError(404, reasonBody('Unknown product type', 'NOT_FOUND'));
+      if (!productType) throw notFound('Unknown product type');
       return ok({
         url: `${originOf(request)}/api/documents/terms.pdf?selfRisk=${productType.id}`,
         price: productType.price.selfRisk,
@@ -61,7 +62,7 @@ export const rentalRoutes: Route[] = [
     path: '/partner-adverts/:name',
     handler: ({ params }) => {
       const text = ADVERTS[params.name];
-      if (!text) throw new HttpError(404, reasonBody('No such advert', 'NOT_FOUND'));
+      if (!text) throw notFound('No such advert');
       const body = new TextEncoder().encode(advertPage(text));
       return {
         status: 200,

@@ -1,5 +1,6 @@
 import { requireUser } from '../auth';
 import { extendSeed, getDb } from '../db';
+import { conflict, forbidden, invalid, notFound } from '../errors';
 import { seedLocations, seedProductTypes } from '../seed/locations';
 import type { SeedOrderRow } from '../seed/orders';
 import {
@@ -18,16 +19,7 @@ import {
   type SeedStaffProduct,
 } from '../seed/staff';
 import type { SeedUser } from '../seed/users';
-import {
-  forbidden,
-  HttpError,
-  invalid,
-  isRecord,
-  ok,
-  reasonBody,
-  type FakeRequest,
-  type Route,
-} from '../types';
+import { isRecord, ok, type FakeRequest, type Route } from '../types';
 
 import { absolute, originOf } from './media';
 import { rows } from './orders';
@@ -84,7 +76,7 @@ function storesOf(user: SeedUser): string[] {
 
 function requireStore(user: SeedUser, locationId: string): SeedStaffLocation {
   const store = staffLocations().find((each) => each.locationId === locationId);
-  if (!store) throw new HttpError(404, reasonBody('Location not found', 'NOT_FOUND'));
+  if (!store) throw notFound('Location not found');
   if (!storesOf(user).includes(locationId)) throw forbidden('Not one of your locations');
   return store;
 }
@@ -94,7 +86,7 @@ function findProduct(productId: string) {
     const item = store.products.find((each) => each.id === productId);
     if (item) return { store, item };
   }
-  throw new HttpError(404, reasonBody('Product not found', 'NOT_FOUND'));
+  throw notFound('Product not found');
 }
 
 function requireProduct(user: SeedUser, productId: string) {
@@ -215,13 +207,10 @@ function dailyOrders(user: SeedUser, locationId: string) {
 function replaceProduct(request: FakeRequest) {
   const user = requireStaff(request, SWAPS_PRODUCTS);
   const row = rows().find((each) => each.order.id === request.params.orderId);
-  if (!row) throw new HttpError(404, reasonBody('Order not found', 'NOT_FOUND'));
+  if (!row) throw notFound('Order not found');
   const { order } = row;
   if (order.status !== 'ACTIVE' || !order.product) {
-    throw new HttpError(
-      409,
-      reasonBody('Only a rental in progress has its product replaced', 'StateChangeError'),
-    );
+    throw conflict('Only a rental in progress has its product replaced');
   }
   const store = requireStore(user, order.location.id);
   const body = request.body;
@@ -230,7 +219,7 @@ function replaceProduct(request: FakeRequest) {
   if (!next) throw invalid('The product is not at the order’s location');
   if (next.id === order.product.id) throw invalid('The product is already on the order');
   if (next.status !== 'At location') {
-    throw new HttpError(409, reasonBody('The product is not available', 'StateChangeError'));
+    throw conflict('The product is not available');
   }
   const previous = store.products.find((each) => each.id === order.product!.id);
   if (previous) previous.status = 'At location';
@@ -379,7 +368,7 @@ export const staffRoutes: Route[] = [
       const table = getDb().damageTypes as Record<string, Record<string, unknown>>;
       const { productCategoryId } = request.params;
       if (!Object.hasOwn(table, productCategoryId)) {
-        throw new HttpError(404, reasonBody('Unknown product category', 'NOT_FOUND'));
+        throw notFound('Unknown product category');
       }
       return ok(table[productCategoryId]);
     },
@@ -442,7 +431,7 @@ export const staffRoutes: Route[] = [
       const report = staffReports().find(
         (each) => each.damageReportId === request.params.damageReportId,
       );
-      if (!report) throw new HttpError(404, reasonBody('Report not found', 'NOT_FOUND'));
+      if (!report) throw notFound('Report not found');
       requireProduct(user, report.productId);
       const origin = originOf(request);
       return ok(
@@ -471,9 +460,9 @@ export const staffRoutes: Route[] = [
       const report = staffReports().find(
         (each) => each.damageReportId === body.damageReportId && each.productId === item.id,
       );
-      if (!report) throw new HttpError(404, reasonBody('Report not found', 'NOT_FOUND'));
+      if (!report) throw notFound('Report not found');
       if (!isOpen(report)) {
-        throw new HttpError(409, reasonBody('The report is already closed', 'StateChangeError'));
+        throw conflict('The report is already closed');
       }
       // Who closed the report is the session's user, whatever name and e-mail the body gives.
       report.closedBy = { userId: user.id, email: user.email, firstName: user.firstName };

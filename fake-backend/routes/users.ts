@@ -1,9 +1,10 @@
 import { requireUser } from '../auth';
 import { extendSeed, getDb, type Db } from '../db';
+import { forbidden, invalid } from '../errors';
 import { seedOrganisations, type SeedOrganisation } from '../seed/organisations';
 import { seedExtraSessions, seedExtraUsers, seedProfileFields } from '../seed/profiles';
 import type { SeedUser } from '../seed/users';
-import { forbidden, invalid, isRecord, ok, type Route } from '../types';
+import { isRecord, ok, type Route } from '../types';
 
 extendSeed((db) => {
   db.users.push(...seedExtraUsers());
