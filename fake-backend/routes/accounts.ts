@@ -1,6 +1,6 @@
 import { createSession } from '../auth';
-import { extendSeed, getDb, type Db } from '../db';
-import { seedLegacyUsers, seedValidCountryCodes } from '../seed/accounts';
+import { getDb, type CodePurpose, type SentSms, type SystemStatus } from '../db';
+import { seedValidCountryCodes } from '../seed/accounts';
 import type { SeedUser } from '../seed/users';
 import {
   conflict,
@@ -13,24 +13,6 @@ import {
 } from '../errors';
 import { isRecord, ok, type FakeRequest, type Route } from '../types';
 
-export type SystemStatus = { state: string; text?: string };
-
-export type CodePurpose = 'verify' | 'recovery';
-
-/** One text message the server sent; browser tests read the codes from here. */
-export type SentSms = { to: string; code: string; purpose: CodePurpose; text: string; at: number };
-
-type PendingCode = { code: string; expiresAt: number; failures: number };
-
-type AccountsState = {
-  status: SystemStatus;
-  sms: SentSms[];
-  /** "purpose phone" → the code that number may use now */
-  codes: Record<string, PendingCode>;
-  /** "purpose phone" → when a code was last sent, for the resend limit */
-  lastSent: Record<string, number>;
-};
-
 /** Seconds before the same number may be sent another code. */
 export const CODE_RESEND_SECONDS = 60;
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
@@ -38,17 +20,7 @@ const CODE_LIFETIME_MS = 10 * 60 * 1000;
 const MAX_CODE_FAILURES = 5;
 const MIN_PASSWORD_LENGTH = 8;
 
-extendSeed((db) => {
-  db.users.push(...seedLegacyUsers());
-  db.accounts = {
-    status: { state: 'CLOSED' },
-    sms: [],
-    codes: {},
-    lastSent: {},
-  } satisfies AccountsState;
-});
-
-const accounts = (db: Db = getDb()): AccountsState => db.accounts as AccountsState;
+const accounts = () => getDb().accounts;
 
 export const sentSms = (): SentSms[] => [...accounts().sms];
 

@@ -1,5 +1,5 @@
 import { requireUser } from '../auth';
-import { extendSeed, getDb } from '../db';
+import { getDb, type CheckoutSession, type InvoiceSession, type SeedLease } from '../db';
 import { forbidden, invalid, notFound } from '../errors';
 import type { SeedSavedMethod } from '../seed/paymentMethods';
 import { priceLines, totalOf } from '../seed/orders';
@@ -7,34 +7,13 @@ import { isRecord, ok, type FakeRequest, type Route } from '../types';
 
 import { productTypes } from './locations';
 import { originOf } from './media';
-import { announcedTotal, requireOrder, rows, type SeedLease } from './orders';
+import { announcedTotal, requireOrder, rows } from './orders';
 import { appLinkPage, page } from './payments';
 
-/** One visit to the provider's one-time payment page, for a lease or an order. */
-export type CheckoutSession = {
-  id: string;
-  userId: string;
-  leaseId?: string;
-  orderId?: string;
-  amount: number;
-  currency: string;
-  acceptUrl: string;
-  cancelUrl: string;
-  state: 'open' | 'paid' | 'cancelled';
-};
-
-/** The invoice or PayPal page of an order just made. */
-type InvoiceSession = { id: string; orderId: string; kind: 'invoice' | 'paypal'; done: boolean };
-
-extendSeed((db) => {
-  db.checkoutSessions = [];
-  db.invoiceSessions = [];
-});
-
-const checkouts = () => getDb().checkoutSessions as CheckoutSession[];
-const invoices = () => getDb().invoiceSessions as InvoiceSession[];
-const leases = () => getDb().leases as SeedLease[];
-const savedMethods = () => getDb().savedPaymentMethods as SeedSavedMethod[];
+const checkouts = () => getDb().checkoutSessions;
+const invoices = () => getDb().invoiceSessions;
+const leases = () => getDb().leases;
+const savedMethods = () => getDb().savedPaymentMethods;
 
 const round = (value: number) => Math.round(value * 100) / 100;
 

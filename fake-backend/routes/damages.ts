@@ -1,37 +1,18 @@
 import { requireUser } from '../auth';
-import { extendSeed, getDb } from '../db';
+import { getDb } from '../db';
 import { conflict, invalid, notFound } from '../errors';
-import {
-  seedDamageQuestions,
-  seedDamageReports,
-  seedInspectionOrders,
-  seedInspectionSessions,
-  seedInspectionUsers,
-  type SeedDamageReport,
-} from '../seed/damageReports';
-import type { SeedOrderRow } from '../seed/orders';
+import type { SeedDamageReport } from '../seed/damageReports';
 import { isRecord, ok, type Route } from '../types';
 
 import { productTypes } from './locations';
 import { absolute, originOf } from './media';
 import { requireOrder } from './orders';
 
-extendSeed((db) => {
-  db.users.push(...seedInspectionUsers());
-  Object.assign(db.sessions, seedInspectionSessions());
-  (db.orders as SeedOrderRow[] | undefined)?.push(...seedInspectionOrders());
-  db.damageQuestions = seedDamageQuestions();
-  db.damageReports = seedDamageReports();
-});
-
-type Questions = ReturnType<typeof seedDamageQuestions>;
-type Category = keyof Questions;
-
 const questionsOf = (category: string) => {
-  const all = getDb().damageQuestions as Questions;
-  return Object.hasOwn(all, category) ? all[category as Category] : [];
+  const all = getDb().damageQuestions;
+  return Object.hasOwn(all, category) ? all[category] : [];
 };
-const reports = () => getDb().damageReports as SeedDamageReport[];
+const reports = () => getDb().damageReports;
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 

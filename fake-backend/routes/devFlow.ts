@@ -1,10 +1,10 @@
 import { requireRole } from '../auth';
-import { getDb, extendSeed } from '../db';
+import { getDb } from '../db';
 import { conflict, invalid, notFound } from '../errors';
 import { fullPickupFlow, returnFlow, shortPickupFlow, type Translated } from '../seed/flows';
 import { isRecord, ok, type Route } from '../types';
 
-import { answerStep, flowStateOf, type FlowSession } from './flowEngine';
+import { answerStep, flowStateOf } from './flowEngine';
 import { absolute, originOf } from './media';
 
 /**
@@ -32,11 +32,7 @@ const DEV_PRODUCTS: DevProduct[] = [
   },
 ];
 
-extendSeed((db) => {
-  db.devFlowSessions = {};
-});
-
-const sessions = () => getDb().devFlowSessions as Record<string, FlowSession>;
+const sessions = () => getDb().devFlowSessions;
 
 const productOf = (id: unknown) => DEV_PRODUCTS.find((product) => product.id === id);
 

@@ -1,29 +1,7 @@
-import type {
-  Languages,
-  SeedFeature,
-  SeedFlowDefinition,
-  SeedFlowStep,
-  Translated,
-} from '../seed/flows';
+import type { FlowSession, GivenAnswer } from '../db';
 import { conflict, invalid } from '../errors';
+import type { Languages, SeedFeature, SeedFlowStep, Translated } from '../seed/flows';
 import { isRecord } from '../types';
-
-export type FlowType = 'pickup' | 'return';
-
-type Given =
-  | { kind: 'question'; answerId: string }
-  | { kind: 'image-capture'; imageReferences: string[] }
-  | { kind: 'freetext'; text: string }
-  | { kind: 'lock-handling' };
-
-/** One order's inspection as the server drives it: the definition and what was answered. */
-export type FlowSession = {
-  orderId: string;
-  flowType: FlowType;
-  definition: SeedFlowDefinition;
-  answers: Record<string, Given>;
-  done: boolean;
-};
 
 export type ProductUnitDetails = { productUnitNumber: string; registrationNumber?: string };
 
@@ -179,7 +157,7 @@ function readAnswer(
   step: SeedFlowStep,
   body: Record<string, unknown>,
   checks: AnswerChecks,
-): Given {
+): GivenAnswer {
   switch (step.type) {
     case 'question': {
       const { answerId } = body;

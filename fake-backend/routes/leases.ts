@@ -1,12 +1,12 @@
 import { currentUser, requireUser } from '../auth';
-import { extendSeed, getDb } from '../db';
+import { getDb, type SeedLease } from '../db';
 import { conflict, forbidden, invalid, notFound } from '../errors';
 import type { SeedLocation, SeedProductType } from '../seed/locations';
 import { priceLines, totalOf } from '../seed/orders';
 import { isRecord, ok, type FakeRequest, type Route } from '../types';
 
 import { allLocations, productTypes } from './locations';
-import { rows, type SeedLease } from './orders';
+import { rows } from './orders';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -17,14 +17,8 @@ const UNITS_PER_LOCATION = 2;
 /** The longest stretch one availability request may ask for. */
 const MAX_AVAILABILITY_DAYS = 31;
 
-extendSeed((db) => {
-  db.leases ??= [];
-  db.blockedHours = {};
-  db.consumedLeases = [];
-});
-
-const leases = () => getDb().leases as SeedLease[];
-const blockedHours = () => getDb().blockedHours as Record<string, string[]>;
+const leases = () => getDb().leases;
+const blockedHours = () => getDb().blockedHours;
 let leaseCounter = 0;
 
 const blockKey = (locationId: string, productTypeId: string) => `${locationId}|${productTypeId}`;
@@ -43,10 +37,10 @@ export function expireLeases(): void {
 
 /** Whether the lease was turned into an order, so a later release must leave that order be. */
 export const isConsumedLease = (leaseId: string): boolean =>
-  (getDb().consumedLeases as string[]).includes(leaseId);
+  getDb().consumedLeases.includes(leaseId);
 
 export const markLeaseConsumed = (leaseId: string): void => {
-  (getDb().consumedLeases as string[]).push(leaseId);
+  getDb().consumedLeases.push(leaseId);
 };
 
 const isLive = (lease: SeedLease) => (lease.expiresAt ?? Infinity) > Date.now();

@@ -1,24 +1,14 @@
 import { wantsTestLocations } from '../auth';
-import { extendSeed, getDb } from '../db';
+import { getDb } from '../db';
 import { invalid, notFound } from '../errors';
-import {
-  seedLocations,
-  seedProductTypes,
-  type SeedLocation,
-  type SeedProductType,
-} from '../seed/locations';
+import type { SeedLocation, SeedProductType } from '../seed/locations';
 import { ok, type FakeRequest, type Route } from '../types';
 
 import { absolute, originOf } from './media';
 
-extendSeed((db) => {
-  db.locations = seedLocations();
-  db.productTypes = seedProductTypes();
-});
-
 /** The locations and product types as the server holds them now (tests may change them). */
-export const allLocations = () => getDb().locations as SeedLocation[];
-export const productTypes = () => getDb().productTypes as SeedProductType[];
+export const allLocations = () => getDb().locations;
+export const productTypes = () => getDb().productTypes;
 
 /** Internal test stores are served only to a client that asks for them. */
 const visibleLocations = (request: FakeRequest) =>

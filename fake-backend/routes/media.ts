@@ -1,14 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { extendSeed, getDb } from '../db';
+import { getDb } from '../db';
 import { notFound } from '../errors';
-import { MEDIA_FILES, seedMediaQuestions, type MediaQuestion } from '../seed/media';
+import { MEDIA_FILES } from '../seed/media';
 import { bytes, ok, type FakeRequest, type Route } from '../types';
-
-extendSeed((db) => {
-  db.mediaQuestions = seedMediaQuestions();
-});
 
 const MEDIA_DIR = join(__dirname, '..', 'media');
 
@@ -50,7 +46,7 @@ export const mediaRoutes: Route[] = [
     path: '/media/questions',
     handler: (request) => {
       const origin = originOf(request);
-      const questions = getDb().mediaQuestions as Record<string, MediaQuestion>;
+      const questions = getDb().mediaQuestions;
       return ok(
         Object.fromEntries(
           Object.entries(questions).map(([key, question]) => [

@@ -1,45 +1,16 @@
 import { requireUser } from '../auth';
 import { now } from '../clock';
-import { extendSeed, getDb } from '../db';
+import { getDb, type CheckoutSession } from '../db';
 import { conflict, forbidden, invalid, notFound, notPaid } from '../errors';
 import { isActingMember } from '../seed/organisations';
-import {
-  buildOrder,
-  priceLines,
-  seedOrders,
-  totalOf,
-  type SeedOrder,
-  type SeedOrderRow,
-} from '../seed/orders';
+import { buildOrder, priceLines, totalOf, type SeedOrder, type SeedOrderRow } from '../seed/orders';
 import type { SeedUser } from '../seed/users';
 import { isRecord, ok, type FakeRequest, type Route } from '../types';
 
 import { allLocations, productTypes } from './locations';
-import { organisationsOf } from './users';
 
-/** A hold of the older lease path, as the lease routes keep it in `db.leases`. */
-export type SeedLease = {
-  id: string;
-  /** Absent for a lease placed before the customer logged in: the device holds it then. */
-  userId?: string;
-  deviceId?: string;
-  locationId: string;
-  productTypeId: string;
-  startDateTime: string;
-  endDateTime: string;
-  insurance?: boolean;
-  version?: number;
-  /** Milliseconds since the epoch; absent for one that never runs out. */
-  expiresAt?: number;
-};
-
-extendSeed((db) => {
-  db.orders = seedOrders();
-  db.leases ??= [];
-});
-
-export const rows = () => getDb().orders as SeedOrderRow[];
-const leases = () => getDb().leases as SeedLease[];
+export const rows = () => getDb().orders;
+const leases = () => getDb().leases;
 
 const CURRENT = new Set(['RESERVED', 'ACTIVE']);
 const MINUTE = 60_000;
@@ -51,7 +22,7 @@ function readDate(value: unknown, field: string): Date {
 }
 
 function requireOrganisationAccess(user: SeedUser, organisationId: string) {
-  const organisation = organisationsOf(getDb()).find((each) => each.id === organisationId);
+  const organisation = getDb().organisations.find((each) => each.id === organisationId);
   if (!organisation) throw notFound('Unknown organisation');
   if (!isActingMember(organisation, user.id)) {
     throw forbidden('Only members of the organisation can see its orders');
@@ -167,14 +138,6 @@ export function addBookedOrder(booked: BookedOrder): SeedOrderRow {
   return row;
 }
 
-type PaymentPage = {
-  leaseId?: string;
-  orderId?: string;
-  acceptUrl: string;
-  amount: number;
-  state: string;
-};
-
 /** The steps of an order that are paid once, each on pages with its own accept link. */
 type PaidStep = 'extend' | 'activate' | 'return';
 
@@ -183,8 +146,9 @@ type PaidStep = 'extend' | 'activate' | 'return';
  * payment routes). A page of another step pays for something else: an extension abandoned on its
  * page has no say over the pickup or the return.
  */
-const lastPaymentPage = (target: { leaseId: string } | { orderId: string; step: PaidStep }) =>
-  ((getDb().checkoutSessions ?? []) as PaymentPage[])
+function lastPaymentPage(target: { leaseId: string } | { orderId: string; step: PaidStep }) {
+  const { checkoutSessions } = getDb();
+  return checkoutSessions
     .filter((each) =>
       'leaseId' in target
         ? each.leaseId === target.leaseId
@@ -192,6 +156,7 @@ const lastPaymentPage = (target: { leaseId: string } | { orderId: string; step: 
           each.acceptUrl === `zidovuvodedi://reservation-${target.step}-success`,
     )
     .at(-1);
+}
 
 /**
  * A step paid once goes ahead only when its last payment page was paid: an app link alone never
@@ -199,7 +164,7 @@ const lastPaymentPage = (target: { leaseId: string } | { orderId: string; step: 
  */
 function requirePaidCheckout(
   target: { leaseId: string } | { orderId: string; step: PaidStep },
-): PaymentPage | undefined {
+): CheckoutSession | undefined {
   const last = lastPaymentPage(target);
   if (last && last.state !== 'paid') {
     throw notPaid('The payment was not completed');
@@ -342,7 +307,7 @@ export const orderRoutes: Route[] = [
       }
       rows().push(row);
       getDb().leases = leases().filter((each) => each.id !== lease.id);
-      (getDb().consumedLeases as string[] | undefined)?.push(lease.id);
+      getDb().consumedLeases.push(lease.id);
       return ok({
         ...row.order,
         isSwedishInvoiceOrder: body.isInvoice === true && location.countryCode === 'SE',

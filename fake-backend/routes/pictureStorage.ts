@@ -1,29 +1,8 @@
-import { extendSeed, getDb } from '../db';
+import { getDb, type StoredPicture } from '../db';
 import { forbidden, invalid, unavailable } from '../errors';
 import type { FakeRequest, Route } from '../types';
 
 import { originOf } from './media';
-
-/** One upload URL the back-end handed out, and what the storage holds under it. */
-export type StoredPicture = {
-  reference: string;
-  orderId: string;
-  userId: string;
-  /** The flow step the URL was issued for, or the older action word. */
-  stepId?: string;
-  flowType?: string;
-  action?: string;
-  stored: boolean;
-  contentType?: string;
-  size?: number;
-};
-
-extendSeed((db) => {
-  db.pictures = {};
-  db.storageFailures = { seen: 0, at: [] };
-});
-
-type StorageFailures = { seen: number; at: number[] };
 
 /**
  * Test switch: refuse the PUTs at these places (1 is the next PUT the storage receives).
@@ -33,7 +12,7 @@ export function failStorageUploads(at: number[]): void {
   getDb().storageFailures = { seen: 0, at: [...at] };
 }
 
-const pictures = () => getDb().pictures as Record<string, StoredPicture>;
+const pictures = () => getDb().pictures;
 
 let counter = 0;
 
@@ -71,7 +50,7 @@ export const pictureStorageRoutes: Route[] = [
     method: 'PUT',
     path: '/put/:reference',
     handler: (request) => {
-      const failures = getDb().storageFailures as StorageFailures;
+      const failures = getDb().storageFailures;
       failures.seen += 1;
       if (failures.at.includes(failures.seen)) {
         throw unavailable('Storage unavailable');

@@ -1,8 +1,9 @@
+import { getDb } from '../db';
 import { invalid, notFound } from '../errors';
-import { COUNTRY_BOXES, COUNTRY_NAMES, seedPlaces } from '../seed/places';
+import { COUNTRY_BOXES, COUNTRY_NAMES } from '../seed/places';
 import { ok, type FakeRequest, type Route } from '../types';
 
-const places = seedPlaces();
+const places = () => getDb().places;
 
 const fold = (text: string) =>
   text
@@ -38,7 +39,7 @@ export const placeRoutes: Route[] = [
         .split(/[\s,]+/)
         .filter(Boolean);
       const countries = allowedCountries(request.query.get('components'));
-      const predictions = places
+      const predictions = places()
         .filter((each) => !countries || countries.includes(each.country))
         .filter(
           (each) => words.length > 0 && words.every((word) => fold(each.address).includes(word)),
@@ -55,7 +56,7 @@ export const placeRoutes: Route[] = [
     handler: (request) => {
       const denied = requireKey(request);
       if (denied) return ok(denied);
-      const found = places.find((each) => each.id === request.query.get('place_id'));
+      const found = places().find((each) => each.id === request.query.get('place_id'));
       if (!found) return ok({ status: 'NOT_FOUND' });
       return ok({
         status: 'OK',

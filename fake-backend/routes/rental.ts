@@ -1,29 +1,9 @@
 import { requireUser } from '../auth';
-import { extendSeed } from '../db';
 import { notFound } from '../errors';
-import type { SeedOrderRow } from '../seed/orders';
-import { seedRentalOrders, seedRentalSessions, seedRentalUsers } from '../seed/rental';
 import { ok, type Route } from '../types';
 
 import { productTypes } from './locations';
 import { originOf } from './media';
-
-extendSeed((db) => {
-  db.users.push(...seedRentalUsers());
-  Object.assign(db.sessions, seedRentalSessions());
-  (db.orders as SeedOrderRow[] | undefined)?.push(...seedRentalOrders());
-  // Freja has the server-driven pickup; Karl the older one.
-  const features = db.features as { byUser: Record<string, unknown[]> } | undefined;
-  if (features) {
-    features.byUser['p1-dk-1032'] = [
-      {
-        feature: 'products',
-        enabledForUser: true,
-        description: 'Server-driven pickup and return flows',
-      },
-    ];
-  }
-});
 
 /** Partner advert pages: one per partner, and one that always fails to load. */
 const ADVERTS: Record<string, string> = {

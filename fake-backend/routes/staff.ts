@@ -1,18 +1,9 @@
 import { requireUser } from '../auth';
-import { extendSeed, getDb } from '../db';
+import { getDb } from '../db';
 import { conflict, forbidden, invalid, notFound } from '../errors';
 import { seedLocations, seedProductTypes } from '../seed/locations';
-import type { SeedOrderRow } from '../seed/orders';
 import {
   CATEGORY_IDS,
-  seedDailyOrderIds,
-  seedDamageTypes,
-  seedPartners,
-  seedStaffCustomers,
-  seedStaffDamageReports,
-  seedStaffGrants,
-  seedStaffLocations,
-  seedStaffOrders,
   type SeedPartner,
   type SeedStaffDamageReport,
   type SeedStaffLocation,
@@ -24,27 +15,10 @@ import { isRecord, ok, type FakeRequest, type Route } from '../types';
 import { absolute, originOf } from './media';
 import { rows } from './orders';
 
-extendSeed((db) => {
-  db.users.push(...seedStaffCustomers());
-  (db.orders as SeedOrderRow[] | undefined)?.push(...seedStaffOrders());
-  db.partners = seedPartners();
-  db.staffGrants = seedStaffGrants();
-  db.staffLocations = seedStaffLocations();
-  db.damageTypes = seedDamageTypes();
-  db.staffDamageReports = seedStaffDamageReports();
-  db.dailyOrderIds = seedDailyOrderIds();
-  // The stores' padlocks join the server's padlock table, so staff can open them.
-  const locks = (db.productLocks as Record<string, string[]> | undefined) ?? {};
-  for (const location of seedStaffLocations()) {
-    for (const item of location.products) locks[item.id] ??= [item.lockMac];
-  }
-  db.productLocks = locks;
-});
-
-const partners = () => getDb().partners as SeedPartner[];
-const staffLocations = () => getDb().staffLocations as SeedStaffLocation[];
-const staffReports = () => getDb().staffDamageReports as SeedStaffDamageReport[];
-const grants = () => getDb().staffGrants as Record<string, string[]>;
+const partners = () => getDb().partners;
+const staffLocations = () => getDb().staffLocations;
+const staffReports = () => getDb().staffDamageReports;
+const grants = () => getDb().staffGrants;
 
 // What each staff word of the profile lets its holder do.
 const PARTNER_AREA = ['partner', 'partnerWithService', 'technician', 'maintenance', 'admin'];
@@ -55,7 +29,7 @@ const SWAPS_PRODUCTS = ['technician'];
 // These see every store; the other staff words only the stores of their own partners.
 const EVERY_STORE = ['technician', 'maintenance', 'admin'];
 
-const actionsOf = (user: SeedUser) => (Array.isArray(user.actions) ? user.actions : []) as string[];
+const actionsOf = (user: SeedUser) => user.actions ?? [];
 const holdsAny = (user: SeedUser, words: string[]) =>
   actionsOf(user).some((word) => words.includes(word));
 
@@ -179,7 +153,7 @@ const customerOf = (userId: string) => {
 };
 
 function dailyOrders(user: SeedUser, locationId: string) {
-  const ids = (getDb().dailyOrderIds as Record<string, string[]>)[locationId] ?? [];
+  const ids = getDb().dailyOrderIds[locationId] ?? [];
   const orders = rows().filter((row) => ids.includes(row.order.id));
   // Store staff see what is picked up and returned, not who the customer is.
   const withCustomer = (userId: string) =>
@@ -365,7 +339,7 @@ export const staffRoutes: Route[] = [
     path: '/damages/types/:productCategoryId',
     handler: (request) => {
       requireStaff(request, PARTNER_AREA);
-      const table = getDb().damageTypes as Record<string, Record<string, unknown>>;
+      const table = getDb().damageTypes;
       const { productCategoryId } = request.params;
       if (!Object.hasOwn(table, productCategoryId)) {
         throw notFound('Unknown product category');
@@ -383,9 +357,7 @@ export const staffRoutes: Route[] = [
       const store = requireStore(user, body.locationId);
       const item = store.products.find((each) => each.id === body.productId);
       if (!item) throw invalid('The product is not at this location');
-      const types = (
-        getDb().damageTypes as Record<string, Record<string, { id: unknown; DamageName: string }>>
-      )[String(categoryIdOf(store, item))];
+      const types = getDb().damageTypes[String(categoryIdOf(store, item))];
       const type = Object.values(types ?? {}).find(
         (each) => String(each.id) === String(body.damageTypeId),
       );
