@@ -19,8 +19,8 @@ import type {
 } from './seed/staff';
 import type { SeedUser } from './seed/users';
 
-// The records below are the ones the server only ever makes while it runs; the seeded ones keep
-// their types beside their data in seed/.
+// The records the server makes as it runs, and the tables around seeded ones; a seeded record
+// keeps its type beside its data in seed/.
 
 export type SystemStatus = { state: string; text?: string };
 
