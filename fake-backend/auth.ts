@@ -1,6 +1,7 @@
 import { getDb } from './db';
+import { forbidden, unauthorized, userBlocked } from './errors';
 import type { Role, SeedUser } from './seed/users';
-import { forbidden, HttpError, reasonBody, type FakeRequest } from './types';
+import type { FakeRequest } from './types';
 
 export function currentUser(request: FakeRequest): SeedUser | undefined {
   const sessionId = request.headers.authorization;
@@ -14,21 +15,13 @@ export function currentUser(request: FakeRequest): SeedUser | undefined {
 export function requireUser(request: FakeRequest): SeedUser {
   const sessionId = request.headers.authorization;
   const db = getDb();
-  if (!sessionId) throw new HttpError(401, reasonBody('Not logged in', 'UNAUTHORIZED'));
+  if (!sessionId) throw unauthorized('Not logged in');
   if (db.expiredSessions.has(sessionId)) {
-    throw new HttpError(
-      401,
-      reasonBody('Your session has expired. Please log in again.', 'SESSION_EXPIRED'),
-    );
+    throw unauthorized('Your session has expired. Please log in again.', 'SESSION_EXPIRED');
   }
   const user = currentUser(request);
-  if (!user) throw new HttpError(401, reasonBody('Unknown session', 'UNAUTHORIZED'));
-  if (user.blocked) {
-    throw new HttpError(
-      403,
-      reasonBody('Your account has been blocked. Contact customer support.', 'USER_BLOCKED'),
-    );
-  }
+  if (!user) throw unauthorized('Unknown session');
+  if (user.blocked) throw userBlocked();
   return user;
 }
 

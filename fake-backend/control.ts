@@ -1,10 +1,10 @@
 import { createSession } from './auth';
 import { resetClock, setClock } from './clock';
-import { getDb, resetDb } from './db';
+import { getDb, resetDb, type AvailabilityScenario, type SystemStatus } from './db';
 import { clearFaults, setFault, type Fault } from './faults';
 import { clearRequestLog, requests } from './requestLog';
-import { sentSms, setSystemStatus, type SystemStatus } from './routes/accounts';
-import { setAvailabilityScenario, type AvailabilityScenario } from './routes/availability';
+import { sentSms, setSystemStatus } from './routes/accounts';
+import { setAvailabilityScenario } from './routes/availability';
 import { expireHolds, payOrder, setHoldsTakePreference } from './routes/orderService';
 import { expireLeases, setBlockedHours } from './routes/leases';
 import { setOrganisationActivation } from './routes/organisations';

@@ -1,7 +1,8 @@
+import { HttpError, noRouteBody, reasonBody } from './errors';
 import { takeFault } from './faults';
 import { recordRequest } from './requestLog';
 import { routes } from './routes';
-import { HttpError, type FakeRequest, type FakeResponse, type Route, type Service } from './types';
+import type { FakeRequest, FakeResponse, Route, Service } from './types';
 
 type Compiled = Route & { key: string; pattern: RegExp; names: string[] };
 
@@ -61,7 +62,7 @@ export async function dispatch(incoming: IncomingRequest): Promise<Outcome> {
   } else if (!match) {
     outcome = {
       kind: 'response',
-      response: { status: 404, body: { message: 'Not found', reason: 'NOT_FOUND' } },
+      response: { status: 404, body: noRouteBody() },
     };
   } else {
     outcome = {
@@ -96,7 +97,7 @@ async function run(route: Route, request: FakeRequest): Promise<FakeResponse> {
     if (error instanceof HttpError) {
       return { status: error.status, body: error.body, headers: error.headers };
     }
-    return { status: 500, body: { message: 'Internal server error', reason: 'INTERNAL' } };
+    return { status: 500, body: reasonBody('Internal server error', 'INTERNAL') };
   }
 }
 

@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { runControl, type ControlCommand } from './control';
+import { noRouteBody, reasonBody } from './errors';
 import { MALFORMED_JSON, toIncoming } from './incoming';
 import { requests } from './requestLog';
 import { dispatch } from './router';
@@ -93,7 +94,7 @@ async function handle(request: IncomingMessage, response: ServerResponse) {
       return;
     }
     if (request.method === 'GET' && serveStatic(url.pathname, response)) return;
-    sendJson(response, 404, { message: 'Not found', reason: 'NOT_FOUND' });
+    sendJson(response, 404, noRouteBody());
     return;
   }
   const outcome = await dispatch(incoming);
@@ -116,7 +117,7 @@ async function handle(request: IncomingMessage, response: ServerResponse) {
 
 const server = createServer((request, response) => {
   handle(request, response).catch((error: unknown) => {
-    sendJson(response, 500, { message: String(error), reason: 'INTERNAL' });
+    sendJson(response, 500, reasonBody(String(error), 'INTERNAL'));
   });
 });
 

@@ -33,17 +33,6 @@ export type Route = {
   handler: RouteHandler;
 };
 
-/** Thrown by handlers to answer with an error body, the way the real server does. */
-export class HttpError extends Error {
-  constructor(
-    readonly status: number,
-    readonly body: unknown,
-    readonly headers?: Record<string, string>,
-  ) {
-    super(`HTTP ${status}`);
-  }
-}
-
 export const ok = (body?: unknown, status = 200): FakeResponse => ({ status, body });
 
 export const bytes = (body: Uint8Array, contentType: string): FakeResponse => ({
@@ -52,21 +41,5 @@ export const bytes = (body: Uint8Array, contentType: string): FakeResponse => ({
   headers: { 'Content-Type': contentType, 'Content-Length': String(body.byteLength) },
 });
 
-/** The back-end's usual error body. */
-export const reasonBody = (message: string, reason?: string) => ({ message, reason });
-
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A request the server refuses as malformed. */
-export const invalid = (message: string) =>
-  new HttpError(400, reasonBody(message, 'VALIDATION_ERROR'));
-
-export const forbidden = (message: string) => new HttpError(403, reasonBody(message, 'FORBIDDEN'));
-
-/** The newer endpoints' problem-detail body. */
-export const problem = (type: string, title: string, details?: string) => ({
-  type,
-  title,
-  ...(details === undefined ? {} : { details }),
-});

@@ -1,34 +1,17 @@
 import { createSession } from '../auth';
-import { extendSeed, getDb, type Db } from '../db';
-import { seedLegacyUsers, seedValidCountryCodes } from '../seed/accounts';
+import { getDb, type CodePurpose, type SentSms, type SystemStatus } from '../db';
+import { seedValidCountryCodes } from '../seed/accounts';
 import type { SeedUser } from '../seed/users';
 import {
-  HttpError,
+  conflict,
+  forbidden,
   invalid,
-  isRecord,
-  ok,
-  reasonBody,
-  type FakeRequest,
-  type Route,
-} from '../types';
-
-export type SystemStatus = { state: string; text?: string };
-
-export type CodePurpose = 'verify' | 'recovery';
-
-/** One text message the server sent; browser tests read the codes from here. */
-export type SentSms = { to: string; code: string; purpose: CodePurpose; text: string; at: number };
-
-type PendingCode = { code: string; expiresAt: number; failures: number };
-
-type AccountsState = {
-  status: SystemStatus;
-  sms: SentSms[];
-  /** "purpose phone" → the code that number may use now */
-  codes: Record<string, PendingCode>;
-  /** "purpose phone" → when a code was last sent, for the resend limit */
-  lastSent: Record<string, number>;
-};
+  notFound,
+  tooManyRequests,
+  unauthorized,
+  userBlocked,
+} from '../errors';
+import { isRecord, ok, type FakeRequest, type Route } from '../types';
 
 /** Seconds before the same number may be sent another code. */
 export const CODE_RESEND_SECONDS = 60;
@@ -37,17 +20,7 @@ const CODE_LIFETIME_MS = 10 * 60 * 1000;
 const MAX_CODE_FAILURES = 5;
 const MIN_PASSWORD_LENGTH = 8;
 
-extendSeed((db) => {
-  db.users.push(...seedLegacyUsers());
-  db.accounts = {
-    status: { state: 'CLOSED' },
-    sms: [],
-    codes: {},
-    lastSent: {},
-  } satisfies AccountsState;
-});
-
-const accounts = (db: Db = getDb()): AccountsState => db.accounts as AccountsState;
+const accounts = () => getDb().accounts;
 
 export const sentSms = (): SentSms[] => [...accounts().sms];
 
@@ -79,13 +52,7 @@ const userByPhone = (phone: string): SeedUser | undefined =>
 
 const codeKey = (purpose: CodePurpose, phone: string) => `${purpose} ${phone}`;
 
-function tooManyRequests(retryAfter: number): HttpError {
-  return new HttpError(
-    429,
-    reasonBody('Too many code requests. Try again later.', 'TOO_MANY_REQUESTS'),
-    { 'retry-after': String(retryAfter) },
-  );
-}
+const codeNotValid = () => invalid('The code is not valid', 'INVALID_VERIFICATION_CODE');
 
 /** Sends a fresh code by SMS, unless this number was sent one within the resend window. */
 function sendCode(purpose: CodePurpose, phone: string): void {
@@ -94,7 +61,10 @@ function sendCode(purpose: CodePurpose, phone: string): void {
   const now = Date.now();
   const last = state.lastSent[key];
   if (last !== undefined && now - last < CODE_RESEND_SECONDS * 1000) {
-    throw tooManyRequests(Math.ceil((CODE_RESEND_SECONDS * 1000 - (now - last)) / 1000));
+    throw tooManyRequests(
+      'Too many code requests. Try again later.',
+      Math.ceil((CODE_RESEND_SECONDS * 1000 - (now - last)) / 1000),
+    );
   }
   const code = String(Math.floor(Math.random() * 1_000_000)).padStart(6, '0');
   state.codes[key] = { code, expiresAt: now + CODE_LIFETIME_MS, failures: 0 };
@@ -108,13 +78,11 @@ function checkCode(purpose: CodePurpose, phone: string, code: string): void {
   const state = accounts();
   const key = codeKey(purpose, phone);
   const pending = state.codes[key];
-  const refuse = () =>
-    new HttpError(400, reasonBody('The code is not valid', 'INVALID_VERIFICATION_CODE'));
-  if (!pending || pending.expiresAt < Date.now()) throw refuse();
+  if (!pending || pending.expiresAt < Date.now()) throw codeNotValid();
   if (pending.code !== code) {
     pending.failures += 1;
     if (pending.failures >= MAX_CODE_FAILURES) delete state.codes[key];
-    throw refuse();
+    throw codeNotValid();
   }
 }
 
@@ -185,28 +153,14 @@ export const accountRoutes: Route[] = [
       if (typeof body.password !== 'string') throw invalid('password is required');
       const user = userByPhone(phone);
       if (!user || user.password !== body.password) {
-        throw new HttpError(
-          401,
-          reasonBody('Wrong phone number or password', 'INVALID_CREDENTIALS'),
-        );
+        throw unauthorized('Wrong phone number or password', 'INVALID_CREDENTIALS');
       }
-      if (user.blocked) {
-        throw new HttpError(
-          403,
-          reasonBody('Your account has been blocked. Contact customer support.', 'USER_BLOCKED'),
-        );
-      }
+      if (user.blocked) throw userBlocked();
       if (user.needsMigration) {
-        throw new HttpError(
-          403,
-          reasonBody('This account must be verified before use', 'USER_NEEDS_MIGRATION'),
-        );
+        throw forbidden('This account must be verified before use', 'USER_NEEDS_MIGRATION');
       }
       if (user.verified === false) {
-        throw new HttpError(
-          403,
-          reasonBody('The phone number is not verified yet', 'USER_NOT_VERIFIED'),
-        );
+        throw forbidden('The phone number is not verified yet', 'USER_NOT_VERIFIED');
       }
       return ok({ sessionId: createSession(user.id), userId: user.id });
     },
@@ -220,7 +174,7 @@ export const accountRoutes: Route[] = [
       const fields = readRegistration(readBody(request));
       const db = getDb();
       if (userByPhone(fields.phone) || db.users.some((user) => user.email === fields.email)) {
-        throw new HttpError(409, reasonBody('A user with these details exists', 'USER_EXISTS'));
+        throw conflict('A user with these details exists', 'USER_EXISTS');
       }
       registered += 1;
       const user: SeedUser = {
@@ -252,7 +206,7 @@ export const accountRoutes: Route[] = [
       const code = readText(body, 'verificationCode');
       const user = userByPhone(phone);
       if (!user || user.verified !== false) {
-        throw new HttpError(400, reasonBody('Nothing to verify', 'INVALID_VERIFICATION_CODE'));
+        throw invalid('Nothing to verify', 'INVALID_VERIFICATION_CODE');
       }
       checkCode('verify', phone, code);
       spendCode('verify', phone);
@@ -268,7 +222,7 @@ export const accountRoutes: Route[] = [
       const phone = readPhone(readBody(request), 'phoneNumber');
       const user = userByPhone(phone);
       if (!user || user.verified !== false) {
-        throw new HttpError(404, reasonBody('No verification waits for this number', 'NOT_FOUND'));
+        throw notFound('No verification waits for this number');
       }
       sendCode('verify', phone);
       return ok({ sent: true });
@@ -310,8 +264,7 @@ export const accountRoutes: Route[] = [
       }
       checkCode('recovery', phone, code);
       const user = userByPhone(phone);
-      if (!user)
-        throw new HttpError(400, reasonBody('The code is not valid', 'INVALID_VERIFICATION_CODE'));
+      if (!user) throw codeNotValid();
       spendCode('recovery', phone);
       user.password = newPassword;
       user.needsMigration = false;

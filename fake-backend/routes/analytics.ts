@@ -1,17 +1,7 @@
 import { currentUser } from '../auth';
-import { extendSeed, getDb } from '../db';
-import { invalid, isRecord, ok, type Route } from '../types';
-
-export type RecordedAnalyticsEvent = {
-  eventType: string;
-  timestamp: string;
-  metadata?: Record<string, unknown>;
-  userId?: string;
-};
-
-extendSeed((db) => {
-  db.analyticsEvents = [];
-});
+import { getDb } from '../db';
+import { invalid } from '../errors';
+import { isRecord, ok, type Route } from '../types';
 
 const ISO_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 
@@ -31,7 +21,7 @@ export const analyticsRoutes: Route[] = [
       ) {
         throw invalid('Malformed analytics event');
       }
-      const events = getDb().analyticsEvents as RecordedAnalyticsEvent[];
+      const events = getDb().analyticsEvents;
       const user = currentUser(request);
       events.push({
         eventType: body.eventType,

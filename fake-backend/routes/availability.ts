@@ -1,8 +1,9 @@
 import { wantsTestLocations } from '../auth';
-import { extendSeed, getDb } from '../db';
+import { getDb, type AvailabilityScenario } from '../db';
+import { invalid } from '../errors';
 import type { SeedLocation, SeedProductType } from '../seed/locations';
 import { numberOf, serviceLocation } from '../seed/orderService';
-import { invalid, ok, type FakeRequest, type Route } from '../types';
+import { ok, type FakeRequest, type Route } from '../types';
 
 import { allLocations, distanceMetres, productTypes } from './locations';
 
@@ -16,16 +17,6 @@ const DIMENSIONS: Record<number, Record<string, number | string>> = {
   13: { length: 205, width: 118, height: 40, maxLoad: '480 kg', totalWeight: '750 kg' },
   14: { length: 245, width: 88, height: 110, maxLoad: '100 kg', totalWeight: '250 kg' },
 };
-
-/**
- * A test switch: instead of the real neighbourhood, answer with exactly this many results for the
- * asked period and this many alternative ones, taken from the nearest offers of every country.
- */
-export type AvailabilityScenario = { regular: number; alternative: number };
-
-extendSeed((db) => {
-  db.availabilityScenario = undefined;
-});
 
 export const setAvailabilityScenario = (scenario?: AvailabilityScenario): void => {
   getDb().availabilityScenario = scenario;
@@ -122,7 +113,7 @@ export const availabilityRoutes: Route[] = [
         )
         .sort((a, b) => a.distance - b.distance);
 
-      const scenario = getDb().availabilityScenario as AvailabilityScenario | undefined;
+      const { availabilityScenario: scenario } = getDb();
       const near = offers.filter((offer) => offer.distance <= SEARCH_RADIUS_M);
       const free = scenario
         ? offers.slice(0, scenario.regular)

@@ -1,5 +1,6 @@
 import { requireUser } from '../auth';
-import { HttpError, invalid, ok, reasonBody, type Route } from '../types';
+import { invalid, notFound } from '../errors';
+import { ok, type Route } from '../types';
 
 import { productTypes } from './locations';
 
@@ -59,7 +60,7 @@ export const bookingRoutes: Route[] = [
       const productType = productTypes().find(
         (each) => each.id === `p1-${country.toLowerCase()}-${number}`,
       );
-      if (!productType) throw new HttpError(404, reasonBody('Unknown product type', 'NOT_FOUND'));
+      if (!productType) throw notFound('Unknown product type');
       const { price } = productType;
       return ok({
         selfRisk: price.selfRisk,

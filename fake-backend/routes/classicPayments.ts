@@ -1,49 +1,19 @@
 import { requireUser } from '../auth';
-import { extendSeed, getDb } from '../db';
+import { getDb, type CheckoutSession, type InvoiceSession, type SeedLease } from '../db';
+import { forbidden, invalid, notFound } from '../errors';
 import type { SeedSavedMethod } from '../seed/paymentMethods';
 import { priceLines, totalOf } from '../seed/orders';
-import {
-  HttpError,
-  invalid,
-  isRecord,
-  ok,
-  reasonBody,
-  type FakeRequest,
-  type Route,
-} from '../types';
+import { isRecord, ok, type FakeRequest, type Route } from '../types';
 
 import { productTypes } from './locations';
 import { originOf } from './media';
-import { announcedTotal, requireOrder, rows, type SeedLease } from './orders';
+import { announcedTotal, requireOrder, rows } from './orders';
 import { appLinkPage, page } from './payments';
 
-/** One visit to the provider's one-time payment page, for a lease or an order. */
-export type CheckoutSession = {
-  id: string;
-  userId: string;
-  leaseId?: string;
-  orderId?: string;
-  amount: number;
-  currency: string;
-  acceptUrl: string;
-  cancelUrl: string;
-  state: 'open' | 'paid' | 'cancelled';
-};
-
-/** The invoice or PayPal page of an order just made. */
-type InvoiceSession = { id: string; orderId: string; kind: 'invoice' | 'paypal'; done: boolean };
-
-extendSeed((db) => {
-  db.checkoutSessions = [];
-  db.invoiceSessions = [];
-});
-
-const checkouts = () => getDb().checkoutSessions as CheckoutSession[];
-const invoices = () => getDb().invoiceSessions as InvoiceSession[];
-const leases = () => getDb().leases as SeedLease[];
-const savedMethods = () => getDb().savedPaymentMethods as SeedSavedMethod[];
-
-const notFound = (message: string) => new HttpError(404, reasonBody(message, 'NOT_FOUND'));
+const checkouts = () => getDb().checkoutSessions;
+const invoices = () => getDb().invoiceSessions;
+const leases = () => getDb().leases;
+const savedMethods = () => getDb().savedPaymentMethods;
 
 const round = (value: number) => Math.round(value * 100) / 100;
 
@@ -227,7 +197,7 @@ export const classicPaymentRoutes: Route[] = [
         const isOwn = lease.userId
           ? lease.userId === user.id
           : Boolean(device) && lease.deviceId === device;
-        if (!isOwn) throw new HttpError(403, reasonBody('Not your lease', 'FORBIDDEN'));
+        if (!isOwn) throw forbidden('Not your lease');
         price = leaseAmount(lease);
       } else {
         price = orderAmount(request, body.orderId as string, stepOf(body.accept_url));

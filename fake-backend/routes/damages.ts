@@ -1,36 +1,18 @@
 import { requireUser } from '../auth';
-import { extendSeed, getDb } from '../db';
-import {
-  seedDamageQuestions,
-  seedDamageReports,
-  seedInspectionOrders,
-  seedInspectionSessions,
-  seedInspectionUsers,
-  type SeedDamageReport,
-} from '../seed/damageReports';
-import type { SeedOrderRow } from '../seed/orders';
-import { HttpError, invalid, isRecord, ok, reasonBody, type Route } from '../types';
+import { getDb } from '../db';
+import { conflict, invalid, notFound } from '../errors';
+import type { SeedDamageReport } from '../seed/damageReports';
+import { isRecord, ok, type Route } from '../types';
 
 import { productTypes } from './locations';
 import { absolute, originOf } from './media';
 import { requireOrder } from './orders';
 
-extendSeed((db) => {
-  db.users.push(...seedInspectionUsers());
-  Object.assign(db.sessions, seedInspectionSessions());
-  (db.orders as SeedOrderRow[] | undefined)?.push(...seedInspectionOrders());
-  db.damageQuestions = seedDamageQuestions();
-  db.damageReports = seedDamageReports();
-});
-
-type Questions = ReturnType<typeof seedDamageQuestions>;
-type Category = keyof Questions;
-
 const questionsOf = (category: string) => {
-  const all = getDb().damageQuestions as Questions;
-  return Object.hasOwn(all, category) ? all[category as Category] : [];
+  const all = getDb().damageQuestions;
+  return Object.hasOwn(all, category) ? all[category] : [];
 };
-const reports = () => getDb().damageReports as SeedDamageReport[];
+const reports = () => getDb().damageReports;
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
@@ -80,7 +62,7 @@ export const damageRoutes: Route[] = [
       if (!productTypeId || !category)
         throw invalid('productTypeId and productCategory are required');
       if (!productTypeIdsOf(category).includes(productTypeId)) {
-        throw new HttpError(404, reasonBody('Unknown product type', 'NOT_FOUND'));
+        throw notFound('Unknown product type');
       }
       const origin = originOf(request);
       return ok(
@@ -101,8 +83,7 @@ export const damageRoutes: Route[] = [
       if (!isRecord(body) || !isText(body.orderId)) throw invalid('orderId is required');
       const { row } = requireOrder(request, body.orderId);
       const { order } = row;
-      if (!order.product)
-        throw new HttpError(409, reasonBody('No product item is assigned', 'StateChangeError'));
+      if (!order.product) throw conflict('No product item is assigned');
       if (body.productId !== order.product.id)
         throw invalid('productId is not the order’s product');
       if (body.productCategory !== order.productType.productCategory) {
@@ -120,10 +101,7 @@ export const damageRoutes: Route[] = [
       };
       if (report.resetActivationFlow) {
         if (!row.state.isInActivationFlow) {
-          throw new HttpError(
-            409,
-            reasonBody('The pickup has not been started', 'StateChangeError'),
-          );
+          throw conflict('The pickup has not been started');
         }
         // The damaged item goes back; the next pickup start hands over another one.
         row.state.excludedProducts = [...(row.state.excludedProducts ?? []), order.product.id];

@@ -1,9 +1,10 @@
 import { requireRole } from '../auth';
-import { getDb, extendSeed } from '../db';
+import { getDb } from '../db';
+import { conflict, invalid, notFound } from '../errors';
 import { fullPickupFlow, returnFlow, shortPickupFlow, type Translated } from '../seed/flows';
-import { HttpError, invalid, isRecord, ok, reasonBody, type Route } from '../types';
+import { isRecord, ok, type Route } from '../types';
 
-import { answerStep, flowStateOf, type FlowSession } from './flowEngine';
+import { answerStep, flowStateOf } from './flowEngine';
 import { absolute, originOf } from './media';
 
 /**
@@ -31,13 +32,7 @@ const DEV_PRODUCTS: DevProduct[] = [
   },
 ];
 
-extendSeed((db) => {
-  db.devFlowSessions = {};
-});
-
-const sessions = () => getDb().devFlowSessions as Record<string, FlowSession>;
-
-const notFound = (message: string) => new HttpError(404, reasonBody(message, 'NOT_FOUND'));
+const sessions = () => getDb().devFlowSessions;
 
 const productOf = (id: unknown) => DEV_PRODUCTS.find((product) => product.id === id);
 
@@ -88,7 +83,7 @@ export const devFlowRoutes: Route[] = [
         sessions()[key] = session;
       }
       if (answer !== undefined) {
-        if (session.done) throw new HttpError(409, reasonBody('The flow is finished', 'FLOW_DONE'));
+        if (session.done) throw conflict('The flow is finished', 'FLOW_DONE');
         answerStep(session, answer, {
           // No padlock and no picture storage behind a debug flow.
           isStoredReference: (reference) => typeof reference === 'string' && reference !== '',

@@ -1,4 +1,4 @@
-import { HttpError, bytes, reasonBody, type Route } from '../types';
+import { notFound } from '../errors';
 import {
   INSURANCE_IPID_LINES,
   INSURANCE_PAGE_HTML,
@@ -6,6 +6,7 @@ import {
   TERMS_PAGE_HTML,
   termsPdf,
 } from '../seed/documents';
+import { bytes, type Route } from '../types';
 
 const html = (text: string) => ({
   body: new TextEncoder().encode(text),
@@ -33,7 +34,7 @@ export const documentRoutes: Route[] = [
     path: '/documents/:file',
     handler: ({ params }) => {
       const document = DOCUMENTS[params.file];
-      if (!document) throw new HttpError(404, reasonBody('Document not found', 'NOT_FOUND'));
+      if (!document) throw notFound('Document not found');
       const { body, contentType } = document();
       return bytes(body, contentType);
     },

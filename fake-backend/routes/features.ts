@@ -1,13 +1,6 @@
 import { currentUser } from '../auth';
-import { extendSeed, getDb } from '../db';
-import { seedAnonymousFeatures, seedUserFeatures, type SeedFeatureFlag } from '../seed/features';
+import { getDb } from '../db';
 import { ok, type Route } from '../types';
-
-extendSeed((db) => {
-  db.features = { anonymous: seedAnonymousFeatures(), byUser: seedUserFeatures() };
-});
-
-type FeatureTable = { anonymous: SeedFeatureFlag[]; byUser: Record<string, SeedFeatureFlag[]> };
 
 export const featureRoutes: Route[] = [
   {
@@ -16,7 +9,7 @@ export const featureRoutes: Route[] = [
     method: 'GET',
     path: '/features',
     handler: (request) => {
-      const table = getDb().features as FeatureTable;
+      const table = getDb().features;
       const user = currentUser(request);
       return ok((user && table.byUser[user.id]) ?? table.anonymous);
     },

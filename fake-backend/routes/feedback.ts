@@ -1,21 +1,8 @@
-import { extendSeed, getDb } from '../db';
-import { invalid, isRecord, ok, type Route } from '../types';
+import { getDb } from '../db';
+import { invalid } from '../errors';
+import { isRecord, ok, type Route } from '../types';
 
 import { requireOrder } from './orders';
-
-/** A customer's rating of a returned order, as the back-end keeps it. */
-export type FeedbackReport = {
-  orderId: string;
-  userId: string;
-  country: string;
-  positiveFeedback: boolean;
-  feedback: string;
-  receivedAt: string;
-};
-
-extendSeed((db) => {
-  db.feedbackReports = [];
-});
 
 export const feedbackRoutes: Route[] = [
   {
@@ -33,7 +20,7 @@ export const feedbackRoutes: Route[] = [
       }
       // Only the customer of the order (or an acting colleague) rates it.
       const { user } = requireOrder(request, body.orderId);
-      (getDb().feedbackReports as FeedbackReport[]).push({
+      getDb().feedbackReports.push({
         orderId: body.orderId,
         userId: user.id,
         country: body.country,

@@ -1,28 +1,7 @@
-import type {
-  Languages,
-  SeedFeature,
-  SeedFlowDefinition,
-  SeedFlowStep,
-  Translated,
-} from '../seed/flows';
-import { HttpError, isRecord, reasonBody } from '../types';
-
-export type FlowType = 'pickup' | 'return';
-
-type Given =
-  | { kind: 'question'; answerId: string }
-  | { kind: 'image-capture'; imageReferences: string[] }
-  | { kind: 'freetext'; text: string }
-  | { kind: 'lock-handling' };
-
-/** One order's inspection as the server drives it: the definition and what was answered. */
-export type FlowSession = {
-  orderId: string;
-  flowType: FlowType;
-  definition: SeedFlowDefinition;
-  answers: Record<string, Given>;
-  done: boolean;
-};
+import type { FlowSession, GivenAnswer } from '../db';
+import { conflict, invalid } from '../errors';
+import type { Languages, SeedFeature, SeedFlowStep, Translated } from '../seed/flows';
+import { isRecord } from '../types';
 
 export type ProductUnitDetails = { productUnitNumber: string; registrationNumber?: string };
 
@@ -36,8 +15,7 @@ export type AnswerChecks = {
 
 type Placed = { feature: SeedFeature; featureIndex: number; step: SeedFlowStep };
 
-const refused = (message: string, reason = 'INVALID_FLOW_ANSWER') =>
-  new HttpError(400, reasonBody(message, reason));
+const refused = (message: string, reason = 'INVALID_FLOW_ANSWER') => invalid(message, reason);
 
 const chosenAnswerIds = (session: FlowSession) =>
   new Set(
@@ -164,11 +142,11 @@ export function flowStateOf(
 
 /** Records an answer to the step the flow stands at, refusing anything else as the server does. */
 export function answerStep(session: FlowSession, body: unknown, checks: AnswerChecks): void {
-  if (session.done) throw new HttpError(409, reasonBody('The inspection is finished', 'FLOW_DONE'));
+  if (session.done) throw conflict('The inspection is finished', 'FLOW_DONE');
   if (!isRecord(body) || typeof body.stepId !== 'string') throw refused('stepId is required');
   const next = nextStepOf(session);
   if (!next || next.step.id !== body.stepId) {
-    throw new HttpError(409, reasonBody('This step is not the current one', 'STEP_NOT_CURRENT'));
+    throw conflict('This step is not the current one', 'STEP_NOT_CURRENT');
   }
   const { step } = next;
   session.answers[step.id] = readAnswer(step, body, checks);
@@ -179,7 +157,7 @@ function readAnswer(
   step: SeedFlowStep,
   body: Record<string, unknown>,
   checks: AnswerChecks,
-): Given {
+): GivenAnswer {
   switch (step.type) {
     case 'question': {
       const { answerId } = body;
@@ -206,7 +184,7 @@ function readAnswer(
       return { kind: 'freetext', text: body.text };
     case 'lock-handling':
       if (!checks.mayFinishLockStep()) {
-        throw new HttpError(409, reasonBody('The padlock has not been opened', 'LOCK_NOT_OPENED'));
+        throw conflict('The padlock has not been opened', 'LOCK_NOT_OPENED');
       }
       return { kind: 'lock-handling' };
   }

@@ -1,34 +1,20 @@
-import { getDb, extendSeed } from '../db';
+import { getDb, type FlowSession, type FlowType } from '../db';
+import { conflict, invalid } from '../errors';
 import { requests } from '../requestLog';
-import { fullPickupFlow, pickupFlowByProduct, returnFlow, seedFlowOrders } from '../seed/flows';
+import { fullPickupFlow, pickupFlowByProduct, returnFlow } from '../seed/flows';
 import type { SeedOrderRow } from '../seed/orders';
 import type { SeedUser } from '../seed/users';
-import {
-  HttpError,
-  invalid,
-  isRecord,
-  ok,
-  reasonBody,
-  type FakeRequest,
-  type Route,
-} from '../types';
+import { isRecord, ok, type FakeRequest, type Route } from '../types';
 
-import { answerStep, flowStateOf, type FlowSession, type FlowType } from './flowEngine';
+import { answerStep, flowStateOf } from './flowEngine';
 import { absolute, originOf } from './media';
 import { requireOrder } from './orders';
 import { issueUploadUrl, pictureStorageRoutes, storedPicture } from './pictureStorage';
 
-extendSeed((db) => {
-  (db.orders as SeedOrderRow[]).push(...seedFlowOrders());
-  db.flowSessions = {};
-});
-
-const sessions = () => getDb().flowSessions as Record<string, FlowSession>;
+const sessions = () => getDb().flowSessions;
 
 const URLS_PER_REQUEST = 3;
 const PICTURE_ACTIONS = new Set(['pickup', 'return', 'pickupdamage', 'returndamage']);
-
-const conflict = (message: string) => new HttpError(409, reasonBody(message, 'StateChangeError'));
 
 function definitionFor(row: SeedOrderRow, flowType: FlowType) {
   if (flowType === 'return') return returnFlow();

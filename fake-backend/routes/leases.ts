@@ -1,20 +1,12 @@
 import { currentUser, requireUser } from '../auth';
-import { extendSeed, getDb } from '../db';
+import { getDb, type SeedLease } from '../db';
+import { conflict, forbidden, invalid, notFound } from '../errors';
 import type { SeedLocation, SeedProductType } from '../seed/locations';
 import { priceLines, totalOf } from '../seed/orders';
-import {
-  forbidden,
-  HttpError,
-  invalid,
-  isRecord,
-  ok,
-  reasonBody,
-  type FakeRequest,
-  type Route,
-} from '../types';
+import { isRecord, ok, type FakeRequest, type Route } from '../types';
 
 import { allLocations, productTypes } from './locations';
-import { rows, type SeedLease } from './orders';
+import { rows } from './orders';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -25,14 +17,8 @@ const UNITS_PER_LOCATION = 2;
 /** The longest stretch one availability request may ask for. */
 const MAX_AVAILABILITY_DAYS = 31;
 
-extendSeed((db) => {
-  db.leases ??= [];
-  db.blockedHours = {};
-  db.consumedLeases = [];
-});
-
-const leases = () => getDb().leases as SeedLease[];
-const blockedHours = () => getDb().blockedHours as Record<string, string[]>;
+const leases = () => getDb().leases;
+const blockedHours = () => getDb().blockedHours;
 let leaseCounter = 0;
 
 const blockKey = (locationId: string, productTypeId: string) => `${locationId}|${productTypeId}`;
@@ -51,10 +37,10 @@ export function expireLeases(): void {
 
 /** Whether the lease was turned into an order, so a later release must leave that order be. */
 export const isConsumedLease = (leaseId: string): boolean =>
-  (getDb().consumedLeases as string[]).includes(leaseId);
+  getDb().consumedLeases.includes(leaseId);
 
 export const markLeaseConsumed = (leaseId: string): void => {
-  (getDb().consumedLeases as string[]).push(leaseId);
+  getDb().consumedLeases.push(leaseId);
 };
 
 const isLive = (lease: SeedLease) => (lease.expiresAt ?? Infinity) > Date.now();
@@ -110,8 +96,7 @@ const hoursOf = (start: number, end: number) => {
   return hours;
 };
 
-const capacityExceeded = () =>
-  new HttpError(409, reasonBody('The period is no longer available', 'CAPACITY_EXCEEDED'));
+const capacityExceeded = () => conflict('The period is no longer available', 'CAPACITY_EXCEEDED');
 
 function requireFree(
   lease: Pick<SeedLease, 'locationId' | 'productTypeId'>,
@@ -135,7 +120,7 @@ function offerOf(locationId: unknown, productTypeId: unknown) {
   const location = allLocations().find((each) => each.id === locationId);
   const productType = productTypes().find((each) => each.id === productTypeId);
   if (!location || !productType || !location.productTypeIds.includes(productType.id)) {
-    throw new HttpError(409, reasonBody('Nothing free here', 'NoProductAvailableError'));
+    throw conflict('Nothing free here', 'NoProductAvailableError');
   }
   return { location, productType };
 }
@@ -237,11 +222,11 @@ export const leaseRoutes: Route[] = [
     handler: (request) => {
       const lease = findOwnLease(request, request.params.leaseId);
       if (!lease || !isLive(lease)) {
-        throw new HttpError(404, reasonBody('Lease not found or expired', 'NOT_FOUND'));
+        throw notFound('Lease not found or expired');
       }
       const body = isRecord(request.body) ? request.body : {};
       if (body.version !== (lease.version ?? 1)) {
-        throw new HttpError(409, reasonBody('The lease has changed', 'VERSION_MISMATCH'));
+        throw conflict('The lease has changed', 'VERSION_MISMATCH');
       }
       const start = readIso(body.start, 'start');
       const end = readIso(body.end, 'end');
@@ -265,7 +250,7 @@ export const leaseRoutes: Route[] = [
       // A lease already turned into an order is gone; releasing it again changes nothing.
       if (isConsumedLease(leaseId)) return ok({ deleted: leaseId });
       const lease = findOwnLease(request, leaseId);
-      if (!lease) throw new HttpError(404, reasonBody('Lease not found', 'NOT_FOUND'));
+      if (!lease) throw notFound('Lease not found');
       getDb().leases = leases().filter((each) => each !== lease);
       return ok({ deleted: lease.id });
     },

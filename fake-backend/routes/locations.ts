@@ -1,22 +1,14 @@
 import { wantsTestLocations } from '../auth';
-import { extendSeed, getDb } from '../db';
-import {
-  seedLocations,
-  seedProductTypes,
-  type SeedLocation,
-  type SeedProductType,
-} from '../seed/locations';
-import { HttpError, invalid, ok, reasonBody, type FakeRequest, type Route } from '../types';
+import { getDb } from '../db';
+import { invalid, notFound } from '../errors';
+import type { SeedLocation, SeedProductType } from '../seed/locations';
+import { ok, type FakeRequest, type Route } from '../types';
+
 import { absolute, originOf } from './media';
 
-extendSeed((db) => {
-  db.locations = seedLocations();
-  db.productTypes = seedProductTypes();
-});
-
 /** The locations and product types as the server holds them now (tests may change them). */
-export const allLocations = () => getDb().locations as SeedLocation[];
-export const productTypes = () => getDb().productTypes as SeedProductType[];
+export const allLocations = () => getDb().locations;
+export const productTypes = () => getDb().productTypes;
 
 /** Internal test stores are served only to a client that asks for them. */
 const visibleLocations = (request: FakeRequest) =>
@@ -128,8 +120,6 @@ const PRODUCT_TYPE_GROUPS = [
   },
 ];
 
-const notFound = (what: string) => new HttpError(404, reasonBody(`${what} not found`, 'NOT_FOUND'));
-
 export const locationRoutes: Route[] = [
   {
     service: 'api',
@@ -175,7 +165,7 @@ export const locationRoutes: Route[] = [
       const location = visibleLocations(request).find(
         (each) => each.id === request.params.locationId,
       );
-      if (!location) throw notFound('Location');
+      if (!location) throw notFound('Location not found');
       return ok(location.coordinates);
     },
   },
@@ -185,7 +175,7 @@ export const locationRoutes: Route[] = [
     path: '/product/:productId/image',
     handler: (request) => {
       const productType = productTypes().find((each) => each.id === request.params.productId);
-      if (!productType) throw notFound('Product type');
+      if (!productType) throw notFound('Product type not found');
       return ok(productType.productImage[0]);
     },
   },

@@ -1,37 +1,14 @@
 import { requireUser } from '../auth';
-import { extendSeed, getDb } from '../db';
+import { getDb } from '../db';
+import { conflict, forbidden, invalid, notFound } from '../errors';
 import { sealUnlockCommands, sealUnshackleCommands } from '../padlock/signer';
-import {
-  seedLockRegistry,
-  seedStockItems,
-  type SeedRegisteredLock,
-  type SeedStockItem,
-} from '../seed/lockRegistry';
+import type { SeedRegisteredLock, SeedStockItem } from '../seed/lockRegistry';
 import type { SeedPoint } from '../seed/locations';
-import { seedProductLocks, type SeedProductLocks } from '../seed/padlocks';
 import type { SeedUser } from '../seed/users';
-import {
-  forbidden,
-  HttpError,
-  invalid,
-  isRecord,
-  ok,
-  reasonBody,
-  type FakeRequest,
-  type Route,
-} from '../types';
+import { isRecord, ok, type FakeRequest, type Route } from '../types';
 
 import { allLocations } from './locations';
 import { requireOrder, rows } from './orders';
-
-extendSeed((db) => {
-  db.productLocks = Object.assign(
-    (db.productLocks as SeedProductLocks | undefined) ?? {},
-    seedProductLocks(),
-  );
-  db.lockRegistry = seedLockRegistry();
-  db.lockStock = seedStockItems();
-});
 
 // Staff open padlocks of products in their care without an order.
 const STAFF_ROLES = new Set(['partner', 'technician']);
@@ -50,30 +27,21 @@ const requireTechnician = (request: FakeRequest): SeedUser => {
   return user;
 };
 
-// What the lock register reads of the stores' stock, where the staff tables hold it.
-type StockAtStore = {
-  locationId: string;
-  products: {
-    id: string;
-    readableIdentifier: string;
-    productItemRegNumber: string;
-    lockMac?: string;
-  }[];
-};
-const stores = () => (getDb().staffLocations as StockAtStore[] | undefined) ?? [];
+// The lock register reads the stores' stock where the staff tables hold it.
+const stores = () => getDb().staffLocations;
 
 /**
  * The register: its own entries, then a padlock of every store product it does not list yet,
  * fitted to that product. Such a padlock joins the register once it is changed.
  */
 function registry(): SeedRegisteredLock[] {
-  const own = getDb().lockRegistry as SeedRegisteredLock[];
+  const own = getDb().lockRegistry;
   const known = new Set(own.map((lock) => lock.mac));
   const fromStores = stores().flatMap((store) =>
     store.products
       .filter((item) => item.lockMac && !known.has(item.lockMac))
       .map((item) => {
-        const mac = item.lockMac!;
+        const mac = item.lockMac;
         const suffix = mac.replaceAll(':', '').slice(-4);
         const country = item.id.split('-')[1].toUpperCase();
         return {
@@ -90,13 +58,11 @@ function registry(): SeedRegisteredLock[] {
 }
 
 function registerChange(lock: SeedRegisteredLock) {
-  const own = getDb().lockRegistry as SeedRegisteredLock[];
+  const own = getDb().lockRegistry;
   if (!own.includes(lock)) own.push(lock);
 }
 
 const sameCountry = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
-
-const notFound = (message: string) => new HttpError(404, reasonBody(message, 'NOT_FOUND'));
 
 const storeOf = (productId: string) =>
   stores().find((store) => store.products.some((item) => item.id === productId))?.locationId;
@@ -113,7 +79,7 @@ function findProductItem(productId: string): SeedStockItem | undefined {
       };
     }
   }
-  const stock = (getDb().lockStock as SeedStockItem[]).find((item) => item.id === productId);
+  const stock = getDb().lockStock.find((item) => item.id === productId);
   if (stock) return stock;
   const product = rows().find((row) => row.order.product?.id === productId)?.order.product;
   return product
@@ -147,7 +113,7 @@ function metadataOf(lock: SeedRegisteredLock) {
 
 /** The product now lists the padlock, and no other product does. */
 function fitPadlock(mac: string, productId: string) {
-  const table = getDb().productLocks as SeedProductLocks;
+  const table = getDb().productLocks;
   for (const [product, macs] of Object.entries(table)) {
     if (product !== productId) table[product] = macs.filter((each) => each !== mac);
   }
@@ -163,7 +129,7 @@ const readText = (body: Record<string, unknown>, field: string): string => {
 
 /** The padlock list the server holds for a product: its own table, else what orders assigned. */
 export function locksOf(productId: string): string[] | undefined {
-  const table = getDb().productLocks as SeedProductLocks;
+  const table = getDb().productLocks;
   if (Object.hasOwn(table, productId)) return table[productId];
   const assigned = rows().find((row) => row.order.product?.id === productId)?.order.product;
   return assigned ? [assigned.lockMac] : undefined;
@@ -171,7 +137,7 @@ export function locksOf(productId: string): string[] | undefined {
 
 function requireLocks(productId: string): string[] {
   const macs = locksOf(productId);
-  if (!macs) throw new HttpError(404, reasonBody('Product not found', 'NOT_FOUND'));
+  if (!macs) throw notFound('Product not found');
   return macs;
 }
 
@@ -232,16 +198,13 @@ function checkCustomerUnlock(request: FakeRequest, body: UnlockBody) {
   const { order } = row;
   if (order.product?.id !== body.productId) throw forbidden('Not the product of this order');
   if (order.status !== 'ACTIVE' && !row.state.isInActivationFlow) {
-    throw new HttpError(409, reasonBody('The rental is not in progress', 'StateChangeError'));
+    throw conflict('The rental is not in progress');
   }
   if (order.allowNoPosition) return;
   const position = readPosition(body.location);
   const fence = allLocations().find((each) => each.id === order.location.id)?.geofence;
   if (!position || !fence || !insideFence(position, fence)) {
-    throw new HttpError(
-      403,
-      reasonBody('You need to be at the pickup location to open the lock', 'OUTSIDE_GEOFENCE'),
-    );
+    throw forbidden('You need to be at the pickup location to open the lock', 'OUTSIDE_GEOFENCE');
   }
 }
 

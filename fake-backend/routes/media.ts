@@ -1,13 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { extendSeed, getDb } from '../db';
-import { MEDIA_FILES, seedMediaQuestions, type MediaQuestion } from '../seed/media';
-import { HttpError, bytes, ok, reasonBody, type FakeRequest, type Route } from '../types';
-
-extendSeed((db) => {
-  db.mediaQuestions = seedMediaQuestions();
-});
+import { getDb } from '../db';
+import { notFound } from '../errors';
+import { MEDIA_FILES } from '../seed/media';
+import { bytes, ok, type FakeRequest, type Route } from '../types';
 
 const MEDIA_DIR = join(__dirname, '..', 'media');
 
@@ -49,7 +46,7 @@ export const mediaRoutes: Route[] = [
     path: '/media/questions',
     handler: (request) => {
       const origin = originOf(request);
-      const questions = getDb().mediaQuestions as Record<string, MediaQuestion>;
+      const questions = getDb().mediaQuestions;
       return ok(
         Object.fromEntries(
           Object.entries(questions).map(([key, question]) => [
@@ -69,7 +66,7 @@ export const mediaRoutes: Route[] = [
       const contentType = Object.hasOwn(MEDIA_FILES, params.name)
         ? MEDIA_FILES[params.name]
         : undefined;
-      if (!contentType) throw new HttpError(404, reasonBody('No such media file', 'NOT_FOUND'));
+      if (!contentType) throw notFound('No such media file');
       return bytes(readFileSync(join(MEDIA_DIR, params.name)), contentType);
     },
   },

@@ -2,7 +2,8 @@ import { randomUUID } from 'node:crypto';
 
 import { requireUser } from '../auth';
 import { now } from '../clock';
-import { extendSeed, getDb } from '../db';
+import { getDb } from '../db';
+import { conflict, forbidden, invalid, notFound } from '../errors';
 import type { SeedLocation, SeedProductType } from '../seed/locations';
 import {
   numberOf,
@@ -10,116 +11,33 @@ import {
   serviceLines,
   serviceLocation,
   serviceProductType,
-  type ServiceBalance,
-  type ServiceLineItem,
+  type ServiceOrder,
+  type ServiceOrderRow,
+  type ServiceOrderStatus,
+  type ServicePayment,
   type ServicePaymentFlow,
 } from '../seed/orderService';
 import { isActingMember } from '../seed/organisations';
 import type { SeedOrder } from '../seed/orders';
-import type { SeedSavedMethod } from '../seed/paymentMethods';
-import {
-  forbidden,
-  HttpError,
-  invalid,
-  isRecord,
-  ok,
-  reasonBody,
-  type FakeRequest,
-  type FakeResponse,
-  type Route,
-} from '../types';
+import { isRecord, ok, type FakeRequest, type FakeResponse, type Route } from '../types';
 
 import { allLocations, productTypes } from './locations';
 import { originOf } from './media';
 import { addBookedOrder, rows as backEndOrders } from './orders';
 import { appLinkPage, page, preferredSavedMethod, setPreferredPaymentMethod } from './payments';
-import { organisationsOf } from './users';
 
 /** How long a hold lasts; the booking tells the user they have 15 minutes. */
 export const HOLD_MINUTES = 15;
 /** A German invoice needs no page: the service settles it after this many order lookups. */
 const MANUAL_INVOICE_POLLS = 3;
 
-type Status =
-  | 'lease'
-  | 'pending'
-  | 'reservation'
-  | 'activating'
-  | 'active'
-  | 'extending'
-  | 'returning'
-  | 'completed'
-  | 'overdue'
-  | 'cancelled'
-  | 'expired';
-
-type Payment = {
-  id: string;
-  description: string;
-  amount: number;
-  status: 'pending' | 'paid' | 'cancelled';
-  checkoutSession: { id: string; url: string };
-};
-
-/** The order as the service sends it; the hold form and the confirmed form in one record. */
-export type ServiceOrder = {
-  id: string;
-  version: number;
-  organisationId?: string;
-  expiry?: string;
-  start: string;
-  end: string;
-  status: Status;
-  orderLines: ServiceLineItem[];
-  product: {
-    productType: ReturnType<typeof serviceProductType>;
-    location: ReturnType<typeof serviceLocation>;
-    insurance: boolean;
-  };
-  balance: ServiceBalance;
-  pickupMode: 'directPickup' | 'reservation';
-  paymentFlow: ServicePaymentFlow;
-  showBrekkoFamily?: boolean;
-  payments?: Payment[];
-  orderNumber?: string;
-};
-
-/** What the service keeps beside an order and never sends. */
-export type ServiceOrderRow = {
-  order: ServiceOrder;
-  userId: string;
-  deviceId: string;
-  productTypeSeedId: string;
-  acceptUrl?: string;
-  cancelUrl?: string;
-  lookups: number;
-  settleAfterLookups?: number;
-  /** The private payment flow, kept while the order is billed to a company. */
-  privateFlow?: ServicePaymentFlow;
-};
-
-type ServiceTables = {
-  rows: ServiceOrderRow[];
-  counter: number;
-  /** A new hold starts with the user's preferred saved card of its country, when there is one. */
-  holdsTakePreference: boolean;
-};
-
-extendSeed((db) => {
-  db.orderService = { rows: [], counter: 0, holdsTakePreference: false } satisfies ServiceTables;
-});
-
 /** Test switch: new holds take the user's preferred saved card as their payment flow. */
 export function setHoldsTakePreference(on: boolean): void {
   tables().holdsTakePreference = on;
 }
 
-const tables = () => getDb().orderService as ServiceTables;
+const tables = () => getDb().orderService;
 export const serviceOrders = () => tables().rows;
-
-const conflict = (message: string, reason = 'StateChangeError') =>
-  new HttpError(409, reasonBody(message, reason));
-const notFound = (message: string) => new HttpError(404, reasonBody(message, 'NOT_FOUND'));
 
 const isIsoUtc = (value: unknown): value is string =>
   typeof value === 'string' &&
@@ -145,7 +63,7 @@ function requireBillableOrganisation(userId: string, organisationId: unknown, co
   if (typeof organisationId !== 'string' || organisationId === '') {
     throw invalid('organisationId must be a non-empty text');
   }
-  const organisation = organisationsOf(getDb()).find((each) => each.id === organisationId);
+  const organisation = getDb().organisations.find((each) => each.id === organisationId);
   if (!organisation || !isActingMember(organisation, userId)) {
     throw forbidden('Only members of the organisation can bill orders to it');
   }
@@ -174,7 +92,7 @@ function reprice(row: ServiceOrderRow) {
   order.balance = serviceBalance(productType, order.orderLines, order.paymentFlow, paid);
 }
 
-const STATUS_OF_BOOKED: Record<SeedOrder['status'], Status> = {
+const STATUS_OF_BOOKED: Record<SeedOrder['status'], ServiceOrderStatus> = {
   RESERVED: 'reservation',
   ACTIVE: 'active',
   CLOSED: 'completed',
@@ -369,8 +287,7 @@ function createHold(request: FakeRequest): FakeResponse {
  * while the order is billed to one, so the service sets it.
  */
 function companyFlow(organisationId: string, country: string): ServicePaymentFlow {
-  const saved = (getDb().savedPaymentMethods as SeedSavedMethod[] | undefined) ?? [];
-  const card = saved.find(
+  const card = getDb().savedPaymentMethods.find(
     (method) =>
       method.ownerKind === 'organisation' &&
       method.ownerId === organisationId &&
@@ -406,8 +323,7 @@ function rememberPreference(userId: string, country: string, paymentFlow: Record
 
 /** A saved card or wallet may pay only for its owner: the user, or the company billed. */
 function requireOwnHandle(row: ServiceOrderRow, handle: string) {
-  const saved = (getDb().savedPaymentMethods as SeedSavedMethod[] | undefined) ?? [];
-  const method = saved.find((each) => each.subscriptionHandle === handle);
+  const method = getDb().savedPaymentMethods.find((each) => each.subscriptionHandle === handle);
   const payer =
     method &&
     ((method.ownerKind === 'user' && method.ownerId === row.userId) ||
@@ -517,7 +433,7 @@ export function payOrder(orderId: string): void {
   completePayment(row);
 }
 
-function checkoutOf(request: FakeRequest): { row: ServiceOrderRow; payment: Payment } {
+function checkoutOf(request: FakeRequest): { row: ServiceOrderRow; payment: ServicePayment } {
   for (const row of serviceOrders()) {
     const payment = row.order.payments?.find(
       (each) => each.checkoutSession.id === request.params.sessionId,

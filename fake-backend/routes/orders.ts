@@ -1,58 +1,19 @@
 import { requireUser } from '../auth';
 import { now } from '../clock';
-import { extendSeed, getDb } from '../db';
+import { getDb, type CheckoutSession } from '../db';
+import { conflict, forbidden, invalid, notFound, notPaid } from '../errors';
 import { isActingMember } from '../seed/organisations';
-import {
-  buildOrder,
-  priceLines,
-  seedOrders,
-  totalOf,
-  type SeedOrder,
-  type SeedOrderRow,
-} from '../seed/orders';
+import { buildOrder, priceLines, totalOf, type SeedOrder, type SeedOrderRow } from '../seed/orders';
 import type { SeedUser } from '../seed/users';
-import {
-  forbidden,
-  HttpError,
-  invalid,
-  isRecord,
-  ok,
-  reasonBody,
-  type FakeRequest,
-  type Route,
-} from '../types';
+import { isRecord, ok, type FakeRequest, type Route } from '../types';
 
 import { allLocations, productTypes } from './locations';
-import { organisationsOf } from './users';
 
-/** A hold of the older lease path, as the lease routes keep it in `db.leases`. */
-export type SeedLease = {
-  id: string;
-  /** Absent for a lease placed before the customer logged in: the device holds it then. */
-  userId?: string;
-  deviceId?: string;
-  locationId: string;
-  productTypeId: string;
-  startDateTime: string;
-  endDateTime: string;
-  insurance?: boolean;
-  version?: number;
-  /** Milliseconds since the epoch; absent for one that never runs out. */
-  expiresAt?: number;
-};
-
-extendSeed((db) => {
-  db.orders = seedOrders();
-  db.leases ??= [];
-});
-
-export const rows = () => getDb().orders as SeedOrderRow[];
-const leases = () => getDb().leases as SeedLease[];
+export const rows = () => getDb().orders;
+const leases = () => getDb().leases;
 
 const CURRENT = new Set(['RESERVED', 'ACTIVE']);
 const MINUTE = 60_000;
-
-const conflict = (message: string) => new HttpError(409, reasonBody(message, 'StateChangeError'));
 
 function readDate(value: unknown, field: string): Date {
   const date = typeof value === 'string' ? new Date(value) : new Date(NaN);
@@ -61,8 +22,8 @@ function readDate(value: unknown, field: string): Date {
 }
 
 function requireOrganisationAccess(user: SeedUser, organisationId: string) {
-  const organisation = organisationsOf(getDb()).find((each) => each.id === organisationId);
-  if (!organisation) throw new HttpError(404, reasonBody('Unknown organisation', 'NOT_FOUND'));
+  const organisation = getDb().organisations.find((each) => each.id === organisationId);
+  if (!organisation) throw notFound('Unknown organisation');
   if (!isActingMember(organisation, user.id)) {
     throw forbidden('Only members of the organisation can see its orders');
   }
@@ -76,7 +37,7 @@ export function requireOrder(
 ): { user: SeedUser; row: SeedOrderRow } {
   const user = requireUser(request);
   const row = rows().find((each) => each.order.id === orderId);
-  if (!row) throw new HttpError(404, reasonBody('Order not found', 'NOT_FOUND'));
+  if (!row) throw notFound('Order not found');
   const { order } = row;
   if (order.userId !== user.id) {
     if (!order.organisationId) throw forbidden('Not your order');
@@ -177,14 +138,6 @@ export function addBookedOrder(booked: BookedOrder): SeedOrderRow {
   return row;
 }
 
-type PaymentPage = {
-  leaseId?: string;
-  orderId?: string;
-  acceptUrl: string;
-  amount: number;
-  state: string;
-};
-
 /** The steps of an order that are paid once, each on pages with its own accept link. */
 type PaidStep = 'extend' | 'activate' | 'return';
 
@@ -193,8 +146,9 @@ type PaidStep = 'extend' | 'activate' | 'return';
  * payment routes). A page of another step pays for something else: an extension abandoned on its
  * page has no say over the pickup or the return.
  */
-const lastPaymentPage = (target: { leaseId: string } | { orderId: string; step: PaidStep }) =>
-  ((getDb().checkoutSessions ?? []) as PaymentPage[])
+function lastPaymentPage(target: { leaseId: string } | { orderId: string; step: PaidStep }) {
+  const { checkoutSessions } = getDb();
+  return checkoutSessions
     .filter((each) =>
       'leaseId' in target
         ? each.leaseId === target.leaseId
@@ -202,6 +156,7 @@ const lastPaymentPage = (target: { leaseId: string } | { orderId: string; step: 
           each.acceptUrl === `zidovuvodedi://reservation-${target.step}-success`,
     )
     .at(-1);
+}
 
 /**
  * A step paid once goes ahead only when its last payment page was paid: an app link alone never
@@ -209,10 +164,10 @@ const lastPaymentPage = (target: { leaseId: string } | { orderId: string; step: 
  */
 function requirePaidCheckout(
   target: { leaseId: string } | { orderId: string; step: PaidStep },
-): PaymentPage | undefined {
+): CheckoutSession | undefined {
   const last = lastPaymentPage(target);
   if (last && last.state !== 'paid') {
-    throw new HttpError(402, reasonBody('The payment was not completed', 'NOT_PAID'));
+    throw notPaid('The payment was not completed');
   }
   return last;
 }
@@ -294,7 +249,7 @@ export const orderRoutes: Route[] = [
       const location = allLocations().find((each) => each.id === locationId);
       const productType = productTypes().find((each) => each.id === productTypeId);
       if (!location || !productType || !location.productTypeIds.includes(productType.id)) {
-        throw new HttpError(404, reasonBody('Product type not offered here', 'NOT_FOUND'));
+        throw notFound('Product type not offered here');
       }
       const lines = priceLines(productType, start, end, request.query.get('insurance') === 'true');
       return ok({ orderLines: lines, currency: productType.currency, total: totalOf(lines) });
@@ -352,7 +307,7 @@ export const orderRoutes: Route[] = [
       }
       rows().push(row);
       getDb().leases = leases().filter((each) => each.id !== lease.id);
-      (getDb().consumedLeases as string[] | undefined)?.push(lease.id);
+      getDb().consumedLeases.push(lease.id);
       return ok({
         ...row.order,
         isSwedishInvoiceOrder: body.isInvoice === true && location.countryCode === 'SE',
@@ -396,7 +351,7 @@ export const orderRoutes: Route[] = [
         // An order paid per order gets a dearer period only once the difference is paid.
         const newTotal = totalOf(periodLines(row, start, end));
         if (newTotal - row.state.paidAmount > 0.005 && newTotal > row.order.totalCost) {
-          throw new HttpError(402, reasonBody('The difference must be paid first', 'NOT_PAID'));
+          throw notPaid('The difference must be paid first');
         }
       }
       reprice(row, start, end);
@@ -440,7 +395,7 @@ export const orderRoutes: Route[] = [
         Date.parse(order.startDateTime) - order.priceModel.bufferMinutesBeforeStart * MINUTE;
       if (now() < opensAt) throw conflict('The pickup window has not opened yet');
       if (order.transactionType === 'SingleTransaction' && outstandingOf(row) > 0) {
-        throw new HttpError(402, reasonBody('The order must be paid before pickup', 'NOT_PAID'));
+        throw notPaid('The order must be paid before pickup');
       }
       const body = isRecord(request.body) ? request.body : {};
       if (typeof body.secondaryDriverLicense === 'string') {

@@ -1,22 +1,9 @@
 import { requireUser } from '../auth';
-import { extendSeed, getDb } from '../db';
+import { getDb } from '../db';
+import { invalid, refusedProblem } from '../errors';
 import type { SeedOrganisation } from '../seed/organisations';
-import type { SeedSavedMethod } from '../seed/paymentMethods';
 import type { SeedUser } from '../seed/users';
-import { HttpError, invalid, isRecord, ok, problem, type Route } from '../types';
-
-import { organisationsOf } from './users';
-
-/** How many reads of a company with a freshly saved card pass before the provider activates it. */
-export const DEFAULT_ORGANISATION_ACTIVATION_ANSWERS = 3;
-
-extendSeed((db) => {
-  // null: the card is never activated.
-  db.organisationActivationAnswers = DEFAULT_ORGANISATION_ACTIVATION_ANSWERS;
-  db.organisationReadsSinceCard = {};
-  db.organisationCounter = 50;
-  db.invitationCounter = 0;
-});
+import { isRecord, ok, type Route } from '../types';
 
 /** Sets after how many reads a company's new card turns it active (null: never). */
 export const setOrganisationActivation = (answers: number | null): void => {
@@ -26,13 +13,11 @@ export const setOrganisationActivation = (answers: number | null): void => {
 const PROBLEM = '/errors/organisations/';
 
 const refused = (status: number, kind: string, title: string) =>
-  new HttpError(status, problem(`${PROBLEM}${kind}`, title));
-
-const notFound = () => refused(404, 'not-found', 'Unknown organisation');
+  refusedProblem(status, `${PROBLEM}${kind}`, title);
 
 function organisationOf(id: string): SeedOrganisation {
-  const organisation = organisationsOf(getDb()).find((each) => each.id === id);
-  if (!organisation) throw notFound();
+  const organisation = getDb().organisations.find((each) => each.id === id);
+  if (!organisation) throw refused(404, 'not-found', 'Unknown organisation');
   return organisation;
 }
 
@@ -53,7 +38,7 @@ const fullName = (user: SeedUser | undefined) =>
 
 const userById = (id: string) => getDb().users.find((user) => user.id === id);
 
-const savedMethods = () => getDb().savedPaymentMethods as SeedSavedMethod[];
+const savedMethods = () => getDb().savedPaymentMethods;
 
 /**
  * The provider activates a company's newly saved card after a few reads; the card then replaces
@@ -68,9 +53,9 @@ function advanceCardActivation(organisation: SeedOrganisation) {
       method.activation === 'pending',
   );
   if (pending.length === 0) return;
-  const reads = db.organisationReadsSinceCard as Record<string, number>;
+  const reads = db.organisationReadsSinceCard;
   reads[organisation.id] = (reads[organisation.id] ?? 0) + 1;
-  const needed = db.organisationActivationAnswers as number | null;
+  const needed = db.organisationActivationAnswers;
   if (needed === null || reads[organisation.id] < needed) return;
   delete reads[organisation.id];
   const card = pending[pending.length - 1];
@@ -156,7 +141,7 @@ export const organisationRoutes: Route[] = [
       const user = requireUser(request);
       const wanted = readCreation(request.body);
       const db = getDb();
-      const existing = organisationsOf(db).filter((each) => !each.deletionRequested);
+      const existing = db.organisations.filter((each) => !each.deletionRequested);
       if (existing.some((each) => sameText(each.vatNumber, wanted.vatNumber))) {
         throw refused(409, 'vat-number-already-exists', 'VAT number already exists');
       }
@@ -168,7 +153,7 @@ export const organisationRoutes: Route[] = [
       ) {
         throw refused(409, 'uniqueness-check-failed', 'Phone number or e-mail already in use');
       }
-      db.organisationCounter = (db.organisationCounter as number) + 1;
+      db.organisationCounter += 1;
       const organisation: SeedOrganisation = {
         id: String(db.organisationCounter),
         name: wanted.companyName,
@@ -184,7 +169,7 @@ export const organisationRoutes: Route[] = [
           postalCode: wanted.address.postalCode,
         },
       };
-      organisationsOf(db).push(organisation);
+      db.organisations.push(organisation);
       return ok({ id: organisation.id, ...wanted }, 201);
     },
   },
@@ -272,8 +257,8 @@ export const organisationRoutes: Route[] = [
         throw refused(409, 'uniqueness-check-failed', 'Already connected to the organisation');
       }
       const db = getDb();
-      db.invitationCounter = (db.invitationCounter as number) + 1;
-      const count = db.invitationCounter as number;
+      db.invitationCounter += 1;
+      const count = db.invitationCounter;
       let invitedId: string;
       if (known) {
         invitedId = known.id;

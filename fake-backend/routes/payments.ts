@@ -1,53 +1,22 @@
 import { requireUser } from '../auth';
-import { extendSeed, getDb } from '../db';
+import { getDb, type AddCardSession } from '../db';
+import { forbidden, invalid, notFound } from '../errors';
 import { isActingMember } from '../seed/organisations';
-import { AVAILABLE_METHODS, seedSavedMethods, type SeedSavedMethod } from '../seed/paymentMethods';
+import { AVAILABLE_METHODS, type SeedSavedMethod } from '../seed/paymentMethods';
 import type { SeedUser } from '../seed/users';
-import {
-  bytes,
-  forbidden,
-  HttpError,
-  invalid,
-  isRecord,
-  ok,
-  reasonBody,
-  type FakeRequest,
-  type Route,
-} from '../types';
+import { bytes, isRecord, ok, type FakeRequest, type Route } from '../types';
 
 import { originOf } from './media';
 import { requireOrganisationOwner } from './organisations';
-import { organisationsOf } from './users';
 
-/** A visit to the provider's add-card page, made by the add link for one user or company. */
-type AddCardSession = {
-  id: string;
-  ownerId: string;
-  ownerKind: SeedSavedMethod['ownerKind'];
-  countryCode: string;
-  state: 'open' | 'saved' | 'cancelled';
-};
-
-/** The answers the provider gives, in turn, while a newly added method is being activated. */
-export const DEFAULT_ACTIVATION_SCRIPT = ['pending', 'pending', 'success'];
-
-extendSeed((db) => {
-  db.savedPaymentMethods = seedSavedMethods();
-  db.addCardSessions = [];
-  db.activationScript = [...DEFAULT_ACTIVATION_SCRIPT];
-  db.activationAnswers = {};
-});
-
-const methods = () => getDb().savedPaymentMethods as SeedSavedMethod[];
-const sessions = () => getDb().addCardSessions as AddCardSession[];
-const activationAnswers = () => getDb().activationAnswers as Record<string, string[]>;
+const methods = () => getDb().savedPaymentMethods;
+const sessions = () => getDb().addCardSessions;
+const activationAnswers = () => getDb().activationAnswers;
 
 /** Sets the answers of the activation status for methods added from now on. */
 export const setActivationScript = (states: string[]): void => {
   getDb().activationScript = [...states];
 };
-
-const notFound = (message: string) => new HttpError(404, reasonBody(message, 'NOT_FOUND'));
 
 /** The country header the payment calls carry, in lower case. */
 function countryHeader(request: FakeRequest): string {
@@ -59,7 +28,7 @@ function countryHeader(request: FakeRequest): string {
 }
 
 function requireOrganisationMember(user: SeedUser, organisationId: string) {
-  const organisation = organisationsOf(getDb()).find((each) => each.id === organisationId);
+  const organisation = getDb().organisations.find((each) => each.id === organisationId);
   if (!organisation) throw notFound('Unknown organisation');
   if (!isActingMember(organisation, user.id)) throw forbidden('Not a member of the organisation');
   return organisation;
@@ -103,12 +72,9 @@ function methodsResponse(ownerId: string, country: string, preferenceId: string 
   };
 }
 
-const preferenceOf = (user: SeedUser, country: string) => {
-  const preferences = user.preferences as
-    { paymentMethods?: { id: string; countryCode: string }[] } | undefined;
-  return preferences?.paymentMethods?.find((entry) => entry.countryCode.toUpperCase() === country)
+const preferenceOf = (user: SeedUser, country: string) =>
+  user.preferences?.paymentMethods?.find((entry) => entry.countryCode.toUpperCase() === country)
     ?.id;
-};
 
 /** The user's saved method that their preference names in that country, if any. */
 export function preferredSavedMethod(user: SeedUser, country: string) {
@@ -129,10 +95,7 @@ export function setPreferredPaymentMethod(userId: string, country: string, id: s
   const user = getDb().users.find((each) => each.id === userId);
   if (!user) return;
   const upper = country.toUpperCase();
-  const preferences = (user.preferences ?? { language: 'en', paymentMethods: [] }) as {
-    language?: string;
-    paymentMethods?: { id: string; countryCode: string }[];
-  };
+  const preferences = user.preferences ?? { language: 'en', paymentMethods: [] };
   preferences.paymentMethods = [
     ...(preferences.paymentMethods ?? []).filter(
       (entry) => entry.countryCode.toUpperCase() !== upper,
@@ -283,8 +246,7 @@ export const paymentRoutes: Route[] = [
       );
       if (index < 0) throw notFound('Unknown payment method');
       const [removed] = methods().splice(index, 1);
-      const preferences = user.preferences as
-        { paymentMethods?: { id: string; countryCode: string }[] } | undefined;
+      const { preferences } = user;
       if (preferences?.paymentMethods) {
         preferences.paymentMethods = preferences.paymentMethods.filter(
           (entry) => entry.id !== removed.id,
@@ -334,7 +296,7 @@ export const paymentRoutes: Route[] = [
         activation: 'pending',
       };
       methods().push(method);
-      activationAnswers()[id] = [...(getDb().activationScript as string[])];
+      activationAnswers()[id] = [...getDb().activationScript];
       const host =
         session.ownerKind === 'user'
           ? 'subscriptionconfirmed'

@@ -1,28 +1,8 @@
-import { extendSeed, getDb } from '../db';
-import { HttpError, reasonBody, type FakeRequest, type Route } from '../types';
+import { getDb, type StoredPicture } from '../db';
+import { forbidden, invalid, unavailable } from '../errors';
+import type { FakeRequest, Route } from '../types';
 
 import { originOf } from './media';
-
-/** One upload URL the back-end handed out, and what the storage holds under it. */
-export type StoredPicture = {
-  reference: string;
-  orderId: string;
-  userId: string;
-  /** The flow step the URL was issued for, or the older action word. */
-  stepId?: string;
-  flowType?: string;
-  action?: string;
-  stored: boolean;
-  contentType?: string;
-  size?: number;
-};
-
-extendSeed((db) => {
-  db.pictures = {};
-  db.storageFailures = { seen: 0, at: [] };
-});
-
-type StorageFailures = { seen: number; at: number[] };
 
 /**
  * Test switch: refuse the PUTs at these places (1 is the next PUT the storage receives).
@@ -32,7 +12,7 @@ export function failStorageUploads(at: number[]): void {
   getDb().storageFailures = { seen: 0, at: [...at] };
 }
 
-const pictures = () => getDb().pictures as Record<string, StoredPicture>;
+const pictures = () => getDb().pictures;
 
 let counter = 0;
 
@@ -70,15 +50,15 @@ export const pictureStorageRoutes: Route[] = [
     method: 'PUT',
     path: '/put/:reference',
     handler: (request) => {
-      const failures = getDb().storageFailures as StorageFailures;
+      const failures = getDb().storageFailures;
       failures.seen += 1;
       if (failures.at.includes(failures.seen)) {
-        throw new HttpError(503, reasonBody('Storage unavailable', 'UNAVAILABLE'));
+        throw unavailable('Storage unavailable');
       }
       const picture = storedPicture(request.params.reference);
-      if (!picture) throw new HttpError(403, reasonBody('Unknown upload URL', 'FORBIDDEN'));
+      if (!picture) throw forbidden('Unknown upload URL');
       const size = sizeOf(request.body);
-      if (size === 0) throw new HttpError(400, reasonBody('Empty upload', 'EMPTY_BODY'));
+      if (size === 0) throw invalid('Empty upload', 'EMPTY_BODY');
       picture.stored = true;
       picture.size = size;
       picture.contentType = request.headers['content-type'];

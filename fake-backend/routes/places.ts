@@ -1,7 +1,9 @@
-import { COUNTRY_BOXES, COUNTRY_NAMES, seedPlaces } from '../seed/places';
-import { HttpError, invalid, ok, reasonBody, type FakeRequest, type Route } from '../types';
+import { getDb } from '../db';
+import { invalid, notFound } from '../errors';
+import { COUNTRY_BOXES, COUNTRY_NAMES } from '../seed/places';
+import { ok, type FakeRequest, type Route } from '../types';
 
-const places = seedPlaces();
+const places = () => getDb().places;
 
 const fold = (text: string) =>
   text
@@ -37,7 +39,7 @@ export const placeRoutes: Route[] = [
         .split(/[\s,]+/)
         .filter(Boolean);
       const countries = allowedCountries(request.query.get('components'));
-      const predictions = places
+      const predictions = places()
         .filter((each) => !countries || countries.includes(each.country))
         .filter(
           (each) => words.length > 0 && words.every((word) => fold(each.address).includes(word)),
@@ -54,7 +56,7 @@ export const placeRoutes: Route[] = [
     handler: (request) => {
       const denied = requireKey(request);
       if (denied) return ok(denied);
-      const found = places.find((each) => each.id === request.query.get('place_id'));
+      const found = places().find((each) => each.id === request.query.get('place_id'));
       if (!found) return ok({ status: 'NOT_FOUND' });
       return ok({
         status: 'OK',
@@ -78,7 +80,7 @@ export const placeRoutes: Route[] = [
         ([, [south, west, north, east]]) =>
           latitude >= south && latitude <= north && longitude >= west && longitude <= east,
       )?.[0];
-      if (!country) throw new HttpError(404, reasonBody('No country here', 'NOT_FOUND'));
+      if (!country) throw notFound('No country here');
       return ok({ alpha2: country, alpha3: null, latitude, longitude });
     },
   },

@@ -1,28 +1,9 @@
 import { requireUser } from '../auth';
-import { extendSeed } from '../db';
-import type { SeedOrderRow } from '../seed/orders';
-import { seedRentalOrders, seedRentalSessions, seedRentalUsers } from '../seed/rental';
-import { HttpError, ok, reasonBody, type Route } from '../types';
+import { notFound } from '../errors';
+import { ok, type Route } from '../types';
 
 import { productTypes } from './locations';
 import { originOf } from './media';
-
-extendSeed((db) => {
-  db.users.push(...seedRentalUsers());
-  Object.assign(db.sessions, seedRentalSessions());
-  (db.orders as SeedOrderRow[] | undefined)?.push(...seedRentalOrders());
-  // Freja has the server-driven pickup; Karl the older one.
-  const features = db.features as { byUser: Record<string, unknown[]> } | undefined;
-  if (features) {
-    features.byUser['p1-dk-1032'] = [
-      {
-        feature: 'products',
-        enabledForUser: true,
-        description: 'Server-driven pickup and return flows',
-      },
-    ];
-  }
-});
 
 /** Partner advert pages: one per partner, and one that always fails to load. */
 const ADVERTS: Record<string, string> = {
@@ -48,7 +29,7 @@ export const rentalRoutes: Route[] = [
       const productType = productTypes().find(
         (each) => each.id === request.query.get('productTypeId'),
       );
-      if (!productType) throw new HttpError(404, reasonBody('Unknown product type', 'NOT_FOUND'));
+      if (!productType) throw notFound('Unknown product type');
       return ok({
         url: `${originOf(request)}/api/documents/terms.pdf?selfRisk=${productType.id}`,
         price: productType.price.selfRisk,
@@ -61,7 +42,7 @@ export const rentalRoutes: Route[] = [
     path: '/partner-adverts/:name',
     handler: ({ params }) => {
       const text = ADVERTS[params.name];
-      if (!text) throw new HttpError(404, reasonBody('No such advert', 'NOT_FOUND'));
+      if (!text) throw notFound('No such advert');
       const body = new TextEncoder().encode(advertPage(text));
       return {
         status: 200,

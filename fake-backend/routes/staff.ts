@@ -1,58 +1,24 @@
 import { requireUser } from '../auth';
-import { extendSeed, getDb } from '../db';
+import { getDb } from '../db';
+import { conflict, forbidden, invalid, notFound } from '../errors';
 import { seedLocations, seedProductTypes } from '../seed/locations';
-import type { SeedOrderRow } from '../seed/orders';
 import {
   CATEGORY_IDS,
-  seedDailyOrderIds,
-  seedDamageTypes,
-  seedPartners,
-  seedStaffCustomers,
-  seedStaffDamageReports,
-  seedStaffGrants,
-  seedStaffLocations,
-  seedStaffOrders,
   type SeedPartner,
   type SeedStaffDamageReport,
   type SeedStaffLocation,
   type SeedStaffProduct,
 } from '../seed/staff';
 import type { SeedUser } from '../seed/users';
-import {
-  forbidden,
-  HttpError,
-  invalid,
-  isRecord,
-  ok,
-  reasonBody,
-  type FakeRequest,
-  type Route,
-} from '../types';
+import { isRecord, ok, type FakeRequest, type Route } from '../types';
 
 import { absolute, originOf } from './media';
 import { rows } from './orders';
 
-extendSeed((db) => {
-  db.users.push(...seedStaffCustomers());
-  (db.orders as SeedOrderRow[] | undefined)?.push(...seedStaffOrders());
-  db.partners = seedPartners();
-  db.staffGrants = seedStaffGrants();
-  db.staffLocations = seedStaffLocations();
-  db.damageTypes = seedDamageTypes();
-  db.staffDamageReports = seedStaffDamageReports();
-  db.dailyOrderIds = seedDailyOrderIds();
-  // The stores' padlocks join the server's padlock table, so staff can open them.
-  const locks = (db.productLocks as Record<string, string[]> | undefined) ?? {};
-  for (const location of seedStaffLocations()) {
-    for (const item of location.products) locks[item.id] ??= [item.lockMac];
-  }
-  db.productLocks = locks;
-});
-
-const partners = () => getDb().partners as SeedPartner[];
-const staffLocations = () => getDb().staffLocations as SeedStaffLocation[];
-const staffReports = () => getDb().staffDamageReports as SeedStaffDamageReport[];
-const grants = () => getDb().staffGrants as Record<string, string[]>;
+const partners = () => getDb().partners;
+const staffLocations = () => getDb().staffLocations;
+const staffReports = () => getDb().staffDamageReports;
+const grants = () => getDb().staffGrants;
 
 // What each staff word of the profile lets its holder do.
 const PARTNER_AREA = ['partner', 'partnerWithService', 'technician', 'maintenance', 'admin'];
@@ -63,7 +29,7 @@ const SWAPS_PRODUCTS = ['technician'];
 // These see every store; the other staff words only the stores of their own partners.
 const EVERY_STORE = ['technician', 'maintenance', 'admin'];
 
-const actionsOf = (user: SeedUser) => (Array.isArray(user.actions) ? user.actions : []) as string[];
+const actionsOf = (user: SeedUser) => user.actions ?? [];
 const holdsAny = (user: SeedUser, words: string[]) =>
   actionsOf(user).some((word) => words.includes(word));
 
@@ -84,7 +50,7 @@ function storesOf(user: SeedUser): string[] {
 
 function requireStore(user: SeedUser, locationId: string): SeedStaffLocation {
   const store = staffLocations().find((each) => each.locationId === locationId);
-  if (!store) throw new HttpError(404, reasonBody('Location not found', 'NOT_FOUND'));
+  if (!store) throw notFound('Location not found');
   if (!storesOf(user).includes(locationId)) throw forbidden('Not one of your locations');
   return store;
 }
@@ -94,7 +60,7 @@ function findProduct(productId: string) {
     const item = store.products.find((each) => each.id === productId);
     if (item) return { store, item };
   }
-  throw new HttpError(404, reasonBody('Product not found', 'NOT_FOUND'));
+  throw notFound('Product not found');
 }
 
 function requireProduct(user: SeedUser, productId: string) {
@@ -187,7 +153,7 @@ const customerOf = (userId: string) => {
 };
 
 function dailyOrders(user: SeedUser, locationId: string) {
-  const ids = (getDb().dailyOrderIds as Record<string, string[]>)[locationId] ?? [];
+  const ids = getDb().dailyOrderIds[locationId] ?? [];
   const orders = rows().filter((row) => ids.includes(row.order.id));
   // Store staff see what is picked up and returned, not who the customer is.
   const withCustomer = (userId: string) =>
@@ -215,13 +181,10 @@ function dailyOrders(user: SeedUser, locationId: string) {
 function replaceProduct(request: FakeRequest) {
   const user = requireStaff(request, SWAPS_PRODUCTS);
   const row = rows().find((each) => each.order.id === request.params.orderId);
-  if (!row) throw new HttpError(404, reasonBody('Order not found', 'NOT_FOUND'));
+  if (!row) throw notFound('Order not found');
   const { order } = row;
   if (order.status !== 'ACTIVE' || !order.product) {
-    throw new HttpError(
-      409,
-      reasonBody('Only a rental in progress has its product replaced', 'StateChangeError'),
-    );
+    throw conflict('Only a rental in progress has its product replaced');
   }
   const store = requireStore(user, order.location.id);
   const body = request.body;
@@ -230,7 +193,7 @@ function replaceProduct(request: FakeRequest) {
   if (!next) throw invalid('The product is not at the order’s location');
   if (next.id === order.product.id) throw invalid('The product is already on the order');
   if (next.status !== 'At location') {
-    throw new HttpError(409, reasonBody('The product is not available', 'StateChangeError'));
+    throw conflict('The product is not available');
   }
   const previous = store.products.find((each) => each.id === order.product!.id);
   if (previous) previous.status = 'At location';
@@ -376,10 +339,10 @@ export const staffRoutes: Route[] = [
     path: '/damages/types/:productCategoryId',
     handler: (request) => {
       requireStaff(request, PARTNER_AREA);
-      const table = getDb().damageTypes as Record<string, Record<string, unknown>>;
+      const table = getDb().damageTypes;
       const { productCategoryId } = request.params;
       if (!Object.hasOwn(table, productCategoryId)) {
-        throw new HttpError(404, reasonBody('Unknown product category', 'NOT_FOUND'));
+        throw notFound('Unknown product category');
       }
       return ok(table[productCategoryId]);
     },
@@ -394,9 +357,7 @@ export const staffRoutes: Route[] = [
       const store = requireStore(user, body.locationId);
       const item = store.products.find((each) => each.id === body.productId);
       if (!item) throw invalid('The product is not at this location');
-      const types = (
-        getDb().damageTypes as Record<string, Record<string, { id: unknown; DamageName: string }>>
-      )[String(categoryIdOf(store, item))];
+      const types = getDb().damageTypes[String(categoryIdOf(store, item))];
       const type = Object.values(types ?? {}).find(
         (each) => String(each.id) === String(body.damageTypeId),
       );
@@ -442,7 +403,7 @@ export const staffRoutes: Route[] = [
       const report = staffReports().find(
         (each) => each.damageReportId === request.params.damageReportId,
       );
-      if (!report) throw new HttpError(404, reasonBody('Report not found', 'NOT_FOUND'));
+      if (!report) throw notFound('Report not found');
       requireProduct(user, report.productId);
       const origin = originOf(request);
       return ok(
@@ -471,9 +432,9 @@ export const staffRoutes: Route[] = [
       const report = staffReports().find(
         (each) => each.damageReportId === body.damageReportId && each.productId === item.id,
       );
-      if (!report) throw new HttpError(404, reasonBody('Report not found', 'NOT_FOUND'));
+      if (!report) throw notFound('Report not found');
       if (!isOpen(report)) {
-        throw new HttpError(409, reasonBody('The report is already closed', 'StateChangeError'));
+        throw conflict('The report is already closed');
       }
       // Who closed the report is the session's user, whatever name and e-mail the body gives.
       report.closedBy = { userId: user.id, email: user.email, firstName: user.firstName };

@@ -1,24 +1,12 @@
 import { requireUser } from '../auth';
-import { extendSeed, getDb, type Db } from '../db';
-import { seedOrganisations, type SeedOrganisation } from '../seed/organisations';
-import { seedExtraSessions, seedExtraUsers, seedProfileFields } from '../seed/profiles';
+import { getDb } from '../db';
+import { forbidden, invalid } from '../errors';
 import type { SeedUser } from '../seed/users';
-import { forbidden, invalid, isRecord, ok, type Route } from '../types';
-
-extendSeed((db) => {
-  db.users.push(...seedExtraUsers());
-  Object.assign(db.sessions, seedExtraSessions());
-  const fields = seedProfileFields();
-  for (const user of db.users) Object.assign(user, fields[user.id] ?? {});
-  db.organisations = seedOrganisations();
-});
-
-export const organisationsOf = (db: Db): SeedOrganisation[] =>
-  (db.organisations as SeedOrganisation[] | undefined) ?? [];
+import { isRecord, ok, type Route } from '../types';
 
 /** The user record as GET /userinfo shows it: no password, no internal flags. */
 export function toProfile(user: SeedUser) {
-  const organisations = organisationsOf(getDb()).flatMap((organisation) => {
+  const organisations = getDb().organisations.flatMap((organisation) => {
     const membership = organisation.members.find((member) => member.userId === user.id);
     return membership
       ? [

@@ -93,6 +93,17 @@ export const seedInspectionOrders = (now: number = Date.now()): SeedOrderRow[] =
 
 type Answer = { description: string; fullTranslationKey: string; isCritical: boolean };
 
+export type SeedDamageQuestion = {
+  id: number;
+  name: string;
+  question: string;
+  translationKey: string;
+  questionType: string;
+  videoUrl: string;
+  imageUrl: string;
+  standardAnswers: Answer[];
+};
+
 const answer = (key: string, description: string, isCritical = false): Answer => ({
   description,
   fullTranslationKey: key,
@@ -102,7 +113,7 @@ const answer = (key: string, description: string, isCritical = false): Answer =>
 const file = (name: string) => `/api/media/files/${name}`;
 
 /** The inspection questions of a product category, in the order the server asks them. */
-export const seedDamageQuestions = () => ({
+export const seedDamageQuestions = (): Record<string, SeedDamageQuestion[]> => ({
   TRAILER: [
     {
       id: 101,

@@ -16,7 +16,8 @@ export const MEDIA_FILES: Record<string, string> = {
   'brekko_pilot_vok_open.png': 'image/png',
 };
 
-export type MediaQuestion = { questionId: string; title: string; urls: string[] };
+// The server reads only a question's addresses and passes the rest on as it holds it.
+export type MediaQuestion = { questionId?: string; title?: string; urls: string[] };
 
 const file = (name: string) => `/api/media/files/${name}`;
 

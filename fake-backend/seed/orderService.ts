@@ -51,6 +51,64 @@ export type ServicePaymentFlow =
   | { paymentMethod: 'invoice' }
   | { paymentMethod: 'paypal' };
 
+export type ServiceOrderStatus =
+  | 'lease'
+  | 'pending'
+  | 'reservation'
+  | 'activating'
+  | 'active'
+  | 'extending'
+  | 'returning'
+  | 'completed'
+  | 'overdue'
+  | 'cancelled'
+  | 'expired';
+
+export type ServicePayment = {
+  id: string;
+  description: string;
+  amount: number;
+  status: 'pending' | 'paid' | 'cancelled';
+  checkoutSession: { id: string; url: string };
+};
+
+/** The order as the service sends it; the hold form and the confirmed form in one record. */
+export type ServiceOrder = {
+  id: string;
+  version: number;
+  organisationId?: string;
+  expiry?: string;
+  start: string;
+  end: string;
+  status: ServiceOrderStatus;
+  orderLines: ServiceLineItem[];
+  product: {
+    productType: ReturnType<typeof serviceProductType>;
+    location: ReturnType<typeof serviceLocation>;
+    insurance: boolean;
+  };
+  balance: ServiceBalance;
+  pickupMode: 'directPickup' | 'reservation';
+  paymentFlow: ServicePaymentFlow;
+  showBrekkoFamily?: boolean;
+  payments?: ServicePayment[];
+  orderNumber?: string;
+};
+
+/** What the service keeps beside an order and never sends. */
+export type ServiceOrderRow = {
+  order: ServiceOrder;
+  userId: string;
+  deviceId: string;
+  productTypeSeedId: string;
+  acceptUrl?: string;
+  cancelUrl?: string;
+  lookups: number;
+  settleAfterLookups?: number;
+  /** The private payment flow, kept while the order is billed to a company. */
+  privateFlow?: ServicePaymentFlow;
+};
+
 // The service writes country codes in lower case, as in its id texts ("p1-de-401").
 export function serviceLocation(location: SeedLocation) {
   const [street, rest = ''] = location.address.split(/,\s*/, 2);

@@ -19,6 +19,9 @@ export type SeedOrganisation = {
   deletionRequested?: boolean;
 };
 
+/** How many reads of a company with a freshly saved card pass before the provider activates it. */
+export const DEFAULT_ORGANISATION_ACTIVATION_ANSWERS = 3;
+
 export const seedOrganisations = (): SeedOrganisation[] => [
   {
     id: '12',

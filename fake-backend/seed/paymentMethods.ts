@@ -65,6 +65,9 @@ const saved = (
   activation: 'success',
 });
 
+/** The answers the provider gives, in turn, while a newly added method is being activated. */
+export const DEFAULT_ACTIVATION_SCRIPT = ['pending', 'pending', 'success'];
+
 /** The saved methods behind the profiles' preferences, and the active companies' cards. */
 export const seedSavedMethods = (): SeedSavedMethod[] => [
   saved('pm-dk-7731', 'p1-dk-1001', 'DK', 'visa', '457199XXXXXX4242'),

@@ -1,8 +1,8 @@
-import type { SeedUser } from './users';
+import type { SeedAddress, SeedUser } from './users';
 
 type ProfileFields = {
   actions: string[];
-  address?: { streetAddress: string; postalCode: string; city: string };
+  address?: SeedAddress;
   preferences: { language: string; paymentMethods: { id: string; countryCode: string }[] };
   driverLicense?: string;
   licensePlate?: string;

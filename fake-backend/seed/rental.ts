@@ -1,3 +1,4 @@
+import type { SeedFeatureFlag } from './features';
 import type { SeedOrderRow } from './orders';
 import { buildOrder } from './orders';
 import type { SeedUser } from './users';
@@ -47,6 +48,17 @@ export const seedRentalSessions = (): Record<string, string> => ({
 
 // Pickup may begin two hours ahead, so the orders starting on the next hour are ready now.
 const PICKUP_BUFFERS = { bufferMinutesBeforeStart: 120, bufferMinutesAfterStart: 45 };
+
+/** Freja has the server-driven pickup; Karl the older one. */
+export const seedRentalFeatures = (): Record<string, SeedFeatureFlag[]> => ({
+  'p1-dk-1032': [
+    {
+      feature: 'products',
+      enabledForUser: true,
+      description: 'Server-driven pickup and return flows',
+    },
+  ],
+});
 
 /** Orders whose pickup window is open when the seed is made (they start on the next hour). */
 export const seedRentalOrders = (now: number = Date.now()): SeedOrderRow[] => {

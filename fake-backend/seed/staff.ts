@@ -178,7 +178,7 @@ export const seedStaffLocations = (): SeedStaffLocation[] => [
 ];
 
 /** The damage types per product category, keyed as the server's table holds them. */
-export const seedDamageTypes = (): Record<number, Record<string, SeedDamageType>> => ({
+export const seedDamageTypes = (): Record<string, Record<string, SeedDamageType>> => ({
   1: {
     lights: { id: 'lights', DamageName: 'Lights not working' },
     '12': { id: 12, DamageName: 'Flat tyre' },

@@ -1,5 +1,13 @@
 export type Role = 'customer' | 'partner' | 'technician' | 'administrator';
 
+export type SeedAddress = { streetAddress: string; postalCode: string; city: string };
+
+/** The preferred payment method is kept per country. */
+export type SeedPreferences = {
+  language?: string;
+  paymentMethods?: { id: string; countryCode: string }[];
+};
+
 export type SeedUser = {
   id: string;
   firstName: string;
@@ -10,7 +18,18 @@ export type SeedUser = {
   password: string;
   roles: Role[];
   blocked?: boolean;
-  [extra: string]: unknown;
+  /** A customer of the previous app: the number must be verified and a new password made. */
+  needsMigration?: boolean;
+  /** false from registration until the number is verified with its code */
+  verified?: boolean;
+  address?: SeedAddress;
+  preferences?: SeedPreferences;
+  /** The staff words of the profile ("technician", "partner", ...). */
+  actions?: string[];
+  driverLicense?: string;
+  licensePlate?: string;
+  hasMarketingConsent?: boolean;
+  isBREKKOFamily?: boolean;
 };
 
 export const seedUsers = (): SeedUser[] => [

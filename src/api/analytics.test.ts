@@ -1,5 +1,5 @@
 import { fake } from '@fake-backend/control';
-import type { RecordedAnalyticsEvent } from '@fake-backend/routes/analytics';
+import type { RecordedAnalyticsEvent } from '@fake-backend/db';
 
 import { trackNavigationEvent, trackOrderEvent, trackWeekendWizardEvent } from './analytics';
 import { setLoginHeaders } from './client';

@@ -4,7 +4,7 @@ import { useOrganisationMode } from '@/state/organisationMode';
 import { queryClient } from '@/api/queryClient';
 
 import { fake } from '@fake-backend/control';
-import type { SeedLease } from '@fake-backend/routes/orders';
+import type { SeedLease } from '@fake-backend/db';
 import type { SeedOrderRow } from '@fake-backend/seed/orders';
 
 import { useOrdersTabBadge } from '@/app/navigation/tabBadges';

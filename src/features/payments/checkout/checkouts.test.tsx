@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { fake } from '@fake-backend/control';
-import type { SeedLease } from '@fake-backend/routes/orders';
+import type { SeedLease } from '@fake-backend/db';
 import { parseReservation, type Reservation } from '@/api/orders';
 import { getLanguageSupportNumber } from '@/i18n';
 import { deliverAppLink } from '@/platform/appLinks';
