@@ -38,6 +38,7 @@ export {
   isCountryCode,
   isLanguageKey,
   languages,
+  toAppLanguage,
   useCountryNames,
 } from './languages';
 export type { LanguageEntry, LanguageKey } from './languages';

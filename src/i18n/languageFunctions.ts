@@ -1,16 +1,22 @@
 import { createElement, type ReactElement } from 'react';
 
 import { i18n } from './setup';
-import { countryCodeToLanguage, getLanguage, isCountryCode, languages } from './languages';
+import {
+  countryCodeToLanguage,
+  getLanguage,
+  isCountryCode,
+  languages,
+  toAppLanguage,
+} from './languages';
 
 /** Completes once the runtime speaks `code`; the caller then dispatches "CHANGE_LANGUAGE". */
 export async function changeLanguage(code: string): Promise<void> {
-  await i18n.changeLanguage(code);
+  await i18n.changeLanguage(toAppLanguage(code));
 }
 
 /** Loads the table of `code` ahead of its use, without changing the language. */
 export async function loadLanguage(code: string): Promise<void> {
-  await i18n.loadLanguages(code);
+  await i18n.loadLanguages(toAppLanguage(code));
 }
 
 export function getLanguageFlag(code: string, width = 26, height = 20): ReactElement | undefined {
@@ -30,5 +36,5 @@ export const getSelfRisk = (code: string): number => (getLanguage(code) ?? langu
 /** "Too Many Requests" → "TOO_MANY_REQUESTS": a server message as a table key. */
 export const getTranslationKey = (text: string): string => text.toUpperCase().replace(/ /g, '_');
 
-/** Norwegian's date locale is Bokmål. */
-export const getDateLocale = (code: string): string => (code === 'no' ? 'nb' : code);
+/** The date locale of a language code: Norwegian's is Bokmål. */
+export const getDateLocale = (code: string): string => toAppLanguage(code);

@@ -123,17 +123,21 @@ describe('lookup', () => {
     expect(getLanguages()).toEqual(six);
     await changeLanguage('sv');
     expect(getLanguages()).toEqual(six);
+  });
+
+  it('reads Norwegian "no" as Bokmål', async () => {
     await changeLanguage('no');
-    expect(t('TEST_ONLY_ENGLISH')).toBe('English only');
+    expect(i18n.language).toBe('nb');
+    expect(t('MAINTAB_SEARCH')).toBe('Søk');
   });
 });
 
 describe('tables on demand', () => {
   it('loads a table when its language is first chosen, and only English is there before', async () => {
-    expect(i18n.hasResourceBundle('nb', NAMESPACE)).toBe(false);
-    expect(t('MAINTAB_SEARCH', { lng: 'nb' })).toBe('Search');
-    await changeLanguage('nb');
-    expect(t('MAINTAB_SEARCH')).toBe('Søk');
+    expect(i18n.hasResourceBundle('nl', NAMESPACE)).toBe(false);
+    expect(t('MAINTAB_SEARCH', { lng: 'nl' })).toBe('Search');
+    await changeLanguage('nl');
+    expect(t('MAINTAB_SEARCH')).toBe('Zoeken');
   });
 
   it('speaks English for a language it has no table for', async () => {

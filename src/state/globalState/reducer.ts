@@ -1,4 +1,5 @@
 import { setLoginHeaders } from '@/api/client';
+import { toAppLanguage } from '@/i18n';
 
 import type { FlagOverride, GlobalState, GlobalStateAction } from './types';
 
@@ -27,7 +28,7 @@ export function globalStateReducer(
     case 'INTRO':
       return { ...state, intro: action.payload };
     case 'CHANGE_LANGUAGE':
-      return { ...state, language: action.payload };
+      return { ...state, language: toAppLanguage(action.payload) };
     case 'LOGIN':
       return { ...state, session: action.payload };
     case 'LOGOUT': {
