@@ -1,6 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 
-import { i18n } from './setup';
+import { i18n, NAMESPACE } from './setup';
+import { loadLanguagePack } from './tables';
 import {
   countryCodeToLanguage,
   getLanguage,
@@ -9,14 +10,30 @@ import {
   toAppLanguage,
 } from './languages';
 
-/** Completes once the runtime speaks `code`; the caller then dispatches "CHANGE_LANGUAGE". */
-export async function changeLanguage(code: string): Promise<void> {
-  await i18n.changeLanguage(toAppLanguage(code));
+// The languages whose tables this module has handed to the runtime.
+const inRuntime = new Set<string>();
+
+/**
+ * Loads the language `code` without changing to it: its texts into the runtime, its date formats
+ * and its country names, all of them in before this resolves. Rejects, leaving the language
+ * unloaded, when they could not be fetched.
+ */
+export async function loadLanguage(code: string): Promise<void> {
+  const language = toAppLanguage(code);
+  const table = await loadLanguagePack(language);
+  if (!table || inRuntime.has(language)) return;
+  // Added to what the runtime may already hold of the language, never over it.
+  i18n.addResourceBundle(language, NAMESPACE, table, true, false);
+  inRuntime.add(language);
 }
 
-/** Loads the table of `code` ahead of its use, without changing the language. */
-export async function loadLanguage(code: string): Promise<void> {
-  await i18n.loadLanguages(toAppLanguage(code));
+/**
+ * Completes once the runtime speaks `code`, with its texts and date formats in; the caller then
+ * dispatches "CHANGE_LANGUAGE". Rejects, changing nothing, when the language could not be loaded.
+ */
+export async function changeLanguage(code: string): Promise<void> {
+  await loadLanguage(code);
+  await i18n.changeLanguage(toAppLanguage(code));
 }
 
 export function getLanguageFlag(code: string, width = 26, height = 20): ReactElement | undefined {

@@ -1,11 +1,14 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 
 import { AppText } from '@/components/kit/base/AppText';
+import { createZonedDateTimeFactory } from '@/core/time';
 
 import {
   changeLanguage,
+  getCountryName,
   getLanguages,
   i18n,
+  loadLanguage,
   NAMESPACE,
   RichTranslate,
   t,
@@ -138,6 +141,17 @@ describe('tables on demand', () => {
     expect(t('MAINTAB_SEARCH', { lng: 'nl' })).toBe('Search');
     await changeLanguage('nl');
     expect(t('MAINTAB_SEARCH')).toBe('Zoeken');
+  });
+
+  it('has the date formats and country names in once a language has loaded, also one the runtime held texts of', async () => {
+    // The German test texts are in the runtime already; the German table still has to come.
+    expect(i18n.hasResourceBundle('de', NAMESPACE)).toBe(true);
+    await loadLanguage('de');
+    const march = createZonedDateTimeFactory('de')('2026-03-05T13:00:00Z');
+    expect(march.format('MMMM YYYY')).toBe('März 2026');
+    expect(getCountryName('SE', 'de')).toBe('Schweden');
+    expect(t('MAINTAB_SEARCH', { lng: 'de' })).toBe('Suche');
+    expect(t('Open Trailer', { lng: 'de' })).toBe('Offener Anhänger');
   });
 
   it('speaks English for a language it has no table for', async () => {
