@@ -11,7 +11,8 @@ export type {
   TranslateProps,
   TranslateValue,
 } from './Translate';
-export { useI18n, useLanguage } from './hooks';
+export { useI18n } from './hooks';
+export { LanguageProvider, useLanguage } from './languageSource';
 export {
   getCountryCode,
   getDeviceCountry,
@@ -21,7 +22,7 @@ export {
   getLanguages,
 } from './deviceLocale';
 export {
-  changeLanguage,
+  followLanguage,
   loadLanguage,
   getDateLocale,
   getLanguageFlag,

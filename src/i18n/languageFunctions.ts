@@ -28,12 +28,12 @@ export async function loadLanguage(code: string): Promise<void> {
 }
 
 /**
- * Completes once the runtime speaks `code`, with its texts and date formats in; the caller then
- * dispatches "CHANGE_LANGUAGE". Rejects, changing nothing, when the language could not be loaded.
+ * Makes the runtime speak `code`. The runtime follows the global app state, the language's one
+ * home, which calls this as its language changes, having loaded the language first, so the
+ * runtime changes at once. Nothing else sets the runtime's language.
  */
-export async function changeLanguage(code: string): Promise<void> {
-  await loadLanguage(code);
-  await i18n.changeLanguage(toAppLanguage(code));
+export function followLanguage(code: string): void {
+  void i18n.changeLanguage(toAppLanguage(code));
 }
 
 export function getLanguageFlag(code: string, width = 26, height = 20): ReactElement | undefined {

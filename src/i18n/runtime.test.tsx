@@ -1,13 +1,15 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { AppText } from '@/components/kit/base/AppText';
 import { createZonedDateTimeFactory } from '@/core/time';
 
 import {
-  changeLanguage,
+  followLanguage,
   getCountryName,
   getLanguages,
   i18n,
+  LanguageProvider,
   loadLanguage,
   NAMESPACE,
   RichTranslate,
@@ -16,6 +18,12 @@ import {
   useI18n,
   useLanguage,
 } from '.';
+
+/** As the global state switches: the language is loaded, then the runtime follows. */
+async function changeLanguage(code: string) {
+  await loadLanguage(code);
+  await i18n.changeLanguage(code);
+}
 
 const TABLES: Record<string, Record<string, string>> = {
   en: {
@@ -128,8 +136,9 @@ describe('lookup', () => {
     expect(getLanguages()).toEqual(six);
   });
 
-  it('reads Norwegian "no" as Bokmål', async () => {
-    await changeLanguage('no');
+  it('follows Norwegian "no" as Bokmål, at once once it is loaded', async () => {
+    await loadLanguage('no');
+    followLanguage('no');
     expect(i18n.language).toBe('nb');
     expect(t('MAINTAB_SEARCH')).toBe('Søk');
   });
@@ -247,7 +256,19 @@ describe('RichTranslate', () => {
 });
 
 describe('accessors', () => {
-  it('redraws useLanguage callers on a switch, not useI18n callers', async () => {
+  it("reads the language its provider hands down, whatever the runtime's", async () => {
+    const { result, rerender } = renderHook(() => useLanguage(), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <LanguageProvider language="sv">{children}</LanguageProvider>
+      ),
+    });
+    expect(result.current.language).toBe('sv');
+    await act(() => changeLanguage('nl'));
+    rerender({});
+    expect(result.current.language).toBe('sv');
+  });
+
+  it('outside a provider reads the runtime and redraws on its switch, unlike useI18n callers', async () => {
     let languageDraws = 0;
     let runtimeDraws = 0;
     const language = renderHook(() => {
@@ -261,7 +282,6 @@ describe('accessors', () => {
     const before = { languageDraws, runtimeDraws };
     await act(() => changeLanguage('nl'));
     expect(language.result.current.language).toBe('nl');
-    expect(language.result.current.languages[0]).toBe('nl');
     expect(languageDraws).toBeGreaterThan(before.languageDraws);
     expect(runtimeDraws).toBe(before.runtimeDraws);
   });

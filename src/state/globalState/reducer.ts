@@ -1,5 +1,5 @@
 import { setLoginHeaders } from '@/api/client';
-import { toAppLanguage } from '@/i18n';
+import { followLanguage, toAppLanguage } from '@/i18n';
 
 import type { FlagOverride, GlobalState, GlobalStateAction } from './types';
 
@@ -80,4 +80,16 @@ export function applyHeaderEffect(action: GlobalStateAction): void {
     default:
       return;
   }
+}
+
+/**
+ * The translation runtime follows the state's language, as the login headers follow the actions:
+ * from the moment the state is back from the device, and at each change of language after that.
+ * A writer changes the language only once it is loaded (`switchLanguage`), so the runtime speaks
+ * it at once, before anything draws with the new state.
+ */
+export function applyLanguageEffect(previous: GlobalState, next: GlobalState): void {
+  if (!next.hydrated) return;
+  if (previous.hydrated && previous.language === next.language) return;
+  followLanguage(next.language);
 }
