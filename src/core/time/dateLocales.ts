@@ -12,9 +12,6 @@ export function registerDateLocale(code: string, locale: Locale): void {
   DATE_LOCALES.set(toAppLanguage(code), locale);
 }
 
-/** Whether the date formats of the language `code` are in. */
-export const hasDateLocale = (code: string): boolean => DATE_LOCALES.has(toAppLanguage(code));
-
 /** The date-fns locale of a language code; English for any other, or one not loaded. */
 export const toDateFnsLocale = (code: string): Locale =>
   DATE_LOCALES.get(toAppLanguage(code)) ?? enGB;

@@ -36,7 +36,7 @@ export const AppContext = createContext<AppContextValue>({
   dispatch: noDispatch,
 });
 
-/** The global state to the tree below, its language to the readers and its login to the data layer's hooks. */
+/** The global state to the tree below: its language to the readers, its login to the data hooks. */
 export function AppContextProvider({
   value,
   children,
