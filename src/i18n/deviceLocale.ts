@@ -2,7 +2,13 @@ import { getLocales } from 'expo-localization';
 import { Platform } from 'react-native';
 
 import { readBrowserLocales, type LocaleReading } from './browserLocales';
-import { CountryCode, countryCodeToLanguage, isCountryCode, languages } from './languages';
+import {
+  CountryCode,
+  countryCodeToLanguage,
+  isCountryCode,
+  languages,
+  toAppLanguage,
+} from './languages';
 
 /** The six languages the app speaks, sorted, whatever the current one. */
 export const getLanguages = (): string[] => Object.keys(languages).sort();
@@ -20,10 +26,11 @@ const readLocales = (): DeviceLocales => {
 /** The first preferred device language that the app speaks, else "en". */
 export function getDeviceLanguage(locales: DeviceLocales = readLocales()): string {
   const spoken = getLanguages();
-  const match = locales.find(
-    (locale) => locale.languageCode !== null && spoken.includes(locale.languageCode),
-  );
-  return match?.languageCode ?? 'en';
+  for (const { languageCode } of locales) {
+    const language = languageCode === null ? undefined : toAppLanguage(languageCode);
+    if (language !== undefined && spoken.includes(language)) return language;
+  }
+  return 'en';
 }
 
 /** The device's region as the system gives it; "DK" when it gives none. */

@@ -11,7 +11,8 @@ export type {
   TranslateProps,
   TranslateValue,
 } from './Translate';
-export { useI18n, useLanguage } from './hooks';
+export { useI18n } from './hooks';
+export { LanguageProvider, useLanguage } from './languageSource';
 export {
   getCountryCode,
   getDeviceCountry,
@@ -21,7 +22,7 @@ export {
   getLanguages,
 } from './deviceLocale';
 export {
-  changeLanguage,
+  followLanguage,
   loadLanguage,
   getDateLocale,
   getLanguageFlag,
@@ -38,6 +39,7 @@ export {
   isCountryCode,
   isLanguageKey,
   languages,
+  toAppLanguage,
   useCountryNames,
 } from './languages';
 export type { LanguageEntry, LanguageKey } from './languages';

@@ -16,6 +16,7 @@ import {
   getTranslationKey,
   isCountryCode,
   languages,
+  toAppLanguage,
 } from '.';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
@@ -57,6 +58,36 @@ describe('getLanguage', () => {
   it('is read-only', () => {
     expect(Object.isFrozen(languages)).toBe(true);
     expect(Object.values(languages).every((entry) => Object.isFrozen(entry))).toBe(true);
+  });
+});
+
+describe('the one mapping of language codes', () => {
+  it.each([
+    { code: 'no', expected: 'nb' },
+    { code: 'se', expected: 'sv' },
+    { code: 'nb', expected: 'nb' },
+    { code: 'sv', expected: 'sv' },
+    { code: 'da', expected: 'da' },
+    { code: 'en', expected: 'en' },
+    // A country code is no language code, and the table's own members are no codes.
+    { code: 'NO', expected: 'NO' },
+    { code: 'fr', expected: 'fr' },
+    { code: 'constructor', expected: 'constructor' },
+    { code: '', expected: '' },
+  ])('reads "$code" as "$expected"', ({ code, expected }) => {
+    expect(toAppLanguage(code)).toBe(expected);
+  });
+
+  it.each([
+    { name: 'the date locale', read: () => getDateLocale('no') },
+    { name: 'the device language', read: () => (deviceLocales(['no', 'NO']), getDeviceLanguage()) },
+  ])('gives Bokmål for "no" as $name', ({ read }) => {
+    expect(read()).toBe('nb');
+  });
+
+  it('reads a phone set to Swedish by its country code as Swedish', () => {
+    deviceLocales(['se', 'SE']);
+    expect(getDeviceLanguage()).toBe('sv');
   });
 });
 

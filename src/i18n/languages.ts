@@ -9,6 +9,7 @@ import {
 } from './flags';
 
 export { getCountryName, useCountryNames } from './countryNames';
+export { toAppLanguage } from '@/core/languageCodes';
 
 /** The service countries. */
 export enum CountryCode {

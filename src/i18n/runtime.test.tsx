@@ -1,11 +1,16 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { AppText } from '@/components/kit/base/AppText';
+import { createZonedDateTimeFactory } from '@/core/time';
 
 import {
-  changeLanguage,
+  followLanguage,
+  getCountryName,
   getLanguages,
   i18n,
+  LanguageProvider,
+  loadLanguage,
   NAMESPACE,
   RichTranslate,
   t,
@@ -13,6 +18,12 @@ import {
   useI18n,
   useLanguage,
 } from '.';
+
+/** As the global state switches: the language is loaded, then the runtime follows. */
+async function changeLanguage(code: string) {
+  await loadLanguage(code);
+  await i18n.changeLanguage(code);
+}
 
 const TABLES: Record<string, Record<string, string>> = {
   en: {
@@ -123,17 +134,33 @@ describe('lookup', () => {
     expect(getLanguages()).toEqual(six);
     await changeLanguage('sv');
     expect(getLanguages()).toEqual(six);
-    await changeLanguage('no');
-    expect(t('TEST_ONLY_ENGLISH')).toBe('English only');
+  });
+
+  it('follows Norwegian "no" as Bokmål, at once once it is loaded', async () => {
+    await loadLanguage('no');
+    followLanguage('no');
+    expect(i18n.language).toBe('nb');
+    expect(t('MAINTAB_SEARCH')).toBe('Søk');
   });
 });
 
 describe('tables on demand', () => {
   it('loads a table when its language is first chosen, and only English is there before', async () => {
-    expect(i18n.hasResourceBundle('nb', NAMESPACE)).toBe(false);
-    expect(t('MAINTAB_SEARCH', { lng: 'nb' })).toBe('Search');
-    await changeLanguage('nb');
-    expect(t('MAINTAB_SEARCH')).toBe('Søk');
+    expect(i18n.hasResourceBundle('nl', NAMESPACE)).toBe(false);
+    expect(t('MAINTAB_SEARCH', { lng: 'nl' })).toBe('Search');
+    await changeLanguage('nl');
+    expect(t('MAINTAB_SEARCH')).toBe('Zoeken');
+  });
+
+  it('has the date formats and country names in once a language has loaded, also one the runtime held texts of', async () => {
+    // The German test texts are in the runtime already; the German table still has to come.
+    expect(i18n.hasResourceBundle('de', NAMESPACE)).toBe(true);
+    await loadLanguage('de');
+    const march = createZonedDateTimeFactory('de')('2026-03-05T13:00:00Z');
+    expect(march.format('MMMM YYYY')).toBe('März 2026');
+    expect(getCountryName('SE', 'de')).toBe('Schweden');
+    expect(t('MAINTAB_SEARCH', { lng: 'de' })).toBe('Suche');
+    expect(t('Open Trailer', { lng: 'de' })).toBe('Offener Anhänger');
   });
 
   it('speaks English for a language it has no table for', async () => {
@@ -229,7 +256,19 @@ describe('RichTranslate', () => {
 });
 
 describe('accessors', () => {
-  it('redraws useLanguage callers on a switch, not useI18n callers', async () => {
+  it("reads the language its provider hands down, whatever the runtime's", async () => {
+    const { result, rerender } = renderHook(() => useLanguage(), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <LanguageProvider language="sv">{children}</LanguageProvider>
+      ),
+    });
+    expect(result.current.language).toBe('sv');
+    await act(() => changeLanguage('nl'));
+    rerender({});
+    expect(result.current.language).toBe('sv');
+  });
+
+  it('outside a provider reads the runtime and redraws on its switch, unlike useI18n callers', async () => {
     let languageDraws = 0;
     let runtimeDraws = 0;
     const language = renderHook(() => {
@@ -243,7 +282,6 @@ describe('accessors', () => {
     const before = { languageDraws, runtimeDraws };
     await act(() => changeLanguage('nl'));
     expect(language.result.current.language).toBe('nl');
-    expect(language.result.current.languages[0]).toBe('nl');
     expect(languageDraws).toBeGreaterThan(before.languageDraws);
     expect(runtimeDraws).toBe(before.runtimeDraws);
   });

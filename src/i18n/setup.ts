@@ -5,7 +5,7 @@ import { initReactI18next } from 'react-i18next';
 import { isSwitchOn } from '@/core/config';
 
 import { appPluralRule } from './pluralRule';
-import { englishTable, loadTable } from './tables';
+import { englishTable, loadLanguagePack } from './tables';
 
 export const NAMESPACE = 'translations';
 /**
@@ -24,18 +24,15 @@ function missingInterpolationHandler(_text: string, match: RegExpExecArray, opti
   return values && Object.prototype.hasOwnProperty.call(values, name) ? '' : match[0];
 }
 
-// Loads a language's table the first time the runtime needs it; one the app has none for has none.
+// Loads a language's table where the runtime is asked for one it lacks, with the rest of what the
+// language needs; one the app has none for has none. The app loads each language before it
+// switches to it (`loadLanguage`), so this serves lookups and tests that go to the runtime itself.
 const tableBackend: BackendModule = {
   type: 'backend',
   init: () => {},
   read: (language, _namespace, callback) => {
-    const load = loadTable[language];
-    if (!load) {
-      callback(null, {});
-      return;
-    }
-    load().then(
-      (table) => callback(null, table),
+    loadLanguagePack(language).then(
+      (table) => callback(null, table ?? {}),
       (error: Error) => callback(error, false),
     );
   },

@@ -1,4 +1,4 @@
-import { loadTable } from '@/i18n/tables';
+import { loadLanguage } from '@/i18n';
 
 import { runInTimeZone } from '../../../jest/timeZone';
 
@@ -6,10 +6,8 @@ import { createZonedDateTimeFactory } from '.';
 
 runInTimeZone('America/New_York');
 
-// Each language's date formats come with its table, as when the app loads that language.
-beforeAll(() =>
-  Promise.all(['da', 'de', 'nb', 'nl', 'sv'].map((language) => loadTable[language]())),
-);
+// As when the app loads each language.
+beforeAll(() => Promise.all(['da', 'de', 'nb', 'nl', 'sv'].map(loadLanguage)));
 
 const zoned = createZonedDateTimeFactory('en');
 

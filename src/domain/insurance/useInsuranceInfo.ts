@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { get } from '@/api/client';
 import { STALE } from '@/api/staleTimes';
 import { makeUrl } from '@/api/urls';
-import { useGlobalState } from '@/state/globalState';
+import { useLanguage } from '@/i18n';
 
 /** The insurance documents of a country. */
 export type InsuranceInfo = {
@@ -27,8 +27,7 @@ export async function getInsuranceInfo(
 
 /** The insurance terms of a country in the app language. */
 export function useInsuranceInfo(countryCode: string | undefined) {
-  const { state } = useGlobalState();
-  const language = state.language;
+  const { language } = useLanguage();
   return useQuery({
     queryKey: InsuranceKeys.info(countryCode, language),
     queryFn: () => getInsuranceInfo(countryCode!, language),

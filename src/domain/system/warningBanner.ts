@@ -1,8 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { get } from '@/api/client';
-import { getCountryCode } from '@/i18n';
-import { useGlobalState } from '@/state/globalState';
+import { getCountryCode, useLanguage } from '@/i18n';
 
 export const SystemKeys = {
   warningBanner: ['GetWarningBanner'] as const,
@@ -23,8 +22,7 @@ export async function getSystemStatus(language: string): Promise<SystemStatus> {
 
 /** The health status, shared by every screen that shows the warning banner. */
 export function useWarningBanner() {
-  const { state } = useGlobalState();
-  const language = state.language;
+  const { language } = useLanguage();
   return useQuery({
     queryKey: SystemKeys.warningBanner,
     queryFn: () => getSystemStatus(language),

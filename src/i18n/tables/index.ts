@@ -18,25 +18,38 @@ export const englishTable: TranslationTable = en;
 /** A language beyond English: its table, with the country names and date formats it speaks. */
 type LanguagePack = { table: TranslationTable; countryNames: LocaleData; dateLocale: Locale };
 
-/** Puts a language's country names and date formats in place, and gives its table. */
-const install =
-  (language: string) =>
-  ({ table, countryNames, dateLocale }: LanguagePack): TranslationTable => {
-    registerCountryNames(countryNames);
-    registerDateLocale(language, dateLocale);
-    return table;
-  };
+// On the web build each other language is a chunk of its own, fetched only by those who speak it.
+const PACKS: Readonly<Record<string, () => Promise<LanguagePack>>> = {
+  da: () => import('../packs/da'),
+  de: () => import('../packs/de'),
+  nb: () => import('../packs/nb'),
+  nl: () => import('../packs/nl'),
+  sv: () => import('../packs/sv'),
+};
+
+/** The languages the app has a table for. */
+export const TABLE_LANGUAGES: readonly string[] = ['en', ...Object.keys(PACKS)].sort();
+
+const loading = new Map<string, Promise<TranslationTable>>();
 
 /**
- * Each table of the app, loaded when it is first needed, with its language's country names and
- * date formats. On the web build each other language is a chunk of its own, fetched only by
- * those who speak it.
+ * What the app needs to speak a language, fetched once: its date formats and country names are
+ * put in place before its table is given, so whoever waits for the table has all three. English
+ * is in the bundle; a language the app has no table for gives none. A failed fetch rejects and is
+ * tried again on the next call.
  */
-export const loadTable: Readonly<Record<string, () => Promise<TranslationTable>>> = {
-  da: () => import('../packs/da').then(install('da')),
-  de: () => import('../packs/de').then(install('de')),
-  en: () => Promise.resolve(en),
-  nb: () => import('../packs/nb').then(install('nb')),
-  nl: () => import('../packs/nl').then(install('nl')),
-  sv: () => import('../packs/sv').then(install('sv')),
-};
+export function loadLanguagePack(language: string): Promise<TranslationTable | undefined> {
+  if (language === 'en') return Promise.resolve(englishTable);
+  if (!Object.prototype.hasOwnProperty.call(PACKS, language)) return Promise.resolve(undefined);
+  let pending = loading.get(language);
+  if (!pending) {
+    pending = PACKS[language]().then(({ table, countryNames, dateLocale }) => {
+      registerDateLocale(language, dateLocale);
+      registerCountryNames(countryNames);
+      return table;
+    });
+    loading.set(language, pending);
+    pending.catch(() => loading.delete(language));
+  }
+  return pending;
+}

@@ -1,4 +1,4 @@
-import { englishTable, loadTable, type TranslationTable } from './index';
+import { englishTable, loadLanguagePack, TABLE_LANGUAGES, type TranslationTable } from './index';
 import { createZonedDateTimeFactory } from '@/core/time';
 
 import { getCountryName } from '../countryNames';
@@ -11,7 +11,9 @@ const englishKeys = Object.keys(en);
 const translationTables: Record<string, TranslationTable> = {};
 
 beforeAll(async () => {
-  for (const language of LANGUAGES) translationTables[language] = await loadTable[language]();
+  for (const language of LANGUAGES) {
+    translationTables[language] = (await loadLanguagePack(language)) ?? {};
+  }
 });
 const OCTOBER = {
   da: 'oktober',
@@ -83,8 +85,10 @@ describe('translation tables', () => {
   });
 
   it('loads English from the bundle and nothing for a language the app does not speak', async () => {
-    expect(await loadTable.en()).toBe(englishTable);
-    expect(Object.keys(loadTable).sort()).toEqual(LANGUAGES);
+    expect(await loadLanguagePack('en')).toBe(englishTable);
+    expect(await loadLanguagePack('fr')).toBeUndefined();
+    expect(await loadLanguagePack('constructor')).toBeUndefined();
+    expect(TABLE_LANGUAGES).toEqual(LANGUAGES);
   });
 
   it.each(LANGUAGES)(

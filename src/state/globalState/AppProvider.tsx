@@ -10,7 +10,7 @@ import {
 import { AppState } from 'react-native';
 
 import { ApiSessionScope } from '@/api/scope';
-import { changeLanguage, getDeviceDefaults, loadLanguage } from '@/i18n';
+import { followLanguage, getDeviceDefaults, LanguageProvider, loadLanguage } from '@/i18n';
 
 import { loadState } from './storage';
 import { createGlobalStore } from './store';
@@ -36,7 +36,7 @@ export const AppContext = createContext<AppContextValue>({
   dispatch: noDispatch,
 });
 
-/** The global state to the tree below, and its login to the data layer's hooks. */
+/** The global state to the tree below: its language to the readers, its login to the data hooks. */
 export function AppContextProvider({
   value,
   children,
@@ -46,7 +46,9 @@ export function AppContextProvider({
 }) {
   return (
     <AppContext.Provider value={value}>
-      <ApiSessionScope sessionId={value.state.session?.sessionId}>{children}</ApiSessionScope>
+      <LanguageProvider language={value.state.language}>
+        <ApiSessionScope sessionId={value.state.session?.sessionId}>{children}</ApiSessionScope>
+      </LanguageProvider>
     </AppContext.Provider>
   );
 }
@@ -57,21 +59,25 @@ export function AppProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     let isMounted = true;
-    // The device's language is most often the saved one: its table loads while the state does.
-    void loadLanguage(DEFAULT_STATE.language);
+    // The device's language is most often the saved one: it loads while the state does (a
+    // failure here is met again below).
+    loadLanguage(DEFAULT_STATE.language).catch(() => undefined);
     void (async () => {
       const loaded = await loadState(DEFAULT_STATE);
-      // The saved language's table is in before the state counts as back, so the first screen
-      // draws in that language rather than in English first. The runtime is process-wide: the
-      // saved language applies even if this tree is gone.
+      // The saved language is in before the state counts as back, so the first screen draws in
+      // it, texts and dates, rather than in English first; the runtime follows from the store.
       try {
-        await changeLanguage(loaded.language);
+        await loadLanguage(loaded.language);
       } catch (error) {
-        console.warn('Could not apply the saved language', error);
+        console.warn('Could not load the saved language', error);
       }
-      if (!isMounted) return;
+      if (!isMounted) {
+        // The tree went down before the state came back (the upgrade check): the upgrade
+        // screen, drawn without the state, still speaks the saved language.
+        followLanguage(loaded.language);
+        return;
+      }
       store.dispatch({ type: 'REHYDRATE', payload: loaded });
-      store.dispatch({ type: 'CHANGE_LANGUAGE', payload: loaded.language });
     })();
 
     const subscription = AppState.addEventListener('change', (next) => {

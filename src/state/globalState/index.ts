@@ -7,6 +7,7 @@ export {
   useGlobalState,
 } from './AppProvider';
 export type { AppContextValue } from './AppProvider';
+export { switchLanguage, useSwitchLanguage } from './language';
 export { globalStateReducer } from './reducer';
 export {
   clearLease,

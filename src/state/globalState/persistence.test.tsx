@@ -182,6 +182,13 @@ describe('hydration', () => {
     },
   );
 
+  it('reads a saved Norwegian "no" as Bokmål', async () => {
+    await AsyncStorage.setItem('@savedState', JSON.stringify({ intro: true, language: 'no' }));
+    renderApp();
+    await settle();
+    expect(current.state.language).toBe('nb');
+  });
+
   it.each([
     { name: 'a name', country: 'Denmark' },
     { name: 'lower case', country: 'dk' },

@@ -54,6 +54,14 @@ const cases: Case[] = [
     testLocations: 'true',
   },
   {
+    name: 'CHANGE_LANGUAGE reads Norwegian "no" as Bokmål',
+    state: DEFAULTS,
+    action: { type: 'CHANGE_LANGUAGE', payload: 'no' },
+    expected: { language: 'nb' },
+    authorization: 'sess-before',
+    testLocations: 'true',
+  },
+  {
     name: 'LOGIN stores the session and sends its id bare',
     state: DEFAULTS,
     action: { type: 'LOGIN', payload: { sessionId: 'sess-erik-2b8d41', user: 'erik' } },

@@ -1,4 +1,5 @@
 import { setLoginHeaders } from '@/api/client';
+import { followLanguage, toAppLanguage } from '@/i18n';
 
 import type { FlagOverride, GlobalState, GlobalStateAction } from './types';
 
@@ -27,7 +28,7 @@ export function globalStateReducer(
     case 'INTRO':
       return { ...state, intro: action.payload };
     case 'CHANGE_LANGUAGE':
-      return { ...state, language: action.payload };
+      return { ...state, language: toAppLanguage(action.payload) };
     case 'LOGIN':
       return { ...state, session: action.payload };
     case 'LOGOUT': {
@@ -79,4 +80,16 @@ export function applyHeaderEffect(action: GlobalStateAction): void {
     default:
       return;
   }
+}
+
+/**
+ * The translation runtime follows the state's language, as the login headers follow the actions:
+ * from the moment the state is back from the device, and at each change of language after that.
+ * A writer changes the language only once it is loaded (`switchLanguage`), so the runtime speaks
+ * it at once, before anything draws with the new state.
+ */
+export function applyLanguageEffect(previous: GlobalState, next: GlobalState): void {
+  if (!next.hydrated) return;
+  if (previous.hydrated && previous.language === next.language) return;
+  followLanguage(next.language);
 }

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { DEVELOPER_FLAGS } from '@/api/features';
 import { errorHandler } from '@/core/logging';
-import { isLanguageKey } from '@/i18n';
+import { isLanguageKey, toAppLanguage } from '@/i18n';
 
 import { readSecureSession, writeSecureSession } from './secureSession';
 import type { AuthSession, FlagOverride, GlobalState } from './types';
@@ -58,7 +58,8 @@ function readSavedFields(saved: unknown): Partial<GlobalState> {
   if (!isRecord(saved)) return {};
   const fields: Partial<GlobalState> = {};
   if (isCountry(saved.country)) fields.country = saved.country;
-  if (isLanguageKey(saved.language)) fields.language = saved.language;
+  const language = typeof saved.language === 'string' ? toAppLanguage(saved.language) : undefined;
+  if (isLanguageKey(language)) fields.language = language;
   if (typeof saved.intro === 'boolean') fields.intro = saved.intro;
   if (typeof saved.useInternalTestLocations === 'boolean') {
     fields.useInternalTestLocations = saved.useInternalTestLocations;

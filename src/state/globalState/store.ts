@@ -2,7 +2,7 @@ import { isSwitchOn } from '@/core/config';
 import { queryClient } from '@/api/queryClient';
 import { REDACTED } from '@/core/scrub';
 
-import { applyHeaderEffect, globalStateReducer } from './reducer';
+import { applyHeaderEffect, applyLanguageEffect, globalStateReducer } from './reducer';
 import { saveState } from './storage';
 import type { GlobalState, GlobalStateAction } from './types';
 
@@ -33,8 +33,8 @@ export type GlobalStore = {
 };
 
 /**
- * The state of one provider mount. Actions are applied synchronously, so the login headers are
- * in place before anything draws with the new state.
+ * The state of one provider mount. Actions are applied synchronously, so the login headers and
+ * the translation runtime's language are in place before anything draws with the new state.
  */
 export function createGlobalStore(defaults: GlobalState): GlobalStore {
   let state = defaults;
@@ -57,6 +57,7 @@ export function createGlobalStore(defaults: GlobalState): GlobalStore {
     state = globalStateReducer(previous, action, defaults);
     if (isSwitchOn('USE_DEBUG')) console.log('DISPATCH', redactAction(action), redactState(state));
     if (state === previous) return;
+    applyLanguageEffect(previous, state);
 
     // Lists come back with or without the internal test locations.
     const testLocations = state.useInternalTestLocations;

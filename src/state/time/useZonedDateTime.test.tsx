@@ -2,8 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { changeLanguage } from '@/i18n';
-import { AppProvider, GlobalEffects, useGlobalState } from '@/state/globalState';
+import { AppProvider, GlobalEffects, useSwitchLanguage } from '@/state/globalState';
 
 import { useZonedDateTime } from '.';
 
@@ -16,13 +15,11 @@ describe('useZonedDateTime', () => {
       </AppProvider>
     );
     const { result } = renderHook(
-      () => ({ factory: useZonedDateTime(), global: useGlobalState() }),
+      () => ({ factory: useZonedDateTime(), switchLanguage: useSwitchLanguage() }),
       { wrapper },
     );
     await waitFor(() => expect(result.current).not.toBeNull());
-    // As the language menu does: the language is loaded, then the state follows.
-    await act(() => changeLanguage('sv'));
-    act(() => result.current.global.dispatch({ type: 'CHANGE_LANGUAGE', payload: 'sv' }));
+    await act(() => result.current.switchLanguage('sv'));
     expect(result.current.factory('2026-01-15T12:00:00Z').format('MMMM YYYY')).toBe('januari 2026');
     expect(result.current.factory('2026-01-15T12:00:00Z').format('DD/MM - HH:mm')).toBe(
       '15/01 - 13:00',

@@ -3,10 +3,10 @@ import {
   RESERVATION_TIME_ZONE,
   type ZonedDateTimeFactory,
 } from '@/core/time';
-import { useGlobalState } from '@/state/globalState';
+import { useLanguage } from '@/i18n';
 
 /** Date-time values in Danish time and the app language, whatever the phone's zone. */
 export function useZonedDateTime(timeZone: string = RESERVATION_TIME_ZONE): ZonedDateTimeFactory {
-  const { state } = useGlobalState();
-  return createZonedDateTimeFactory(state.language, timeZone);
+  const { language } = useLanguage();
+  return createZonedDateTimeFactory(language, timeZone);
 }

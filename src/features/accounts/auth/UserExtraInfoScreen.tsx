@@ -12,8 +12,7 @@ import {
 import { CityField, PostalCodeField, StreetField, useValidationRules } from '@/components/form';
 import { ButtonType, Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
-import { Translate } from '@/i18n';
-import { useGlobalState } from '@/state/globalState';
+import { Translate, useLanguage } from '@/i18n';
 
 import { warnFailure } from '../failureLog';
 
@@ -50,7 +49,7 @@ export function addressUpdate(
 /** The address a waiting reservation needs; once saved, the stack moves the user on. */
 export function UserExtraInfoScreen() {
   const { data: profile } = useUserProfile();
-  const { state } = useGlobalState();
+  const { language } = useLanguage();
   const rules = useValidationRules();
   const { mutateAsync: updateUser } = useUpdateUserMutation();
   const refetchProfile = useInvalidateUserProfile();
@@ -68,7 +67,7 @@ export function UserExtraInfoScreen() {
     if (!profile) return;
     setIsSaving(true);
     try {
-      await updateUser(addressUpdate(profile, values, state.language));
+      await updateUser(addressUpdate(profile, values, language));
       await refetchProfile();
     } catch (error) {
       // The client has already raised the app-wide error event; the user may try again.

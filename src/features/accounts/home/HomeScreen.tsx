@@ -5,8 +5,7 @@ import { ImageBackground, Platform, StyleSheet, View, useWindowDimensions } from
 import { KVText, Touchable } from '@/components/kit/older';
 import { ButtonType, IconLeft, IconRight, MainIcon, Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
-import { getLanguageFlag, Translate } from '@/i18n';
-import { useGlobalState } from '@/state/globalState';
+import { getLanguageFlag, Translate, useLanguage } from '@/i18n';
 import { useLocationPermissions } from '@/state/location';
 
 import { useWarningBanner } from '@/domain/system/warningBanner';
@@ -30,7 +29,7 @@ export function findTarget(locationStatus: string, notificationsAllowed: boolean
 export function HomeScreen() {
   const navigation = useNavigation();
   const window = useWindowDimensions();
-  const { state } = useGlobalState();
+  const { language } = useLanguage();
   const { data: status, dataUpdatedAt } = useWarningBanner();
   const banner = useBannerState(status, dataUpdatedAt);
   const { permissions: location } = useLocationPermissions();
@@ -119,7 +118,7 @@ export function HomeScreen() {
           </View>
         ) : null}
         <View style={styles.topBar}>
-          {state.language ? (
+          {language ? (
             <Touchable
               testID="HOME_LANGUAGE_SELECTOR"
               style={styles.language}
@@ -128,7 +127,7 @@ export function HomeScreen() {
               <KVText style={styles.languageText}>
                 <Translate translationKey="HOME_LANGUAGE_TEXT">Language</Translate>
               </KVText>
-              {getLanguageFlag(state.language)}
+              {getLanguageFlag(language)}
             </Touchable>
           ) : null}
         </View>

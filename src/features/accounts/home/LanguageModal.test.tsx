@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { fake } from '@fake-backend/control';
 import { setLoginHeaders } from '@/api/client';
 import { queryClient } from '@/api/queryClient';
-import { i18n } from '@/i18n';
+import { createZonedDateTimeFactory } from '@/core/time';
+import { i18n, NAMESPACE } from '@/i18n';
 import { AppContextProvider, DEFAULT_STATE, type GlobalState } from '@/state/globalState';
 
 import { LanguageModal } from './LanguageModal';
@@ -35,7 +36,7 @@ function Sheet({ session }: { session?: string }) {
 }
 
 beforeEach(async () => {
-  dispatch.mockClear();
+  dispatch.mockReset();
   onClose.mockClear();
   await i18n.changeLanguage('en');
 });
@@ -53,12 +54,19 @@ describe('the language sheet', () => {
     expect(dispatch).not.toHaveBeenCalled();
   });
 
-  it('switches the app for a logged-out user without asking the server', async () => {
+  it('switches the app for a logged-out user with one action, once German is in, without asking the server', async () => {
+    let inAtTheAction: { texts: boolean; month: string } | undefined;
+    dispatch.mockImplementation(() => {
+      inAtTheAction = {
+        texts: i18n.hasResourceBundle('de', NAMESPACE),
+        month: createZonedDateTimeFactory('de')('2026-03-05T13:00:00Z').format('MMMM YYYY'),
+      };
+    });
     render(<Sheet />);
     fireEvent.press(screen.getByTestId('LANGUAGE_ROW_de'));
     await waitFor(() => expect(onClose).toHaveBeenCalled());
-    expect(dispatch).toHaveBeenCalledWith({ type: 'CHANGE_LANGUAGE', payload: 'de' });
-    expect(i18n.language).toBe('de');
+    expect(dispatch.mock.calls).toEqual([[{ type: 'CHANGE_LANGUAGE', payload: 'de' }]]);
+    expect(inAtTheAction).toEqual({ texts: true, month: 'März 2026' });
     expect(fake.requests({ method: 'PATCH', path: '/users' })).toEqual([]);
   });
 

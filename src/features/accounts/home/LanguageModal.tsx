@@ -5,15 +5,8 @@ import { useInvalidateUserProfile, useUpdateUserMutation, useUserProfile } from 
 import { KVText, Touchable } from '@/components/kit/older';
 import { DrawerModal } from '@/components/modals';
 import { theme } from '@/components/theme';
-import {
-  changeLanguage,
-  getLanguageFlag,
-  getLanguageName,
-  getLanguages,
-  Translate,
-  useLanguage,
-} from '@/i18n';
-import { useGlobalState } from '@/state/globalState';
+import { getLanguageFlag, getLanguageName, getLanguages, Translate, useLanguage } from '@/i18n';
+import { useSwitchLanguage } from '@/state/globalState';
 
 import { warnFailure } from '../failureLog';
 
@@ -26,7 +19,7 @@ export function LanguageModal({ visible, onClose }: Props) {
   const [languages] = useState(getLanguages);
   const [busyWith, setBusyWith] = useState<string>();
   const { language } = useLanguage();
-  const { dispatch } = useGlobalState();
+  const switchLanguage = useSwitchLanguage();
   const { data: profile } = useUserProfile();
   const { mutateAsync: updateUser } = useUpdateUserMutation();
   const refetchProfile = useInvalidateUserProfile();
@@ -39,8 +32,7 @@ export function LanguageModal({ visible, onClose }: Props) {
     }
     setBusyWith(code);
     try {
-      await changeLanguage(code);
-      dispatch({ type: 'CHANGE_LANGUAGE', payload: code });
+      await switchLanguage(code);
       if (profile?.userId) {
         await updateUser({ id: profile.userId, preferences: { language: code } });
         await refetchProfile();

@@ -18,9 +18,8 @@ import { Badge } from '@/components/kit/newer';
 import { ButtonType, Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { isTablet } from '@/core/device';
-import { getLanguageFlag, Translate } from '@/i18n';
+import { getLanguageFlag, Translate, useLanguage } from '@/i18n';
 import { useUserHasFeature } from '@/state/featureFlags';
-import { useGlobalState } from '@/state/globalState';
 import { useLocation } from '@/state/location';
 
 import { LanguageModal } from '../home/LanguageModal';
@@ -152,7 +151,7 @@ export function TechnicianSection({ onTechnicianNavigate }: { onTechnicianNaviga
 /** The fourth tab: the user's own corner of the app. */
 export function MenuScreen() {
   const navigation = useNavigation();
-  const { state } = useGlobalState();
+  const { language } = useLanguage();
   const version = useAppVersion();
   const { data: profile } = useUserProfile();
   const isLoggedIn = Boolean(profile?.userId);
@@ -209,11 +208,7 @@ export function MenuScreen() {
             },
       ]}
     >
-      <TopBar
-        version={version}
-        language={state.language}
-        onTopBarPress={() => setIsLanguageOpen(true)}
-      />
+      <TopBar version={version} language={language} onTopBarPress={() => setIsLanguageOpen(true)} />
       {isLoggedIn ? (
         <MenuList.Item
           alwaysToggled

@@ -22,8 +22,7 @@ import {
 import { UserExitIcon } from '@/components/icons';
 import { ButtonType, Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
-import { getCountryCode, Translate } from '@/i18n';
-import { useGlobalState } from '@/state/globalState';
+import { getCountryCode, Translate, useLanguage } from '@/i18n';
 import { useUpdateSession } from '@/state/session';
 
 import { hasUnsavedChanges, startingValues, toUserUpdate, type DetailsForm } from './userUpdate';
@@ -48,7 +47,7 @@ export function UserDetailsScreen() {
 
 function UserDetailsForm({ profile }: { profile: UserProfile }) {
   const navigation = useNavigation();
-  const { state } = useGlobalState();
+  const { language } = useLanguage();
   const updateSession = useUpdateSession();
   const rules = useValidationRules();
   const countries = useCountriesInfo();
@@ -67,7 +66,7 @@ function UserDetailsForm({ profile }: { profile: UserProfile }) {
     setIsLeaving(false);
     setIsBusy(true);
     try {
-      await updateUser(toUserUpdate(profile, values, state.language));
+      await updateUser(toUserUpdate(profile, values, language));
     } catch {
       // The HTTP client has told the user; what they typed stays for another try.
       setIsBusy(false);

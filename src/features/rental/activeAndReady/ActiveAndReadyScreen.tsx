@@ -9,8 +9,7 @@ import { Btn, BtnSecondaryDark, H1, ParagraphCenter } from '@/components/kit/old
 import { Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { isTablet } from '@/core/device';
-import { Translate } from '@/i18n';
-import { useGlobalState } from '@/state/globalState';
+import { Translate, useLanguage } from '@/i18n';
 import { useCurrentOrNoReservation } from '@/state/session';
 
 import { replaceMainWithTabs } from '@/domain/navigation/endOfPath';
@@ -83,8 +82,8 @@ export function ActiveAndReadyScreen() {
   const { params } =
     useRoute<RouteProp<{ ActiveAndReadyScreen: ActiveAndReadyParams | undefined }>>();
   const order = useCurrentOrNoReservation<SessionOrder>();
-  const { state } = useGlobalState();
-  const videos = useInstructionVideos(state.language);
+  const { language } = useLanguage();
+  const videos = useInstructionVideos(language);
   const invalidateOrders = useInvalidateOrders();
 
   const finish = async () => {

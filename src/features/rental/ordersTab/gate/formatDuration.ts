@@ -4,18 +4,15 @@ import { enGB } from 'date-fns/locale/en-GB';
 import { getLocales } from 'expo-localization';
 
 import { toDateFnsLocale } from '@/core/time';
-import { isLanguageKey, loadLanguage } from '@/i18n';
+import { isLanguageKey, loadLanguage, toAppLanguage } from '@/i18n';
 
 type Unit = 'hours' | 'minutes' | 'seconds';
 type Parts = Partial<Record<Unit, number>>;
 
-// The phone's language codes that the app knows by another.
-const APP_LANGUAGE_OF: Readonly<Record<string, string>> = { no: 'nb', se: 'sv' };
-
 function deviceLocale(): Locale {
   try {
     const deviceCode = getLocales()[0]?.languageCode ?? '';
-    const language = APP_LANGUAGE_OF[deviceCode] ?? deviceCode;
+    const language = toAppLanguage(deviceCode);
     if (!isLanguageKey(language)) return enGB;
     const locale = toDateFnsLocale(language);
     // A language's date formats come with its table. The phone's language is most often the app's

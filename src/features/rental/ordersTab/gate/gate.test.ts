@@ -1,8 +1,13 @@
 import { enGB } from 'date-fns/locale/en-GB';
 import { da } from 'date-fns/locale/da';
+import { getLocales } from 'expo-localization';
+
+import { loadLanguage } from '@/i18n';
 
 import { formatDuration } from './formatDuration';
 import { isWithinRangeOf, selectModal } from './selectModal';
+
+jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
 
 const flags = (order = false, location = false, general = false) => ({
   allowNoPositionOrder: order,
@@ -83,5 +88,16 @@ describe('spelled-out time left', () => {
     { duration: { hours: 2, minutes: 0 }, locale: da, text: '2 timer' },
   ])('$text', ({ duration, locale, text }) => {
     expect(formatDuration(duration, ['hours', 'minutes'], locale)).toBe(text);
+  });
+
+  it.each([
+    { device: 'no', text: '2 timer 5 minutter' },
+    { device: 'nb', text: '2 timer 5 minutter' },
+    { device: 'se', text: 'två timmar fem minuter' },
+    { device: 'fr', text: '2 hours 5 minutes' },
+  ])('speaks the phone language "$device"', async ({ device, text }) => {
+    jest.mocked(getLocales).mockReturnValue([{ languageCode: device }] as never);
+    await Promise.all(['nb', 'sv'].map(loadLanguage));
+    expect(formatDuration({ hours: 2, minutes: 5 })).toBe(text);
   });
 });
