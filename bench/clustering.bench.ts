@@ -1,16 +1,22 @@
-// Clustering speed: our clustered map's work (index with matching counts, then the markers of a
-// few regions, filtered by a type filter) beside supercluster alone on the same points. Run with
-// `npm run bench`; it prints, it does not assert.
+// Clustering speed: what the map does while the customer pans it. The index is built once, as the
+// clustered map builds it once per list of locations; each pan then asks for the markers of the
+// moved region. Ours (the markers with their matching counts, as the map draws them) beside
+// supercluster's own query on an index of the same points. Run with `npm run bench`; it prints, it
+// does not assert. Times are medians of single pans with their interquartile range; the ratio is
+// the median of the per-pan ratios.
 import Supercluster from 'supercluster';
 
 import {
   buildClusterIndex,
   clustersIn,
+  zoomOfRegion,
   type MapLocation,
+  type MapRegionLike,
 } from '../src/features/search/map/clusters';
+import { formatSpread, spread } from './stats';
 
 const LOCATIONS = 10_000;
-const ROUNDS = 20;
+const PANS = 1000;
 
 function mulberry32(seed: number) {
   let state = seed;
@@ -30,51 +36,100 @@ const locations: MapLocation[] = Array.from({ length: LOCATIONS }, (_, index) =>
   matchesSearch: random() < 0.4,
 }));
 
-const REGIONS = [
-  { latitude: 55.7, longitude: 12.5, latitudeDelta: 0.5, longitudeDelta: 0.5 },
-  { latitude: 56, longitude: 10.5, latitudeDelta: 4, longitudeDelta: 4 },
-  { latitude: 55, longitude: 12, latitudeDelta: 12, longitudeDelta: 12 },
+// Where a pan starts, at a city's, a region's and a country's zoom.
+const STARTS: { name: string; region: MapRegionLike }[] = [
+  {
+    name: 'city',
+    region: { latitude: 55.7, longitude: 12.5, latitudeDelta: 0.5, longitudeDelta: 0.5 },
+  },
+  {
+    name: 'region',
+    region: { latitude: 56, longitude: 10.5, latitudeDelta: 4, longitudeDelta: 4 },
+  },
+  {
+    name: 'country',
+    region: { latitude: 55, longitude: 12, latitudeDelta: 12, longitudeDelta: 12 },
+  },
 ];
 
-function time(run: () => void): number {
-  run();
-  const started = performance.now();
-  for (let round = 0; round < ROUNDS; round += 1) run();
-  return (performance.now() - started) / ROUNDS;
+/** A finger's drag: once round a loop half the region's size across, a little at a time. */
+function panFrom(start: MapRegionLike): MapRegionLike[] {
+  return Array.from({ length: PANS }, (_, step) => {
+    const angle = ((step + 1) / PANS) * 2 * Math.PI;
+    return {
+      ...start,
+      latitude: start.latitude + Math.sin(angle) * start.latitudeDelta * 0.5,
+      longitude: start.longitude + Math.cos(angle) * start.longitudeDelta * 0.5,
+    };
+  });
 }
 
-const ours = time(() => {
-  const index = buildClusterIndex(locations);
-  for (const region of REGIONS) clustersIn(index, locations, region);
-});
+const clock = () => process.hrtime.bigint();
+const elapsedMs = (from: bigint) => Number(clock() - from) / 1e6;
 
-const alone = time(() => {
-  const index = new Supercluster({ radius: 60, maxZoom: 16 });
-  index.load(
-    locations.map((location) => ({
-      type: 'Feature' as const,
-      properties: {},
-      geometry: {
-        type: 'Point' as const,
-        coordinates: [location.coordinates.longitude, location.coordinates.latitude],
-      },
-    })),
+// Each index is built once; the build is timed once, for scale.
+let began = clock();
+const ours = buildClusterIndex(locations);
+const oursBuildMs = elapsedMs(began);
+
+began = clock();
+const alone = new Supercluster({ radius: 60, maxZoom: 16 });
+alone.load(
+  locations.map((location) => ({
+    type: 'Feature' as const,
+    properties: {},
+    geometry: {
+      type: 'Point' as const,
+      coordinates: [location.coordinates.longitude, location.coordinates.latitude],
+    },
+  })),
+);
+const aloneBuildMs = elapsedMs(began);
+
+// Supercluster alone on the same box and zoom as ours asks for.
+function aloneQuery(region: MapRegionLike) {
+  return alone.getClusters(
+    [
+      Math.max(-180, region.longitude - region.longitudeDelta),
+      Math.max(-85, region.latitude - region.latitudeDelta),
+      Math.min(180, region.longitude + region.longitudeDelta),
+      Math.min(85, region.latitude + region.latitudeDelta),
+    ],
+    zoomOfRegion(region),
   );
-  for (const region of REGIONS) {
-    const zoom = Math.round(Math.log2(360 / region.longitudeDelta));
-    index.getClusters(
-      [
-        region.longitude - region.longitudeDelta,
-        region.latitude - region.latitudeDelta,
-        region.longitude + region.longitudeDelta,
-        region.latitude + region.latitudeDelta,
-      ],
-      zoom,
-    );
-  }
-});
+}
 
-console.log(`clustering ${LOCATIONS} locations, ${REGIONS.length} regions, mean of ${ROUNDS} runs`);
-console.log(`  ours (with matching counts): ${ours.toFixed(1)} ms`);
-console.log(`  supercluster alone:          ${alone.toFixed(1)} ms`);
-console.log(`  ratio ours / alone:          ${(ours / alone).toFixed(2)}`);
+console.log(
+  `Clustering ${LOCATIONS} locations; each index built once ` +
+    `(ours ${oursBuildMs.toFixed(0)} ms, supercluster alone ${aloneBuildMs.toFixed(0)} ms)`,
+);
+console.log(`A pan's query: ${PANS} pans from each start; median [quartiles]`);
+
+const micros = (ms: number) => (ms * 1000).toFixed(1);
+for (const { name, region } of STARTS) {
+  const pans = panFrom(region);
+  // Once along the path unmeasured, so both queries are compiled before they are timed.
+  for (const pan of pans) {
+    clustersIn(ours, locations, pan);
+    aloneQuery(pan);
+  }
+  const oursTimes: number[] = [];
+  const aloneTimes: number[] = [];
+  let markers = 0;
+  // Turn by turn, so that both meet the same machine.
+  for (const pan of pans) {
+    let start = clock();
+    markers += clustersIn(ours, locations, pan).length;
+    oursTimes.push(elapsedMs(start));
+    start = clock();
+    aloneQuery(pan);
+    aloneTimes.push(elapsedMs(start));
+  }
+  const ratio = spread(oursTimes.map((time, index) => time / aloneTimes[index]));
+  console.log(
+    `  ${name.padEnd(8)} zoom ${zoomOfRegion(region)}, ${(markers / PANS).toFixed(0)} markers a pan: ` +
+      `ours ${formatSpread(spread(oursTimes), micros)} µs, ` +
+      `alone ${formatSpread(spread(aloneTimes), micros)} µs, ` +
+      `ours / alone ${formatSpread(ratio, (value) => value.toFixed(2))}`,
+  );
+}
