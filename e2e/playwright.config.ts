@@ -7,6 +7,9 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   outputDir: '../e2e-results/artifacts',
   timeout: 60_000,
+  // What a page must come to show: on a machine busy with other builds and browsers, a first
+  // screen (the scripts parsed, the start's calls answered) can take well over the default 5 s.
+  expect: { timeout: 10_000 },
   fullyParallel: false,
   workers: 1,
   retries: process.env.CI ? 1 : 0,

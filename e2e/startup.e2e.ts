@@ -84,8 +84,7 @@ test.describe('a Danish start', () => {
     ['the saved language', true],
     ['the device language', false],
   ] as const) {
-    test(`with ${start} draws Danish first, with no English before it`, async ({ page, fake }) => {
-      await fake.control({ action: 'reset' });
+    test(`with ${start} draws Danish first, with no English before it`, async ({ page }) => {
       await page.addInitScript(recordDrawnTexts);
       // A slow network: the Danish table arrives well after the profile has.
       await page.route('**/_expo/static/js/web/da-*.js', async (route) => {

@@ -29,7 +29,13 @@ type LoggedRequest = {
   body?: unknown;
 };
 
-/** Browser tests with the fake back-end reset before each, and console errors collected. */
+/**
+ * Browser tests with the fake back-end reset before each, and console errors collected. Every
+ * test gets the reset, also one that never names the fake, so each starts from the seeded state
+ * with no switch or log left by the one before. A request of that earlier test which the fake is
+ * still answering at the reset (held by a delay, or slow on a busy machine) is dropped: it neither
+ * changes the fresh state nor shows in the new log.
+ */
 export const test = base.extend<{
   fake: {
     control: (command: Control) => Promise<unknown>;
@@ -37,15 +43,18 @@ export const test = base.extend<{
   };
   consoleErrors: string[];
 }>({
-  fake: async ({ request }, use) => {
-    const control = async (command: Control) =>
-      (await request.post('/__fake/control', { data: command })).json();
-    await control({ action: 'reset' });
-    await use({
-      control,
-      requests: async () => (await request.get('/__fake/requests')).json(),
-    });
-  },
+  fake: [
+    async ({ request }, use) => {
+      const control = async (command: Control) =>
+        (await request.post('/__fake/control', { data: command })).json();
+      await control({ action: 'reset' });
+      await use({
+        control,
+        requests: async () => (await request.get('/__fake/requests')).json(),
+      });
+    },
+    { auto: true },
+  ],
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (message) => {

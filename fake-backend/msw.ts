@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { MALFORMED_JSON, toIncoming } from './incoming';
+import { currentRound } from './requestLog';
 import { dispatch, SERVICE_PREFIXES } from './router';
 import { isBinaryBody } from './types';
 
@@ -22,13 +23,16 @@ export function createHandlers(origin: string = FAKE_ORIGIN) {
 }
 
 async function answer(request: Request, url: URL) {
+  const round = currentRound();
   const headers: Record<string, string> = {};
   request.headers.forEach((value, name) => {
     headers[name] = value;
   });
   const incoming = toIncoming(request.method, url, headers, await request.text());
   if (!incoming) return undefined;
-  const outcome = await dispatch(incoming);
+  // A Jest test's leftovers may still be listening after it ended: they get their answer, and
+  // the next test's log does not count the request.
+  const outcome = await dispatch(incoming, { round });
   if (outcome.kind === 'drop') return HttpResponse.error();
   if (outcome.kind === 'malformed') {
     return new HttpResponse(MALFORMED_JSON, {

@@ -15,12 +15,22 @@ export type LoggedRequest = {
 
 const log: LoggedRequest[] = [];
 
-export const recordRequest = (entry: LoggedRequest): void => {
-  log.push(entry);
+// A reset starts a new round. A request belongs to the round it arrived in: one still being
+// answered when the test that sent it ended (held by a delay, or slow on a busy machine) is no
+// request of the next test, whatever moment its answer is ready.
+let round = 0;
+
+/** The round a request arriving now belongs to. */
+export const currentRound = (): number => round;
+
+/** Logs a request of the current round; one from an earlier round is left out. */
+export const recordRequest = (entry: LoggedRequest, arrivedIn: number = round): void => {
+  if (arrivedIn === round) log.push(entry);
 };
 
 export const clearRequestLog = (): void => {
   log.length = 0;
+  round += 1;
 };
 
 export function requests(

@@ -1,6 +1,6 @@
 import { HttpError, noRouteBody, reasonBody } from './errors';
 import { takeFault } from './faults';
-import { recordRequest } from './requestLog';
+import { currentRound, recordRequest } from './requestLog';
 import { routes } from './routes';
 import type { FakeRequest, FakeResponse, Route, Service } from './types';
 
@@ -42,14 +42,34 @@ export type IncomingRequest = Omit<FakeRequest, 'params'>;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+export type Arrival = {
+  /** The round of the request log the request arrived in (see requestLog.ts); now, unless told. */
+  round?: number;
+  /**
+   * A request whose round a reset ended while it waited: its caller is gone with its test, so it
+   * is dropped unanswered and never acts on the state the reset made. Without this it is answered
+   * as usual, for a caller that may still be listening, and only left out of the log.
+   */
+  dropAfterReset?: boolean;
+};
+
 /** Answers one request: finds its route, applies any fault switch, logs what was asked. */
-export async function dispatch(incoming: IncomingRequest): Promise<Outcome> {
+export async function dispatch(
+  incoming: IncomingRequest,
+  { round = currentRound(), dropAfterReset = false }: Arrival = {},
+): Promise<Outcome> {
+  const overtaken = () => round !== currentRound();
+  if (dropAfterReset && overtaken()) return { kind: 'drop' };
   const match = findRoute(incoming.service, incoming.method, incoming.path);
   const routeKey = match?.route.key ?? null;
-  const fault = takeFault(routeKey ?? keyOf(incoming.service, incoming.method, incoming.path));
+  // The switches set since the reset are the next test's.
+  const fault = overtaken()
+    ? undefined
+    : takeFault(routeKey ?? keyOf(incoming.service, incoming.method, incoming.path));
   let outcome: Outcome;
 
   if (fault?.delayMs) await sleep(fault.delayMs);
+  if (dropAfterReset && overtaken()) return { kind: 'drop' };
   if (fault?.drop) {
     outcome = { kind: 'drop' };
   } else if (fault?.malformed) {
@@ -71,22 +91,25 @@ export async function dispatch(incoming: IncomingRequest): Promise<Outcome> {
     };
   }
 
-  recordRequest({
-    service: incoming.service,
-    method: incoming.method,
-    path: incoming.path,
-    query: Object.fromEntries(incoming.query.entries()),
-    headers: incoming.headers,
-    body: incoming.body,
-    route: routeKey,
-    status:
-      outcome.kind === 'drop'
-        ? 0
-        : outcome.kind === 'malformed'
-          ? outcome.status
-          : outcome.response.status,
-    at: Date.now(),
-  });
+  recordRequest(
+    {
+      service: incoming.service,
+      method: incoming.method,
+      path: incoming.path,
+      query: Object.fromEntries(incoming.query.entries()),
+      headers: incoming.headers,
+      body: incoming.body,
+      route: routeKey,
+      status:
+        outcome.kind === 'drop'
+          ? 0
+          : outcome.kind === 'malformed'
+            ? outcome.status
+            : outcome.response.status,
+      at: Date.now(),
+    },
+    round,
+  );
   return outcome;
 }
 

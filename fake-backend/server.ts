@@ -5,7 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { runControl, type ControlCommand } from './control';
 import { noRouteBody, reasonBody } from './errors';
 import { MALFORMED_JSON, toIncoming } from './incoming';
-import { requests } from './requestLog';
+import { currentRound, requests } from './requestLog';
 import { dispatch } from './router';
 import { isBinaryBody } from './types';
 
@@ -63,6 +63,8 @@ function serveStatic(pathname: string, response: ServerResponse): boolean {
 }
 
 async function handle(request: IncomingMessage, response: ServerResponse) {
+  // Taken before the body is read: a reset while it streams in ends the request's round.
+  const round = currentRound();
   const url = new URL(request.url ?? '/', `http://${HOST}:${PORT}`);
   if (request.method === 'OPTIONS') {
     response.writeHead(204, CORS);
@@ -97,7 +99,9 @@ async function handle(request: IncomingMessage, response: ServerResponse) {
     sendJson(response, 404, noRouteBody());
     return;
   }
-  const outcome = await dispatch(incoming);
+  // The browser tests' pages close with their tests, so nothing waits for an answer from before
+  // a reset.
+  const outcome = await dispatch(incoming, { round, dropAfterReset: true });
   if (outcome.kind === 'drop') {
     request.socket.destroy();
     return;

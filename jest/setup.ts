@@ -3,12 +3,11 @@ import { setupServer } from 'msw/node';
 
 import { fake } from '../fake-backend/control';
 import { createHandlers } from '../fake-backend/msw';
+import { SCREEN_WAIT_MS } from '../src/testing/waits';
 
 import './mocks';
 
-// findBy*/waitFor wait for what a screen must come to show; a loaded machine running every suite
-// at once can take well over the default second to get there.
-configure({ asyncUtilTimeout: 10_000 });
+configure({ asyncUtilTimeout: SCREEN_WAIT_MS });
 
 export const fakeServer = setupServer(...createHandlers());
 

@@ -187,6 +187,13 @@ export async function confirmFirstResult(
   await slideToConfirm(page);
 }
 
+/**
+ * After the slide the receipt comes at the end of a chain: the booking's calls, the receipt's
+ * screens (loaded when first shown) and, for a payment the service is still settling (a German
+ * invoice: three lookups), the order looked up once a second until it is booked.
+ */
+const RECEIPT_WAIT_MS = 20_000;
+
 /** `confirmFirstResult`, then the receipt of a booking paid on the spot. */
 export async function bookFirstResult(
   page: Page,
@@ -195,7 +202,7 @@ export async function bookFirstResult(
   beforeTerms?: () => Promise<void>,
 ) {
   await confirmFirstResult(page, prefix, texts, beforeTerms);
-  await expect(page.getByText(texts.receipt)).toBeVisible({ timeout: 5000 });
+  await expect(page.getByText(texts.receipt)).toBeVisible({ timeout: RECEIPT_WAIT_MS });
   await screen(page, `${prefix}-receipt`);
 }
 

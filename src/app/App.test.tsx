@@ -7,6 +7,7 @@ import { baseURL, setLoginHeaders } from '@/api/client';
 import * as config from '@/core/config';
 import { queryClient } from '@/api/queryClient';
 import { resetForceUpdateCheck } from '@/components/forceUpdate';
+import { loadStartScreensAhead, WAIT } from '@/testing/wholeApp';
 
 import { App } from './App';
 import { accounts, rental, search, tabs } from './navigation/areaScreens';
@@ -25,6 +26,11 @@ const secureStore = () => jest.requireMock('expo-secure-store').__store as Map<s
 const savedStateReads = () =>
   (AsyncStorage.getItem as jest.Mock).mock.calls.filter(([key]) => key === '@savedState').length;
 
+// The profile is asked for three times, 1 s and then 2 s apart, before its failure shows.
+const PROFILE_RETRY_PAUSES_MS = 1000 + 2000;
+
+loadStartScreensAhead();
+
 beforeEach(() => {
   resetForceUpdateCheck();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -40,9 +46,7 @@ afterEach(async () => {
 describe('start-up', () => {
   it('opens the start route for a logged-out user without asking for a profile', async () => {
     render(<App />);
-    expect(
-      await screen.findByTestId('HOME_BUTTON_PRIMARY', {}, { timeout: 8000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByTestId('HOME_BUTTON_PRIMARY', {}, WAIT)).toBeOnTheScreen();
     expect(fake.requests({ path: '/versions/app' })).toHaveLength(1);
     expect(fake.requests({ path: '/userinfo' })).toHaveLength(0);
     expect(fake.requests({ path: '/orders' })).toHaveLength(0);
@@ -54,9 +58,7 @@ describe('start-up', () => {
   it('loads the account screens ahead for a logged-out start, and no screens of the tabs', async () => {
     const preloads = [accounts, search, rental, tabs].map((area) => jest.spyOn(area, 'preload'));
     render(<App />);
-    expect(
-      await screen.findByTestId('HOME_BUTTON_PRIMARY', {}, { timeout: 8000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByTestId('HOME_BUTTON_PRIMARY', {}, WAIT)).toBeOnTheScreen();
     expect(preloads.map((preload) => preload.mock.calls.length > 0)).toEqual([
       true,
       false,
@@ -71,7 +73,7 @@ describe('start-up', () => {
       headers: { authorization: ANNA },
     });
     render(<App />);
-    const ordersTab = await screen.findByTestId('tab-OrderScreen');
+    const ordersTab = await screen.findByTestId('tab-OrderScreen', {}, WAIT);
     expect(await within(ordersTab).findByText(String(annasOrders.length))).toBeOnTheScreen();
     // Anna has an invitation waiting: a badge without a number.
     const menuTab = screen.getByTestId('tab-MenuScreen');
@@ -122,7 +124,13 @@ describe('start-up', () => {
     secureStore().set('karvello.session', JSON.stringify({ sessionId: ANNA }));
     fake.setFault('GET /userinfo', { status: 502, body: { message: 'Bad gateway' } });
     render(<App />);
-    expect(await screen.findByTestId('profile-failure', {}, { timeout: 8000 })).toBeOnTheScreen();
+    expect(
+      await screen.findByTestId(
+        'profile-failure',
+        {},
+        { timeout: PROFILE_RETRY_PAUSES_MS + WAIT.timeout },
+      ),
+    ).toBeOnTheScreen();
     expect(screen.queryByTestId('HOME_BUTTON_PRIMARY')).toBeNull();
     expect(fake.requests({ path: '/userinfo' })).toHaveLength(3);
     expect(hideSplashScreen).toHaveBeenCalled();
@@ -138,9 +146,7 @@ describe('start-up', () => {
     secureStore().set('karvello.session', JSON.stringify({ sessionId: ANNA }));
     fake.expireSession(ANNA);
     render(<App />);
-    expect(
-      await screen.findByTestId('HOME_BUTTON_PRIMARY', {}, { timeout: 8000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByTestId('HOME_BUTTON_PRIMARY', {}, WAIT)).toBeOnTheScreen();
     expect(await screen.findByTestId('global-error-ok')).toBeOnTheScreen();
     expect(fake.requests({ path: '/userinfo' })).toHaveLength(1);
     expect(screen.queryByTestId('tab-OrderScreen')).toBeNull();
@@ -160,9 +166,7 @@ describe('start-up', () => {
   it('builds the tree once and never asks with HIDE_UPDATE_SCREEN "true"', async () => {
     jest.spyOn(config, 'isSwitchOn').mockImplementation((key) => key === 'HIDE_UPDATE_SCREEN');
     render(<App />);
-    expect(
-      await screen.findByTestId('HOME_BUTTON_PRIMARY', {}, { timeout: 8000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByTestId('HOME_BUTTON_PRIMARY', {}, WAIT)).toBeOnTheScreen();
     expect(fake.requests({ path: '/versions/app' })).toHaveLength(0);
     expect(savedStateReads()).toBe(1);
   });

@@ -2,6 +2,7 @@ import { getLocales } from 'expo-localization';
 
 import {
   CountryCode,
+  countryCodeToLanguage,
   getCountryCode,
   getCountryName,
   getDateLocale,
@@ -55,9 +56,68 @@ describe('getLanguage', () => {
     expect(Object.values(CountryCode)).toEqual(['DK', 'DE', 'NO', 'SE', 'NL']);
   });
 
-  it('is read-only', () => {
-    expect(Object.isFrozen(languages)).toBe(true);
-    expect(Object.values(languages).every((entry) => Object.isFrozen(entry))).toBe(true);
+  it('cannot be changed while the app runs', () => {
+    // A write is refused: silently, or with a TypeError in strict code.
+    const tryTo = (write: () => void) => {
+      try {
+        write();
+      } catch (error) {
+        expect(error).toBeInstanceOf(TypeError);
+      }
+    };
+    tryTo(() => ((languages.da as { selfRisk: number }).selfRisk = 0));
+    tryTo(() => ((languages as Record<string, unknown>).fr = { language: 'Français' }));
+    tryTo(() => ((countryCodeToLanguage as Record<string, string>).DK = 'en'));
+    expect(languages.da.selfRisk).toBe(5000);
+    expect(getLanguage('fr')).toBeUndefined();
+    expect(getLanguage('dk')?.language).toBe('Dansk');
+  });
+});
+
+// The support lines the app ships with until the service sets its own: the numbers are settings of
+// the service, so these stand for the Danish, German, Norwegian, Swedish and Dutch lines.
+const SUPPORT_LINE = {
+  da: '+442079460045',
+  de: '+442079460049',
+  nb: '+442079460047',
+  sv: '+46846500446',
+  nl: '+442079460031',
+};
+
+describe('the language table', () => {
+  it('holds the six app languages in their order', () => {
+    expect(Object.keys(languages)).toEqual(['da', 'de', 'nb', 'en', 'sv', 'nl']);
+  });
+
+  it.each([
+    { key: 'da', language: 'Dansk', dialCode: 45, countryCode: 'DK', selfRisk: 5000 },
+    { key: 'de', language: 'Deutsch', dialCode: 49, countryCode: 'DE', selfRisk: 675 },
+    { key: 'nb', language: 'Norsk', dialCode: 47, countryCode: 'NO', selfRisk: 7500 },
+    { key: 'en', language: 'English', dialCode: 44, countryCode: 'GB', selfRisk: 5000 },
+    { key: 'sv', language: 'Svenska', dialCode: 46, countryCode: 'SE', selfRisk: 7500 },
+    { key: 'nl', language: 'Nederlands', dialCode: 31, countryCode: 'NL', selfRisk: 675 },
+  ] as const)('"$key" is $language, +$dialCode, $countryCode', ({ key, ...facts }) => {
+    expect(languages[key]).toMatchObject(facts);
+  });
+
+  it('gives each market its own support line in international form, English the Danish one', () => {
+    const { da, de, nb, sv, nl, en } = languages;
+    const lines = [da, de, nb, sv, nl].map((entry) => entry.phoneSupport);
+    expect(lines).toEqual([
+      SUPPORT_LINE.da,
+      SUPPORT_LINE.de,
+      SUPPORT_LINE.nb,
+      SUPPORT_LINE.sv,
+      SUPPORT_LINE.nl,
+    ]);
+    expect(new Set(lines).size).toBe(5);
+    expect(en.phoneSupport).toBe(SUPPORT_LINE.da);
+    // "+", calling code and national number, with no blanks.
+    lines.forEach((line) => expect(line).toMatch(/^\+[1-9]\d{6,14}$/));
+  });
+
+  it('speaks each service country’s language', () => {
+    expect(countryCodeToLanguage).toEqual({ DK: 'da', DE: 'de', NO: 'nb', SE: 'sv', NL: 'nl' });
   });
 });
 
@@ -101,13 +161,19 @@ describe('language functions', () => {
     expect(getSelfRisk(code)).toBe(expected);
   });
 
-  it('gives support numbers by country, the Danish one for anything else', () => {
-    expect(getLanguageSupportNumber('de')).toBe(languages.da.phoneSupport);
-    expect(getLanguageSupportNumber('DE')).toBe(languages.de.phoneSupport);
-    expect(getLanguageSupportNumber('NO')).toBe(languages.nb.phoneSupport);
-    expect(languages.en.phoneSupport).toBe(languages.da.phoneSupport);
-    // In international form: "+", calling code and number, no blanks.
-    expect(languages.de.phoneSupport).toMatch(/^\+\d+$/);
+  it.each([
+    { country: 'DK', line: SUPPORT_LINE.da },
+    { country: 'DE', line: SUPPORT_LINE.de },
+    { country: 'NO', line: SUPPORT_LINE.nb },
+    { country: 'SE', line: SUPPORT_LINE.sv },
+    { country: 'NL', line: SUPPORT_LINE.nl },
+    // Anything but a service country in capitals gets the Danish line.
+    { country: 'de', line: SUPPORT_LINE.da },
+    { country: 'GB', line: SUPPORT_LINE.da },
+    { country: 'xx', line: SUPPORT_LINE.da },
+    { country: '', line: SUPPORT_LINE.da },
+  ])('support number of "$country" is $line', ({ country, line }) => {
+    expect(getLanguageSupportNumber(country)).toBe(line);
   });
 
   it('names languages, flags them and picks date locales', () => {

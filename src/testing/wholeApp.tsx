@@ -4,10 +4,29 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { setLoginHeaders } from '@/api/client';
 import { queryClient } from '@/api/queryClient';
 import { App } from '@/app/App';
+import { accounts, tabAreas, tabs } from '@/app/navigation/areaScreens';
 import { resetForceUpdateCheck } from '@/components/forceUpdate';
 
-/** Tests that start the whole app wait longer than the default for its first screens. */
-export const WAIT = { timeout: 8000 };
+import { COMPILE_AHEAD_MS, SCREEN_WAIT_MS } from './waits';
+
+/**
+ * How long a whole-app test waits for a screen of the start: the start runs its chain of checks
+ * first (version, saved state, session, profile), each a wait of its own.
+ */
+export const WAIT = { timeout: 2 * SCREEN_WAIT_MS };
+
+/**
+ * Loads the code of what a start draws (the account screens, and the tabs with their areas)
+ * before the file's tests. Jest compiles it on first load, which on a cold cache takes many
+ * seconds; inside a test that would be a wait for the compiler, not for the app. On phones, as in
+ * Jest, the areas are part of the bundle, so a start draws the same either way.
+ */
+export function loadStartScreensAhead() {
+  beforeAll(
+    () => Promise.all([accounts, tabs, ...tabAreas].map((area) => area.preload())),
+    COMPILE_AHEAD_MS,
+  );
+}
 
 export const secureStore = () =>
   jest.requireMock('expo-secure-store').__store as Map<string, string>;
@@ -18,6 +37,7 @@ export const secureStore = () =>
  * where jest hoists them.)
  */
 export function setUpWholeApp() {
+  loadStartScreensAhead();
   beforeEach(() => {
     resetForceUpdateCheck();
     jest.spyOn(console, 'warn').mockImplementation(() => {});

@@ -29,6 +29,7 @@ import {
   PinIcon,
   ReservationsTabIcon,
   resolveIconBox,
+  TimeLineIcon,
   UserWarningIcon,
   type Icon,
 } from './index';
@@ -116,6 +117,13 @@ describe('the box of an icon', () => {
       tablet: true,
       box: [24, 24],
     },
+    {
+      name: 'TimeLineIcon given only a width keeps its own height',
+      icon: TimeLineIcon,
+      props: { width: 15 },
+      tablet: false,
+      box: [15, 30],
+    },
   ])('$name', ({ icon, props, tablet, box }) => {
     const { width, height } = resolveIconBox(icon.spec, props, tablet);
     expect([width, height]).toEqual(box);
@@ -123,11 +131,8 @@ describe('the box of an icon', () => {
 
   it('scales the drawing into a box given only a height, keeping its proportions and centred', () => {
     render(<UserWarningIcon height={40} testID="icon" />);
+    // Centred on both axes, and "meet": the whole drawing fits, scaled alike both ways.
     expect(svg().props).toMatchObject({ width: 38, height: 40, align: 'xMidYMid', meetOrSlice: 0 });
-    const { vbWidth, vbHeight } = svg().props;
-    // "meet" scales both axes by the smaller factor, so the drawing is never stretched.
-    expect(Math.min(38 / vbWidth, 40 / vbHeight) * vbHeight).toBeLessThanOrEqual(40);
-    expect(Math.min(38 / vbWidth, 40 / vbHeight) * vbWidth).toBeLessThanOrEqual(38);
   });
 
   it('keeps a tall drawing tall in a square box', () => {
@@ -210,12 +215,13 @@ describe('colour inputs', () => {
 });
 
 /**
- * Every icon's default box as width and height, with the tablet box where it differs; 'drawing'
- * where the icon has no default and takes its drawing's own size.
+ * Every icon's default box as width and height, with the tablet box where it differs. The alert
+ * triangle and the timeline have no default and take their drawings' own sizes, which are ours:
+ * the triangle is drawn on a 24 by 24 grid, the timeline 10 wide and 30 high.
  */
-const DEFAULT_BOXES: Record<string, [[number, number], [number, number]?] | 'drawing'> = {
+const DEFAULT_BOXES: Record<string, [[number, number], [number, number]?]> = {
   AlertBadgeIcon: [[16, 16]],
-  AlertTriangleIcon: 'drawing',
+  AlertTriangleIcon: [[24, 24]],
   AnnulOrderIcon: [[38, 39]],
   AnswerChangeIcon: [[45, 39]],
   ArrowLeftBlueIcon: [[35, 35]],
@@ -327,7 +333,7 @@ const DEFAULT_BOXES: Record<string, [[number, number], [number, number]?] | 'dra
   SearchIconFill: [[23, 23]],
   SuitcaseIcon: [[24, 24]],
   ThankYouIcon: [[128, 122]],
-  TimeLineIcon: 'drawing',
+  TimeLineIcon: [[10, 30]],
   ToolsIcon: [[22, 22]],
   TrailerIcon: [[40, 40]],
   TrailerReadyIcon: [[263, 223]],
@@ -420,11 +426,7 @@ describe('the set', () => {
   });
 
   it.each(everyIcon)('%s draws in its default box under its own name', (name, IconComponent) => {
-    const expected = DEFAULT_BOXES[name];
-    const [phone, tablet = phone] =
-      expected === 'drawing'
-        ? [[IconComponent.spec.drawing.width, IconComponent.spec.drawing.height]]
-        : expected;
+    const [phone, tablet = phone] = DEFAULT_BOXES[name];
     expect(resolveIconBox(IconComponent.spec, {}, true)).toEqual({
       width: tablet[0],
       height: tablet[1],

@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, configure, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import type { ReactNode } from 'react';
 
@@ -15,9 +15,6 @@ import { reports } from '../../../jest/sentryMock';
 import { useLock, type UseLockArgs } from './useLock';
 
 // The host's focus is its mount here; blur and unmount run the same clean-up.
-// A loaded machine draws the screen and its padlock events slowly.
-configure({ asyncUtilTimeout: 5000 });
-
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useFocusEffect: (effect: () => void | (() => void)) => {

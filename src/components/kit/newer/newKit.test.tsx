@@ -1,7 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet, View } from 'react-native';
-
-import { theme } from '@/components/theme';
+import { Animated, PixelRatio, StyleSheet, View } from 'react-native';
 
 import { Accordion } from './Accordion';
 import { Badge } from './Badge';
@@ -12,9 +10,24 @@ import { StickyBottom } from './StickyBottom';
 import { Text } from './Text';
 import { usePulseAnimation } from './usePulseAnimation';
 
-const { colors } = theme;
 const flat = (element: { props: { style?: unknown } }): Record<string, unknown> =>
   StyleSheet.flatten(element.props.style as never) ?? {};
+// Upper and lower case in a hex colour mean the same.
+const colourOf = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : value);
+
+// The theme's colours the kit paints with, as the theme gives them.
+const BLACK = '#060c10';
+const WHITE = '#ffffff';
+const PRIMARY_DARK = '#093a5c';
+const PRIMARY_DARKEST = '#016569';
+const SECONDARY_LIGHT = '#f4fcff';
+const SUCCESS_LIGHTEST = '#eafcf9';
+const WARNING_BACKGROUND = '#fcf4ea';
+const WARNING_FOREGROUND = '#694d01';
+const WARNING_LIGHTEST = '#fff5f5';
+const WARNING_DARKEST = '#950f3d';
+const GRAY_LIGHT = '#f1f2f2';
+const GRAY_DARK = '#b2b5b7';
 
 describe('Text', () => {
   it('lets the caller’s style replace the base colour and the link’s underline', () => {
@@ -24,14 +37,14 @@ describe('Text', () => {
         <Text.Link style={{ textDecorationLine: 'none' }}>Terms</Text.Link>
       </>,
     );
+    // On a phone the heading's line height is 30, divided by the device's font scale.
     expect(flat(screen.getByText('Title'))).toMatchObject({
       color: 'red',
-      lineHeight: theme.typography.lineHeight[30],
+      lineHeight: 30 / PixelRatio.getFontScale(),
     });
-    expect(flat(screen.getByText('Terms'))).toMatchObject({
-      textDecorationLine: 'none',
-      color: colors.black,
-    });
+    const link = flat(screen.getByText('Terms'));
+    expect(link.textDecorationLine).toBe('none');
+    expect(colourOf(link.color)).toBe(BLACK);
   });
 
   it('a link without onPress takes the press and does nothing', () => {
@@ -73,12 +86,13 @@ describe('Button', () => {
     );
     fireEvent.press(screen.getByTestId('primary'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(flat(screen.getByTestId('primary'))).toMatchObject({
-      backgroundColor: colors.grayscale.light,
-      borderColor: colors.grayscale.light,
-      height: 45,
-    });
-    expect(flat(screen.getByText('Confirm')).color).toBe(colors.grayscale.dark);
+    const frame = flat(screen.getByTestId('primary'));
+    expect(frame.height).toBe(45);
+    expect([colourOf(frame.backgroundColor), colourOf(frame.borderColor)]).toEqual([
+      GRAY_LIGHT,
+      GRAY_LIGHT,
+    ]);
+    expect(colourOf(flat(screen.getByText('Confirm')).color)).toBe(GRAY_DARK);
   });
 
   it('Primary while loading: normal colours, a spinner and no presses', () => {
@@ -91,7 +105,7 @@ describe('Button', () => {
     fireEvent.press(screen.getByTestId('primary'));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByTestId('kv-button-loading-indicator')).toBeTruthy();
-    expect(flat(screen.getByTestId('primary')).backgroundColor).toBe(colors.primary.dark);
+    expect(colourOf(flat(screen.getByTestId('primary')).backgroundColor)).toBe(PRIMARY_DARK);
   });
 
   it('Secondary dims as a whole while disabled; the caller’s style reaches the frame', () => {
@@ -100,10 +114,15 @@ describe('Button', () => {
         Back
       </Button.Secondary>,
     );
-    expect(flat(screen.getByTestId('secondary'))).toMatchObject({ width: '50%' });
+    const frame = flat(screen.getByTestId('secondary'));
+    expect(frame.width).toBe('50%');
+    expect([colourOf(frame.backgroundColor), colourOf(frame.borderColor)]).toEqual([
+      WHITE,
+      PRIMARY_DARK,
+    ]);
     // The kit's touchable multiplies the frame's opacity into its pressed fade.
     expect(StyleSheet.flatten(screen.getByTestId('secondary').props.style).opacity).toBe(0.5);
-    expect(flat(screen.getByText('Back')).color).toBe(colors.primary.dark);
+    expect(colourOf(flat(screen.getByText('Back')).color)).toBe(PRIMARY_DARK);
   });
 
   it('Icon has no size of its own and takes presses', () => {
@@ -138,20 +157,23 @@ describe('Badge', () => {
   });
 
   it.each([
-    { variant: 'default' as const, background: colors.secondary.light, text: colors.primary.dark },
-    { variant: 'primary' as const, background: colors.secondary.light, text: colors.primary.dark },
-    {
-      variant: 'danger' as const,
-      background: colors.warning.lightest,
-      text: colors.warning.darkest,
-    },
-    { variant: 'outlined' as const, background: 'transparent', text: colors.primary.dark },
+    { variant: 'default' as const, background: SECONDARY_LIGHT, text: PRIMARY_DARK },
+    { variant: 'primary' as const, background: SECONDARY_LIGHT, text: PRIMARY_DARK },
+    { variant: 'success' as const, background: SUCCESS_LIGHTEST, text: PRIMARY_DARKEST },
+    { variant: 'warning' as const, background: WARNING_BACKGROUND, text: WARNING_FOREGROUND },
+    { variant: 'danger' as const, background: WARNING_LIGHTEST, text: WARNING_DARKEST },
+    { variant: 'neutral' as const, background: GRAY_LIGHT, text: BLACK },
+    { variant: 'outlined' as const, background: 'transparent', text: PRIMARY_DARK },
   ])('$variant', ({ variant, background, text }) => {
     render(<Badge testID="badge" text="2.4 km" variant={variant} />);
-    expect(flat(screen.getByText('2.4 km')).color).toBe(text);
+    expect(colourOf(flat(screen.getByText('2.4 km')).color)).toBe(text);
     const pillStyle = flat(screen.getByTestId('badge'));
-    expect(pillStyle).toMatchObject({ backgroundColor: background, alignSelf: 'flex-start' });
-    if (variant === 'outlined') expect(pillStyle).toMatchObject({ borderWidth: 1, margin: -1 });
+    expect(colourOf(pillStyle.backgroundColor)).toBe(background);
+    expect(pillStyle.alignSelf).toBe('flex-start');
+    if (variant === 'outlined') {
+      expect(pillStyle).toMatchObject({ borderWidth: 1, margin: -1 });
+      expect(colourOf(pillStyle.borderColor)).toBe(PRIMARY_DARK);
+    }
   });
 });
 

@@ -7,6 +7,7 @@ import { isApiError } from '@/api/errors';
 import { queryClient } from '@/api/queryClient';
 import { App } from '@/app/App';
 import { resetForceUpdateCheck } from '@/components/forceUpdate';
+import { loadStartScreensAhead, WAIT } from '@/testing/wholeApp';
 
 import { loginUser } from '../api';
 
@@ -17,9 +18,9 @@ jest.mock(
 );
 
 const ANNA = { national: '22334455', password: 'Trailer2026!' };
-// The whole app is drawn here; a loaded machine needs longer than the default wait.
-const WAIT = { timeout: 8000 };
 const WRONG = "We couldn't find a match between the entered mobile number and password.";
+
+loadStartScreensAhead();
 
 beforeEach(() => {
   resetForceUpdateCheck();

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, configure, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setLoginHeaders } from '@/api/client';
 import { OrderServiceKeys } from '@/api/orderService';
@@ -14,8 +14,6 @@ import { fake } from '@fake-backend/control';
 import type { SeedSavedMethod } from '@fake-backend/seed/paymentMethods';
 
 import { AddPaymentMethodScreen } from './AddPaymentMethodScreen';
-
-configure({ asyncUtilTimeout: 5000 });
 
 jest.mock(
   'react-native-safe-area-context',

@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { queryClient } from '@/api/queryClient';
@@ -13,9 +13,6 @@ import { fake } from '@fake-backend/control';
 
 import { ActiveAndReadyScreen, activeAndReadyTestIDs as ids } from './ActiveAndReadyScreen';
 import { InstructionVideoKeys } from './api';
-
-// A loaded machine draws the screen and its padlock events slowly.
-configure({ asyncUtilTimeout: 5000 });
 
 jest.mock(
   'react-native-safe-area-context',

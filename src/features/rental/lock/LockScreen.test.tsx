@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { KVText as Text } from '@/components/kit/older';
 
@@ -18,9 +18,6 @@ import { PADLOCK_COMMAND_SECRET } from '@fake-backend/padlock/signer';
 import { locationGateTestIDs } from '@/domain/places/gates/WithActiveLocationServices';
 import { LockScreen, type LockScreenParams } from './LockScreen';
 import { lockStepTestIDs as ids } from '@/domain/padlock/LockSteps';
-
-// A loaded machine draws the screen and its padlock events slowly.
-configure({ asyncUtilTimeout: 5000 });
 
 jest.mock(
   'react-native-safe-area-context',

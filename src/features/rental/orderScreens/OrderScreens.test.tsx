@@ -1,15 +1,7 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import {
-  act,
-  configure,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
 
 import { parseReservation, type Reservation, type ReservationRecord } from '@/api/orders';
@@ -25,8 +17,6 @@ import {
   OrderDetailsScreen,
   orderScreensTestIDs as ids,
 } from './OrderScreens';
-
-configure({ asyncUtilTimeout: 5000 });
 
 jest.mock(
   'react-native-safe-area-context',

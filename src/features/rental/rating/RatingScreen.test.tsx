@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Linking } from 'react-native';
 
@@ -15,8 +15,6 @@ import { fake } from '@fake-backend/control';
 import { chooseOutsidePage, OUTSIDE_PAGES } from './outsidePages';
 import { RatingScreen, ratingTestIDs } from './RatingScreen';
 import { reviewTestIDs as ids } from './useReviewPage';
-
-configure({ asyncUtilTimeout: 5000 });
 
 jest.mock(
   'react-native-safe-area-context',
