@@ -43,7 +43,11 @@ export const buildKeys = {
   ELEVIO_LOADER_URL: env('ELEVIO_LOADER_URL'),
   FEEDBACK_FORM_URL_DA: env('FEEDBACK_FORM_URL_DA'),
   FEEDBACK_FORM_URL: env('FEEDBACK_FORM_URL'),
-  PAYMENT_PAGE_HOSTS: env('PAYMENT_PAGE_HOSTS'),
+  // The local run's provider pages are the fake back-end's own.
+  PAYMENT_PAGE_HOSTS: env(
+    'PAYMENT_PAGE_HOSTS',
+    env('API_URL_PROD') ? undefined : new URL(FAKE_BACKEND).hostname,
+  ),
   E2E_SHOWCASE: env('API_URL_PROD') ? 'false' : env('E2E_SHOWCASE', 'false'),
   // The fake back-end serves the local web build itself, so that build calls the origin it was
   // loaded from: a page served on another port, or by another checkout, talks to its own server.

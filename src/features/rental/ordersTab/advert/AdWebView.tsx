@@ -1,5 +1,8 @@
+import { useEffect } from 'react';
 import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
+
+import { advertPage, decideAdvertRequest } from './advertNavigation';
 
 export type AdWebViewProps = {
   url: string;
@@ -8,22 +11,27 @@ export type AdWebViewProps = {
   onError: () => void;
 };
 
-/** The partner's page; any link it follows opens in the phone's browser instead. */
+/** The partner's page; a web link tapped in it opens in the phone's browser instead. */
 export function AdWebView({ url, height, onLoadEnd, onError }: AdWebViewProps) {
+  const page = advertPage(url);
+  useEffect(() => {
+    if (!page) onError();
+  }, [page, onError]);
+  if (!page) return null;
   return (
     <WebView
       testID="advert-web-view"
       source={{ uri: url }}
       style={{ height }}
-      originWhitelist={['*']}
+      originWhitelist={[page.origin]}
       setSupportMultipleWindows={false}
       onLoadEnd={onLoadEnd}
       onError={onError}
       onHttpError={onError}
       onShouldStartLoadWithRequest={(request) => {
-        if (request.url === url) return true;
-        void Linking.openURL(request.url).catch(() => undefined);
-        return false;
+        const decision = decideAdvertRequest(url, request);
+        if (decision === 'openOutside') void Linking.openURL(request.url).catch(() => undefined);
+        return decision === 'load';
       }}
     />
   );

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { AdWebViewProps } from './AdWebView';
+import { advertPage } from './advertNavigation';
 
 export type { AdWebViewProps } from './AdWebView';
 
@@ -15,7 +16,12 @@ export function AdWebView({ url, height, onLoadEnd, onError }: AdWebViewProps) {
   useEffect(() => {
     reportError.current = onError;
   }, [onError]);
+  const isWebPage = advertPage(url) !== undefined;
   useEffect(() => {
+    if (!isWebPage) {
+      reportError.current();
+      return;
+    }
     let isCurrent = true;
     const sameOrigin =
       new URL(url, globalThis.location?.href).origin === globalThis.location?.origin;
@@ -29,8 +35,8 @@ export function AdWebView({ url, height, onLoadEnd, onError }: AdWebViewProps) {
     return () => {
       isCurrent = false;
     };
-  }, [url]);
-  if (!isReachable) return <div style={{ height }} />;
+  }, [url, isWebPage]);
+  if (!isReachable || !isWebPage) return <div style={{ height }} />;
   return (
     <iframe
       data-testid="advert-web-view"
