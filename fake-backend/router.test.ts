@@ -44,4 +44,13 @@ describe('fake back-end router', () => {
     fake.setFault('GET /versions/app', fault);
     expect(await get('/versions/app')).toEqual(outcome);
   });
+
+  it.each([
+    [{ doneButNoAnswer: true }, { kind: 'drop' }],
+    [{ doneButNoAnswer: true, malformed: true }, { kind: 'malformed', status: 200 }],
+  ])('fault %j runs the route, then loses its answer', async (fault, outcome) => {
+    fake.setFault('GET /versions/app', fault);
+    expect(await get('/versions/app')).toEqual(outcome);
+    expect(fake.requests()).toMatchObject([{ path: '/versions/app', ranStatus: 200 }]);
+  });
 });

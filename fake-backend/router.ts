@@ -50,7 +50,12 @@ export async function dispatch(incoming: IncomingRequest): Promise<Outcome> {
   let outcome: Outcome;
 
   if (fault?.delayMs) await sleep(fault.delayMs);
-  if (fault?.drop) {
+  let ranStatus: number | undefined;
+  if (fault?.doneButNoAnswer && match) {
+    const response = await run(match.route, { ...incoming, params: match.params });
+    ranStatus = response.status;
+    outcome = fault.malformed ? { kind: 'malformed', status: response.status } : { kind: 'drop' };
+  } else if (fault?.drop) {
     outcome = { kind: 'drop' };
   } else if (fault?.malformed) {
     outcome = { kind: 'malformed', status: fault.status ?? 200 };
@@ -85,6 +90,7 @@ export async function dispatch(incoming: IncomingRequest): Promise<Outcome> {
         : outcome.kind === 'malformed'
           ? outcome.status
           : outcome.response.status,
+    ...(ranStatus !== undefined ? { ranStatus } : {}),
     at: Date.now(),
   });
   return outcome;
