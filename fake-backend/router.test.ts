@@ -47,7 +47,10 @@ describe('fake back-end router', () => {
 
   it.each([
     [{ doneButNoAnswer: true }, { kind: 'drop' }],
-    [{ doneButNoAnswer: true, malformed: true }, { kind: 'malformed', status: 200 }],
+    [
+      { doneButNoAnswer: true, malformed: true },
+      { kind: 'malformed', status: 200 },
+    ],
   ])('fault %j runs the route, then loses its answer', async (fault, outcome) => {
     fake.setFault('GET /versions/app', fault);
     expect(await get('/versions/app')).toEqual(outcome);
