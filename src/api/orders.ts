@@ -16,6 +16,7 @@ import { RecordError } from './recordError';
 import { withRecordSchemas } from './recordSchemaLoader';
 import { useScopedOrganisationId } from './scope';
 import { STALE } from './staleTimes';
+import { notTaken, sendChange, tookEffect } from './uncertainOutcome';
 import { encodeRfc3986, pathSegment } from './urls';
 import { isUserLoggedIn } from './user';
 
@@ -363,11 +364,35 @@ export function useOrderStartPickUp() {
   });
 }
 
+const isInActivationFlow = async (orderId: string) =>
+  (await get<PickupActivationStatus>(orderPath(orderId, '/activation/status'))).data
+    .isInActivationFlow;
+
+/** An activation whose answer was lost took effect when the order has left its activation flow. */
+export const activateOrder = ({ orderId, ...further }: OrderStep): Promise<unknown> =>
+  sendChange({
+    key: `activate:${orderId}`,
+    send: async () => (await post(orderPath(orderId, '/activation/activate'), further)).data,
+    readBack: async () => ((await isInActivationFlow(orderId)) ? notTaken : tookEffect(undefined)),
+  });
+
+/** A return whose answer was lost took effect when the order reads as closed. */
+export const returnOrder = ({ orderId, ...further }: OrderStep): Promise<unknown> =>
+  sendChange({
+    key: `return:${orderId}`,
+    send: async () => (await post(orderPath(orderId, '/return'), further)).data,
+    readBack: async () => {
+      const [order] = await parseReservations(
+        (await get(ordersPath('/orders', [['orderId', orderId]]))).data,
+      );
+      return order?.status === 'CLOSED' ? tookEffect(order) : notTaken;
+    },
+  });
+
 export function useOrderPickUp() {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: async ({ orderId, ...further }: OrderStep) =>
-      (await post(orderPath(orderId, '/activation/activate'), further)).data,
+    mutationFn: activateOrder,
     onSuccess: () => refetchUnder(client, OrderKeys.pickupStatus),
   });
 }
@@ -375,8 +400,7 @@ export function useOrderPickUp() {
 export function useOrderReturn() {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: async ({ orderId, ...further }: OrderStep) =>
-      (await post(orderPath(orderId, '/return'), further)).data,
+    mutationFn: returnOrder,
     onSuccess: () => refetchUnder(client, OrderKeys.orders),
   });
 }

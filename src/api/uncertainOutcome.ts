@@ -23,11 +23,17 @@ export type ChangeRequest<T> = {
   send: () => Promise<T>;
   /** Reads the resource's state and tells whether the change is already there. */
   readBack: () => Promise<ReadBack<T>>;
+  /**
+   * A change made once for good (a report): after it took effect, a later call with its key
+   * sends nothing and gets the first result, even from a screen opened again.
+   */
+  once?: boolean;
 };
 
 const inFlight = new Map<string, Promise<unknown>>();
 // Changes whose last send ended without knowing; the next try reads before it sends.
 const unsettled = new Set<string>();
+const done = new Map<string, unknown>();
 
 async function sendOrReadBack<T>({ key, send, readBack }: ChangeRequest<T>): Promise<T> {
   if (unsettled.has(key)) {
@@ -61,9 +67,15 @@ async function sendOrReadBack<T>({ key, send, readBack }: ChangeRequest<T>): Pro
  * even the read fails, the next call with that key reads again before anything is sent.
  */
 export function sendChange<T>(request: ChangeRequest<T>): Promise<T> {
+  if (done.has(request.key)) return Promise.resolve(done.get(request.key) as T);
   const running = inFlight.get(request.key);
   if (running) return running as Promise<T>;
-  const run = sendOrReadBack(request).finally(() => inFlight.delete(request.key));
+  const run = sendOrReadBack(request)
+    .then((value) => {
+      if (request.once) done.set(request.key, value);
+      return value;
+    })
+    .finally(() => inFlight.delete(request.key));
   inFlight.set(request.key, run);
   return run;
 }
@@ -72,4 +84,5 @@ export function sendChange<T>(request: ChangeRequest<T>): Promise<T> {
 export function forgetChanges(): void {
   inFlight.clear();
   unsettled.clear();
+  done.clear();
 }
