@@ -10,7 +10,7 @@ import { parseISO } from 'date-fns/parseISO';
 import { useCallback } from 'react';
 
 import { get, patch, post, remove } from './client';
-import { unsentApiError } from './errors';
+import { isApiError, unsentApiError } from './errors';
 import type { OrderLine, TypeOfPayment } from './orderKinds';
 import { RecordError } from './recordError';
 import { withRecordSchemas } from './recordSchemaLoader';
@@ -355,18 +355,53 @@ export function useOrderPotentialCost() {
 
 type OrderStep = { orderId: string } & Record<string, unknown>;
 
-export function useOrderStartPickUp() {
-  const client = useQueryClient();
-  return useMutation({
-    mutationFn: async ({ orderId, ...further }: OrderStep) =>
-      (await post<PickupStartAnswer>(orderPath(orderId, '/activation/startflow'), further)).data,
-    onSuccess: () => refetchUnder(client, OrderKeys.pickupStatus),
-  });
-}
-
 const isInActivationFlow = async (orderId: string) =>
   (await get<PickupActivationStatus>(orderPath(orderId, '/activation/status'))).data
     .isInActivationFlow;
+
+/** The product of an order whose pickup runs on the server, as the start hands it over. */
+async function startedPickUp(orderId: string): Promise<PickupStartAnswer | undefined> {
+  const [order] = await parseReservations(
+    (await get(ordersPath('/orders', [['orderId', orderId]]))).data,
+  );
+  if (order?.status !== 'ACTIVE' || !order.product) return undefined;
+  if (!(await isInActivationFlow(orderId))) return undefined;
+  const { id, readableIdentifier, lockMac, productItemRegNumber } = order.product;
+  return { id, readableIdentifier, lock: { mac: lockMac }, productItemRegNumber };
+}
+
+/**
+ * Starts the pickup. A start whose answer was lost, or one refused because the pickup already
+ * runs (the user left it and came back), goes on with the product the order already holds.
+ */
+export async function startOrderPickUp({
+  orderId,
+  ...further
+}: OrderStep): Promise<PickupStartAnswer> {
+  try {
+    return await sendChange({
+      key: `startflow:${orderId}`,
+      send: async () =>
+        (await post<PickupStartAnswer>(orderPath(orderId, '/activation/startflow'), further)).data,
+      readBack: async () => {
+        const started = await startedPickUp(orderId);
+        return started ? tookEffect(started) : notTaken;
+      },
+    });
+  } catch (error) {
+    const started = isApiError(error) && error.status === 409 && (await startedPickUp(orderId));
+    if (started) return started;
+    throw error;
+  }
+}
+
+export function useOrderStartPickUp() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: startOrderPickUp,
+    onSuccess: () => refetchUnder(client, OrderKeys.pickupStatus),
+  });
+}
 
 /** An activation whose answer was lost took effect when the order has left its activation flow. */
 export const activateOrder = ({ orderId, ...further }: OrderStep): Promise<unknown> =>

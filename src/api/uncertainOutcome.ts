@@ -28,6 +28,11 @@ export type ChangeRequest<T> = {
    * sends nothing and gets the first result, even from a screen opened again.
    */
   once?: boolean;
+  /**
+   * A conflict (409) may be the refusal of a change already made: a browser sends a request
+   * again by itself when a kept-alive connection drops before the answer.
+   */
+  conflictMayMeanDone?: boolean;
 };
 
 const inFlight = new Map<string, Promise<unknown>>();
@@ -35,7 +40,10 @@ const inFlight = new Map<string, Promise<unknown>>();
 const unsettled = new Set<string>();
 const done = new Map<string, unknown>();
 
-async function sendOrReadBack<T>({ key, send, readBack }: ChangeRequest<T>): Promise<T> {
+const isConflict = (error: unknown) => isApiError(error) && error.status === 409;
+
+async function sendOrReadBack<T>(request: ChangeRequest<T>): Promise<T> {
+  const { key, send, readBack } = request;
   if (unsettled.has(key)) {
     const state = await readBack();
     unsettled.delete(key);
@@ -44,7 +52,9 @@ async function sendOrReadBack<T>({ key, send, readBack }: ChangeRequest<T>): Pro
   try {
     return await send();
   } catch (error) {
-    if (!isUncertainFailure(error)) throw error;
+    const mayBeDone =
+      isUncertainFailure(error) || (request.conflictMayMeanDone === true && isConflict(error));
+    if (!mayBeDone) throw error;
     unsettled.add(key);
     let state: ReadBack<T>;
     try {

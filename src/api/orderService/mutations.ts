@@ -126,6 +126,7 @@ const UNBOOKED = new Set<string>(['lease', 'expired', 'cancelled']);
 const confirmOnce = (intent: OrderIntentOf<'confirm'>) =>
   sendChange({
     key: `confirm:${intent.orderId}:${intent.version}`,
+    conflictMayMeanDone: true,
     send: () => confirmOrder(intent),
     readBack: async () => {
       const order = await getOrder(intent.orderId);
