@@ -9,6 +9,11 @@ export type Fault = {
   malformed?: boolean;
   /** Drop the connection: the client sees a network error. */
   drop?: boolean;
+  /**
+   * Done but no answer: the route runs and changes what it changes, then its answer is lost
+   * (the connection dropped, or with `malformed` an answer that cannot be read).
+   */
+  doneButNoAnswer?: boolean;
   /** Only the next N matching requests; unlimited when absent. */
   times?: number;
 };

@@ -10,6 +10,8 @@ export type LoggedRequest = {
   /** The route pattern that answered, or null when none matched. */
   route: string | null;
   status: number;
+  /** What the route answered when a "done but no answer" fault then lost that answer. */
+  ranStatus?: number;
   at: number;
 };
 

@@ -48,6 +48,18 @@ describe('fake back-end router', () => {
     expect(await get('/versions/app')).toEqual(outcome);
   });
 
+  it.each([
+    [{ doneButNoAnswer: true }, { kind: 'drop' }],
+    [
+      { doneButNoAnswer: true, malformed: true },
+      { kind: 'malformed', status: 200 },
+    ],
+  ])('fault %j runs the route, then loses its answer', async (fault, outcome) => {
+    fake.setFault('GET /versions/app', fault);
+    expect(await get('/versions/app')).toEqual(outcome);
+    expect(fake.requests()).toMatchObject([{ path: '/versions/app', ranStatus: 200 }]);
+  });
+
   describe('a request that a reset overtakes', () => {
     const ANNA = { authorization: 'sess-anna-7f3c9a' };
     const heldLogout = (arrival: Arrival) => {

@@ -69,8 +69,13 @@ export async function dispatch(
   let outcome: Outcome;
 
   if (fault?.delayMs) await sleep(fault.delayMs);
+  let ranStatus: number | undefined;
   if (dropAfterReset && overtaken()) return { kind: 'drop' };
-  if (fault?.drop) {
+  if (fault?.doneButNoAnswer && match) {
+    const response = await run(match.route, { ...incoming, params: match.params });
+    ranStatus = response.status;
+    outcome = fault.malformed ? { kind: 'malformed', status: response.status } : { kind: 'drop' };
+  } else if (fault?.drop) {
     outcome = { kind: 'drop' };
   } else if (fault?.malformed) {
     outcome = { kind: 'malformed', status: fault.status ?? 200 };
@@ -106,6 +111,7 @@ export async function dispatch(
           : outcome.kind === 'malformed'
             ? outcome.status
             : outcome.response.status,
+      ...(ranStatus !== undefined ? { ranStatus } : {}),
       at: Date.now(),
     },
     round,

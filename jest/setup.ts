@@ -3,6 +3,7 @@ import { setupServer } from 'msw/node';
 
 import { fake } from '../fake-backend/control';
 import { createHandlers } from '../fake-backend/msw';
+import { forgetChanges } from '../src/api/uncertainOutcome';
 import { SCREEN_WAIT_MS } from '../src/testing/waits';
 
 import './mocks';
@@ -15,6 +16,7 @@ beforeAll(() => fakeServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   fakeServer.resetHandlers();
   fake.reset();
+  forgetChanges();
 });
 afterAll(() => fakeServer.close());
 

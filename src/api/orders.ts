@@ -10,12 +10,13 @@ import { parseISO } from 'date-fns/parseISO';
 import { useCallback } from 'react';
 
 import { get, patch, post, remove } from './client';
-import { unsentApiError } from './errors';
+import { isApiError, unsentApiError } from './errors';
 import type { OrderLine, TypeOfPayment } from './orderKinds';
 import { RecordError } from './recordError';
 import { withRecordSchemas } from './recordSchemaLoader';
 import { useScopedOrganisationId } from './scope';
 import { STALE } from './staleTimes';
+import { notTaken, sendChange, tookEffect } from './uncertainOutcome';
 import { encodeRfc3986, pathSegment } from './urls';
 import { isUserLoggedIn } from './user';
 
@@ -354,20 +355,79 @@ export function useOrderPotentialCost() {
 
 type OrderStep = { orderId: string } & Record<string, unknown>;
 
+const isInActivationFlow = async (orderId: string) =>
+  (await get<PickupActivationStatus>(orderPath(orderId, '/activation/status'))).data
+    .isInActivationFlow;
+
+/** The product of an order whose pickup runs on the server, as the start hands it over. */
+async function startedPickUp(orderId: string): Promise<PickupStartAnswer | undefined> {
+  const [order] = await parseReservations(
+    (await get(ordersPath('/orders', [['orderId', orderId]]))).data,
+  );
+  if (order?.status !== 'ACTIVE' || !order.product) return undefined;
+  if (!(await isInActivationFlow(orderId))) return undefined;
+  const { id, readableIdentifier, lockMac, productItemRegNumber } = order.product;
+  return { id, readableIdentifier, lock: { mac: lockMac }, productItemRegNumber };
+}
+
+/**
+ * Starts the pickup. A start whose answer was lost, or one refused because the pickup already
+ * runs (the user left it and came back), goes on with the product the order already holds.
+ */
+export async function startOrderPickUp({
+  orderId,
+  ...further
+}: OrderStep): Promise<PickupStartAnswer> {
+  try {
+    return await sendChange({
+      key: `startflow:${orderId}`,
+      send: async () =>
+        (await post<PickupStartAnswer>(orderPath(orderId, '/activation/startflow'), further)).data,
+      readBack: async () => {
+        const started = await startedPickUp(orderId);
+        return started ? tookEffect(started) : notTaken;
+      },
+    });
+  } catch (error) {
+    const started = isApiError(error) && error.status === 409 && (await startedPickUp(orderId));
+    if (started) return started;
+    throw error;
+  }
+}
+
 export function useOrderStartPickUp() {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: async ({ orderId, ...further }: OrderStep) =>
-      (await post<PickupStartAnswer>(orderPath(orderId, '/activation/startflow'), further)).data,
+    mutationFn: startOrderPickUp,
     onSuccess: () => refetchUnder(client, OrderKeys.pickupStatus),
   });
 }
 
+/** An activation whose answer was lost took effect when the order has left its activation flow. */
+export const activateOrder = ({ orderId, ...further }: OrderStep): Promise<unknown> =>
+  sendChange({
+    key: `activate:${orderId}`,
+    send: async () => (await post(orderPath(orderId, '/activation/activate'), further)).data,
+    readBack: async () => ((await isInActivationFlow(orderId)) ? notTaken : tookEffect(undefined)),
+  });
+
+/** A return whose answer was lost took effect when the order reads as closed. */
+export const returnOrder = ({ orderId, ...further }: OrderStep): Promise<unknown> =>
+  sendChange({
+    key: `return:${orderId}`,
+    send: async () => (await post(orderPath(orderId, '/return'), further)).data,
+    readBack: async () => {
+      const [order] = await parseReservations(
+        (await get(ordersPath('/orders', [['orderId', orderId]]))).data,
+      );
+      return order?.status === 'CLOSED' ? tookEffect(order) : notTaken;
+    },
+  });
+
 export function useOrderPickUp() {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: async ({ orderId, ...further }: OrderStep) =>
-      (await post(orderPath(orderId, '/activation/activate'), further)).data,
+    mutationFn: activateOrder,
     onSuccess: () => refetchUnder(client, OrderKeys.pickupStatus),
   });
 }
@@ -375,8 +435,7 @@ export function useOrderPickUp() {
 export function useOrderReturn() {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: async ({ orderId, ...further }: OrderStep) =>
-      (await post(orderPath(orderId, '/return'), further)).data,
+    mutationFn: returnOrder,
     onSuccess: () => refetchUnder(client, OrderKeys.orders),
   });
 }

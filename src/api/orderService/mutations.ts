@@ -4,12 +4,14 @@ import type { z } from 'zod';
 import { logError } from '@/core/logging';
 
 import { withRecordSchemas, type RecordSchemaModule } from '../recordSchemaLoader';
+import { notTaken, sendChange, tookEffect } from '../uncertainOutcome';
 
 import {
   changeOrderBilling,
   confirmOrder,
   createOrder,
   deleteLease,
+  getOrder,
   rescheduleOrder,
   updateInsurance,
   updatePaymentFlow,
@@ -115,9 +117,26 @@ export const useChangeOrderBillingMutation = () =>
     LEASE_CHECK('useChangeOrderBillingMutation'),
   );
 
+const UNBOOKED = new Set<string>(['lease', 'expired', 'cancelled']);
+
+/**
+ * A confirmation whose answer was lost or unreadable may have booked the order: the order is read,
+ * and one that is no longer a hold was booked (the receipt or the payment step follows from it).
+ */
+const confirmOnce = (intent: OrderIntentOf<'confirm'>) =>
+  sendChange({
+    key: `confirm:${intent.orderId}:${intent.version}`,
+    conflictMayMeanDone: true,
+    send: () => confirmOrder(intent),
+    readBack: async () => {
+      const order = await getOrder(intent.orderId);
+      return UNBOOKED.has(order.status) ? notTaken : tookEffect(order);
+    },
+  });
+
 export const useConfirmOrderMutation = () =>
   useIntentMutation(
-    (intent: OrderIntentOf<'confirm'>) => confirmOrder(intent),
+    confirmOnce,
     'confirm-order',
     {
       schema: (schemas) => schemas.orderResponseSchema,

@@ -186,6 +186,67 @@ describe('placing and changing a hold', () => {
   });
 });
 
+describe('a confirmation whose answer is lost', () => {
+  const CONFIRM = 'orders:POST /orders/:orderId/confirm';
+  const confirms = () => fake.requests({ service: 'orders', method: 'POST', path: /\/confirm$/ });
+
+  async function paidHold(manager: Rendered) {
+    const held = await holdFor(manager);
+    return run(
+      manager,
+      pay(held, { paymentMethod: 'subscription', subscriptionHandle: 'sub-dk-7731' }),
+    );
+  }
+
+  it.each([
+    ['the connection dropped', { doneButNoAnswer: true }],
+    ['an unreadable answer', { doneButNoAnswer: true, malformed: true }],
+  ])('after %s, reads the order and goes on as booked', async (_case, fault) => {
+    const manager = renderManager();
+    const paid = await paidHold(manager);
+    fake.setFault(CONFIRM, { ...fault, times: 1 });
+
+    const answer = await run(manager, confirmOf(paid));
+
+    expect(answer).toMatchObject({ id: paid.id, status: 'reservation' });
+    expect(manager.result.current.order).toMatchObject({ status: 'reservation' });
+    expect(confirms()).toHaveLength(1);
+    expect(
+      fake.requests({ service: 'orders', method: 'GET', path: `/orders/${paid.id}` }),
+    ).toHaveLength(1);
+  });
+
+  it('offers the slide again only while the hold is live, and the retry books once', async () => {
+    const manager = renderManager();
+    const paid = await paidHold(manager);
+    fake.setFault(CONFIRM, { drop: true, times: 1 });
+
+    expect(await runFailing(manager, confirmOf(paid))).toMatchObject({ status: 0 });
+    expect(manager.result.current.order).toMatchObject({ status: 'lease' });
+
+    const answer = await run(manager, confirmOf(paid));
+    expect(answer).toMatchObject({ status: 'reservation' });
+    expect(confirms()).toHaveLength(2);
+    expect(
+      fake.db().orderService.rows.filter((row) => row.order.status === 'reservation'),
+    ).toHaveLength(1);
+  });
+
+  it('sends one confirmation for a double press', async () => {
+    const manager = renderManager();
+    const paid = await paidHold(manager);
+
+    await act(async () => {
+      await Promise.all([
+        manager.result.current.execute(confirmOf(paid)),
+        manager.result.current.execute(confirmOf(paid)),
+      ]);
+    });
+
+    expect(confirms()).toHaveLength(1);
+  });
+});
+
 describe('checking the answers', () => {
   it('holds an answer that breaks a value rule, and logs it once with its source', async () => {
     const manager = renderManager();

@@ -2,6 +2,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { z } from 'zod';
 
 import { get, post } from '@/api/client';
+import { notTaken, sendChange, tookEffect } from '@/api/uncertainOutcome';
 import { getDeviceId } from '@/core/device';
 
 import {
@@ -43,8 +44,34 @@ export function useQuestions({
   });
 }
 
+const reportPath = (orderId: string) =>
+  `/damages/report?${new URLSearchParams({ orderId }).toString()}`;
+
+const questionsOf = (items: readonly { question: string }[]) =>
+  items.map((each) => each.question).join('\n');
+
+/**
+ * Sends a report once: the same report again (a retry, or the summary opened anew) sends nothing,
+ * and after a lost answer the order's report is read to see whether it arrived.
+ */
 export async function createDamage(request: DamageReportRequest): Promise<void> {
-  await post('/damages/report', request, deviceHeader());
+  await sendChange({
+    key: `damage-report:${JSON.stringify(request)}`,
+    once: true,
+    send: async () => {
+      await post('/damages/report', request, deviceHeader());
+    },
+    readBack: async () => {
+      // A report that hands the product back is not listed; it cannot be read, only sent again.
+      if (request.resetActivationFlow) return notTaken;
+      const listed = z
+        .array(orderDamageReportItemSchema)
+        .parse((await get(reportPath(request.orderId), deviceHeader())).data);
+      return questionsOf(listed) === questionsOf(request.reportedDamages)
+        ? tookEffect(undefined)
+        : notTaken;
+    },
+  });
 }
 
 export function useCreateDamage() {
@@ -56,8 +83,9 @@ export function useGetDamage({ orderId }: { orderId: string }) {
     queryKey: DamageKeys.orderDamages(orderId),
     queryFn: async () => {
       // The order id is encoded like every value put into a query.
-      const path = `/damages/report?${new URLSearchParams({ orderId }).toString()}`;
-      return z.array(orderDamageReportItemSchema).parse((await get(path, deviceHeader())).data);
+      return z
+        .array(orderDamageReportItemSchema)
+        .parse((await get(reportPath(orderId), deviceHeader())).data);
     },
   });
 }

@@ -2,6 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { z } from 'zod';
 
 import { post } from '@/api/client';
+import { notTaken, sendChange, tookEffect } from '@/api/uncertainOutcome';
 
 import {
   flowStateSchema,
@@ -34,8 +35,20 @@ export async function driveProductOrderFlow({
   answer,
 }: OrderFlowDriveRequest): Promise<FlowState> {
   const path = orderPath(orderId, flow === 'pickup' ? '/pickup-flow' : '/return-flow');
-  const response = answer === undefined ? await post(path) : await post(path, answer);
-  return readFlowState(response.data);
+  // The bodiless start changes nothing; it also reads where the flow stands.
+  const readState = async () => readFlowState((await post(path)).data);
+  if (answer === undefined) return readState();
+  return sendChange({
+    key: `flow:${orderId}:${flow}:${answer.stepId}`,
+    send: async () => readFlowState((await post(path, answer)).data),
+    // The answer was recorded unless its step is still the current one.
+    readBack: async () => {
+      const state = await readState();
+      return state.state === 'progress' && state.nextStep.id === answer.stepId
+        ? notTaken
+        : tookEffect(state);
+    },
+  });
 }
 
 export function useDriveProductOrderFlowMutation() {

@@ -37,6 +37,8 @@ export function NewPasswordScreen() {
   const [password, setPassword] = useState('');
   const [hasFailed, setHasFailed] = useState(false);
   const running = useRef(false);
+  // The code is spent once the reset succeeds: a retry after a failed login only logs in again.
+  const resetPassword = useRef<string | undefined>(undefined);
   const rules = useValidationRules(password);
   const reset = useUpdateUserPasswordCheckCodeMutation();
   const login = useLoginUserMutation();
@@ -58,11 +60,14 @@ export function NewPasswordScreen() {
       running.current = true;
       setHasFailed(false);
       try {
-        await reset.mutateAsync({
-          verificationCode,
-          phoneNumber: phone,
-          newPassword: values.password,
-        });
+        if (resetPassword.current !== values.password) {
+          await reset.mutateAsync({
+            verificationCode,
+            phoneNumber: phone,
+            newPassword: values.password,
+          });
+          resetPassword.current = values.password;
+        }
         const session = await login.mutateAsync({ phone, password: values.password });
         dispatch({ type: 'LOGIN', payload: session });
         secrets.clear();

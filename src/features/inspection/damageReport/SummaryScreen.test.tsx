@@ -146,6 +146,35 @@ describe('sending an older pickup report', () => {
   });
 });
 
+describe('a sending whose answer is lost', () => {
+  const ACTIVATE = 'POST /orders/:orderId/activation/activate';
+  const reportsSent = () => fake.requests({ method: 'POST', path: '/damages/report' });
+
+  it.each([
+    ['the report', 'POST /damages/report'],
+    ['the activation', ACTIVATE],
+  ])('goes on to the lock when %s was done but its answer lost', async (_step, route) => {
+    fake.setFault(route, { doneButNoAnswer: true, times: 1 });
+    const rendered = await confirm(summary([entryOf(safetyWire, [1])]));
+
+    await waitFor(() => expect(rendered.route()?.name).toBe('LockScreen'));
+    expect(screen.queryByTestId('summary-send-failed')).toBeNull();
+    expect(reportsSent()).toHaveLength(1);
+    expect(fake.requests({ path: `/orders/${PICKUP}/activation/activate` })).toHaveLength(1);
+  });
+
+  it('does not send the report again from a summary opened anew after a failed activation', async () => {
+    fake.setFault(ACTIVATE, { status: 503, times: 1 });
+    const first = await confirm(summary([entryOf(safetyWire, [1])]));
+    expect(await screen.findByTestId('summary-send-failed')).toBeTruthy();
+    first.unmount();
+
+    const again = await confirm(summary([entryOf(safetyWire, [1])]));
+    await waitFor(() => expect(again.route()?.name).toBe('LockScreen'));
+    expect(reportsSent()).toHaveLength(1);
+  });
+});
+
 describe('the summary before sending', () => {
   it('flashes the failure look for 1500 ms and sends nothing while the toggle is off', async () => {
     await renderOlderInspection('DamageReportNavigator', 'SummaryScreen', summary(undefined));

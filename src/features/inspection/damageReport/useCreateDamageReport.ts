@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import type { Reservation } from '@/api/orders';
 
@@ -11,11 +11,11 @@ import { damagePhotoUploads, damageReportRequest, hasDamages, uploadAll } from '
 
 /**
  * Sends one inspection: the overall photos first, then the damage report beside the damage
- * photos. A report the back-end has taken is not sent again by a later try of the same report.
+ * photos. A report the back-end has taken is not sent again by a later try of the same report,
+ * from this screen or one opened anew (the report call remembers it).
  */
 export function useCreateDamageReport() {
   const { uploadImages } = useImageUpload();
-  const sentReports = useRef(new Set<string>());
 
   return useCallback(
     async (
@@ -30,13 +30,7 @@ export function useCreateDamageReport() {
         pictures: overAllPics,
       });
       if (!hasDamages(damages)) return;
-      const request = damageReportRequest(reservation, damages);
-      const key = JSON.stringify(request);
-      const report = sentReports.current.has(key)
-        ? Promise.resolve()
-        : createDamage(request).then(() => {
-            sentReports.current.add(key);
-          });
+      const report = createDamage(damageReportRequest(reservation, damages));
       const photos = damagePhotoUploads(
         reservation.id,
         damages,

@@ -112,10 +112,27 @@ describe('an order inspection', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
 
     expect(await screen.findByTestId('freetext-input')).toBeTruthy();
+    // The flow is read before the retry is offered: the step was still current.
     expect(driveBodies().slice(1)).toEqual([
       { stepId: 's1', answerId: 'a1' },
+      undefined,
       { stepId: 's1', answerId: 'a1' },
     ]);
+  });
+
+  it.each([
+    ['the connection dropped', { doneButNoAnswer: true }],
+    ['an unreadable next state', { doneButNoAnswer: true, malformed: true }],
+  ])('goes on to the next step when an answer was recorded but %s', async (_case, fault) => {
+    renderFlow();
+    fireEvent.press(await screen.findByRole('button', { name: 'Start' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Yes' }));
+    fake.setFault(DRIVE, { ...fault, times: 1 });
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+
+    expect(await screen.findByTestId('freetext-input')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(driveBodies().slice(1)).toEqual([{ stepId: 's1', answerId: 'a1' }, undefined]);
   });
 
   it('shows the summary at once, without the prologue, when the inspection is already done', async () => {

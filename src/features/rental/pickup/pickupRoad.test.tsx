@@ -108,6 +108,60 @@ describe('driver information', () => {
   });
 });
 
+type StartedRow = {
+  order: { id: string; status: string; product?: object };
+  state: { isInActivationFlow?: boolean };
+};
+
+describe('a pickup already started', () => {
+  const START = 'POST /orders/:orderId/activation/startflow';
+  const ORDER = 'p1-dk-57002';
+
+  async function continueFrom(reservation: Reservation) {
+    const rendered = renderInApp(DriverInfoScreen, {
+      sessionId: KARL,
+      initialParams: { reservation, flowMode: 'PICKUP' },
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('driver-info-plate').props.value).toBe('BK 22 804'),
+    );
+    fireEvent.press(screen.getByTestId('driver-info-continue'));
+    await waitFor(() => expect(rendered.currentRoute()?.name).toBe('MainNavigator'));
+    return rendered;
+  }
+
+  it.each([
+    ['its start answer was lost', { doneButNoAnswer: true, times: 1 }],
+    ['the user left the locate screen and came back', undefined],
+  ])('goes on to the locate screen with its product when %s', async (_case, fault) => {
+    const stale = seeded(ORDER);
+    if (fault) {
+      fake.setFault(START, fault);
+    } else {
+      // The pickup runs on the server; the order card still shows the booked order.
+      const row = (fake.db().orders as StartedRow[]).find((each) => each.order.id === ORDER)!;
+      row.order.status = 'ACTIVE';
+      row.order.product = {
+        id: 'p1-dk-880702',
+        readableIdentifier: '702',
+        lockMac: 'C8:3F:1A:40:02:0A',
+        productItemRegNumber: 'KV 880702',
+      };
+      row.state.isInActivationFlow = true;
+    }
+    const { currentRoute } = await continueFrom(stale);
+
+    const product = (fake.db().orders as StartedRow[]).find((row) => row.order.id === ORDER)!.order
+      .product as { id: string };
+    expect(product).toBeDefined();
+    expect(currentRoute()?.params).toMatchObject({
+      screen: 'LocateProductScreen',
+      params: { reservation: { id: ORDER, product: { id: product.id } } },
+    });
+    expect(screen.queryByText('The product is not available')).toBeNull();
+  });
+});
+
 describe('finding the product', () => {
   const bike = () => ({
     ...seeded('p1-dk-57001'),
