@@ -28,16 +28,16 @@ const tags = (text: string) => (text.match(/<\/?[\w.]+>/g) ?? []).sort();
 
 describe('translation tables', () => {
   it('English holds every key once, and none of the keys no table holds', () => {
-    expect(englishKeys).toHaveLength(1831);
+    expect(englishKeys).toHaveLength(1836);
     for (const key of keySets.untranslated) expect(en).not.toHaveProperty([key]);
   });
 
   it.each([
-    ['da', 1775],
-    ['de', 1808],
-    ['nb', 1692],
-    ['nl', 1831],
-    ['sv', 1831],
+    ['da', 1780],
+    ['de', 1813],
+    ['nb', 1697],
+    ['nl', 1836],
+    ['sv', 1836],
   ])('%s holds the English keys less those it lacks (%d)', (language, size) => {
     const table = translationTables[language];
     const expected = englishKeys.filter((key) => !(missing[language] ?? []).includes(key));
