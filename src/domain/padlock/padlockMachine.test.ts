@@ -2,8 +2,6 @@ import type { NokeDeviceState } from '@/platform/padlock';
 
 import {
   initialPadlockState,
-  lockScreenView,
-  lockStepStatus,
   transition,
   type PadlockCommand,
   type PadlockEvent,
@@ -11,6 +9,7 @@ import {
   type PadlockHost,
   type PadlockState,
 } from './padlockMachine';
+import { lockScreenView, lockStepStatus } from './padlockViews';
 
 // Anna's rental at Silvan Aarhus N; its product lists one padlock.
 const MAC = 'C8:3F:1A:22:9B:01';

@@ -13,7 +13,7 @@ import { fake } from '@fake-backend/control';
 import { PADLOCK_COMMAND_SECRET } from '@fake-backend/padlock/signer';
 import { reports } from '../../../jest/sentryMock';
 
-import { lockScreenView } from './padlockMachine';
+import { lockScreenView } from './padlockViews';
 import { useLock, type UseLockArgs } from './useLock';
 
 // The host's focus is its mount here; blur and unmount run the same clean-up.

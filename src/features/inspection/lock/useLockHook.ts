@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 
 import { useGetLocksMac } from '@/domain/padlock/api';
-import { lockStepStatus } from '@/domain/padlock/padlockMachine';
+import { lockStepStatus } from '@/domain/padlock/padlockViews';
 import { useLock } from '@/domain/padlock/useLock';
 
 import { isSimulator } from './isSimulator';
 
-export { LOCK_STEP_STATUSES, type LockStepStatus } from '@/domain/padlock/padlockMachine';
+export { LOCK_STEP_STATUSES, type LockStepStatus } from '@/domain/padlock/padlockViews';
 
 /** Whether the app runs on an emulator; absent until known. */
 function useIsEmulator(): boolean | undefined {

@@ -19,7 +19,7 @@ import {
   UnlockStep,
   type LockProductLines,
 } from '@/domain/padlock/LockSteps';
-import { lockScreenView } from '@/domain/padlock/padlockMachine';
+import { lockScreenView } from '@/domain/padlock/padlockViews';
 import { useLock } from '@/domain/padlock/useLock';
 
 import { LeaveUnopenedModal } from './LeaveUnopenedModal';
@@ -110,8 +110,9 @@ function LockSteps({
     }
   };
 
-  // With Bluetooth off a search cannot find anything: the dialog says what to do.
-  const onConnect = () => (state.isBluetoothOn ? search() : setDialog('bluetooth'));
+  // Without Bluetooth (or its permission) a search cannot find anything: the dialog says what
+  // to do, and leads to the right settings page.
+  const onConnect = () => (isReady ? search() : setDialog('bluetooth'));
 
   const product = productLinesOf(order);
   const shown = {
