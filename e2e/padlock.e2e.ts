@@ -193,3 +193,48 @@ test('in the activation flow Finish leads to the active-and-ready screen and let
   );
   expect(disconnects).toEqual([{ operation: 'disconnect', args: [MAC] }]);
 });
+
+test('an error event on Open lock says the lock did not open, and Try again opens it', async ({
+  page,
+  fake,
+}) => {
+  await openLockScreen(page);
+  await padlock(page, (simulator, mac) => simulator.wake(mac), MAC);
+  await expect(page.getByText('You’ve successfully connected to the lock')).toBeVisible();
+  // The padlock refuses every command: the module answers with an error event.
+  await padlock(page, (simulator, mac) => simulator.refuseKeys(mac, true), MAC);
+  // A double press sends one request and one native unlock.
+  await page.getByRole('button', { name: 'Open lock' }).dblclick();
+  await expect(page.getByText('The lock did not open', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
+  await screenshot(page, 'padlock-7-did-not-open');
+  expect(await unlockRequests(fake)).toHaveLength(1);
+  expect((await simulatorCalls(page)).filter((call) => call.operation === 'unlock')).toHaveLength(
+    1,
+  );
+
+  await padlock(page, (simulator, mac) => simulator.refuseKeys(mac, false), MAC);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('The lock is open')).toBeVisible();
+  expect((await unlockRequests(fake)).map((entry) => entry.status)).toEqual([200, 200]);
+});
+
+test('Bluetooth off on the Unlock step returns to Connect, which asks for Bluetooth', async ({
+  page,
+}) => {
+  await openLockScreen(page);
+  await padlock(page, (simulator, mac) => simulator.wake(mac), MAC);
+  await expect(page.getByText('You’ve successfully connected to the lock')).toBeVisible();
+
+  await padlock(page, (simulator) => simulator.setBluetooth(false));
+  await expect(page.getByText('Connect to the lock by tapping on the little button')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Open lock' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Connect to the lock' }).click();
+  await expect(page.getByText('Bluetooth on your mobile is not activated')).toBeVisible();
+  await screenshot(page, 'padlock-8-bluetooth-off-on-unlock');
+
+  // Back on, the padlock that is still awake is found and connected again.
+  await padlock(page, (simulator) => simulator.setBluetooth(true));
+  await expect(page.getByText('Bluetooth on your mobile is not activated')).toHaveCount(0);
+  await expect(page.getByText('You’ve successfully connected to the lock')).toBeVisible();
+});

@@ -26,6 +26,7 @@ export const lockStepTestIDs = {
   introButton: 'lock-intro-button',
   connectButton: 'lock-connect-button',
   unlockButton: 'lock-unlock-button',
+  failure: 'lock-unlock-failed',
   notOpenButton: 'lock-not-open-button',
   finishButton: 'lock-finish-button',
   helpBox: 'lock-not-open-help',
@@ -132,9 +133,12 @@ export function ConnectStep({
 
 export function UnlockStep({
   product = {},
+  hasFailed = false,
   onUnlock,
 }: {
   product?: LockProductLines;
+  /** The last opening ended without the padlock opening: say so and offer another. */
+  hasFailed?: boolean;
   onUnlock: () => void;
 }) {
   return (
@@ -143,21 +147,42 @@ export function UnlockStep({
       picture={<UnlockIcon {...PICTURE} />}
       buttons={
         <Btn deviceType={DEVICE_TYPE} onPress={onUnlock} testID={lockStepTestIDs.unlockButton}>
-          <Translate translationKey="LOCK_UNLOCK_LOCK_BUTTON">Open lock</Translate>
+          {hasFailed ? (
+            <Translate translationKey="LOADING_TIMEOUT_BUTTON_1">Try again</Translate>
+          ) : (
+            <Translate translationKey="LOCK_UNLOCK_LOCK_BUTTON">Open lock</Translate>
+          )}
         </Btn>
       }
     >
       <RegLine regNumber={product.regNumber} />
-      <H1Left style={styles.black}>
-        <Translate translationKey="LOCK_UNLOCK_LOCK_TITLE">
-          You’ve successfully connected to the lock
-        </Translate>
-      </H1Left>
-      <Paragraph>
-        <Translate translationKey="LOCK_UNLOCK_LOCK_TEXT">
-          Click on the button below to open
-        </Translate>
-      </Paragraph>
+      {hasFailed ? (
+        <View testID={lockStepTestIDs.failure} style={styles.failure}>
+          <H1Left style={styles.black}>
+            <Translate translationKey="LOCK_UNLOCKED_NOT_OPEN_BUTTON">
+              The lock did not open
+            </Translate>
+          </H1Left>
+          <Paragraph>
+            <Translate translationKey="LOCK_UNLOCKED_NOT_OPEN_TEXT">
+              If the lock did not open, try tapping the button on the bottom of the lock again.
+            </Translate>
+          </Paragraph>
+        </View>
+      ) : (
+        <>
+          <H1Left style={styles.black}>
+            <Translate translationKey="LOCK_UNLOCK_LOCK_TITLE">
+              You’ve successfully connected to the lock
+            </Translate>
+          </H1Left>
+          <Paragraph>
+            <Translate translationKey="LOCK_UNLOCK_LOCK_TEXT">
+              Click on the button below to open
+            </Translate>
+          </Paragraph>
+        </>
+      )}
     </Step>
   );
 }
@@ -234,6 +259,7 @@ const styles = StyleSheet.create({
   },
   buttons: { alignSelf: 'stretch', gap: layout.gap.md, paddingBottom: layout.spacing.nm },
   black: { color: colors.black },
+  failure: { gap: layout.gap.nm },
   grey: { color: colors.grayscale.darkest },
   success: { color: colors.success.dark },
   successButton: { backgroundColor: colors.success.dark, borderColor: colors.success.dark },

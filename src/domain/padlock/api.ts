@@ -46,9 +46,14 @@ export function useGetLocksMac(productId: string, options?: LocksMacOptions) {
   });
 }
 
+/** Asks the back-end for the commands that open a connected padlock; empty when it gave none. */
+export async function requestUnlockCommands(
+  request: UnlockCommandRequest,
+): Promise<UnlockCommandResponse | undefined> {
+  const { data } = await post('/products/unlock', request);
+  return (data || undefined) as UnlockCommandResponse | undefined;
+}
+
 export function useUnlockCommand() {
-  return useMutation({
-    mutationFn: async (request: UnlockCommandRequest) =>
-      (await post('/products/unlock', request)).data as UnlockCommandResponse | undefined,
-  });
+  return useMutation({ mutationFn: requestUnlockCommands });
 }

@@ -1,2 +1,2 @@
 export { CameraSurface, type CameraHandle, type CameraPicture } from './CameraSurface';
-export { ensureCameraPermission, type CameraPermission } from './permission';
+export { ensureCameraPermission, readCameraPermission, type CameraPermission } from './permission';

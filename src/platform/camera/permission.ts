@@ -10,3 +10,10 @@ export async function ensureCameraPermission(): Promise<CameraPermission> {
   const answer = await Camera.requestCameraPermissionsAsync();
   return answer.status === 'granted' ? 'granted' : 'refused';
 }
+
+/** Reads the camera permission without asking, as on a return from the system settings. */
+export async function readCameraPermission(): Promise<CameraPermission> {
+  const { Camera } = await cameraLibrary.get();
+  const current = await Camera.getCameraPermissionsAsync();
+  return current.status === 'granted' ? 'granted' : 'refused';
+}

@@ -27,7 +27,8 @@ describe('Noke', () => {
         operation === 'unlock'
           ? noke.unlock('C8:AA:01', { data: { commands: 'UNLOCK+secret' } })
           : noke[operation]('C8:AA:01');
-      await expect(call).resolves.toBeUndefined();
+      // Only the unlock tells its caller that the commands did not reach the padlock.
+      await expect(call).resolves.toBe(operation === 'unlock' ? false : undefined);
       expect(report).toHaveBeenCalledWith(expect.objectContaining({ message: 'radio busy' }), {
         operation,
         mac: 'C8:AA:01',

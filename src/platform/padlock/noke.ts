@@ -19,7 +19,8 @@ export type NokeApi = {
   searchAll(): Promise<void>;
   connect(mac: string): Promise<void>;
   disconnect(mac: string): Promise<void>;
-  unlock(mac: string, answer: NokeUnlockAnswer): Promise<void>;
+  /** Resolves to whether the module took the commands; a refusal comes later as an event. */
+  unlock(mac: string, answer: NokeUnlockAnswer): Promise<boolean>;
 };
 
 export function createNoke(
@@ -31,20 +32,23 @@ export function createNoke(
   const guarded = async (operation: string, mac: string, call: () => Promise<void>) => {
     try {
       await call();
+      return true;
     } catch (error) {
       report(error, { operation, mac });
+      return false;
     }
   };
+  const quiet = (done: Promise<boolean>) => done.then(() => undefined);
 
   return {
     module,
     constants: module,
     addListener: (eventName, handler) => events.addListener(eventName, handler),
     initialize: () => module.initialize(),
-    search: (mac) => guarded('search', mac, () => module.search(mac)),
-    searchAll: () => guarded('search', SEARCH_ALL, () => module.search(SEARCH_ALL)),
-    connect: (mac) => guarded('connect', mac, () => module.connect(mac)),
-    disconnect: (mac) => guarded('disconnect', mac, () => module.disconnect(mac)),
+    search: (mac) => quiet(guarded('search', mac, () => module.search(mac))),
+    searchAll: () => quiet(guarded('search', SEARCH_ALL, () => module.search(SEARCH_ALL))),
+    connect: (mac) => quiet(guarded('connect', mac, () => module.connect(mac))),
+    disconnect: (mac) => quiet(guarded('disconnect', mac, () => module.disconnect(mac))),
     unlock: (mac, answer) =>
       guarded('unlock', mac, async () => {
         if (!answer?.data) throw new Error('Unlock answer without data');

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { AppState, Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { captureMessage } from '@/core/logging';
@@ -11,6 +11,7 @@ import { Translate } from '@/i18n';
 import {
   CameraSurface,
   ensureCameraPermission,
+  readCameraPermission,
   type CameraHandle,
   type CameraPermission,
 } from '@/platform/camera';
@@ -59,21 +60,39 @@ export function CameraModal({
     setIsHintShown(visible);
   }
 
+  // Asked at every opening, and again when the app comes back to the foreground while the
+  // camera is open: the permission may have been given in the settings meanwhile.
   useEffect(() => {
     if (!visible) return;
     let isCurrent = true;
-    ensureCameraPermission()
-      .catch((): CameraPermission => 'refused')
-      .then((answer) => {
-        if (isCurrent) setPermission(answer);
-      });
+    const take = (answer: Promise<CameraPermission>) => {
+      answer
+        .catch((): CameraPermission => 'refused')
+        .then((result) => {
+          if (isCurrent) setPermission(result);
+        });
+    };
+    take(ensureCameraPermission());
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') take(readCameraPermission());
+    });
     return () => {
       isCurrent = false;
+      subscription.remove();
     };
   }, [visible]);
 
   if (!visible || permission === 'pending') return null;
-  if (permission === 'refused') return <PermissionCamModal />;
+  if (permission === 'refused') {
+    return (
+      <PermissionCamModal
+        onClose={() => {
+          setPermission('pending');
+          onRequestClose();
+        }}
+      />
+    );
+  }
 
   const capture = async () => {
     if (value.length >= pictureLimit) {

@@ -1,15 +1,15 @@
-import { useState } from 'react';
-import { Linking } from 'react-native';
-
 import { ChoiceModal } from '@/components/choiceModal';
 import { NoCameraIcon } from '@/components/icons';
 import { Translate } from '@/i18n';
+import { permissionService } from '@/platform/permissions';
 
-/** Shown instead of the camera when the permission is refused: the way to the app's settings. */
-export function PermissionCamModal() {
-  const [visible, setVisible] = useState(true);
+/**
+ * Shown instead of the camera when the permission is refused: the way to the app's settings.
+ * "OK" closes the camera too, so the caller's next press asks for the permission again.
+ */
+export function PermissionCamModal({ onClose }: { onClose: () => void }) {
   return (
-    <ChoiceModal visible={visible}>
+    <ChoiceModal visible>
       <ChoiceModal.Icon>
         <NoCameraIcon width={75} height={75} />
       </ChoiceModal.Icon>
@@ -23,8 +23,8 @@ export function PermissionCamModal() {
       </ChoiceModal.Text>
       <ChoiceModal.Button
         onPress={() => {
-          Linking.openSettings().catch(() => undefined);
-          setVisible(false);
+          permissionService.openSettings().catch(() => undefined);
+          onClose();
         }}
       >
         <Translate translationKey="CAMERA_PERMISSION_MODAL_CHOICE_1">OK</Translate>

@@ -19,6 +19,10 @@ type Props = {
   onShowHelp: () => void;
   /** The finish press waits for the answer to be sent. */
   isFinishing?: boolean;
+  /** An opening is under way: Unlock waits for the padlock. */
+  isOpening?: boolean;
+  /** The last opening did not open the padlock: Unlock offers another try. */
+  hasFailed?: boolean;
 };
 
 /** The one action that fits the shown status. */
@@ -32,6 +36,8 @@ export function LockActionComponent({
   onUnlocked,
   onShowHelp,
   isFinishing = false,
+  isOpening = false,
+  hasFailed = false,
 }: Props) {
   switch (status) {
     case 'checking-permissions':
@@ -57,8 +63,12 @@ export function LockActionComponent({
       );
     case 'connected':
       return (
-        <Button.Primary onPress={onUnlock}>
-          <Translate translationKey="UNLOCK_LOCK_BUTTON">Unlock</Translate>
+        <Button.Primary loading={isOpening} onPress={onUnlock}>
+          {hasFailed ? (
+            <Translate translationKey="LOADING_TIMEOUT_BUTTON_1">Try again</Translate>
+          ) : (
+            <Translate translationKey="UNLOCK_LOCK_BUTTON">Unlock</Translate>
+          )}
         </Button.Primary>
       );
     case 'unlocked':

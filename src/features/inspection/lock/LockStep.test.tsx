@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
 import { setLoginHeaders } from '@/api/client';
@@ -8,6 +8,9 @@ import { padlockSimulator } from '@/platform/padlock';
 import { AppContextProvider, DEFAULT_STATE } from '@/state/globalState';
 import { LocationContext } from '@/state/location';
 import { resetApiHarness, SESSIONS } from '@/testing/apiHarness';
+
+import { fake } from '@fake-backend/control';
+import { PADLOCK_COMMAND_SECRET } from '@fake-backend/padlock/signer';
 
 import type { FlowState, ProductFeatureLockHandling } from '../flowRecords';
 import { FlowProvider, type FlowStepCallbacks } from '../runner/FlowContext';
@@ -23,6 +26,9 @@ jest.mock('@react-navigation/native', () => ({
     useMountEffect(effect, [effect]);
   },
 }));
+
+// Anna's rental at Silvan Aarhus N, whose product lists this padlock.
+const AT_SILVAN = { granularity: 'fine' as const, latitude: 56.19718, longitude: 10.18233 };
 
 const step: ProductFeatureLockHandling = {
   id: 's3-lock',
@@ -56,7 +62,7 @@ function renderStep(
           dispatch: () => undefined,
         }}
       >
-        <LocationContext.Provider value={{ location: null, metadata: null }}>
+        <LocationContext.Provider value={{ location: AT_SILVAN, metadata: null }}>
           <FlowProvider
             flow={flow}
             productId="p1-dk-880231"
@@ -75,8 +81,14 @@ function renderStep(
   return onLockAction;
 }
 
+const MAC = 'C8:3F:1A:22:9B:01';
+const simulator = padlockSimulator!;
+const unlockRequests = () => fake.requests({ method: 'POST', path: '/products/unlock' });
+const nativeUnlocks = () => simulator.calls().filter((call) => call.operation === 'unlock');
+
 beforeEach(() => {
-  padlockSimulator!.reset();
+  simulator.reset();
+  simulator.setBluetoothPermission('granted');
   jest.mocked(isSimulator).mockResolvedValue(false);
 });
 
@@ -142,5 +154,43 @@ describe('the lock step', () => {
       expect(openURL).toHaveBeenLastCalledWith('App-prefs:Bluetooth');
     });
     expect(openSettings).not.toHaveBeenCalled();
+  });
+
+  describe('with the padlock', () => {
+    beforeEach(() => {
+      simulator.setCommandSecret(PADLOCK_COMMAND_SECRET);
+      simulator.addPadlock({ mac: MAC, awake: true });
+    });
+
+    it('a double press of Unlock sends one request and one native unlock', async () => {
+      renderStep(SESSIONS.anna);
+      const unlock = await screen.findByRole('button', { name: 'Unlock' });
+      fireEvent.press(unlock);
+      fireEvent.press(unlock);
+      await screen.findByText('The lock is now open and can be removed');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      expect(unlockRequests()).toHaveLength(1);
+      expect(nativeUnlocks()).toHaveLength(1);
+    });
+
+    it('an error event on Unlock says the lock did not open, and Try again opens it', async () => {
+      renderStep(SESSIONS.anna);
+      simulator.refuseKeys(MAC, true);
+      fireEvent.press(await screen.findByRole('button', { name: 'Unlock' }));
+      await screen.findByText('The lock did not open');
+      simulator.refuseKeys(MAC, false);
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await screen.findByText('The lock is now open and can be removed');
+      expect(unlockRequests()).toHaveLength(2);
+    });
+  });
+
+  it('a permission granted from the intro moves the step on and starts the search', async () => {
+    simulator.setBluetoothPermission('denied', 'granted');
+    renderStep(SESSIONS.anna);
+    await screen.findByTestId('lock-step-needs-permissions');
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await screen.findByTestId('lock-step-disconnected');
+    expect(simulator.calls().filter((call) => call.operation === 'search')).toHaveLength(1);
   });
 });

@@ -10,10 +10,9 @@ import { t, Translate, useLanguage } from '@/i18n';
 import type { ProductFeatureLockHandling } from '../flowRecords';
 import { useFlowContext } from '../runner/FlowContext';
 
-import { getContentForStatus } from './lockContent';
+import { getContentForStatus, getFailureContent } from './lockContent';
 import { LockActionComponent } from './LockActionComponent';
 import { LockOpeningTips } from './LockTexts';
-import { useBluetoothPermissions } from './useBluetoothPermissions';
 import { useDebugLockStatusPanel } from './useDebugLockStatusPanel';
 import { useLockHook } from './useLockHook';
 
@@ -27,19 +26,20 @@ export function LockStep({ step }: { step: ProductFeatureLockHandling }) {
     DebugPanel,
     DebugToggle,
   } = useDebugLockStatusPanel(machine.lockStatus);
-  const { hasBluetoothPermissions, setHasBluetoothPermissions } = useBluetoothPermissions();
   const [isModalVisible, setIsModalVisible] = useState(false);
   const [showNotOpenHelp, setShowNotOpenHelp] = useState(false);
   const [isFinishing, setIsFinishing] = useState(false);
 
   const details = flow.state === 'progress' ? flow.prologue.productUnitDetails : undefined;
-  const content = getContentForStatus(status, t);
+  // The failure belongs to the padlock's real state, not to a status the debug panel shows.
+  const hasFailed = machine.hasFailed && status === machine.lockStatus;
+  const content = hasFailed ? getFailureContent(t) : getContentForStatus(status, t);
 
   const onIntroPress = async () => {
-    const allowed = hasBluetoothPermissions || (await requestBluetoothPermission());
+    const allowed = machine.hasPermission || (await requestBluetoothPermission());
     // Allowed, so what holds the step back is Bluetooth being off.
     if (allowed) setIsModalVisible(true);
-    setHasBluetoothPermissions(allowed);
+    if (allowed && !machine.hasPermission) machine.onPermissionAnswer(true);
   };
 
   // Only the customer's press finishes the step, once; a failed post shows the runner's retry.
@@ -78,9 +78,11 @@ export function LockStep({ step }: { step: ProductFeatureLockHandling }) {
           disabled={false}
           showNotOpenHelp={showNotOpenHelp}
           isFinishing={isFinishing}
+          isOpening={machine.isOpening && status === machine.lockStatus}
+          hasFailed={hasFailed}
           onIntroPress={() => void onIntroPress()}
           onSearch={machine.search}
-          onUnlock={() => void machine.unlock().catch(() => undefined)}
+          onUnlock={machine.unlock}
           onUnlocked={finish}
           onShowHelp={() => setShowNotOpenHelp(true)}
         />

@@ -63,3 +63,15 @@ export function getContentForStatus(
       };
   }
 }
+
+/** In place of the "connected" texts once an opening ended without the padlock opening. */
+export function getFailureContent(translate: Translate): LockContent {
+  return {
+    title: translate('LOCK_UNLOCKED_NOT_OPEN_BUTTON', 'The lock did not open'),
+    body: translate(
+      'LOCK_UNLOCKED_NOT_OPEN_TEXT',
+      'If the lock did not open, try tapping the button on the bottom of the lock again.',
+    ),
+    icon: <LockIcon width={180} height={180} />,
+  };
+}

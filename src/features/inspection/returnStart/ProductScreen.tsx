@@ -1,6 +1,6 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Linking, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGetLocationGeoData, useIsInGeofence } from '@/domain/places/locations';
@@ -11,6 +11,7 @@ import { BodyText, Button } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 import { isAndroid } from '@/core/device';
 import { Translate } from '@/i18n';
+import { permissionService } from '@/platform/permissions';
 import { useLocation, useLocationPermissions } from '@/state/location';
 
 import { CameraModal } from '../camera/CameraModal';
@@ -41,7 +42,7 @@ export function ProductScreen() {
   );
 
   const onPress = () => {
-    if (isDenied) void Linking.openSettings();
+    if (isDenied) void permissionService.openSettings().catch(() => undefined);
     else if (isNear) setIsCameraShown(true);
   };
 

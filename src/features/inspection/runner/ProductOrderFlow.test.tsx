@@ -22,7 +22,12 @@ const ORDER = 'p1-dk-50081';
 
 function renderFlow(overrides: Partial<Parameters<typeof ProductOrderFlow>[0]> = {}) {
   setLoginHeaders({ sessionId: SESSIONS.anna });
-  const handlers = { onAccept: jest.fn(), onBackPress: jest.fn(), onStartFailed: jest.fn() };
+  const handlers = {
+    onAccept: jest.fn(),
+    onBackPress: jest.fn(),
+    onLeave: jest.fn(),
+    onStartFailed: jest.fn(),
+  };
   const element: ReactElement = (
     <SafeAreaProvider initialMetrics={METRICS}>
       <QueryClientProvider client={queryClient}>
@@ -158,10 +163,37 @@ describe('an order inspection', () => {
         nextStep: { id: 's9', type: 'signature' },
       },
     });
-    renderFlow();
+    const { onLeave } = renderFlow();
     fireEvent.press(await screen.findByRole('button', { name: 'Start' }));
     expect(screen.getByText('Unknown step type: signature')).toBeTruthy();
     expect(screen.getByText('Step ID: s9')).toBeTruthy();
+
+    // Nothing on it leads on, so the close is the way out.
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(await screen.findByText('Leave for now'));
+    expect(onLeave).toHaveBeenCalledTimes(1);
+  });
+
+  it('can be left from the failed-answer screen, asked first, with nothing more sent', async () => {
+    const { onLeave } = renderFlow();
+    fireEvent.press(await screen.findByRole('button', { name: 'Start' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Yes' }));
+    fake.setFault(DRIVE, { status: 500, times: 1 });
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await screen.findByText('Something went wrong');
+    // The answer, then the read of the flow's state that a failed answer is followed by.
+    const sentBefore = driveBodies().length;
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(await screen.findByText('Are you sure you want to leave?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Continue the inspection'));
+    expect(screen.queryByText('Are you sure you want to leave?')).toBeNull();
+    expect(onLeave).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(await screen.findByText('Leave for now'));
+    expect(onLeave).toHaveBeenCalledTimes(1);
+    expect(driveBodies()).toHaveLength(sentBefore);
   });
 
   it.each([

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBackHandler } from '@/components/backHandler';
 import { BodyText, Button, H2Text, Header, Skeleton, StickyBottom } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
@@ -11,6 +12,7 @@ import { FlowScreenContainer } from '../layout/FlowScreenContainer';
 import { PrologueStep } from '../layout/PrologueStep';
 
 import { FlowProvider, type FlowStepState } from './FlowContext';
+import { FlowLeaveModal } from './FlowLeaveModal';
 import { RenderStepType } from './RenderStepType';
 import { useFlowController } from './useFlowController';
 
@@ -28,6 +30,8 @@ type Props = {
   flow: FlowType;
   onAccept: () => void | Promise<unknown>;
   onBackPress: () => void;
+  /** Leaves the inspection part way, the order as it stands; asked for first. */
+  onLeave: () => void;
   /** Where an inspection that cannot start goes instead: the older screens. */
   onStartFailed: () => void;
 };
@@ -41,11 +45,13 @@ export function ProductOrderFlow({
   flow,
   onAccept,
   onBackPress,
+  onLeave,
   onStartFailed,
 }: Props) {
   const controller = useFlowController(flow, orderId);
   const { startFlow, flowData, isLoading, hasFailedAnswer, unstoredPhotos } = controller;
   const [prologue, setPrologue] = useState<PrologueState>('not-shown');
+  const [isLeaveAsked, setIsLeaveAsked] = useState(false);
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
@@ -56,11 +62,35 @@ export function ProductOrderFlow({
 
   // Shown once per opening, before any step, when the first state is a step.
   if (flowData?.state === 'progress' && prologue === 'not-shown') setPrologue('showing');
+  const isPrologueShown = !isLoading && flowData?.state === 'progress' && prologue !== 'dismissed';
+
+  // Every screen of the runner has a way out: the prologue goes back, the rest ask first, and
+  // the system back button does the same.
+  const askToLeave = () => setIsLeaveAsked(true);
+  useBackHandler(() => {
+    if (isPrologueShown) onBackPress();
+    else askToLeave();
+    return true;
+  });
+
+  const withLeave = (screen: ReactNode) => (
+    <>
+      {screen}
+      <FlowLeaveModal
+        visible={isLeaveAsked}
+        onStay={() => setIsLeaveAsked(false)}
+        onLeave={() => {
+          setIsLeaveAsked(false);
+          onLeave();
+        }}
+      />
+    </>
+  );
 
   if (!isLoading && !flowData && hasFailedAnswer) {
-    return (
+    return withLeave(
       <FlowScreenContainer>
-        <Header />
+        <Header onClose={askToLeave} />
         <View style={styles.failure} testID="flow-answer-failed">
           <H2Text style={styles.centred}>
             <Translate translationKey="ERROR_MODAL_TITLE">Something went wrong</Translate>
@@ -78,17 +108,17 @@ export function ProductOrderFlow({
             <Translate translationKey="LOADING_TIMEOUT_BUTTON_1">Try again</Translate>
           </Button.Primary>
         </StickyBottom>
-      </FlowScreenContainer>
+      </FlowScreenContainer>,
     );
   }
 
   if (isLoading || !flowData) {
-    return (
+    return withLeave(
       <FlowScreenContainer>
-        <Header />
+        <Header onClose={askToLeave} />
         <Skeleton testID="flow-loading" style={styles.placeholder} />
         <StickyBottom />
-      </FlowScreenContainer>
+      </FlowScreenContainer>,
     );
   }
 
@@ -114,9 +144,9 @@ export function ProductOrderFlow({
       ? { pictures: unstoredPhotos.pictures, uploadError: true }
       : NO_STATE;
 
-  return (
+  return withLeave(
     <FlowScreenContainer>
-      <Header />
+      <Header onClose={askToLeave} />
       <FlowProvider
         flow={flowData}
         productId={productId}
@@ -128,7 +158,7 @@ export function ProductOrderFlow({
       >
         <RenderStepType />
       </FlowProvider>
-    </FlowScreenContainer>
+    </FlowScreenContainer>,
   );
 }
 

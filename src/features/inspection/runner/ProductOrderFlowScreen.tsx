@@ -33,6 +33,12 @@ export function ProductOrderFlowScreen() {
     navigation.dispatch(StackActions.replace('TabNavigator', { screen: 'OrderScreen' }));
   }, [client, navigation]);
 
+  // The order stays as it is: back where the inspection was opened from, or the orders.
+  const onLeave = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.dispatch(StackActions.replace('TabNavigator', { screen: 'OrderScreen' }));
+  }, [navigation]);
+
   const onStartFailed = useCallback(() => {
     const { screen, params: fallbackParams } = fallbackRoute(flowType, orderId);
     navigation.dispatch(StackActions.replace('MainNavigator', { screen, params: fallbackParams }));
@@ -47,6 +53,7 @@ export function ProductOrderFlowScreen() {
         flow={flowType}
         onAccept={onAccept}
         onBackPress={() => navigation.goBack()}
+        onLeave={onLeave}
         onStartFailed={onStartFailed}
       />
     </View>

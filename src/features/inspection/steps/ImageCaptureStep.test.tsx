@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { FlowState, ProductFeatureImageCapture } from '../flowRecords';
 import { FlowProvider, type FlowStepCallbacks, type FlowStepState } from '../runner/FlowContext';
 import type { CapturedPicture } from '@/domain/damage/pictureUpload';
+import { permissionService } from '@/platform/permissions';
 
 import { ImageCaptureStep } from './ImageCaptureStep';
 
@@ -149,7 +149,7 @@ describe('the photo step', () => {
   it('offers the settings when the camera permission is refused', async () => {
     camera().permission = 'denied';
     camera().answer = 'denied';
-    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
+    const openSettings = jest.spyOn(permissionService, 'openSettings').mockResolvedValue();
     renderStep();
     expect(await screen.findByText('Camera permission is required to take photos')).toBeTruthy();
     fireEvent.press(button('Go to settings'));

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { AppState, Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { AppState, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Loader } from '@/components/loader';
 import { BodyText, Button } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 import { Translate, useLanguage } from '@/i18n';
-import { CameraSurface, ensureCameraPermission } from '@/platform/camera';
+import { CameraSurface, readCameraPermission } from '@/platform/camera';
+import { permissionService } from '@/platform/permissions';
 
 import { Picture } from '../camera/PictureCarousel';
 import { FlashButton } from '../camera/FlashButton';
@@ -64,7 +65,7 @@ function useRecheckedPermission() {
   const [later, setLater] = useState<typeof first>(null);
   const permissionStatus = later ?? first;
   const recheck = () => {
-    ensureCameraPermission()
+    readCameraPermission()
       .catch(() => 'refused' as const)
       .then(setLater);
   };
@@ -87,7 +88,9 @@ function PermissionRefused({ onReturn }: { onReturn: () => void }) {
             Camera permission is required to take photos
           </Translate>
         </BodyText>
-        <Button.Secondary onPress={() => Linking.openSettings().catch(() => undefined)}>
+        <Button.Secondary
+          onPress={() => void permissionService.openSettings().catch(() => undefined)}
+        >
           <Translate translationKey="CAMERA_PERMISSION_SETTINGS_BUTTON">Go to settings</Translate>
         </Button.Secondary>
       </View>

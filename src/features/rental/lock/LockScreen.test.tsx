@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { CloseButton } from '@/components/header';
 import { KVText as Text } from '@/components/kit/older';
 
 import { setLoginHeaders } from '@/api/client';
@@ -41,6 +42,7 @@ type Routes = {
   Start: undefined;
   LockScreen: LockScreenParams;
   MainNavigator: { screen: string; params?: object } | undefined;
+  TabNavigator: { screen: string } | undefined;
 };
 const Stack = createNativeStackNavigator<Routes>();
 
@@ -64,6 +66,7 @@ function renderLockScreen({
               <Stack.Screen name="Start" component={Start} />
               <Stack.Screen name="LockScreen" component={LockScreen} />
               <Stack.Screen name="MainNavigator" component={Start} />
+              <Stack.Screen name="TabNavigator" component={Start} />
             </Stack.Navigator>
           </NavigationContainer>
         </LocationContext.Provider>
@@ -77,6 +80,9 @@ function renderLockScreen({
     rerenderWith: (value: LocationContextValue) => rendered.rerender(tree(value)),
   };
 }
+
+// The header's close control carries no name of its own.
+const closeButton = () => screen.UNSAFE_getByType(CloseButton);
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
 const calls = (operation: string) =>
@@ -213,6 +219,84 @@ describe('LockScreen', () => {
       });
     }
     expect(calls('disconnect')).toEqual([[MAC]]);
+  });
+
+  it('an error event on Open lock ends the wait, says the lock did not open, and Try again opens it', async () => {
+    simulator.wake(MAC);
+    renderLockScreen();
+    simulator.refuseKeys(MAC, true);
+    fireEvent.press(await screen.findByTestId(ids.unlockButton));
+    await screen.findByText('The lock did not open');
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+    expect(
+      screen.getByText(
+        'If the lock did not open, try tapping the button on the bottom of the lock again.',
+      ),
+    ).toBeOnTheScreen();
+
+    simulator.refuseKeys(MAC, false);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByText('The lock is open');
+    expect(fake.requests({ method: 'POST', path: '/products/unlock' })).toHaveLength(2);
+  });
+
+  it('a double press of Open lock sends one unlock request and one native unlock', async () => {
+    simulator.wake(MAC);
+    renderLockScreen();
+    const button = await screen.findByTestId(ids.unlockButton);
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await screen.findByText('The lock is open');
+    await settle();
+    expect(fake.requests({ method: 'POST', path: '/products/unlock' })).toHaveLength(1);
+    expect(calls('unlock')).toHaveLength(1);
+  });
+
+  it('Bluetooth off on the Unlock step goes back to Connect, whose button asks for Bluetooth', async () => {
+    simulator.wake(MAC);
+    renderLockScreen();
+    await screen.findByTestId(ids.unlock);
+    act(() => simulator.setBluetooth(false));
+    await screen.findByTestId(ids.connect);
+    fireEvent.press(screen.getByTestId(ids.connectButton));
+    await screen.findByText('Bluetooth on your mobile is not activated');
+
+    act(() => simulator.setBluetooth(true));
+    await waitFor(() =>
+      expect(screen.queryByText('Bluetooth on your mobile is not activated')).toBeNull(),
+    );
+    await screen.findByTestId(ids.unlock);
+  });
+
+  it('in the activation flow the close before the opening asks, and leaving goes to the orders without claiming success', async () => {
+    const { navigation } = renderLockScreen({
+      params: { productId: 'p1-dk-880231', allowNoPosition: false, isInActivationFlow: true },
+    });
+    await screen.findByTestId(ids.connect);
+    fireEvent.press(closeButton());
+    await screen.findByText('Are you sure you want to leave?');
+    fireEvent.press(screen.getByText('Stay and open the lock'));
+    expect(screen.queryByText('Are you sure you want to leave?')).toBeNull();
+    expect(navigation.current?.getCurrentRoute()?.name).toBe('LockScreen');
+
+    fireEvent.press(closeButton());
+    fireEvent.press(await screen.findByText('Leave for now'));
+    await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe('TabNavigator'));
+    expect(navigation.current?.getCurrentRoute()?.params).toEqual({ screen: 'OrderScreen' });
+  });
+
+  it('in the activation flow the close once the padlock is open leads to the ready screen', async () => {
+    simulator.wake(MAC);
+    const { navigation } = renderLockScreen({
+      params: { productId: 'p1-dk-880231', allowNoPosition: false, isInActivationFlow: true },
+    });
+    fireEvent.press(await screen.findByTestId(ids.unlockButton));
+    await screen.findByTestId(ids.unlocked);
+    fireEvent.press(closeButton());
+    await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe('MainNavigator'));
+    expect(navigation.current?.getCurrentRoute()?.params).toMatchObject({
+      screen: 'ActiveAndReadyScreen',
+    });
   });
 
   it('without an order in the session shows no product lines and sends no order id', async () => {

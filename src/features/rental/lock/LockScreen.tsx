@@ -1,20 +1,14 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { AppState, StyleSheet, View } from 'react-native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { showError } from '@/api/errorChannel';
-import { isApiError } from '@/api/errors';
 import { Screen } from '@/components/screen';
 import { captureMessage } from '@/core/logging';
 import { useCurrentOrNoReservation } from '@/state/session';
 import { useLocation, useLocationMetadata } from '@/state/location';
 
 import { useGetLocksMac } from '@/domain/padlock/api';
-import {
-  hasBluetoothPermission,
-  isBluetoothOn,
-  requestBluetoothPermission,
-} from '@/domain/padlock/bluetoothPermission';
+import { requestBluetoothPermission } from '@/domain/padlock/bluetoothPermission';
 import { BluetoothPermissionModal } from '@/domain/padlock/BluetoothPermissionModal';
 import { decideLocationGate } from '@/domain/places/gates/locationGate';
 import { WithActiveLocationServices } from '@/domain/places/gates/WithActiveLocationServices';
@@ -25,7 +19,10 @@ import {
   UnlockStep,
   type LockProductLines,
 } from '@/domain/padlock/LockSteps';
+import { lockScreenView } from '@/domain/padlock/padlockViews';
 import { useLock } from '@/domain/padlock/useLock';
+
+import { LeaveUnopenedModal } from './LeaveUnopenedModal';
 
 export type LockScreenParams = {
   productId: string;
@@ -51,23 +48,7 @@ function productLinesOf(order: SessionOrder | undefined): LockProductLines {
   };
 }
 
-/** Bluetooth permission as the phone answers it, asked again at every change of app state. */
-function useBluetoothPermission() {
-  const [hasPermission, setHasPermission] = useState(false);
-  useEffect(() => {
-    let isLive = true;
-    const read = () => {
-      void hasBluetoothPermission().then((answer) => isLive && setHasPermission(answer));
-    };
-    read();
-    const subscription = AppState.addEventListener('change', read);
-    return () => {
-      isLive = false;
-      subscription.remove();
-    };
-  }, []);
-  return [hasPermission, setHasPermission] as const;
-}
+type Dialog = 'none' | 'bluetooth' | 'leave';
 
 function LockSteps({
   productId,
@@ -85,44 +66,20 @@ function LockSteps({
   const isGateOpen =
     decideLocationGate(useLocationMetadata(), useLocation(), required) === 'content';
 
-  const [isIntroShown, setIntroShown] = useState(true);
-  const [isConnected, setConnected] = useState(false);
-  const [isUnlocked, setUnlocked] = useState(false);
-  const [isUnlocking, setUnlocking] = useState(false);
-  const [isBluetoothDialogShown, setBluetoothDialogShown] = useState(false);
+  const [dialog, setDialog] = useState<Dialog>('none');
   const [isHelpShown, setHelpShown] = useState(false);
-  const [hasPermission, setHasPermission] = useBluetoothPermission();
 
-  const { bluetoothStatus, currentLock, unlock, search } = useLock({
+  const { state, unlock, search, onPermissionAnswer } = useLock({
     lockMacs,
     productId,
     orderId: order?.id,
     isActive: isGateOpen,
-    onConnect: useCallback(() => {
-      setConnected(true);
-      setUnlocking(false);
-    }, []),
-    onDisconnect: useCallback(() => {
-      setConnected(false);
-      setUnlocking(false);
-    }, []),
-    onUnlock: useCallback(() => {
-      setUnlocked(true);
-      setUnlocking(false);
-    }, []),
   });
+  const { step, isOpening, hasFailed } = lockScreenView(state);
 
-  const isOn = isBluetoothOn(bluetoothStatus?.state);
-  // Once permission and Bluetooth are both there the intro is passed for good.
-  if (hasPermission && isOn && (isIntroShown || isBluetoothDialogShown)) {
-    setIntroShown(false);
-    setBluetoothDialogShown(false);
-  }
-
-  const currentMac = currentLock?.mac;
-  useEffect(() => {
-    if (isOn) search();
-  }, [isOn, bluetoothStatus, isIntroShown, lockMacs, currentMac, isGateOpen, search]);
+  // Once permission and Bluetooth are both there, the Bluetooth dialog has done its work.
+  const isReady = state.hasPermission === true && state.isBluetoothOn;
+  if (isReady && dialog === 'bluetooth') setDialog('none');
 
   const leave = () => {
     const category = order?.productType?.productCategory;
@@ -136,56 +93,63 @@ function LockSteps({
     }
   };
 
+  // Only an open padlock leads on to the ready screen; before that the customer is asked, and
+  // leaving then goes to the orders, whose card can open the padlock later.
+  const onClose = () => (step === 'unlocked' ? leave() : setDialog('leave'));
+  const leaveUnopened = () => {
+    setDialog('none');
+    navigation.dispatch(StackActions.replace('TabNavigator', { screen: 'OrderScreen' }));
+  };
+
   const onIntro = async () => {
-    if (hasPermission) {
-      setBluetoothDialogShown(true);
+    if (state.hasPermission) {
+      setDialog('bluetooth');
     } else if (await requestBluetoothPermission()) {
-      setHasPermission(true);
-      setBluetoothDialogShown(true);
+      onPermissionAnswer(true);
+      setDialog('bluetooth');
     }
   };
 
-  const onUnlockPress = () => {
-    setUnlocking(true);
-    unlock(currentLock).catch((error: unknown) => {
-      // The step stays for another try, and the customer learns why the back-end refused.
-      setUnlocking(false);
-      const message = isApiError(error) ? error.data.message : undefined;
-      showError({
-        type: 'custom',
-        error: typeof message === 'string' && message !== '' ? { description: message } : {},
-      });
-    });
-  };
+  // Without Bluetooth (or its permission) a search cannot find anything: the dialog says what
+  // to do, and leads to the right settings page.
+  const onConnect = () => (isReady ? search() : setDialog('bluetooth'));
 
   const product = productLinesOf(order);
-  const step = isIntroShown ? (
-    <IntroStep onContinue={() => void onIntro()} />
-  ) : isUnlocked ? (
-    <UnlockedStep isHelpShown={isHelpShown} onNotOpen={() => setHelpShown(true)} onFinish={leave} />
-  ) : isConnected ? (
-    <UnlockStep product={product} onUnlock={onUnlockPress} />
-  ) : (
-    <ConnectStep product={product} onConnect={search} />
-  );
+  const shown = {
+    intro: <IntroStep onContinue={() => void onIntro()} />,
+    unlocked: (
+      <UnlockedStep
+        isHelpShown={isHelpShown}
+        onNotOpen={() => setHelpShown(true)}
+        onFinish={leave}
+      />
+    ),
+    unlock: <UnlockStep product={product} hasFailed={hasFailed} onUnlock={unlock} />,
+    connect: <ConnectStep product={product} onConnect={onConnect} />,
+  }[step];
 
   return (
     <Screen
       backButton={!isInActivationFlow}
       removeClose={!isInActivationFlow}
-      onClose={leave}
-      loading={isUnlocking}
+      onClose={onClose}
+      loading={isOpening}
       scroll={false}
     >
       <View style={styles.content} testID={lockScreenTestIDs.screen}>
         <WithActiveLocationServices requiredGranularity={required}>
-          {step}
+          {shown}
           <BluetoothPermissionModal
-            visible={isBluetoothDialogShown}
-            onClose={() => setBluetoothDialogShown(false)}
+            visible={dialog === 'bluetooth'}
+            onClose={() => setDialog('none')}
           />
         </WithActiveLocationServices>
       </View>
+      <LeaveUnopenedModal
+        visible={dialog === 'leave'}
+        onStay={() => setDialog('none')}
+        onLeave={leaveUnopened}
+      />
     </Screen>
   );
 }
