@@ -18,6 +18,7 @@ import { useScopedOrganisationId } from './scope';
 import { STALE } from './staleTimes';
 import { encodeRfc3986, pathSegment } from './urls';
 import { isUserLoggedIn } from './user';
+import { SCREEN_SAYS_FAILURE } from './failedActions';
 
 export type ReservationStatus = 'RESERVED' | 'ACTIVE' | 'CLOSED' | 'CANCELLED';
 
@@ -357,6 +358,7 @@ type OrderStep = { orderId: string } & Record<string, unknown>;
 export function useOrderStartPickUp() {
   const client = useQueryClient();
   return useMutation({
+    meta: SCREEN_SAYS_FAILURE,
     mutationFn: async ({ orderId, ...further }: OrderStep) =>
       (await post<PickupStartAnswer>(orderPath(orderId, '/activation/startflow'), further)).data,
     onSuccess: () => refetchUnder(client, OrderKeys.pickupStatus),
