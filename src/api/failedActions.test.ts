@@ -86,6 +86,8 @@ const SCREEN_SAID = [
   'features/organisations/api.ts: useDeleteMemberFromOrganisationMutation (the removal failure dialog)',
   'features/organisations/api.ts: useDeleteMemberInvitationFromOrganisationMutation (the same)',
   'features/organisations/api.ts: useDeleteOrganisation (the deletion failure dialog)',
+  'features/organisations/api.ts: useCreateOrganisation (the business account error dialog)',
+  'features/organisations/api.ts: useInviteToOrganisation (the invitation error dialog)',
 ];
 
 function sources(dir: string): string[] {
@@ -101,7 +103,7 @@ it('lets only the listed mutations say their failure on their own screen', () =>
   const found: string[] = [];
   for (const path of sources(root)) {
     const text = readFileSync(path, 'utf8');
-    for (const match of text.matchAll(/useMutation\(\{([^]*?)\}\);/g)) {
+    for (const match of text.matchAll(/useMutation(?:<[^>]*>)?\(\{([^]*?)\}\);/g)) {
       if (!match[1].includes('SCREEN_SAYS_FAILURE')) continue;
       const before = text.slice(0, match.index);
       const hook = [...before.matchAll(/function (use\w+)/g)].pop()?.[1];

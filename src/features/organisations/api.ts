@@ -243,6 +243,7 @@ export function useRegisterUserOrgMutation() {
 export function useCreateOrganisation() {
   const client = useQueryClient();
   const mutation = useMutation<CreatedOrganisation, unknown, CreateOrganisationRequest>({
+    meta: SCREEN_SAYS_FAILURE,
     mutationFn: async (request) => {
       let answer: unknown;
       try {
@@ -273,6 +274,7 @@ export function useCreateOrganisation() {
 export function useInviteToOrganisation() {
   const client = useQueryClient();
   const mutation = useMutation<OrganisationInvitationRecord, unknown, InviteToOrganisationRequest>({
+    meta: SCREEN_SAYS_FAILURE,
     mutationFn: async (request) => {
       let answer: unknown;
       try {
