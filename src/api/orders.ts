@@ -19,6 +19,7 @@ import { STALE } from './staleTimes';
 import { notTaken, sendChange, tookEffect } from './uncertainOutcome';
 import { encodeRfc3986, pathSegment } from './urls';
 import { isUserLoggedIn } from './user';
+import { SCREEN_SAYS_FAILURE } from './failedActions';
 
 export type ReservationStatus = 'RESERVED' | 'ACTIVE' | 'CLOSED' | 'CANCELLED';
 
@@ -398,6 +399,7 @@ export async function startOrderPickUp({
 export function useOrderStartPickUp() {
   const client = useQueryClient();
   return useMutation({
+    meta: SCREEN_SAYS_FAILURE,
     mutationFn: startOrderPickUp,
     onSuccess: () => refetchUnder(client, OrderKeys.pickupStatus),
   });

@@ -1,10 +1,14 @@
-import { focusManager, QueryClient } from '@tanstack/react-query';
+import { focusManager, MutationCache, QueryClient } from '@tanstack/react-query';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { onMutationFailure } from './failedActions';
 import { queryRetryDelay, shouldRetryQuery } from './retryRules';
 
 /** The one data cache of the process; it outlives every rebuild of the provider tree. */
 export const queryClient = new QueryClient({
+  mutationCache: new MutationCache({
+    onError: (error, _variables, _context, mutation) => onMutationFailure(error, mutation),
+  }),
   defaultOptions: {
     queries: {
       retry: (failureCount, error) => shouldRetryQuery(failureCount, error),

@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setLoginHeaders } from '@/api/client';
 import { queryClient } from '@/api/queryClient';
+import { GlobalErrorModal } from '@/app/GlobalErrorModal';
 import { KVText } from '@/components/kit/older';
 import { AppContextProvider, DEFAULT_STATE } from '@/state/globalState';
 import { OrganisationModeProvider } from '@/state/organisationMode';
@@ -104,6 +105,7 @@ export async function renderOrganisationStack(sessionId: string | null, routes: 
                 <Root.Screen name="TabNavigator" component={Menu} />
               </Root.Navigator>
             </NavigationContainer>
+            <GlobalErrorModal />
           </OrganisationModeProvider>
         </AppContextProvider>
       </QueryClientProvider>

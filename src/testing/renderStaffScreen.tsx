@@ -9,6 +9,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { setLoginHeaders } from '@/api/client';
+import { GlobalErrorModal } from '@/app/GlobalErrorModal';
 import { queryClient } from '@/api/queryClient';
 import { AppContextProvider, DEFAULT_STATE, type GlobalState } from '@/state/globalState';
 import { LocationContext, type DeviceLocation } from '@/state/location';
@@ -91,6 +92,7 @@ export function renderStaffScreen(
               ))}
             </Stack.Navigator>
           </NavigationContainer>
+          <GlobalErrorModal />
         </LocationContext.Provider>
       </AppContextProvider>
     </QueryClientProvider>,

@@ -5,6 +5,7 @@ import { get, post } from '@/api/client';
 import { HttpErrorToApiError, type ApiError } from '@/api/errors';
 import { errorHandler } from '@/core/logging';
 import type { AuthSession } from '@/state/globalState';
+import { SCREEN_SAYS_FAILURE } from '@/api/failedActions';
 
 export const AccountKeys = {
   migrationFlag: (phone: string) => ['GetMigrationFlag', phone] as const,
@@ -33,6 +34,7 @@ export function useLoginUserMutation(
   options?: Omit<UseMutationOptions<AuthSession, ApiError, LoginRequest>, 'mutationFn'>,
 ) {
   return useMutation({
+    meta: SCREEN_SAYS_FAILURE,
     ...options,
     mutationFn: async (request: LoginRequest) => (await loginUser(request)).data,
   });

@@ -3,6 +3,7 @@ import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
 import { patch, post, remove } from '@/api/client';
 import type { ApiError } from '@/api/errors';
 import { getDeviceId } from '@/core/device';
+import { SCREEN_SAYS_FAILURE } from '@/api/failedActions';
 
 /** The body of POST /register; every text trimmed except the password, sent as typed. */
 export type UserRegistration = {
@@ -22,7 +23,11 @@ function useBodyMutation<TBody>(
   send: (body: TBody) => Promise<{ data: unknown }>,
   options?: Options<TBody>,
 ) {
-  return useMutation({ ...options, mutationFn: async (body: TBody) => (await send(body)).data });
+  return useMutation({
+    meta: SCREEN_SAYS_FAILURE,
+    ...options,
+    mutationFn: async (body: TBody) => (await send(body)).data,
+  });
 }
 
 export type PhoneBody = { phoneNumber: string };

@@ -10,6 +10,7 @@ import {
   type FlowType,
   type OrderFlowDriveRequest,
 } from './flowRecords';
+import { SCREEN_SAYS_FAILURE } from '@/api/failedActions';
 
 const orderPath = (orderId: string, rest: string) =>
   `/orders/${encodeURIComponent(orderId)}${rest}`;
@@ -52,7 +53,10 @@ export async function driveProductOrderFlow({
 }
 
 export function useDriveProductOrderFlowMutation() {
-  return useMutation({ mutationFn: driveProductOrderFlow });
+  return useMutation({
+    meta: SCREEN_SAYS_FAILURE,
+    mutationFn: driveProductOrderFlow,
+  });
 }
 
 const batchUploadUrlsSchema = z.array(

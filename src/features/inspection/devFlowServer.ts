@@ -5,6 +5,7 @@ import { createInstance, instance, isAndroid } from '@/api/client';
 
 import { readFlowState } from './api';
 import type { DebugFlowDriveRequest, FlowState, TranslatedField } from './flowRecords';
+import { SCREEN_SAYS_FAILURE } from '@/api/failedActions';
 
 export const DEV_FLOW_SERVER_PORT = 3010;
 
@@ -53,7 +54,10 @@ export async function driveProductFlow(request: DebugFlowDriveRequest): Promise<
 }
 
 export function useDriveProductFlowMutation() {
-  return useMutation({ mutationFn: driveProductFlow });
+  return useMutation({
+    meta: SCREEN_SAYS_FAILURE,
+    mutationFn: driveProductFlow,
+  });
 }
 
 export const ProductFlowKeys = {

@@ -8,6 +8,7 @@ import { pathSegment } from '@/api/urls';
 import { UserKeys } from '@/api/user';
 import type { OrganisationRole } from '@/api/user';
 import { getPaymentMethodsForOrganisation } from '@/domain/payments/api';
+import { SCREEN_SAYS_FAILURE } from '@/api/failedActions';
 
 export type { OrganisationRole } from '@/api/user';
 
@@ -197,6 +198,7 @@ const refetchProfile = (client: ReturnType<typeof useQueryClient>) =>
 export function useDeleteMemberFromOrganisationMutation() {
   const client = useQueryClient();
   return useMutation({
+    meta: SCREEN_SAYS_FAILURE,
     mutationFn: deleteMemberFromOrganisation,
     onSuccess: (_answer, { organisationId }) =>
       client.invalidateQueries({ queryKey: OrganisationKeys.organisation(organisationId) }),
@@ -207,6 +209,7 @@ export function useDeleteMemberFromOrganisationMutation() {
 export function useDeleteMemberInvitationFromOrganisationMutation() {
   const client = useQueryClient();
   return useMutation({
+    meta: SCREEN_SAYS_FAILURE,
     mutationFn: deleteMemberInvitationFromOrganisation,
     onSuccess: (_answer, { organisationId }) =>
       client.invalidateQueries({ queryKey: OrganisationKeys.organisation(organisationId) }),
@@ -217,6 +220,7 @@ export function useDeleteMemberInvitationFromOrganisationMutation() {
 export function useDeleteOrganisation() {
   const client = useQueryClient();
   return useMutation({
+    meta: SCREEN_SAYS_FAILURE,
     mutationFn: deleteOrganisation,
     onSuccess: async () => {
       await client.invalidateQueries({ queryKey: OrganisationKeys.all });
@@ -239,6 +243,7 @@ export function useRegisterUserOrgMutation() {
 export function useCreateOrganisation() {
   const client = useQueryClient();
   const mutation = useMutation<CreatedOrganisation, unknown, CreateOrganisationRequest>({
+    meta: SCREEN_SAYS_FAILURE,
     mutationFn: async (request) => {
       let answer: unknown;
       try {
@@ -269,6 +274,7 @@ export function useCreateOrganisation() {
 export function useInviteToOrganisation() {
   const client = useQueryClient();
   const mutation = useMutation<OrganisationInvitationRecord, unknown, InviteToOrganisationRequest>({
+    meta: SCREEN_SAYS_FAILURE,
     mutationFn: async (request) => {
       let answer: unknown;
       try {

@@ -16,6 +16,7 @@ import {
 } from '@/domain/payments/api';
 
 import type { SubscriptionPayment } from './records';
+import { SCREEN_SAYS_FAILURE } from '@/api/failedActions';
 
 /** One key for every country: the list last fetched is what every reader sees until the next. */
 export const ClassicPaymentKeys = {
@@ -57,6 +58,7 @@ export function useRemovePaymentMethodMutation(
   options?: MutationOptions<unknown, { countryCode: string; paymentMethodId: string }>,
 ) {
   return useMutation({
+    meta: SCREEN_SAYS_FAILURE,
     ...options,
     mutationFn: async ({ countryCode, paymentMethodId }) =>
       (

@@ -70,7 +70,7 @@ export function UserExtraInfoScreen() {
       await updateUser(addressUpdate(profile, values, language));
       await refetchProfile();
     } catch (error) {
-      // The client has already raised the app-wide error event; the user may try again.
+      // The failed save has shown the error dialog; the user may try again.
       warnFailure('Could not save the address:', error);
     } finally {
       setIsSaving(false);

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fake } from '@fake-backend/control';
 import { queryClient } from '@/api/queryClient';
+import { GlobalErrorModal } from '@/app/GlobalErrorModal';
 import { AppContextProvider, DEFAULT_STATE } from '@/state/globalState';
 import { SessionProvider } from '@/state/session';
 import { PersistentTimerProvider } from '@/state/timers';
@@ -41,6 +42,7 @@ function CodeScreens() {
                   <Stack.Screen name="ResetPasswordScreen" component={PasswordRecoveryScreen} />
                 </Stack.Navigator>
               </NavigationContainer>
+              <GlobalErrorModal />
             </AuthSecretsProvider>
           </PersistentTimerProvider>
         </SessionProvider>
@@ -102,6 +104,23 @@ describe('the code request countdown', () => {
     fireEvent(screen.getByTestId('RESET_PASSWORD_PHONE_INPUT'), 'submitEditing');
     await act(() => Promise.resolve());
     expect(fake.requests({ path: '/users/password/forgotten' })).toHaveLength(0);
+  });
+});
+
+describe('a failed code request on the recovery screen', () => {
+  it.each([
+    { name: 'an unknown number (404)', fault: { status: 404, body: { message: 'x' } } },
+    { name: 'a server error', fault: { status: 500 } },
+    { name: 'no connection', fault: { drop: true } },
+  ])('says $name failed and starts no countdown', async ({ fault }) => {
+    fake.setFault('PATCH /users/password/forgotten', fault);
+    render(<CodeScreens />);
+    act(() => navigation.navigate('ResetPasswordScreen'));
+    fireEvent.changeText(await screen.findByTestId('RESET_PASSWORD_PHONE_INPUT'), '22334455');
+    fireEvent.press(screen.getByTestId('RESET_PASSWORD_CONTINUE'));
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+    expect(screen.queryByText(/please wait \d+ seconds/)).toBeNull();
+    expect(screen.getByTestId('RESET_PASSWORD_CONTINUE')).toBeEnabled();
   });
 });
 

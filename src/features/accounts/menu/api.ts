@@ -3,6 +3,7 @@ import type { AxiosResponse } from 'axios';
 
 import { post } from '@/api/client';
 import { reverseGeocode, type GeocodedAddress } from '@/platform/location';
+import { SCREEN_SAYS_FAILURE } from '@/api/failedActions';
 
 export const MenuKeys = {
   reverseGeocode: (location: { latitude: number; longitude: number } | null | undefined) =>
@@ -18,6 +19,7 @@ export async function logoutUser(): Promise<AxiosResponse<unknown>> {
 export function useLogoutUserMutation() {
   const client = useQueryClient();
   return useMutation({
+    meta: SCREEN_SAYS_FAILURE,
     mutationFn: async () => (await logoutUser()).data,
     onSuccess: () => client.clear(),
   });

@@ -68,7 +68,7 @@ function UserDetailsForm({ profile }: { profile: UserProfile }) {
     try {
       await updateUser(toUserUpdate(profile, values, language));
     } catch {
-      // The HTTP client has told the user; what they typed stays for another try.
+      // The failed save shows the error dialog (see failedActions); what they typed stays.
       setIsBusy(false);
       return;
     }

@@ -3,6 +3,8 @@ import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet } from 'react-native';
 
+import { isApiError } from '@/api/errors';
+import { sayActionFailed } from '@/api/failedActions';
 import { PhoneInput } from '@/components/form';
 import { ButtonType, Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
@@ -41,7 +43,10 @@ export function PasswordRecoveryScreen() {
       try {
         await requestCode({ phoneNumber });
       } catch (error) {
-        tryHandleRateLimitError(error, startRetryTimer);
+        // A refusal to send more codes counts down on the button; any other failure is said.
+        if (isApiError(error) && error.status === 429)
+          tryHandleRateLimitError(error, startRetryTimer);
+        else sayActionFailed(error);
         running.current = false;
         setIsRunning(false);
         return;

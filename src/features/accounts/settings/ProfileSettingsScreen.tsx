@@ -4,6 +4,7 @@ import { useState } from 'react';
 
 import { useInvalidateFeatureFlags } from '@/api/features';
 import { useTermsAndConditions } from '@/api/terms';
+import { sayActionFailed } from '@/api/failedActions';
 import { useInvalidateUserProfile } from '@/api/user';
 import { ChoiceModal } from '@/components/choiceModal';
 import { DocumentModalScreen } from '@/components/documentViewer';
@@ -52,8 +53,9 @@ export function DeleteButton({
     setShowDeleteAccountModal(false);
     try {
       await removeUserProfile();
-    } catch {
-      // Refused or offline: the HTTP client has said so, and nothing changes here.
+    } catch (error) {
+      // Refused or offline: the account stays as it is, and the user is told so.
+      sayActionFailed(error);
       return;
     }
     clearSession();

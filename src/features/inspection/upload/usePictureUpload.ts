@@ -13,6 +13,7 @@ import {
   uploadInPasses,
   type CapturedPicture,
 } from '@/domain/damage/pictureUpload';
+import { SCREEN_SAYS_FAILURE } from '@/api/failedActions';
 
 /** True while any call of this hook is sending; each call holds the flag for itself. */
 function useBusyWhile() {
@@ -32,11 +33,15 @@ function useBusyWhile() {
 }
 
 export function useGetPictureUrls() {
-  return useMutation({ mutationFn: getPictureUrls });
+  return useMutation({
+    meta: SCREEN_SAYS_FAILURE,
+    mutationFn: getPictureUrls,
+  });
 }
 
 export function useUploadPicturesUrl() {
   return useMutation({
+    meta: SCREEN_SAYS_FAILURE,
     mutationFn: ({ uploadURI, pictureURI }: { uploadURI: string; pictureURI: string }) =>
       uploadFile(uploadURI, pictureURI, { 'Content-Type': fileExtensionOf(pictureURI) }),
   });

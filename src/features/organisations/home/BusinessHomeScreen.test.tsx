@@ -137,4 +137,16 @@ describe('BusinessHomeScreen', () => {
       disabled: false,
     });
   });
+
+  it.each([
+    { name: 'already answered elsewhere (404)', fault: { status: 404, body: {} } },
+    { name: 'a server error', fault: { status: 500, body: {} } },
+    { name: 'no connection', fault: { drop: true } },
+  ])('a failed answer, $name, is said', async ({ fault }) => {
+    fake.setFault('POST /organisations/:organisationId/invite/response', fault);
+    await renderOrganisationStack(SESSIONS.anna, [{ name: 'Home' }]);
+    fireEvent.press(await screen.findByTestId(ids.answer('23')));
+    fireEvent.press(screen.getByTestId(modal.accept));
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+  });
 });

@@ -85,7 +85,7 @@ export function BusinessHomeScreen() {
   const answer = useRegisterUserOrgMutation();
   const isAnswering = useRef(false);
 
-  // One answer at a time; a failed one keeps the modal where it was, with nothing more shown.
+  // One answer at a time; a failed one shows the error dialog and keeps the modal where it was.
   const send = async (action: 'accept' | 'decline') => {
     if (isAnswering.current) return;
     isAnswering.current = true;

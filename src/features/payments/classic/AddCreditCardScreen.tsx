@@ -100,7 +100,7 @@ export function AddCreditCardScreen() {
         await removePending.mutateAsync({ countryCode, subscription });
       }
     } catch (error) {
-      // The page stays; the failure has reached the global error channel.
+      // The page stays; a failed call has shown the error dialog.
       errorHandler(error, { context: 'add-credit-card' });
       isPageOpen.current = true;
       return;

@@ -12,14 +12,14 @@ import { instanceForLoader } from '@/api/client';
 import { useLocations, type PartnerLocation } from '@/domain/places/locations';
 import { useAndroidDisableBack } from '@/components/backHandler';
 import { LocationPermission, PushNotification, UserLocationIcon } from '@/components/icons';
-import { KVText, Touchable } from '@/components/kit/older';
+import { Btn, H4, H6Regular, KVText, Touchable } from '@/components/kit/older';
 import { Loader } from '@/components/loader';
 import type { MapHandle } from '@/components/map';
 import { theme } from '@/components/theme';
 import { isTablet } from '@/core/device';
 import { useNotificationPermissions } from '@/domain/system/useNotificationPermissions';
 import { useWarningBanner } from '@/domain/system/warningBanner';
-import { t } from '@/i18n';
+import { t, Translate } from '@/i18n';
 import { useLocation, useLocationMetadata, useLocationPermissions } from '@/state/location';
 import { useSessionValue, useUpdateSession } from '@/state/session';
 
@@ -206,7 +206,11 @@ export function MapScreen() {
 
   return (
     <View style={styles.container} testID="MapScreen">
-      <Loader loading={!locationsQuery.data} instance={instanceForLoader}>
+      {/* After the cache's retries a failed read is said, not left spinning as slowness. */}
+      <Loader
+        loading={!locationsQuery.data && !locationsQuery.isError}
+        instance={instanceForLoader}
+      >
         {focusSettled && (
           <ClusteredMapView
             ref={map}
@@ -226,6 +230,23 @@ export function MapScreen() {
           <UserLocationButton onPress={zoomToNearest} />
         </View>
       </Loader>
+      {locationsQuery.isError && !locationsQuery.data && (
+        <View style={styles.failed} testID="map-locations-failed">
+          <H4 style={styles.bannerText}>
+            <Translate translationKey="ERROR_MODAL_TITLE">Something went wrong</Translate>
+          </H4>
+          <H6Regular style={styles.bannerText}>
+            <Translate translationKey="ERROR_MODAL_DESCRIPTION">
+              {
+                "Sorry about that - We couldn't complete this action right now. Please try again in a moment."
+              }
+            </Translate>
+          </H6Regular>
+          <Btn onPress={() => void locationsQuery.refetch()} testID="map-locations-retry">
+            <Translate translationKey="LOADING_TIMEOUT_BUTTON_1">Try again</Translate>
+          </Btn>
+        </View>
+      )}
       {banner.shown && (
         <View style={styles.banner} testID="map-warning-banner">
           <KVText style={styles.bannerText}>
@@ -276,4 +297,14 @@ const styles = StyleSheet.create({
     padding: layout.spacing.sm,
   },
   bannerText: { textAlign: 'center' },
+  failed: {
+    position: 'absolute',
+    top: '30%',
+    left: layout.spacing.nm,
+    right: layout.spacing.nm,
+    gap: layout.spacing.sm,
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    padding: layout.spacing.nm,
+  },
 });

@@ -147,6 +147,20 @@ describe('the product swap', () => {
     expect(screen.getByTestId('swap-products')).toBeTruthy();
     expect(screen.getByText(' 992')).toBeTruthy();
   });
+
+  it.each([
+    { name: 'a server error', fault: { status: 500, body: { message: 'x' } } },
+    { name: 'a refusal', fault: { status: 409, body: { message: 'x' } } },
+    { name: 'no connection', fault: { drop: true } },
+  ])('says a replacement failed on $name', async ({ fault }) => {
+    fake.setFault('POST /orders/:orderId/product-replace', fault);
+    const alert = jest.spyOn(Alert, 'alert');
+    await openSwap();
+    fireEvent.press(screen.getByTestId('swap-product-p1-dk-880990'));
+    await act(async () => (alert.mock.calls[0][2] as AlertButton[])[1].onPress?.());
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByTestId('global-error-ok')).toBeTruthy();
+  });
 });
 
 it.each([

@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { sayActionFailed } from '@/api/failedActions';
 import { useUserProfile } from '@/api/user';
 import { DoubleArrowsDownIcon, DoubleArrowsUpIcon } from '@/components/icons';
 import { KVText } from '@/components/kit/older';
@@ -49,8 +50,8 @@ export function DailyOrdersScreen() {
   const runSwap: SwapRunner = async (replacement) => {
     setSwapping(true);
     try {
-      // A failed replacement still ends the busy state; the list is read again either way.
-      await replacement.catch(() => undefined);
+      // A failed replacement is said and ends the busy state; the list is read again either way.
+      await replacement.catch((error: unknown) => sayActionFailed(error));
       await orders.refetch();
     } finally {
       setSwapping(false);

@@ -145,6 +145,7 @@ describe('the staff damage report', () => {
     await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull());
     expect(currentRoute()?.name).toBe('ReportDamageScreen');
     expect(screen.getByText('Flat tyre')).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
   });
 });
 
@@ -214,6 +215,20 @@ describe('a product’s damage reports', () => {
     expect(close.headers['x-karvello-device-id']).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('damage-report-p1-dk-640112')).toBeNull());
     expect(screen.getByTestId('damage-report-p1-dk-640087')).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'a server error', fault: { status: 500, body: { message: 'x' } } },
+    { name: 'no connection', fault: { drop: true } },
+  ])('says a close failed on $name and stays on the report', async ({ fault }) => {
+    fake.setFault('POST /technician/products/damage-reports/close', fault);
+    const { currentRoute } = openList();
+    fireEvent.press(await screen.findByTestId('damage-report-p1-dk-640130'));
+    await screen.findByText('Report Id: 640130');
+    fireEvent.press(screen.getByTestId('report-close-button'));
+    fireEvent.press(await screen.findByTestId('close-report-confirm'));
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(currentRoute()?.name).toBe('TechnicianProductReportScreen');
   });
 
   it('leaves the report only once when it is closed twice while the first close runs', async () => {

@@ -111,7 +111,7 @@ export function useLockAdministration() {
 
   /**
    * Asks the back-end for the padlock's commands and relays them to the padlock held at the press.
-   * One command runs at a time; a failed request relays nothing (the HTTP client reports it).
+   * One command runs at a time; a failed request relays nothing, and its mutation says the failure.
    */
   const sendCommand = useCallback(
     async (command: LockCommand, target: { productId?: string; country?: string }) => {
@@ -141,7 +141,7 @@ export function useLockAdministration() {
             : await requestUnshackle({ ...body, country: target.country ?? 'dk' });
         if (answer) await Noke.unlock(lock.mac, answer);
       } catch (error) {
-        // The HTTP client has shown the failure; anything else goes to the crash reporter.
+        // A failed request has shown the error dialog; anything else goes to the crash reporter.
         if (!isApiError(error)) errorHandler(error);
       } finally {
         runningRef.current = undefined;
