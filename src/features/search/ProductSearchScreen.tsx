@@ -98,6 +98,7 @@ function useInitialRegion(): { initial: MapRegion; hasCentre: boolean } {
     sessionRegion?.latitudeDelta,
     sessionRegion?.longitudeDelta,
   );
+  // Without a centre the country's own region comes back.
   return { initial, hasCentre: initial !== countryRegion };
 }
 
