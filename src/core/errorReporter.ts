@@ -1,6 +1,6 @@
 import { buildConfig } from './config';
 import { ErrorBoundary, startSdk, withSdk, wrap, type ReporterSdk } from './reporterSdk';
-import { scrubBreadcrumb, scrubEvent, scrubRecord } from './scrub';
+import { scrubBreadcrumb, scrubEvent, scrubPositions, scrubRecord } from './scrub';
 
 export type SeverityLevel = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
 
@@ -71,8 +71,10 @@ export const errorReporter = {
   withScope(shape: ReportScope, report: () => void) {
     withSdk((sdk) =>
       sdk.withScope((scope) => {
-        for (const [name, value] of Object.entries(shape.tags ?? {})) scope.setTag(name, value);
-        if (shape.fingerprint) scope.setFingerprint(shape.fingerprint);
+        for (const [name, value] of Object.entries(shape.tags ?? {})) {
+          scope.setTag(name, scrubPositions(value));
+        }
+        if (shape.fingerprint) scope.setFingerprint(shape.fingerprint.map(scrubPositions));
         if (shape.level) scope.setLevel(shape.level);
         for (const [name, value] of Object.entries(shape.contexts ?? {})) {
           scope.setContext(name, scrubRecord(value));

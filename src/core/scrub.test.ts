@@ -1,4 +1,4 @@
-import { REDACTED, scrubBreadcrumb, scrubEvent } from './scrub';
+import { REDACTED, scrubBreadcrumb, scrubEvent, scrubPositions } from './scrub';
 
 describe('crash-report scrubbing', () => {
   it('strips the session, passwords, SMS codes and bodies from an event', () => {
@@ -54,6 +54,50 @@ describe('crash-report scrubbing', () => {
       method: 'GET',
       url: '/api/users/migrationFlag',
       status_code: 500,
+    });
+  });
+
+  it.each([
+    [
+      'encoded',
+      'https://api/locations/55.6761%2C12.5683/geodata',
+      'https://api/locations/:position/geodata',
+    ],
+    [
+      'bare, south and west',
+      'locations/-33.8688,-70.6693/geodata?x=1',
+      'locations/:position/geodata?x=1',
+    ],
+    [
+      'at the end of a message',
+      'GET locations/55.6761%2c12.5 → 500',
+      'GET locations/:position → 500',
+    ],
+    ['an id', '/orders/p1-dk-12/lines', '/orders/p1-dk-12/lines'],
+    ['an amount', 'Paid 150,00 kr.', 'Paid 150,00 kr.'],
+  ])('takes a position out of a path (%s)', (_, text, scrubbed) => {
+    expect(scrubPositions(text)).toBe(scrubbed);
+  });
+
+  it('sends no position in a breadcrumb or an event', () => {
+    const crumb = scrubBreadcrumb({
+      category: 'http',
+      message: 'GET locations/55.6761%2C12.5683/geodata → 500',
+      data: { url: 'https://api/locations/55.6761%2C12.5683/geodata', status_code: 500 },
+    });
+    const event = scrubEvent({
+      message: 'Failed at /locations/55.6761,12.5683/geodata',
+      request: { url: 'https://api/locations/55.6761%2C12.5683/geodata' },
+      tags: { 'api.url': 'locations/55.6761%2C12.5683/geodata' },
+      fingerprint: ['api-error', 'locations/55.6761%2C12.5683/geodata'],
+      extra: { coordinates: '55.6761%2C12.5683', position: { latitude: 55.6761, lng: 12.5683 } },
+      contexts: { request: { url: 'locations/55.6761%2C12.5683/geodata' } },
+    });
+    expect(JSON.stringify([crumb, event])).not.toMatch(/55\.6761|12\.5683/);
+    expect(crumb.data?.url).toBe('https://api/locations/:position/geodata');
+    expect(event.extra).toEqual({
+      coordinates: REDACTED,
+      position: { latitude: REDACTED, lng: REDACTED },
     });
   });
 });

@@ -1,8 +1,24 @@
-import { useIsFocused } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState, type ReactNode } from 'react';
 
-/** Takes its screen down while another tab or route is in front, so it starts afresh. */
+/**
+ * Takes its tab down while another tab is selected, so the next visit starts afresh. A screen
+ * opened above the tabs (the booking screens) leaves the selected tab standing: coming back
+ * finds it as it was.
+ */
 export function UnmountOnBlur({ children }: { children: ReactNode }) {
+  const navigation = useNavigation();
+  const { key } = useRoute();
   const isFocused = useIsFocused();
-  return isFocused ? children : null;
+  const [isSelected, setIsSelected] = useState(isFocused);
+  if (isFocused && !isSelected) setIsSelected(true);
+  // The tab navigator's own state says which tab is chosen; a screen above the tabs leaves it.
+  useEffect(
+    () =>
+      navigation.addListener('state', ({ data: { state } }) => {
+        if (state.routes[state.index]?.key !== key) setIsSelected(false);
+      }),
+    [navigation, key],
+  );
+  return isSelected ? children : null;
 }

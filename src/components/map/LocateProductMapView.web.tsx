@@ -27,7 +27,8 @@ export function LocateProductMapView({
   initialRegion,
 }: LocateProductMapViewProps) {
   const [size, setSize] = useState<Size>();
-  const [framing, setFraming] = useState<Framing>({ kind: 'region' });
+  // As on the phone, the map opens on its first region and later moves only through its handle.
+  const [framing, setFraming] = useState<Framing>({ kind: 'region', region: initialRegion });
 
   useImperativeHandle(
     ref,
@@ -53,9 +54,9 @@ export function LocateProductMapView({
     const camera =
       framing.kind === 'fit'
         ? cameraToFit(framing.coordinates, size, framing.padding)
-        : cameraForRegion(framing.region ?? initialRegion ?? WORLD, size);
+        : cameraForRegion(framing.region ?? WORLD, size);
     return { project: (point) => project(camera, size, point) };
-  }, [size, framing, initialRegion]);
+  }, [size, framing]);
 
   return (
     <View

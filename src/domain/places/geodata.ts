@@ -26,7 +26,8 @@ export async function latLngToCountry(
     validateStatus: (status) => status === 200 || status === 404,
   });
   if (response.status === 404) {
-    captureLog('Failed to get country from coordinates', { extra: { coordinates: segment } });
+    // Where the user stands stays out of the report.
+    captureLog('Failed to get country from coordinates');
     return null;
   }
   return response.data;

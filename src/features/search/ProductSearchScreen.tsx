@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { trackNavigationEvent } from '@/api/analytics';
 import { useLocations } from '@/domain/places/locations';
 import { useIsOrderExpired, useOrderManager } from '@/api/orderService';
+import type { MapHandle } from '@/components/map';
 import { SlidingTabBar } from '@/components/slidingTabBar';
 import { theme } from '@/components/theme';
 import { useLease } from '@/domain/lease/useLease';
@@ -15,7 +16,7 @@ import { useSession } from '@/state/session';
 
 import { getDefaultPeriod } from './availability/period';
 import type { WizardProduct } from './availability/types';
-import { useRegion } from './availability/useRegion';
+import { useRegion, type MapRegion } from './availability/useRegion';
 import { userRegion } from './booking/userRegion';
 import { useProductBooking } from './booking/useProductBooking';
 import { WizardSearchContainer } from './header/WizardSearchContainer';
@@ -23,7 +24,7 @@ import type { MapLocation } from './map/clusters';
 import { ClusteredMapView } from './map/ClusteredMapView';
 import { NavigationAlertButton } from './map/NavigationAlertButton';
 import { RecenterMapButton } from './map/RecenterMapButton';
-import { useFocusSettled } from './map/useFocusSettled';
+import { useFirstFocusSettled } from './map/useFocusSettled';
 import { LocationProductModal, type SheetLocation } from './locationSheet/LocationProductModal';
 import { ProductCardModal } from './productCard/ProductCardModal';
 import { SearchResultsList } from './results/SearchResultsList';
@@ -75,13 +76,15 @@ function AnimatedListMapButton() {
   );
 }
 
-/** The map behind the list: the partner locations, marked by whether they match the type filter. */
-function SearchMap({ onLocationPress }: { onLocationPress: (location: MapLocation) => void }) {
-  const { view } = useView();
-  const { setMinimized } = useMinimize();
-  const { data: partnerLocations } = useLocations();
-  const { productTypeIds } = useProductTypeFilter();
-  const { searchCoordinates } = useSearchCoordinates();
+/** How far the map shows around a chosen place, and how long it takes to get there. */
+const PLACE_SPAN = 0.5;
+const MOVE_MS = 500;
+
+/**
+ * Where the map opens: the map tab's last region when it left one, else the phone's position,
+ * else the country. Also the centre of the first search while the position is unknown.
+ */
+function useInitialRegion(): { initial: MapRegion; hasCentre: boolean } {
   const { session } = useSession();
   const position = useLocation();
   const countryRegion = useRegion();
@@ -95,13 +98,48 @@ function SearchMap({ onLocationPress }: { onLocationPress: (location: MapLocatio
     sessionRegion?.latitudeDelta,
     sessionRegion?.longitudeDelta,
   );
+  // Without a centre the country's own region comes back.
+  return { initial, hasCentre: initial !== countryRegion };
+}
+
+/**
+ * The map behind the list: the partner locations, marked by whether they match the type filter.
+ * It is made once per visit of the tab and moved only through its handle, so a new position fix
+ * never throws away where the user has panned and zoomed to.
+ */
+function SearchMap({ onLocationPress }: { onLocationPress: (location: MapLocation) => void }) {
+  const { view } = useView();
+  const { setMinimized } = useMinimize();
+  const { data: partnerLocations } = useLocations();
+  const { productTypeIds } = useProductTypeFilter();
+  const { searchCoordinates } = useSearchCoordinates();
+  const position = useLocation();
+  const { initial, hasCentre } = useInitialRegion();
   const { isMinimized } = useMinimize();
   const { minimizedHeight, maximizedHeight } = useAnimatedTop();
   const { lastSearchCoordinates, setLastSearchAddress } = useLastSearchAddress();
-  const isSettled = useFocusSettled();
-  // Set by the recentre button: the map goes back to the phone's position.
-  const [recentred, setRecentred] = useState<typeof initial>();
-  const region = recentred ?? (searchCoordinates ? { ...initial, ...searchCoordinates } : initial);
+  const isSettled = useFirstFocusSettled();
+  const map = useRef<MapHandle>(null);
+  // A map opened on the country goes to the phone once its position is known, unless the user
+  // has moved it, or asked for a place, in the meantime.
+  const followsFirstFix = useRef(!hasCentre);
+
+  useEffect(() => {
+    if (!searchCoordinates) return;
+    followsFirstFix.current = false;
+    map.current?.animateToRegion(
+      { ...searchCoordinates, latitudeDelta: PLACE_SPAN, longitudeDelta: PLACE_SPAN },
+      MOVE_MS,
+    );
+  }, [searchCoordinates]);
+
+  const { latitude, longitude, latitudeDelta, longitudeDelta } = initial;
+  useEffect(() => {
+    if (!hasCentre || !followsFirstFix.current) return;
+    followsFirstFix.current = false;
+    map.current?.animateToRegion({ latitude, longitude, latitudeDelta, longitudeDelta }, MOVE_MS);
+  }, [hasCentre, latitude, longitude, latitudeDelta, longitudeDelta]);
+
   const locations = useMemo<MapLocation[]>(() => {
     if (view !== 'map' || !partnerLocations) return [];
     const wanted = [...productTypeIds].flatMap((ids) => ids.split(','));
@@ -116,26 +154,32 @@ function SearchMap({ onLocationPress }: { onLocationPress: (location: MapLocatio
   }, [view, partnerLocations, productTypeIds]);
   const recentre = () => {
     setLastSearchAddress(undefined, undefined);
-    if (position) {
-      setRecentred({
+    if (!position) return;
+    followsFirstFix.current = false;
+    map.current?.animateToRegion(
+      {
         latitude: position.latitude,
         longitude: position.longitude,
         latitudeDelta: initial.latitudeDelta,
         longitudeDelta: initial.longitudeDelta,
-      });
-    }
+      },
+      MOVE_MS,
+    );
   };
   return (
     <>
       {isSettled && (
         <ClusteredMapView
-          // A chosen place, or the recentre button, moves the map there.
-          key={`${region.latitude},${region.longitude}`}
-          region={region}
+          ref={map}
+          // Where it opens; a later change of either is not followed.
+          region={searchCoordinates ? { ...initial, ...searchCoordinates } : initial}
           locations={locations}
           lastSearchCoordinates={lastSearchCoordinates}
           onProductPress={onLocationPress}
-          onPanDrag={() => setMinimized(true)}
+          onPanDrag={() => {
+            followsFirstFix.current = false;
+            setMinimized(true);
+          }}
         />
       )}
       {view === 'map' && isMinimized && position && (
@@ -157,20 +201,42 @@ function SearchMap({ onLocationPress }: { onLocationPress: (location: MapLocatio
   );
 }
 
+/**
+ * The first search, once the tab opens: around the phone when its position is known, else around
+ * where the map opens, so a position that never comes (a time-out, no fix) still gives results.
+ * Each new position before a search is stored starts it again; the latest one started is shown.
+ */
 function useAutomaticFirstSearch() {
-  const { search, currentSearch, isActive, failedSearch } = useWizardSearch();
+  const { search, currentSearch, failedSearch } = useWizardSearch();
   const position = useLocation();
-  const region = useRegion();
+  const { initial } = useInitialRegion();
   const latitude = position?.latitude;
   const longitude = position?.longitude;
+  const { latitude: regionLatitude, longitude: regionLongitude } = initial;
+  const { latitudeDelta, longitudeDelta } = initial;
   useEffect(() => {
-    // Wait while the position is still being determined; without one, the country's region.
-    if (currentSearch || isActive || failedSearch || position === undefined) return;
+    if (currentSearch || failedSearch) return;
     const centre =
-      latitude !== undefined && longitude !== undefined ? { latitude, longitude } : region;
+      latitude !== undefined && longitude !== undefined
+        ? { latitude, longitude }
+        : {
+            latitude: regionLatitude,
+            longitude: regionLongitude,
+            latitudeDelta,
+            longitudeDelta,
+          };
     void search('none', centre, getDefaultPeriod());
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the region is a fresh record each render
-  }, [currentSearch, isActive, failedSearch, position, latitude, longitude, search]);
+  }, [
+    currentSearch,
+    failedSearch,
+    latitude,
+    longitude,
+    regionLatitude,
+    regionLongitude,
+    latitudeDelta,
+    longitudeDelta,
+    search,
+  ]);
 }
 
 /** Every time the tab gains focus, a hold left from earlier is released. */

@@ -69,6 +69,12 @@ export function useOrganisationMode(countryCode?: string): EffectiveOrganisation
 export const useToggledOrganisationMode = (): OrganisationMode =>
   useContext(OrganisationModeContext).mode;
 
+/** The stored mode and the organisation the user picked, as last set, unchecked. */
+export function useToggledOrganisation(): OrganisationModeState {
+  const { mode, organisationId } = useContext(OrganisationModeContext);
+  return useMemo(() => ({ mode, organisationId }), [mode, organisationId]);
+}
+
 export function useSetActiveOrganisation(): (organisationId: string) => void {
   const { setMode } = useContext(OrganisationModeContext);
   return useCallback(

@@ -3,6 +3,7 @@ export {
   useActiveOrganisations,
   useOrganisationMode,
   useSetActiveOrganisation,
+  useToggledOrganisation,
   useToggledOrganisationMode,
 } from './OrganisationModeProvider';
 export type {

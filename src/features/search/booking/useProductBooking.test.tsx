@@ -1,5 +1,13 @@
-import { act } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
+import { setLoginHeaders } from '@/api/client';
+import { queryClient } from '@/api/queryClient';
+import { useUserProfile } from '@/api/user';
+import { AppContextProvider, DEFAULT_STATE } from '@/state/globalState';
+import { OrganisationModeProvider, useOrganisationMode } from '@/state/organisationMode';
+import { SessionProvider, useSession } from '@/state/session';
 import {
   loggedInAs,
   renderWithApp,
@@ -9,6 +17,7 @@ import {
 } from '@/testing/apiHarness';
 
 import { fake } from '@fake-backend/control';
+import type { SeedOrganisation } from '@fake-backend/seed/organisations';
 import type { WizardProduct } from '../availability/types';
 
 import { useProductBooking } from './useProductBooking';
@@ -101,5 +110,112 @@ describe('booking from search, through the orders service', () => {
     expect(releases()).toHaveLength(2);
     expect(booking.result.current.canBook).toBe(false);
     expect(fake.db().orderService).toMatchObject({ rows: [{ order: { status: 'cancelled' } }] });
+  });
+});
+
+describe('booking from search for an organisation', () => {
+  // Anna owns one company and works for another in Denmark, and for a third in Sweden.
+  const company = (id: string, country: string, role: 'owner' | 'member'): SeedOrganisation => ({
+    id,
+    name: `Company ${id}`,
+    country,
+    isActive: true,
+    members: [{ userId: 'p1-dk-1001', role }],
+  });
+
+  function renderForCompany() {
+    fake.db().organisations = [
+      company('12', 'DK', 'owner'),
+      company('14', 'DK', 'member'),
+      company('40', 'SE', 'member'),
+    ];
+    return renderWithApp(
+      () => ({
+        booking: useProductBooking(),
+        profile: useUserProfile(),
+        mode: useOrganisationMode(),
+      }),
+      {
+        ...loggedInAs(SESSIONS.anna),
+        featureFlagOverrides: [{ flagName: 'orderFlow', value: 'on' }],
+      },
+    );
+  }
+
+  it.each([
+    ['the company picked', '14', '14'],
+    ['the first company of the country, with none picked', undefined, '12'],
+    ['no company, for one picked in another country', '40', undefined],
+  ])('holds the product for %s', async (_, picked, sent) => {
+    const { result } = renderForCompany();
+    await waitFor(() => expect(result.current.profile.data?.organisations).toHaveLength(3));
+    act(() => result.current.mode.setMode({ mode: 'organisation', organisationId: picked }));
+
+    await act(async () => {
+      await result.current.booking.openProduct(product());
+    });
+
+    const [hold] = holds();
+    if (sent === undefined) expect(hold.body).not.toHaveProperty('organisationId');
+    else expect(hold.body).toMatchObject({ organisationId: sent });
+  });
+});
+
+describe('booking from search, through the older lease', () => {
+  const REGION = { latitude: 56.15, longitude: 10.2, latitudeDelta: 0.3, longitudeDelta: 0.3 };
+  const SEARCH = {
+    latitude: 56.15,
+    longitude: 10.2,
+    productTypeIds: ['p1-dk-11'],
+    fromDate: '',
+    toDate: '',
+    searchRadius: 5000,
+  };
+
+  // Three weeks on, where the fake's units are free.
+  const later = product({ availableFrom: inHours(21 * 24 + 2), availableTo: inHours(21 * 24 + 5) });
+
+  function renderWithSession() {
+    setLoginHeaders({ sessionId: SESSIONS.anna });
+    const state = {
+      ...DEFAULT_STATE,
+      hydrated: true,
+      session: { sessionId: SESSIONS.anna },
+      featureFlagOverrides: [{ flagName: 'orderFlow', value: 'off' as const }],
+    };
+    function Providers({ children }: { children?: ReactNode }) {
+      return (
+        <QueryClientProvider client={queryClient}>
+          <AppContextProvider value={{ state, dispatch: () => {} }}>
+            <OrganisationModeProvider>
+              <SessionProvider>{children}</SessionProvider>
+            </OrganisationModeProvider>
+          </AppContextProvider>
+        </QueryClientProvider>
+      );
+    }
+    return renderHook(() => ({ booking: useProductBooking(), ...useSession() }), {
+      wrapper: Providers,
+    });
+  }
+
+  it("sets and clears the reservation in the session, keeping the map tab's region and search", async () => {
+    const { result } = renderWithSession();
+    act(() => result.current.setSession({ region: REGION, search: SEARCH }));
+
+    await act(async () => {
+      expect(await result.current.booking.openProduct(later)).toBe(true);
+    });
+    await waitFor(() => expect(result.current.booking.canBook).toBe(true));
+    act(() => result.current.booking.navigateToConfirmation(later));
+    expect(result.current.session).toMatchObject({
+      reservation: { id: expect.any(String) },
+      region: REGION,
+      search: SEARCH,
+    });
+
+    await act(() => result.current.booking.cancelBooking());
+    expect(result.current.session.reservation).toBeUndefined();
+    expect(result.current.session).toMatchObject({ region: REGION, search: SEARCH });
   });
 });

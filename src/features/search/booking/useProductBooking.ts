@@ -8,8 +8,8 @@ import { useUserProfile } from '@/api/user';
 import { useLease } from '@/domain/lease/useLease';
 import { useUserHasFeature } from '@/state/featureFlags';
 import { useLocation } from '@/state/location';
-import { getFirstActiveOrganisation, useToggledOrganisationMode } from '@/state/organisationMode';
-import { useSession } from '@/state/session';
+import { getFirstActiveOrganisation, useToggledOrganisation } from '@/state/organisationMode';
+import { useUpdateSession } from '@/state/session';
 
 import type { WizardProduct } from '../availability/types';
 
@@ -32,9 +32,10 @@ export function useProductBooking(): ProductBooking {
   const manager = useOrderManager();
   const { lease, createLease, cancelLease, isLoading: isLeaseLoading } = useLease();
   const location = useLocation();
-  const mode = useToggledOrganisationMode();
+  const { mode, organisationId: pickedOrganisationId } = useToggledOrganisation();
   const { data: profile } = useUserProfile({ enabled: false });
-  const { setSession } = useSession();
+  // Only the reservation changes: the map tab's region and search stay in the session.
+  const updateSession = useUpdateSession();
   const navigation = useNavigation();
   // Counts releases, so a hold answered after its release can be told apart.
   const releases = useRef(0);
@@ -49,11 +50,13 @@ export function useProductBooking(): ProductBooking {
           const productId = parseIdString(product.productId);
           // Ids we cannot read place no hold, and say so.
           if (!locationId.success || !productId.success) return false;
+          // The organisation the user picked, when it is active in the location's country; without
+          // a pick, the first that is.
           const organisation =
             mode === 'organisation' && profile
               ? getFirstActiveOrganisation(
                   profile,
-                  undefined,
+                  pickedOrganisationId,
                   locationId.data.country.toUpperCase(),
                 )
               : undefined;
@@ -100,7 +103,18 @@ export function useProductBooking(): ProductBooking {
         return false;
       }
     },
-    [isOrderFlow, mode, profile, location, execute, deleteLease, lease, cancelLease, createLease],
+    [
+      isOrderFlow,
+      mode,
+      pickedOrganisationId,
+      profile,
+      location,
+      execute,
+      deleteLease,
+      lease,
+      cancelLease,
+      createLease,
+    ],
   );
 
   const cancelBooking = useCallback(async () => {
@@ -111,8 +125,8 @@ export function useProductBooking(): ProductBooking {
     }
     if (!lease) return;
     await cancelLease();
-    setSession({ reservation: undefined });
-  }, [isOrderFlow, deleteLease, lease, cancelLease, setSession]);
+    updateSession({ reservation: undefined });
+  }, [isOrderFlow, deleteLease, lease, cancelLease, updateSession]);
 
   const navigateToConfirmation = useCallback(
     (product: WizardProduct) => {
@@ -125,7 +139,7 @@ export function useProductBooking(): ProductBooking {
       }
       if (!lease) return;
       const directPickup = isDirectPickup(product, location);
-      setSession({ reservation: lease });
+      updateSession({ reservation: lease });
       navigation.dispatch(
         CommonActions.navigate({
           name: 'MainNavigator',
@@ -133,7 +147,7 @@ export function useProductBooking(): ProductBooking {
         }),
       );
     },
-    [isOrderFlow, manager.order, lease, location, navigation, setSession],
+    [isOrderFlow, manager.order, lease, location, navigation, updateSession],
   );
 
   return {

@@ -88,13 +88,20 @@ export const PlaceAutocomplete = forwardRef<PlaceAutocompleteHandle, Props>(
       return () => clearTimeout(timer);
     }, [text, language, countryCode]);
 
+    // Set once the user types or clears the field: the starting text no longer replaces it.
+    const isTouched = useRef(false);
+    // The starting text last put in, so a new record of the same nearest location changes nothing.
+    const filledWith = useRef<string>(undefined);
+
     const changeText = (next: string) => {
+      isTouched.current = true;
       setText(next);
       setSuggestions([]);
     };
 
     useEffect(() => {
-      if (!nearest) return;
+      if (!nearest || isTouched.current || filledWith.current === start) return;
+      filledWith.current = start;
       if (disableInitialSearch) {
         setText((current) => (current === '' ? start : current));
       } else {
@@ -102,12 +109,14 @@ export const PlaceAutocomplete = forwardRef<PlaceAutocompleteHandle, Props>(
         setText(start);
         setSuggestions([]);
       }
-    }, [nearest, disableInitialSearch, lastSearch, start]);
+    }, [nearest, disableInitialSearch, start]);
 
     const choose = useCallback(
       async (suggestion: PlaceSuggestion) => {
         const place = await fetchPlaceDetails(suggestion.place_id, language);
         if (!place) return null;
+        // The field now holds a chosen place, which the place's own address may replace.
+        isTouched.current = false;
         setText(suggestion.description);
         setSuggestions([]);
         setLocationDetails(place);

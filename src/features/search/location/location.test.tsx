@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 
 import { fake } from '@fake-backend/control';
 
+import { breadcrumbs, reports } from '../../../../jest/sentryMock';
+
 import { geodataSegment, latLngToCountry } from '@/domain/places/geodata';
 import { countryComponents, PlaceAutocomplete } from './PlaceAutocomplete';
 
@@ -79,5 +81,31 @@ describe('the country of a position', () => {
       '/locations/55.6761%2C12.5683/geodata',
     );
     expect(await latLngToCountry(30, -40)).toBeNull();
+  });
+});
+
+describe('the country of a position, in crash reports', () => {
+  // The position as it would show: 55.6761, 12.5683 in any of its written forms.
+  const POSITION = /55\.6761|12\.5683/;
+  const sent = () => JSON.stringify({ reports, breadcrumbs });
+
+  it('reports an unknown position without it', async () => {
+    expect(await latLngToCountry(30.12345, -40.54321)).toBeNull();
+    expect(reports).toEqual([
+      expect.objectContaining({
+        kind: 'message',
+        payload: 'Failed to get country from coordinates',
+      }),
+    ]);
+    expect(sent()).not.toMatch(/30\.12345|40\.54321/);
+  });
+
+  it('leaves the position out of the failure and its breadcrumb', async () => {
+    fake.setFault('GET /locations/:coordinates/geodata', { status: 500, times: 1 });
+    await expect(latLngToCountry(55.6761, 12.5683)).rejects.toMatchObject({ status: 500 });
+    expect(breadcrumbs).not.toHaveLength(0);
+    expect(reports).not.toHaveLength(0);
+    expect(sent()).not.toMatch(POSITION);
+    expect(sent()).toContain('locations/:position/geodata');
   });
 });

@@ -25,6 +25,7 @@ const CLUSTER_ZOOM_MS = 500;
 
 type Props = {
   ref?: Ref<MapHandle>;
+  /** Where the map opens; a later change is not followed, the handle moves the map. */
   region: MapRegionLike;
   locations: readonly MapLocation[];
   lastSearchCoordinates?: Coordinates;

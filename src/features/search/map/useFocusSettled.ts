@@ -17,3 +17,14 @@ export function useFocusSettled(): boolean {
   );
   return isSettled;
 }
+
+/**
+ * True from 50 ms after the screen first gains focus, and from then on while the screen lives: a
+ * map drawn with it is made once, and keeps where the user left it while a screen lies above.
+ */
+export function useFirstFocusSettled(): boolean {
+  const isSettled = useFocusSettled();
+  const [hasSettled, setHasSettled] = useState(false);
+  if (isSettled && !hasSettled) setHasSettled(true);
+  return hasSettled || isSettled;
+}

@@ -206,37 +206,42 @@ export function CardModal({ location, visible = true, onClose }: Props) {
               />
             ))}
           </View>
-          {Platform.OS === 'ios' ? (
-            <StackedCarousel
-              items={items}
-              cardWidth={cardWidth}
-              activeIndex={activeIndex}
-              onActiveIndex={setActiveIndex}
-              keyOf={itemKey}
-              renderCard={renderCard}
-            />
-          ) : (
-            <FlatList
-              horizontal
-              data={items}
-              keyExtractor={itemKey}
-              snapToInterval={cardWidth}
-              decelerationRate="fast"
-              showsHorizontalScrollIndicator={false}
-              onMomentumScrollEnd={onSettle}
-              onScrollEndDrag={onSettle}
-              style={[{ width }, isTablet && styles.tabletShift]}
-              contentContainerStyle={{ paddingHorizontal: CARD_INSET / 2 }}
-              getItemLayout={(_, index) => ({
-                length: cardWidth,
-                offset: cardWidth * index,
-                index,
-              })}
-              renderItem={({ item }) => (
-                <View style={{ width: cardWidth, paddingHorizontal: 6 }}>{renderCard(item)}</View>
-              )}
-            />
-          )}
+          <View style={[{ width }, isTablet && styles.tabletShift]} testID="map-card-carousel">
+            {Platform.OS === 'ios' ? (
+              // The front card lies where the first card of the row would; those behind peek out.
+              <View style={styles.stackFrame}>
+                <StackedCarousel
+                  items={items}
+                  cardWidth={cardWidth}
+                  activeIndex={activeIndex}
+                  onActiveIndex={setActiveIndex}
+                  keyOf={itemKey}
+                  renderCard={renderCard}
+                />
+              </View>
+            ) : (
+              <FlatList
+                horizontal
+                data={items}
+                keyExtractor={itemKey}
+                snapToInterval={cardWidth}
+                decelerationRate="fast"
+                showsHorizontalScrollIndicator={false}
+                onMomentumScrollEnd={onSettle}
+                onScrollEndDrag={onSettle}
+                style={{ width }}
+                contentContainerStyle={{ paddingHorizontal: CARD_INSET / 2 }}
+                getItemLayout={(_, index) => ({
+                  length: cardWidth,
+                  offset: cardWidth * index,
+                  index,
+                })}
+                renderItem={({ item }) => (
+                  <View style={{ width: cardWidth, paddingHorizontal: 6 }}>{renderCard(item)}</View>
+                )}
+              />
+            )}
+          </View>
         </View>
       </DrawerModal>
     );
@@ -267,5 +272,7 @@ const styles = StyleSheet.create({
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.white },
   noLocation: { alignItems: 'center', paddingVertical: 16 },
   stacked: { position: 'absolute', top: 0 },
+  stackFrame: { paddingLeft: CARD_INSET / 2, alignItems: 'flex-start', overflow: 'hidden' },
+  // On tablets the carousel, of either form, lies 75 further left.
   tabletShift: { marginLeft: -CARD_INSET },
 });
