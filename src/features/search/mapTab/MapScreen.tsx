@@ -26,6 +26,7 @@ import { useSessionValue, useUpdateSession } from '@/state/session';
 import { useRegion, type MapRegion } from '../availability/useRegion';
 import { userRegion } from '../booking/userRegion';
 import { ClusteredMapView } from '../map/ClusteredMapView';
+import { SearchFailure } from '../results/placeholders';
 import type { MapLocation } from '../map/clusters';
 import { CardModal } from './CardModal';
 import { PermissionModal } from '@/domain/places/PermissionModal';
@@ -204,10 +205,19 @@ export function MapScreen() {
     });
   };
 
+  // Without any list the map says that the stores could not be loaded, with a way to ask again.
+  const hasNoList = !locationsQuery.data;
+  const hasFailed = hasNoList && locationsQuery.isError && !locationsQuery.isFetching;
+
   return (
     <View style={styles.container} testID="MapScreen">
-      <Loader loading={!locationsQuery.data} instance={instanceForLoader}>
-        {focusSettled && (
+      <Loader loading={hasNoList && !hasFailed} instance={instanceForLoader}>
+        {hasFailed && (
+          <View style={styles.failure}>
+            <SearchFailure onRetry={() => void locationsQuery.refetch()} testID="map-failed" />
+          </View>
+        )}
+        {focusSettled && !hasFailed && (
           <ClusteredMapView
             ref={map}
             region={region}
@@ -256,6 +266,7 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   grow: { flex: 1 },
+  failure: { flex: 1, justifyContent: 'center' },
   // Tablets draw the round buttons half as large again.
   tablet: { transform: [{ scale: 1.5 }] },
   tabletButton: { marginLeft: layout.spacing.sm },
