@@ -1,12 +1,15 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { z } from 'zod';
 
+import { readAnswer, readListAnswer } from '@/api/answers';
 import { get, post } from '@/api/client';
+import { pathSegment } from '@/api/urls';
 import { getDeviceId } from '@/core/device';
 
 import {
   damageQuestionSchema,
   orderDamageReportItemSchema,
+  technicianDamageReportSchema,
   type DamageReportRequest,
 } from './records';
 
@@ -36,10 +39,12 @@ export function useQuestions({
 }) {
   return useQuery({
     queryKey: DamageKeys.questions(productTypeId, productCategory),
+    // Every question is asked: a list with one question that does not read fails as a whole.
     queryFn: async () =>
-      z
-        .array(damageQuestionSchema)
-        .parse((await get(questionsPath(productTypeId, productCategory))).data),
+      readAnswer(
+        await get(questionsPath(productTypeId, productCategory)),
+        z.array(damageQuestionSchema),
+      ),
   });
 }
 
@@ -57,7 +62,7 @@ export function useGetDamage({ orderId }: { orderId: string }) {
     queryFn: async () => {
       // The order id is encoded like every value put into a query.
       const path = `/damages/report?${new URLSearchParams({ orderId }).toString()}`;
-      return z.array(orderDamageReportItemSchema).parse((await get(path, deviceHeader())).data);
+      return readAnswer(await get(path, deviceHeader()), z.array(orderDamageReportItemSchema));
     },
   });
 }
@@ -66,8 +71,9 @@ export function useGetDamageReports(productId: string) {
   return useQuery({
     queryKey: DamageKeys.productReports(productId),
     queryFn: async () => {
-      const path = `/technician/products/${encodeURIComponent(productId)}/damage-reports`;
-      return (await get<unknown[]>(path, deviceHeader())).data;
+      const path = `/technician/products/${pathSegment(productId)}/damage-reports`;
+      // A report that does not read is left out; the others can still be closed.
+      return readListAnswer(await get(path, deviceHeader()), technicianDamageReportSchema);
     },
   });
 }

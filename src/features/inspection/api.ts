@@ -1,7 +1,9 @@
 import { useMutation } from '@tanstack/react-query';
 import { z } from 'zod';
 
+import { readAnswer, type Answer } from '@/api/answers';
 import { post } from '@/api/client';
+import { pathSegment } from '@/api/urls';
 
 import {
   flowStateSchema,
@@ -10,22 +12,10 @@ import {
   type OrderFlowDriveRequest,
 } from './flowRecords';
 
-const orderPath = (orderId: string, rest: string) =>
-  `/orders/${encodeURIComponent(orderId)}${rest}`;
+const orderPath = (orderId: string, rest: string) => `/orders/${pathSegment(orderId)}${rest}`;
 
-/** A drive answer that is no flow state the app knows; the runner treats it as a failed call. */
-export class UnreadableFlowStateError extends Error {
-  constructor(readonly issues: string) {
-    super(`The flow state could not be read: ${issues}`);
-    this.name = 'UnreadableFlowStateError';
-  }
-}
-
-export function readFlowState(body: unknown): FlowState {
-  const parsed = flowStateSchema.safeParse(body);
-  if (!parsed.success) throw new UnreadableFlowStateError(z.prettifyError(parsed.error));
-  return parsed.data;
-}
+/** A drive answer that is no flow state the app knows fails the call; the runner says so. */
+export const readFlowState = (answer: Answer): FlowState => readAnswer(answer, flowStateSchema);
 
 /** Starts the order's inspection (no body at all) or answers its current step. */
 export async function driveProductOrderFlow({
@@ -34,8 +24,7 @@ export async function driveProductOrderFlow({
   answer,
 }: OrderFlowDriveRequest): Promise<FlowState> {
   const path = orderPath(orderId, flow === 'pickup' ? '/pickup-flow' : '/return-flow');
-  const response = answer === undefined ? await post(path) : await post(path, answer);
-  return readFlowState(response.data);
+  return readFlowState(answer === undefined ? await post(path) : await post(path, answer));
 }
 
 export function useDriveProductOrderFlowMutation() {
@@ -59,7 +48,7 @@ export async function generateBatchPresignedUploadUrls({
     stepId,
     flowType,
   });
-  return batchUploadUrlsSchema.parse(response.data);
+  return readAnswer(response, batchUploadUrlsSchema);
 }
 
 export function useGenerateBatchPresignedUploadUrls() {
@@ -80,7 +69,7 @@ export async function getPictureUrls({
   action,
   question,
 }: PictureUrlsArgs): Promise<PictureUrls> {
-  const path = orderPath(orderId, `/pictures/urls/${encodeURIComponent(action)}`);
+  const path = orderPath(orderId, `/pictures/urls/${pathSegment(action)}`);
   const response = question ? await post(path, { question }) : await post(path);
-  return pictureUrlsSchema.parse(response.data);
+  return readAnswer(response, pictureUrlsSchema);
 }

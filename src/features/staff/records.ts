@@ -126,18 +126,8 @@ export type CloseDamageReportRequest = {
   firstName: string;
 };
 
-export const technicianDamageReportSchema = z.looseObject({
-  damageReportId: z.string(),
-  orderId: z.string(),
-  productId: z.string(),
-  damageType: z.string().nullish(),
-  description: z.string(),
-  comment: z.string().nullish(),
-  reportedAt: z.string(),
-  isCritical: z.boolean(),
-});
-
-export type TechnicianDamageReport = z.infer<typeof technicianDamageReportSchema>;
+// The technician's damage reports are read where the damage calls are (the shared damage records).
+export { technicianDamageReportSchema, type TechnicianDamageReport } from '@/domain/damage/records';
 
 export const productDamageTypeSchema = z.looseObject({ id: anyId, DamageName: z.string() });
 
