@@ -69,7 +69,13 @@ function reportUnreadable(answer: Answer, issues: readonly AnswerIssue[], droppe
   const [method, path] = routeOf(answer).split(' ');
   const route = `${method} ${sanitizeUrlForReport(path)}`;
   const error = new UnreadableAnswerError(routeOf(answer), answer.status);
-  logError(dropped === undefined ? error : new Error(`Entries dropped from ${route}`), {
+  // The report names the route as reports group it (ids as ":id", no query), never the address
+  // the request went to, which may carry a phone number or an id.
+  const reported = new Error(
+    dropped === undefined ? `Unreadable answer of ${route}` : `Entries dropped from ${route}`,
+  );
+  reported.name = dropped === undefined ? error.name : 'DroppedEntries';
+  logError(reported, {
     tags: { 'api.url': sanitizeUrlForReport(path), 'api.method': method },
     fingerprint: [dropped === undefined ? 'unreadable-answer' : 'dropped-entries', route],
     level: 'warning',

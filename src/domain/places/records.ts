@@ -55,8 +55,8 @@ export const productTypeGroupRecord = z.looseObject({
   productTypeIds: z.string(),
 });
 
-/** The picture of a product type: its address. */
-export const productImageAddress = z.string().min(1);
+/** The picture of a product type: its web address (a text that is none is no picture). */
+export const productImageAddress = z.string().regex(/^https?:\/\/\S+$/i);
 
 export const locationPoint = point;
 

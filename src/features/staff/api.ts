@@ -17,7 +17,8 @@ import {
   dailyOrdersSchema,
   lockInformationSchema,
   locationProductItemsSchema,
-  orderDamageTypes,
+  damageTypeEntries,
+  productDamageTypeSchema,
   partnerLocationProductsSchema,
   technicianPartnerCountrySchema,
   type CloseDamageReportRequest,
@@ -209,7 +210,11 @@ export function useGetProductDamageTypes(productCategoryId: string | number) {
     queryKey: StaffKeys.damageTypes(productCategoryId),
     queryFn: async () => {
       const path = `/damages/types/${pathSegment(productCategoryId)}`;
-      return orderDamageTypes(readAnswer(await get(path), damageTypesAnswer));
+      // A type that does not read is left out of the picker (and logged); a table of which none
+      // reads fails.
+      const answer = await get(path);
+      const entries = damageTypeEntries(readAnswer(answer, damageTypesAnswer));
+      return readListAnswer({ ...answer, data: entries }, productDamageTypeSchema);
     },
   });
 }
