@@ -75,7 +75,7 @@ test('a failed upgrade check lets the app start normally', async ({ page, fake }
   await screenshot(page, 'shell-upgrade-check-failed');
 });
 
-test('an expired session logs out with the server message, and the next request is anonymous', async ({
+test('an expired session logs out with the server message, leads to the login, and the next request is anonymous', async ({
   page,
   fake,
 }) => {
@@ -91,6 +91,9 @@ test('an expired session logs out with the server message, and the next request 
 
   await page.getByTestId('global-error-ok').click();
   await expect(page.getByText('Oops!')).toHaveCount(0);
+  await expect(page.getByTestId('LOGIN_SCREEN_LOGIN_BUTTON')).toBeVisible();
+  // The logout was saved: the app opened again has no session to send.
+  await page.goto('/?testRoute=ShellTestScreen');
   await page.getByTestId('shell-test-send').click();
   await expect(page.getByTestId('shell-test-outcome')).toHaveText('failed UNKNOWN_API_ERROR');
   const sent = await userinfoRequests(fake);

@@ -9,6 +9,7 @@ import { isRecord, ok, type FakeRequest, type Route } from '../types';
 
 import { allLocations } from './locations';
 import { requireOrder, rows } from './orders';
+import { storesOf } from './staff';
 
 // Staff open padlocks of products in their care without an order.
 const STAFF_ROLES = new Set(['partner', 'technician']);
@@ -66,6 +67,13 @@ const sameCountry = (a: string, b: string) => a.toLowerCase() === b.toLowerCase(
 
 const storeOf = (productId: string) =>
   stores().find((store) => store.products.some((item) => item.id === productId))?.locationId;
+
+// Technicians look after every padlock; a partner only those at the stores of their partners.
+const isTechnician = (user: SeedUser) => user.roles.includes('technician');
+const isOwnStore = (user: SeedUser, locationId: string | undefined) =>
+  locationId !== undefined && storesOf(user).includes(locationId);
+const mayHandleProduct = (user: SeedUser, productId: string) =>
+  isTechnician(user) || (isStaff(user) && isOwnStore(user, storeOf(productId)));
 
 /** A product item as the lock register shows it: the stores' stock, then that of orders. */
 function findProductItem(productId: string): SeedStockItem | undefined {
@@ -282,8 +290,8 @@ export const lockRoutes: Route[] = [
       const user = requireUser(request);
       const { productId } = request.params;
       const macAddresses = requireLocks(productId);
-      if (!isStaff(user) && !holdsProduct(user, productId)) {
-        throw forbidden('Not a product of your rentals');
+      if (!holdsProduct(user, productId) && !mayHandleProduct(user, productId)) {
+        throw forbidden('Not a product of your rentals or your stores');
       }
       return ok({ macAddresses });
     },
@@ -298,7 +306,13 @@ export const lockRoutes: Route[] = [
       if (!requireLocks(body.productId).includes(body.mac)) {
         throw forbidden('The padlock does not belong to this product');
       }
-      if (!(isStaff(user) && body.orderId === undefined)) checkCustomerUnlock(request, body);
+      // Staff open a padlock without an order only where they may handle the product.
+      if (isStaff(user) && body.orderId === undefined) {
+        if (!mayHandleProduct(user, body.productId))
+          throw forbidden('Not a product of your stores');
+      } else {
+        checkCustomerUnlock(request, body);
+      }
       return ok({ data: { commands: await sealUnlockCommands(body.mac, body.session) } });
     },
   },

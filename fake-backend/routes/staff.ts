@@ -39,8 +39,8 @@ function requireStaff(request: FakeRequest, words: string[]): SeedUser {
   return user;
 }
 
-/** The store ids a staff member may see. */
-function storesOf(user: SeedUser): string[] {
+/** The store ids a staff member may see and act on. */
+export function storesOf(user: SeedUser): string[] {
   if (holdsAny(user, EVERY_STORE)) return staffLocations().map((each) => each.locationId);
   const own = new Set(grants()[user.id] ?? []);
   return partners()

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 
 import { getCountryName, useCountryNames, useLanguage } from '@/i18n';
 
+import { checkedBy, isRecordBody, readAnswer } from './answers';
 import { get } from './client';
 
 /** One country whose phone numbers the back-end accepts. */
@@ -26,8 +27,21 @@ const DENMARK_ONLY: ValidCountryCodes = {
   countryCodes: [{ countryCode: 'DK', callingCode: '+45' }],
 };
 
+const isCountryCode = (entry: unknown) =>
+  isRecordBody(entry) &&
+  typeof entry.countryCode === 'string' &&
+  typeof entry.callingCode === 'string';
+
+// Read by hand: registration asks before a login, when no schema library is loaded.
+const validCountryCodes = checkedBy<ValidCountryCodes>((body) => {
+  if (!isRecordBody(body)) return 'not_an_object';
+  const list = body.countryCodes;
+  if (list === undefined || list === null) return undefined;
+  return Array.isArray(list) && list.every(isCountryCode) ? undefined : 'countryCodes';
+});
+
 export async function getValidCountryCodes(): Promise<ValidCountryCodes> {
-  return (await get<ValidCountryCodes>('/users/valid-country-codes')).data;
+  return readAnswer(await get('/users/valid-country-codes'), validCountryCodes);
 }
 
 export function useValidCountryCodesQuery() {

@@ -8,6 +8,8 @@ export const ApiErrorCodes = {
   UserBlocked: 'USER_BLOCKED',
   SessionExpired: 'SESSION_EXPIRED',
   CapacityExceeded: 'CAPACITY_EXCEEDED',
+  /** The app's own: an answer that is not the record its route gives (answers.ts). */
+  UnreadableAnswer: 'UNREADABLE_ANSWER',
   UNKNOWN_API_ERROR: 'UNKNOWN_API_ERROR',
 } as const;
 
@@ -43,7 +45,10 @@ export type ApiError = {
   problemDetail?: ProblemDetail;
 };
 
-const knownCodes = new Set<string>(Object.values(ApiErrorCodes));
+// The server's reason codes: the app's own code is never taken from a body.
+const knownCodes = new Set<string>(
+  Object.values(ApiErrorCodes).filter((code) => code !== ApiErrorCodes.UnreadableAnswer),
+);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,6 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { checkedBy, isRecordBody, readListAnswer } from './answers';
 import { get } from './client';
 import { useScopedSessionId } from './scope';
 import { STALE } from './staleTimes';
@@ -37,12 +38,24 @@ export const FeatureFlagKeys = {
   featureFlags: (sessionId?: string) => ['featureFlag', 'list', sessionId ?? 'loggedOut'] as const,
 };
 
-/** GET /features, sent with or without a login. */
+// Read by hand: the flags are asked for before a login, when no schema library is loaded. A flag
+// that does not read is left out, which leaves it off, as an unknown flag is.
+const featureFlag = checkedBy<FeatureFlag>((body) =>
+  !isRecordBody(body)
+    ? 'not_an_object'
+    : typeof body.feature !== 'string'
+      ? 'feature'
+      : typeof body.enabledForUser !== 'boolean'
+        ? 'enabledForUser'
+        : undefined,
+);
+
+/**
+ * GET /features, sent with or without a login. A body that is no list fails the call, so the list
+ * loaded before stays in use.
+ */
 export async function getFeatureFlagsOnUser(): Promise<FeatureFlag[]> {
-  const { data } = await get<unknown>('/features');
-  // A body that is no list counts as a failed call, so the list loaded before stays in use.
-  if (!Array.isArray(data)) throw new TypeError('The feature list is not a list');
-  return data as FeatureFlag[];
+  return readListAnswer(await get('/features'), featureFlag);
 }
 
 export function useFeatureFlags() {

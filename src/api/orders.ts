@@ -9,11 +9,12 @@ import {
 import { parseISO } from 'date-fns/parseISO';
 import { useCallback } from 'react';
 
+import { readAnswer, type Answer, type AnswerReader } from './answers';
 import { get, patch, post, remove } from './client';
 import { isApiError, unsentApiError } from './errors';
 import type { OrderLine, TypeOfPayment } from './orderKinds';
 import { RecordError } from './recordError';
-import { withRecordSchemas } from './recordSchemaLoader';
+import { withRecordSchemas, type RecordSchemaModule } from './recordSchemaLoader';
 import { useScopedOrganisationId } from './scope';
 import { STALE } from './staleTimes';
 import { notTaken, sendChange, tookEffect } from './uncertainOutcome';
@@ -158,6 +159,12 @@ async function parseReservations(body: unknown): Promise<Reservation[]> {
   return (body as ReservationRecord[]).map(parseReservation);
 }
 
+/** The answer as the record the schema `pick` names, or the request fails. */
+const readWith = async <T>(
+  answer: Answer,
+  pick: (schemas: RecordSchemaModule) => AnswerReader<unknown>,
+): Promise<T> => (await withRecordSchemas((schemas) => readAnswer(answer, pick(schemas)))) as T;
+
 const toIso = (date?: Date): string | undefined =>
   date && !Number.isNaN(date.getTime()) ? date.toISOString() : undefined;
 
@@ -222,18 +229,26 @@ export function useGetOrderStartPickupStatus({
   return useQuery({
     queryKey: OrderKeys.pickupStatusOf(orderId),
     queryFn: async () =>
-      (await get<PickupActivationStatus>(orderPath(orderId, '/activation/status'))).data,
+      readWith<PickupActivationStatus>(
+        await get(orderPath(orderId, '/activation/status')),
+        (schemas) => schemas.pickupActivationStatusRecord,
+      ),
     ...options,
     staleTime: STALE.TEN_MINUTES,
   });
 }
 
 export const getOrderOutstanding = async (orderId: string): Promise<OutstandingBalance> =>
-  (await get<OutstandingBalance>(orderPath(orderId, '/balance/outstanding'))).data;
+  readWith(
+    await get(orderPath(orderId, '/balance/outstanding')),
+    (schemas) => schemas.outstandingBalanceRecord,
+  );
 
 export const getBalanceStatement = async (orderId: string): Promise<BalanceStatement> =>
-  (await get<BalanceStatement>(ordersPath('/orders/balance/statement', [['orderId', orderId]])))
-    .data;
+  readWith(
+    await get(ordersPath('/orders/balance/statement', [['orderId', orderId]])),
+    (schemas) => schemas.balanceStatementRecord,
+  );
 
 type BalanceInput<T> = { orderId: string; isEnabled: boolean; options?: QueryOptions<T> };
 
@@ -281,7 +296,11 @@ export function useGetPreCalculatedPrice({ start, end, ...further }: PreCalculat
   };
   return useQuery({
     queryKey: OrderKeys.preCalculatedPrice(params),
-    queryFn: async () => (await get<PreCalculatedPrice>('/pricecalc', { params })).data,
+    queryFn: async () =>
+      readWith<PreCalculatedPrice>(
+        await get('/pricecalc', { params }),
+        (schemas) => schemas.preCalculatedPriceRecord,
+      ),
     enabled: false,
   });
 }
@@ -295,7 +314,12 @@ export function useCreateOrdersMutation() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: async (request: CreateReservationRequest): Promise<CreatedReservation> =>
-      parseReservation((await post<ReservationRecord>('/orders', request)).data),
+      parseReservation(
+        await readWith<ReservationRecord>(
+          await post('/orders', request),
+          (schemas) => schemas.createdReservationRecord,
+        ),
+      ),
     onSuccess: () => refetchUnder(client, OrderKeys.orders),
   });
 }
@@ -383,7 +407,10 @@ export async function startOrderPickUp({
     return await sendChange({
       key: `startflow:${orderId}`,
       send: async () =>
-        (await post<PickupStartAnswer>(orderPath(orderId, '/activation/startflow'), further)).data,
+        readWith<PickupStartAnswer>(
+          await post(orderPath(orderId, '/activation/startflow'), further),
+          (schemas) => schemas.pickupStartRecord,
+        ),
       readBack: async () => {
         const started = await startedPickUp(orderId);
         return started ? tookEffect(started) : notTaken;

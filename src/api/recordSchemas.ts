@@ -8,6 +8,10 @@ export { leaseResponseSchema, orderResponseSchema, readableOrder } from './order
 
 const nullishText = z.string().nullish();
 
+/** Absent or null come out as absent; any other kind fails the answer. */
+const maybe = <T extends z.ZodType>(schema: T) =>
+  schema.nullish().transform((value) => value ?? undefined);
+
 // A body without a user id is no profile at all; one with an id is read member by member, so a
 // member of the wrong kind is a failed call rather than a crash wherever it is read.
 export const hasUserId = z.looseObject({ userId: z.string().min(1) });
@@ -102,6 +106,67 @@ const reservationRecord = z.looseObject({
 
 /** An orders answer: a list of orders. */
 export const reservationList = z.array(reservationRecord);
+
+/**
+ * The answer of a new order (POST /orders): what the checkout goes on with. The order exists once
+ * the server answered, so a member nobody reads never fails it.
+ */
+export const createdReservationRecord = z.looseObject({
+  id: z.string().min(1),
+  startDateTime: maybe(isoText),
+  endDateTime: maybe(isoText),
+  isSwedishInvoiceOrder: flag,
+  isGermanPaypal: flag,
+});
+
+/** One price line, as the price breakdowns draw it. */
+const orderLineRecord = z.looseObject({
+  type: text,
+  description: text,
+  count: count,
+  price: count,
+  total: count,
+  start: text.nullish(),
+  end: text.nullish(),
+});
+
+export const preCalculatedPriceRecord = z.looseObject({
+  orderLines: z.array(orderLineRecord),
+  currency: text,
+  total: count,
+});
+
+export const pickupActivationStatusRecord = z.looseObject({ isInActivationFlow: z.boolean() });
+
+export const outstandingBalanceRecord = z.looseObject({ hasOutstanding: z.boolean() });
+
+export const balanceStatementRecord = z.looseObject({
+  paidAmount: count,
+  toBePaidNow: count,
+  toBeRefunded: count,
+});
+
+/** The product the activation assigned, with the address of its padlock. */
+export const pickupStartRecord = z.looseObject({
+  id: z.string().min(1),
+  readableIdentifier: text,
+  lock: z.looseObject({ mac: text }),
+  productItemRegNumber: text,
+});
+
+/** The general terms of a country: the address of their document, when there is one. */
+export const generalTermsRecord = z.looseObject({ generalTermsURL: maybe(text) });
+
+/** The partner's deductible document and its price. */
+export const selfRiskRecord = z.looseObject({ url: maybe(text), price: maybe(count) });
+
+/** The insurance figures of a product type in a country (orders service). */
+export const productPriceRecord = z.looseObject({
+  selfRisk: count,
+  deposit: count,
+  bookingFee: count,
+  insurance: count,
+});
 
 const questionMedia = z.looseObject({ urls: z.array(z.string()) });
 

@@ -8,6 +8,7 @@ import { get } from './client';
 import type { ApiError } from './errors';
 import { RecordError } from './recordError';
 import { queryRetryDelay, retryAfterMs, shouldRetryQuery } from './retryRules';
+import { pathSegment } from './urls';
 
 afterEach(resetApiHarness);
 
@@ -40,6 +41,14 @@ describe('retries of the data cache', () => {
     expect(shouldRetryQuery(3, failure(503))).toBe(false);
     expect(shouldRetryQuery(1, failure(503), 1)).toBe(false);
     expect(shouldRetryQuery(0, new RecordError('not an order', 'OrderRecordError'))).toBe(false);
+    const refusedId = (() => {
+      try {
+        return pathSegment('..');
+      } catch (error) {
+        return error;
+      }
+    })();
+    expect(shouldRetryQuery(0, refusedId)).toBe(false);
     expect(shouldRetryQuery(0, failure(429, { 'retry-after': '60' }))).toBe(true);
     expect(shouldRetryQuery(0, failure(429, { 'retry-after': '3600' }))).toBe(false);
   });

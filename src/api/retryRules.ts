@@ -1,5 +1,6 @@
 import { isApiError } from './errors';
 import { RecordError } from './recordError';
+import { PathSegmentError } from './urls';
 
 /** Repeats of a failed query after its first try, as the data cache's own default. */
 export const QUERY_RETRIES = 3;
@@ -14,10 +15,12 @@ const isRetriedStatus = (status: number) => status === 408 || status === 429;
 
 /**
  * Whether a failed query is tried again: not past the limit, and never after a refusal of the
- * request itself (a 4xx other than 408 and 429), which would only be refused again.
+ * request itself (a 4xx other than 408 and 429, an id that cannot be a path segment), which would
+ * only be refused again.
  */
 export function shouldRetryQuery(failureCount: number, error: unknown, limit = QUERY_RETRIES) {
   if (failureCount >= limit || error instanceof RecordError) return false;
+  if (error instanceof PathSegmentError) return false;
   const status = isApiError(error) ? error.status : 0;
   if (status >= 400 && status < 500 && !isRetriedStatus(status)) return false;
   return (retryAfterMs(error) ?? 0) <= LONGEST_RETRY_AFTER_MS;

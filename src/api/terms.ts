@@ -1,6 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { readAnswer } from './answers';
 import { get } from './client';
+import { withRecordSchemas } from './recordSchemaLoader';
 import { STALE } from './staleTimes';
 
 export type GeneralTerms = { generalTermsURL?: string };
@@ -16,12 +18,12 @@ export function useTermsAndConditions(countryCode?: string | null) {
   const code = countryCode ?? undefined;
   return useQuery({
     queryKey: TermsKeys.terms(code),
-    queryFn: async () =>
-      (
-        await get<GeneralTerms>('/terms-conditions', {
-          params: { countryCode: code ? code.toLowerCase() : undefined },
-        })
-      ).data,
+    queryFn: async (): Promise<GeneralTerms> => {
+      const answer = await get('/terms-conditions', {
+        params: { countryCode: code ? code.toLowerCase() : undefined },
+      });
+      return withRecordSchemas(({ generalTermsRecord }) => readAnswer(answer, generalTermsRecord));
+    },
     staleTime: STALE.TEN_MINUTES,
     refetchOnMount: true,
     refetchOnWindowFocus: true,
@@ -32,8 +34,10 @@ export function useTermsAndConditions(countryCode?: string | null) {
 export function useBrekkoSelfRisk(enabled: boolean, productTypeId?: string) {
   return useQuery({
     queryKey: TermsKeys.brekkoSelfRisk(productTypeId),
-    queryFn: async () =>
-      (await get<SelfRiskDocument>('/media/brekko-selfrisk', { params: { productTypeId } })).data,
+    queryFn: async (): Promise<SelfRiskDocument> => {
+      const answer = await get('/media/brekko-selfrisk', { params: { productTypeId } });
+      return withRecordSchemas(({ selfRiskRecord }) => readAnswer(answer, selfRiskRecord));
+    },
     enabled,
     staleTime: STALE.TEN_MINUTES,
   });

@@ -1,4 +1,5 @@
 import { isApiError } from './errors';
+import { PathSegmentError } from './urls';
 
 /**
  * Whether a failed request that changes something on the server may still have changed it. Only a
@@ -6,6 +7,8 @@ import { isApiError } from './errors';
  * connection, a 5xx, or an answer that arrived but cannot be read leave it open.
  */
 export function isUncertainFailure(error: unknown): boolean {
+  // A request refused before it was sent changed nothing.
+  if (error instanceof PathSegmentError) return false;
   if (!isApiError(error)) return true;
   const { status } = error;
   return !(status >= 400 && status < 500 && status !== 408);

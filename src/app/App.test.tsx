@@ -142,6 +142,25 @@ describe('start-up', () => {
     expect(screen.queryByTestId('profile-failure')).toBeNull();
   });
 
+  it('waits as a 429 asks before it asks for the profile again, saying so, then opens the tabs', async () => {
+    secureStore().set('karvello.session', JSON.stringify({ sessionId: ANNA }));
+    fake.setFault('GET /userinfo', {
+      status: 429,
+      headers: { 'retry-after': '2' },
+      body: { message: 'Too many requests' },
+      times: 1,
+    });
+    render(<App />);
+    expect(await screen.findByTestId('startup-wait', {}, { timeout: 8000 })).toBeOnTheScreen();
+    expect(screen.getByText("We're sorry that it's taking so long!")).toBeOnTheScreen();
+    expect(fake.requests({ path: '/userinfo' })).toHaveLength(1);
+
+    expect(await screen.findByTestId('tab-OrderScreen', {}, { timeout: 8000 })).toBeOnTheScreen();
+    const [first, second] = fake.requests({ path: '/userinfo' });
+    expect(second.at - first.at).toBeGreaterThanOrEqual(2000);
+    expect(screen.queryByTestId('startup-wait')).toBeNull();
+  });
+
   it('logs out a saved login the server has expired and opens the start route', async () => {
     secureStore().set('karvello.session', JSON.stringify({ sessionId: ANNA }));
     fake.expireSession(ANNA);

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -19,11 +19,19 @@ import { PersistentTimerProvider } from '@/state/timers';
 import { ErrorFallback } from './ErrorFallback';
 import { GlobalErrorModal } from './GlobalErrorModal';
 import { RootNavigator } from './navigation/RootNavigator';
+import type { RootStackParamList } from './navigation/types';
 import { UpdateAppScreen } from './UpdateAppScreen';
 
 // The schemas the shared calls check their answers with come with the main areas' screens: on the
 // web one script, which the first screen of a start without a session does without.
 provideRecordSchemas(loadRecordSchemas);
+
+const navigation = createNavigationContainerRef<RootStackParamList>();
+
+/** Where the user goes once the dialog of an ended session is dismissed: to log in again. */
+function openLogin() {
+  if (navigation.isReady()) navigation.navigate('AuthNavigator', { screen: 'LoginScreen' });
+}
 
 /** Holds its children back until the app's fonts have loaded (or failed, for the system font). */
 function FontGate({ children }: { children: ReactNode }) {
@@ -40,10 +48,10 @@ function ProviderTree() {
           <ThemeProvider>
             <AppProvider>
               <PersistentTimerProvider>
-                <GlobalErrorModal />
+                <GlobalErrorModal onSessionEnded={openLogin} />
                 <GlobalEffects>
                   <SessionProvider>
-                    <NavigationContainer>
+                    <NavigationContainer ref={navigation}>
                       <LocationProvider>
                         <OrganisationModeProvider>
                           <errorReporter.ErrorBoundary

@@ -1,23 +1,27 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { addErrorListener, type ErrorDialog } from '@/api/errorChannel';
+import { addErrorListener } from '@/api/errorChannel';
+import { isUserLoggedIn } from '@/api/user';
 import { useGlobalState } from '@/state/globalState';
 import { ChoiceModal } from '@/components/choiceModal';
 import { ErrorTriangleIcon } from '@/components/icons';
 import { t, useLanguage } from '@/i18n';
 
-import { dialogTexts, nextErrorDialog } from './errorDialog';
+import { dialogTexts, nextErrorDialog, type ShownDialog } from './errorDialog';
 
-/** The app-wide error dialog: shows events of the error channel and logs out on a refused login. */
-export function GlobalErrorModal() {
+/**
+ * The app-wide error dialog: shows events of the error channel and logs out on a refused login;
+ * `onSessionEnded` runs when the dialog that ended a session is dismissed.
+ */
+export function GlobalErrorModal({ onSessionEnded }: { onSessionEnded?: () => void } = {}) {
   const { dispatch } = useGlobalState();
   // Draws again on a language change, so the standard texts follow the app language.
   useLanguage();
-  const [dialog, setDialog] = useState<ErrorDialog | null>(null);
+  const [dialog, setDialog] = useState<ShownDialog | null>(null);
   // Events arrive synchronously, faster than a render: the listener reads the dialog from here.
-  const shown = useRef<ErrorDialog | null>(null);
+  const shown = useRef<ShownDialog | null>(null);
 
-  const show = useCallback((next: ErrorDialog | null) => {
+  const show = useCallback((next: ShownDialog | null) => {
     shown.current = next;
     setDialog(next);
   }, []);
@@ -25,12 +29,15 @@ export function GlobalErrorModal() {
   useEffect(
     () =>
       addErrorListener((event) => {
-        const step = nextErrorDialog(shown.current, event, t);
+        const step = nextErrorDialog(shown.current, event, t, {
+          isLoggedIn: isUserLoggedIn(),
+          onSessionEnded,
+        });
         // At once, so the login headers are gone before the failed call rejects.
         if (step.isLogout) dispatch({ type: 'LOGOUT' });
         if (step.dialog) show(step.dialog);
       }),
-    [dispatch, show],
+    [dispatch, show, onSessionEnded],
   );
 
   if (!dialog) return null;

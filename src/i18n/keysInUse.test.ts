@@ -50,6 +50,7 @@ const NOT_TEXTS: Record<string, readonly string[]> = {
     'PARSE_ERROR',
     'SESSION_EXPIRED',
     'UNKNOWN_API_ERROR',
+    'UNREADABLE_ANSWER',
     'USER_BLOCKED',
     'VERSION_MISMATCH',
   ],

@@ -1,8 +1,10 @@
 import { buildConfig } from '@/core/config';
 import { deviceIdReady, getDeviceId } from '@/core/device';
 
+import { readAnswer, type Answer } from '../answers';
 import { createInstance, instance } from '../client';
 import { withRecordSchemas } from '../recordSchemaLoader';
+import { pathSegment } from '../urls';
 
 import type { CreateOrderIntent, OrderIntentOf } from './intents';
 import type { CurrentOrder, Order, OrderLease, ProductPriceDetails } from './records';
@@ -15,19 +17,13 @@ void deviceIdReady.then((id) => {
   (ordersInstance.defaults.headers as Record<string, unknown>)['x-karvello-device-id'] = id;
 });
 
-const segment = encodeURIComponent;
-
-export const UNREADABLE_ORDER = 'The orders service answered without a readable order';
-
-/** An answer that is not an order at all is a failed call, never the current order. */
-async function readable<T extends CurrentOrder>(data: unknown): Promise<T> {
-  const result = await withRecordSchemas(({ readableOrder }) => readableOrder.safeParse(data));
-  if (!result.success) {
-    const error = new Error(UNREADABLE_ORDER);
-    error.cause = result.error;
-    throw error;
-  }
-  return data as T;
+/**
+ * An answer that is not an order at all is a failed call, never the current order. The order is
+ * kept exactly as it came.
+ */
+async function readable<T extends CurrentOrder>(answer: Answer): Promise<T> {
+  await withRecordSchemas(({ readableOrder }) => readAnswer(answer, readableOrder));
+  return answer.data as T;
 }
 
 /** The device's hold is named by the device's unique id (on iOS it arrives a moment after load). */
@@ -36,11 +32,11 @@ export async function holdId(): Promise<string> {
   return getDeviceId();
 }
 
-const holdPath = async () => `lease/${segment(await holdId())}`;
-const orderPath = (orderId: string) => `orders/${segment(orderId)}`;
+const holdPath = async () => `lease/${pathSegment(await holdId())}`;
+const orderPath = (orderId: string) => `orders/${pathSegment(orderId)}`;
 
 export async function getLease(): Promise<CurrentOrder> {
-  return readable<OrderLease>((await ordersInstance.get(await holdPath())).data);
+  return readable<OrderLease>(await ordersInstance.get(await holdPath()));
 }
 
 /** Gives the answer's HTTP status; the body is not read. */
@@ -60,7 +56,7 @@ export async function createOrder(intent: CreateOrderIntent): Promise<OrderLease
     device: intent.device,
     ...(intent.organisationId !== undefined ? { organisationId: intent.organisationId } : {}),
   };
-  return readable<OrderLease>((await ordersInstance.post('orders', body)).data);
+  return readable<OrderLease>(await ordersInstance.post('orders', body));
 }
 
 export async function rescheduleOrder({
@@ -70,7 +66,7 @@ export async function rescheduleOrder({
   version,
 }: OrderIntentOf<'reschedule'>): Promise<OrderLease> {
   return readable<OrderLease>(
-    (await ordersInstance.put(orderPath(orderId), { start, end, version })).data,
+    await ordersInstance.put(orderPath(orderId), { start, end, version }),
   );
 }
 
@@ -80,7 +76,7 @@ export async function updateInsurance({
   version,
 }: OrderIntentOf<'insurance'>): Promise<OrderLease> {
   const path = `${orderPath(orderId)}/insurance`;
-  return readable<OrderLease>((await ordersInstance.post(path, { insurance, version })).data);
+  return readable<OrderLease>(await ordersInstance.post(path, { insurance, version }));
 }
 
 export async function updatePaymentFlow({
@@ -89,7 +85,7 @@ export async function updatePaymentFlow({
   version,
 }: OrderIntentOf<'paymentFlow'>): Promise<OrderLease> {
   const path = `${orderPath(orderId)}/payment`;
-  return readable<OrderLease>((await ordersInstance.post(path, { paymentFlow, version })).data);
+  return readable<OrderLease>(await ordersInstance.post(path, { paymentFlow, version }));
 }
 
 export async function changeOrderBilling({
@@ -99,9 +95,7 @@ export async function changeOrderBilling({
 }: OrderIntentOf<'changeOrderBilling'>): Promise<OrderLease> {
   // Without an organisation the order is billed to the private user: the body holds the version only.
   const body = organisationId === undefined ? { version } : { organisationId, version };
-  return readable<OrderLease>(
-    (await ordersInstance.post(`${orderPath(orderId)}/ownership`, body)).data,
-  );
+  return readable<OrderLease>(await ordersInstance.post(`${orderPath(orderId)}/ownership`, body));
 }
 
 export async function confirmOrder({
@@ -111,17 +105,18 @@ export async function confirmOrder({
   version,
 }: OrderIntentOf<'confirm'>): Promise<Order> {
   const path = `${orderPath(orderId)}/confirm`;
-  return readable<Order>((await ordersInstance.post(path, { acceptUrl, cancelUrl, version })).data);
+  return readable<Order>(await ordersInstance.post(path, { acceptUrl, cancelUrl, version }));
 }
 
 export async function getOrder(orderId: string): Promise<Order> {
-  return readable<Order>((await ordersInstance.get(orderPath(orderId))).data);
+  return readable<Order>(await ordersInstance.get(orderPath(orderId)));
 }
 
 export async function getPricing(
   countryCode: string,
   productTypeId: string | number,
 ): Promise<ProductPriceDetails> {
-  const path = `pricing/${segment(countryCode)}/${segment(String(productTypeId))}`;
-  return (await ordersInstance.get<ProductPriceDetails>(path)).data;
+  const path = `pricing/${pathSegment(countryCode)}/${pathSegment(productTypeId)}`;
+  const answer = await ordersInstance.get(path);
+  return withRecordSchemas(({ productPriceRecord }) => readAnswer(answer, productPriceRecord));
 }

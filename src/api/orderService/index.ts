@@ -34,7 +34,6 @@ export {
   confirmOrder,
   getOrder,
   getPricing,
-  UNREADABLE_ORDER,
 } from './client';
 export {
   useCurrentOrderQuery,

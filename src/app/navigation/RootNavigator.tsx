@@ -5,6 +5,7 @@ import { isUserLoggedIn, useErrorReporterUser, useUserProfile } from '@/api/user
 import { hideSplashScreen } from '@/core/splash';
 
 import { ProfileFailure } from '../ProfileFailure';
+import { StartupWait } from '../StartupWait';
 
 import { accounts, tabAreas, tabs } from './areaScreens';
 import { AuthNavigator } from './AuthNavigator';
@@ -22,7 +23,7 @@ export const firstRouteFor = (userId: string | undefined): RootRouteName =>
 /** The root stack, drawn once the profile query has settled; it hides the splash screen then. */
 export function RootNavigator() {
   useErrorReporterUser();
-  const { data: profile, isFetched, isError, isFetching, refetch } = useUserProfile();
+  const { data: profile, isFetched, isError, isFetching, failureCount, refetch } = useUserProfile();
   const userId = profile?.userId;
   const [firstRoute, setFirstRoute] = useState<RootRouteName>();
   // Read once per mount, so the crash screen's restart lands on the app's own first route.
@@ -50,7 +51,9 @@ export function RootNavigator() {
   }, [isSettled, isFailed, userId, isFetched, isError]);
 
   if (!firstRoute) {
-    return isFailed ? <ProfileFailure onRetry={() => refetch()} isRetrying={isFetching} /> : null;
+    if (isFailed) return <ProfileFailure onRetry={() => refetch()} isRetrying={isFetching} />;
+    // A try failed and the next waits (as long as a 429's Retry-After asks): say so meanwhile.
+    return failureCount > 0 ? <StartupWait /> : null;
   }
 
   // Only the stack's first drawing follows the choice; later logins and logouts move the user

@@ -1,13 +1,16 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { z } from 'zod';
 
+import { readAnswer, readListAnswer } from '@/api/answers';
 import { get, post } from '@/api/client';
 import { notTaken, sendChange, tookEffect } from '@/api/uncertainOutcome';
+import { pathSegment } from '@/api/urls';
 import { getDeviceId } from '@/core/device';
 
 import {
   damageQuestionSchema,
   orderDamageReportItemSchema,
+  technicianDamageReportSchema,
   type DamageReportRequest,
 } from './records';
 
@@ -37,10 +40,12 @@ export function useQuestions({
 }) {
   return useQuery({
     queryKey: DamageKeys.questions(productTypeId, productCategory),
+    // Every question is asked: a list with one question that does not read fails as a whole.
     queryFn: async () =>
-      z
-        .array(damageQuestionSchema)
-        .parse((await get(questionsPath(productTypeId, productCategory))).data),
+      readAnswer(
+        await get(questionsPath(productTypeId, productCategory)),
+        z.array(damageQuestionSchema),
+      ),
   });
 }
 
@@ -83,9 +88,10 @@ export function useGetDamage({ orderId }: { orderId: string }) {
     queryKey: DamageKeys.orderDamages(orderId),
     queryFn: async () => {
       // The order id is encoded like every value put into a query.
-      return z
-        .array(orderDamageReportItemSchema)
-        .parse((await get(reportPath(orderId), deviceHeader())).data);
+      return readAnswer(
+        await get(reportPath(orderId), deviceHeader()),
+        z.array(orderDamageReportItemSchema),
+      );
     },
   });
 }
@@ -94,8 +100,9 @@ export function useGetDamageReports(productId: string) {
   return useQuery({
     queryKey: DamageKeys.productReports(productId),
     queryFn: async () => {
-      const path = `/technician/products/${encodeURIComponent(productId)}/damage-reports`;
-      return (await get<unknown[]>(path, deviceHeader())).data;
+      const path = `/technician/products/${pathSegment(productId)}/damage-reports`;
+      // A report that does not read is left out; the others can still be closed.
+      return readListAnswer(await get(path, deviceHeader()), technicianDamageReportSchema);
     },
   });
 }

@@ -50,6 +50,20 @@ export const orderDamageReportItemSchema = z.object({
 });
 export type OrderDamageReportItem = z.infer<typeof orderDamageReportItemSchema>;
 
+/** One open damage report of a product item, as the technician's list shows it. */
+export const technicianDamageReportSchema = z.looseObject({
+  damageReportId: z.string(),
+  orderId: z.string(),
+  productId: z.string(),
+  damageType: z.string().nullish(),
+  description: z.string(),
+  comment: z.string().nullish(),
+  reportedAt: z.string(),
+  isCritical: z.boolean(),
+});
+
+export type TechnicianDamageReport = z.infer<typeof technicianDamageReportSchema>;
+
 export const isLockType = (type: string | undefined) => type?.toLowerCase() === 'lock';
 
 /**

@@ -1,5 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
+import { z } from 'zod';
 
+import { readAnswer } from '@/api/answers';
 import { get } from '@/api/client';
 import { STALE } from '@/api/staleTimes';
 import { makeUrl } from '@/api/urls';
@@ -13,6 +15,14 @@ export type InsuranceInfo = {
   insuranceTermsId: string | number;
 };
 
+// The documents are opened from their addresses; the terms' id goes with the booking.
+const insuranceInfoAnswer = z.looseObject({
+  termsURL: z.string(),
+  ipidURL: z.string(),
+  marketingURL: z.string().nullish(),
+  insuranceTermsId: z.union([z.string(), z.number()]),
+});
+
 export const InsuranceKeys = {
   info: (countryCode: string | undefined, language: string) =>
     ['insuranceInfo', countryCode, language] as const,
@@ -22,7 +32,8 @@ export async function getInsuranceInfo(
   countryCode: string,
   language: string,
 ): Promise<InsuranceInfo> {
-  return (await get(makeUrl('/insurance-terms', { countryCode, language }))).data;
+  const answer = await get(makeUrl('/insurance-terms', { countryCode, language }));
+  return readAnswer(answer, insuranceInfoAnswer) as InsuranceInfo;
 }
 
 /** The insurance terms of a country in the app language. */

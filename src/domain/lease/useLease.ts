@@ -1,10 +1,13 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
+import { z } from 'zod';
 
+import { readAnswer, type Answer } from '@/api/answers';
 import { patch, post, remove } from '@/api/client';
 import { isApiError } from '@/api/errors';
 import type { OrderLine } from '@/api/orderKinds';
 import { pathSegment } from '@/api/urls';
+import { maybe } from '@/domain/records/fields';
 import { clearLease, saveLease } from '@/state/globalState';
 
 /** One priced line of a lease. */
@@ -55,6 +58,36 @@ type LeaseAnswer = Omit<Lease, 'startDateTime' | 'endDateTime' | 'directPickup'>
   endDateTime: string;
 };
 
+const isoText = z.string().refine((text) => !Number.isNaN(Date.parse(text)));
+
+// The hold's period and prices are drawn and paid from, so they must read; the rest may be absent.
+const leaseAnswer = z.looseObject({
+  id: z.string().min(1),
+  version: maybe(z.number()),
+  startDateTime: isoText,
+  endDateTime: isoText,
+  location: maybe(
+    z.looseObject({ countryCode: z.string(), locationName: z.string(), address: z.string() }),
+  ),
+  productType: maybe(z.looseObject({ id: z.string(), productName: z.string() })),
+  priceModel: maybe(z.looseObject({ selfRisk: maybe(z.number()), vat: maybe(z.number()) })),
+  orderLines: z.array(
+    z.looseObject({
+      type: z.string(),
+      description: z.string(),
+      count: z.number(),
+      price: z.number(),
+      total: z.number(),
+    }),
+  ),
+  totalCost: z.number(),
+  currency: z.string(),
+  isInsurable: maybe(z.boolean()),
+  showBREKKOFamily: maybe(z.boolean()),
+});
+
+const readLease = (answer: Answer) => readAnswer(answer, leaseAnswer) as LeaseAnswer;
+
 const toLease = (answer: LeaseAnswer): Lease => ({
   ...answer,
   startDateTime: new Date(answer.startDateTime),
@@ -87,7 +120,7 @@ export function useLease() {
   const create = useMutation({
     mutationFn: async (request: LeaseRequest) => {
       try {
-        const { data } = await post<LeaseAnswer>('leases', request);
+        const data = readLease(await post('leases', request));
         await saveLease(data.id);
         const held: Lease = { ...toLease(data), directPickup: request.directPickup };
         queryClient.setQueryData(LeaseKeys.lease(), held);
@@ -105,7 +138,7 @@ export function useLease() {
       if (!held) return undefined;
       const body = { ...further, start: isoOf(start), end: isoOf(end), version: held.version ?? 0 };
       try {
-        const { data } = await patch<LeaseAnswer>(`leases/${pathSegment(leaseId)}`, body);
+        const data = readLease(await patch(`leases/${pathSegment(leaseId)}`, body));
         const moved = toLease(data);
         queryClient.setQueryData(LeaseKeys.lease(), moved);
         return moved;

@@ -1,6 +1,7 @@
 import { useMutation, useQuery, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
 import { z } from 'zod';
 
+import { readAnswer } from '@/api/answers';
 import { get, post } from '@/api/client';
 import { pathSegment } from '@/api/urls';
 import type { LocatedDevice } from '@/state/location';
@@ -9,7 +10,18 @@ export const LockKeys = {
   locksMac: (productId: string) => ['GetLocksMac', productId] as const,
 };
 
-const LocksMacAnswer = z.object({ macAddresses: z.array(z.string()) });
+const LocksMacAnswer = z.looseObject({ macAddresses: z.array(z.string()) });
+
+/**
+ * The commands for the padlock, passed on to it as they came. An answer without a body is no
+ * command (the lock step reports that); a body of another shape fails the request.
+ */
+export const UnlockCommandAnswer = z.union([
+  z.looseObject({
+    data: z.looseObject({ commands: z.unknown().refine((commands) => commands != null) }),
+  }),
+  z.union([z.literal(''), z.null(), z.undefined()]).transform(() => undefined),
+]);
 
 /** The body of the unlock-command request, as on the wire. */
 export type UnlockCommandRequest = {
@@ -39,8 +51,8 @@ export function useGetLocksMac(productId: string, options?: LocksMacOptions) {
   return useQuery({
     queryKey: LockKeys.locksMac(productId),
     queryFn: async () => {
-      const { data } = await get(`/products/${pathSegment(productId)}/locks/mac`);
-      return uniqueMacs(LocksMacAnswer.parse(data).macAddresses);
+      const answer = await get(`/products/${pathSegment(productId)}/locks/mac`);
+      return uniqueMacs(readAnswer(answer, LocksMacAnswer).macAddresses);
     },
     ...options,
   });
@@ -50,8 +62,7 @@ export function useGetLocksMac(productId: string, options?: LocksMacOptions) {
 export async function requestUnlockCommands(
   request: UnlockCommandRequest,
 ): Promise<UnlockCommandResponse | undefined> {
-  const { data } = await post('/products/unlock', request);
-  return (data || undefined) as UnlockCommandResponse | undefined;
+  return readAnswer(await post('/products/unlock', request), UnlockCommandAnswer);
 }
 
 export function useUnlockCommand() {

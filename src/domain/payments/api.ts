@@ -1,10 +1,13 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRef } from 'react';
 
+import { isUnreadableAnswer, readAnswer } from '@/api/answers';
 import { get, post, remove } from '@/api/client';
 import { STALE } from '@/api/staleTimes';
 import { pathSegment } from '@/api/urls';
 import { logError } from '@/core/logging';
+
+import { activationStateAnswer, paymentLinkAnswer, paymentMethodsAnswer } from './answers';
 
 export type PaymentMethodType = 'card' | 'digitalWallet';
 
@@ -55,7 +58,10 @@ const countryHeader = (countryCode: string) => ({
 });
 
 export async function getPaymentMethods(countryCode: string): Promise<PaymentMethodsResponse> {
-  return (await get('v2/payments/paymentMethods', countryHeader(countryCode))).data;
+  return readAnswer(
+    await get('v2/payments/paymentMethods', countryHeader(countryCode)),
+    paymentMethodsAnswer,
+  );
 }
 
 export async function getPaymentMethodsForOrganisation(
@@ -63,7 +69,7 @@ export async function getPaymentMethodsForOrganisation(
   organisationId: string,
 ): Promise<PaymentMethodsResponse> {
   const path = `v2/organisations/${pathSegment(organisationId)}/payments/paymentMethods`;
-  return (await get(path, countryHeader(countryCode))).data;
+  return readAnswer(await get(path, countryHeader(countryCode)), paymentMethodsAnswer);
 }
 
 // Ids come back from app links too, so they are encoded like any other outside text in a path.
@@ -72,7 +78,7 @@ export async function getPaymentMethodAddedState(
   paymentMethodId: string,
 ): Promise<PaymentMethodAddedState> {
   const path = `v2/payments/paymentMethods/${pathSegment(paymentMethodId)}/activation-status`;
-  return (await get(path, countryHeader(countryCode))).data;
+  return readAnswer(await get(path, countryHeader(countryCode)), activationStateAnswer);
 }
 
 export type AddPaymentMethodLinkRequest = {
@@ -91,7 +97,7 @@ export async function createAddPaymentMethodLink({
     ...(transactionType !== undefined ? { transactionType } : {}),
     ...(leaseId !== undefined ? { leaseId } : {}),
   };
-  return (await post('/payments/paymentMethods/new', body)).data;
+  return readAnswer(await post('/payments/paymentMethods/new', body), paymentLinkAnswer);
 }
 
 export async function createOrganisationAddPaymentMethodLink({
@@ -102,7 +108,7 @@ export async function createOrganisationAddPaymentMethodLink({
   countryCode: string;
 }): Promise<PaymentLink> {
   const path = `/organisations/${pathSegment(organisationId)}/payments/paymentMethods/add`;
-  return (await post(path, {}, countryHeader(countryCode))).data;
+  return readAnswer(await post(path, {}, countryHeader(countryCode)), paymentLinkAnswer);
 }
 
 export async function deletePaymentMethod({
@@ -123,7 +129,8 @@ export function usePaymentMethodsQuery(countryCode: string | undefined) {
       try {
         return await getPaymentMethods(countryCode!);
       } catch (error) {
-        logError(error, { context: 'payment-methods', countryCode });
+        if (!isUnreadableAnswer(error))
+          logError(error, { context: 'payment-methods', countryCode });
         throw error;
       }
     },
@@ -142,7 +149,9 @@ export function useOrganisationPaymentMethodsQuery(
       try {
         return await getPaymentMethodsForOrganisation(countryCode!, organisationId!);
       } catch (error) {
-        logError(error, { context: 'payment-methods-organisation', countryCode, organisationId });
+        if (!isUnreadableAnswer(error)) {
+          logError(error, { context: 'payment-methods-organisation', countryCode, organisationId });
+        }
         throw error;
       }
     },
@@ -201,7 +210,7 @@ function useLoggedMutation<Variables, Answer>(
       try {
         return await mutationFn(variables);
       } catch (error) {
-        logError(error, { context });
+        if (!isUnreadableAnswer(error)) logError(error, { context });
         throw error;
       }
     },

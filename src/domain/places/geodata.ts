@@ -1,19 +1,22 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { readAnswer } from '@/api/answers';
 import { get } from '@/api/client';
 import { STALE } from '@/api/staleTimes';
+import { pathSegment } from '@/api/urls';
 import { captureLog } from '@/core/logging';
 import { getDeviceCountry, useLanguage } from '@/i18n';
 
 import type { GeoPoint as Coordinates } from './geometry';
 import { truncateToPrecision } from './distance';
+import { geoDataRecord, supportedCountriesRecord } from './records';
 
 export type GeoData = { alpha2?: string; [field: string]: unknown };
 
 /** "55.6761,12.5683" as one path segment, each number in its shortest form. */
 export const geodataSegment = (latitude: number, longitude: number) => {
   const rounded = truncateToPrecision({ latitude, longitude }, 5);
-  return encodeURIComponent(`${rounded.latitude},${rounded.longitude}`);
+  return pathSegment(`${rounded.latitude},${rounded.longitude}`);
 };
 
 /** The back-end's record of a position, or null where it knows no country. */
@@ -22,7 +25,7 @@ export async function latLngToCountry(
   longitude: number,
 ): Promise<GeoData | null> {
   const segment = geodataSegment(latitude, longitude);
-  const response = await get<GeoData>(`locations/${segment}/geodata`, {
+  const response = await get(`locations/${segment}/geodata`, {
     validateStatus: (status) => status === 200 || status === 404,
   });
   if (response.status === 404) {
@@ -30,7 +33,7 @@ export async function latLngToCountry(
     captureLog('Failed to get country from coordinates');
     return null;
   }
-  return response.data;
+  return readAnswer(response, geoDataRecord);
 }
 
 /** The lower-case country of a position; the phone's region where the back-end knows none. */
@@ -60,12 +63,13 @@ export function useGetSupportedCountries() {
   return useQuery({
     queryKey: ['supportedCountries', language],
     queryFn: async () =>
-      (
-        await get<Record<string, string>>('config/supported-countries', {
+      readAnswer(
+        await get('config/supported-countries', {
           params: { includeNames: true },
           headers: { 'accept-language': language },
-        })
-      ).data,
+        }),
+        supportedCountriesRecord,
+      ),
     placeholderData: PLACEHOLDER_COUNTRIES,
     staleTime: STALE.ONE_HOUR,
   });

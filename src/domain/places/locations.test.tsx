@@ -95,7 +95,7 @@ describe('product types, pictures and geodata', () => {
   it('sends the search record as its query string', async () => {
     const { result } = renderWithApp(
       () =>
-        useLocationsWithProductTypes<{ id: string }[]>({
+        useLocationsWithProductTypes({
           latitude: 55.6761,
           longitude: 12.5683,
           searchRadius: 20000,

@@ -6,6 +6,7 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
+import { readAnswer, readListAnswer, type Answer } from '@/api/answers';
 import { get, instanceForLoader } from '@/api/client';
 import {
   findLocation,
@@ -15,6 +16,15 @@ import {
   type PartnerLocation,
 } from './geofence';
 import type { GeoPoint } from './geometry';
+import {
+  locationPoint,
+  locationWithProductsRecord,
+  partnerLocationRecord,
+  productImageAddress,
+  productTypeGroupRecord,
+  type LocationWithProductsRecord,
+  type ProductTypeGroupRecord,
+} from './records';
 import { STALE } from '@/api/staleTimes';
 import { makeUrl, pathSegment, type QueryParams } from '@/api/urls';
 
@@ -31,65 +41,91 @@ export const LocationKeys = {
 };
 
 /** GET through the loader's instance, so the request-following loader can see it. */
-export async function getData<T = unknown>(url: string): Promise<T> {
-  return (await instanceForLoader.get<T>(url)).data;
+async function getAnswer(url: string) {
+  return instanceForLoader.get<unknown>(url);
 }
 
-/** A cached GET whose options are part of its key; the previous answer shows while a new loads. */
-export function useQueryGet<T = unknown>(
+/**
+ * A cached GET whose options are part of its key; the previous answer shows while a new loads.
+ * `read` turns the answer into its record, or fails the request.
+ */
+export function useQueryGet<T>(
   url: string,
-  params?: QueryParams,
+  params: QueryParams | undefined,
+  read: (answer: Answer) => T,
   options?: GetOptions<T>,
 ) {
   const address = useMemo(() => makeUrl(url, params), [url, params]);
   return useQuery({
     queryKey: LocationKeys.get(address, options),
-    queryFn: () => getData<T>(address),
+    queryFn: async () => read(await getAnswer(address)),
     placeholderData: keepPreviousData,
     ...options,
   });
 }
 
+// A location, product group or location card that does not read only shows one thing less, so
+// these lists keep their readable entries.
+const locationList = (answer: Answer) => readListAnswer(answer, partnerLocationRecord);
+const locationsWithProducts = (answer: Answer) =>
+  readListAnswer(answer, locationWithProductsRecord);
+const productTypeGroups = (answer: Answer) => readListAnswer(answer, productTypeGroupRecord);
+
 export const useLocations = (options?: GetOptions<PartnerLocation[]>) =>
-  useQueryGet<PartnerLocation[]>('/locations', undefined, {
+  useQueryGet<PartnerLocation[]>('/locations', undefined, locationList, {
     ...options,
     staleTime: STALE.ONE_HOUR,
   });
 
-export const useLocationsWithProductTypes = <T = unknown>(
+export const useLocationsWithProductTypes = (
   params?: QueryParams,
-  options?: GetOptions<T>,
+  options?: GetOptions<LocationWithProductsRecord[]>,
 ) =>
-  useQueryGet<T>('/locations/producttypes', params, {
+  useQueryGet('/locations/producttypes', params, locationsWithProducts, {
     staleTime: STALE.TEN_SECONDS,
     ...options,
   });
 
-export const useLocationsWithProductTypesPlain = <T = unknown>(options?: GetOptions<T>) =>
-  useQueryGet<T>('/products/locations/productTypes/plain', undefined, options);
+export const useLocationsWithProductTypesPlain = (options?: GetOptions<ProductTypeGroupRecord[]>) =>
+  useQueryGet('/products/locations/productTypes/plain', undefined, productTypeGroups, options);
 
-export const useLocationSearch = <T = unknown>(params?: QueryParams, options?: GetOptions<T>) =>
-  useQueryGet<T>('/locations/products/search', params, options);
+/** No screen asks for the search yet; its answer is read as the location cards are. */
+export const useLocationSearch = (
+  params?: QueryParams,
+  options?: GetOptions<LocationWithProductsRecord[]>,
+) => useQueryGet('/locations/products/search', params, locationsWithProducts, options);
 
+export const ProductImageKeys = {
+  of: (productId: string) => ['/product/image', productId] as const,
+};
+
+/** The picture address of a product type; nothing is asked without an id. */
 export const useGetImage = (productId: string) =>
-  useQueryGet<string>(`/product/${pathSegment(productId)}/image`);
+  useQuery({
+    queryKey: ProductImageKeys.of(productId),
+    // The id goes into the path here, in the request, so an id that cannot be a segment fails
+    // the request rather than the drawing.
+    queryFn: async () =>
+      readAnswer(await getAnswer(`/product/${pathSegment(productId)}/image`), productImageAddress),
+    enabled: productId !== '',
+  });
 
 export function useLocationGeoData(locationId: string) {
   return useQuery({
     queryKey: LocationKeys.geoData(locationId),
     queryFn: async () =>
-      (await get<LocationGeoData>(`/products/locations/${pathSegment(locationId)}/geodata`)).data,
+      readAnswer(
+        await get(`/products/locations/${pathSegment(locationId)}/geodata`),
+        locationPoint,
+      ),
   });
 }
 
 // A failed first fetch leaves no list: the accessors then answer as for one not loaded.
-const loadedList = (data: unknown): PartnerLocation[] | undefined =>
-  Array.isArray(data) ? (data as PartnerLocation[]) : undefined;
-
 export function useIsInGeofence() {
   const { data } = useLocations();
   return useCallback(
-    (locationId: string, point: MaybePoint) => isInGeofence(loadedList(data), locationId, point),
+    (locationId: string, point: MaybePoint) => isInGeofence(data, locationId, point),
     [data],
   );
 }
@@ -97,12 +133,12 @@ export function useIsInGeofence() {
 export function useActiveLocationsFromGeofence() {
   const { data, isLoading } = useLocations();
   return useCallback(
-    (point: MaybePoint) => ({ locations: locationsContaining(loadedList(data), point), isLoading }),
+    (point: MaybePoint) => ({ locations: locationsContaining(data, point), isLoading }),
     [data, isLoading],
   );
 }
 
 export function useGetLocationGeoData() {
   const { data } = useLocations();
-  return useCallback((locationId: string) => findLocation(loadedList(data), locationId), [data]);
+  return useCallback((locationId: string) => findLocation(data, locationId), [data]);
 }

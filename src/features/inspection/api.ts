@@ -1,8 +1,10 @@
 import { useMutation } from '@tanstack/react-query';
 import { z } from 'zod';
 
+import { readAnswer, type Answer } from '@/api/answers';
 import { post } from '@/api/client';
 import { notTaken, sendChange, tookEffect } from '@/api/uncertainOutcome';
+import { pathSegment } from '@/api/urls';
 
 import {
   flowStateSchema,
@@ -12,22 +14,10 @@ import {
 } from './flowRecords';
 import { SCREEN_SAYS_FAILURE } from '@/api/failedActions';
 
-const orderPath = (orderId: string, rest: string) =>
-  `/orders/${encodeURIComponent(orderId)}${rest}`;
+const orderPath = (orderId: string, rest: string) => `/orders/${pathSegment(orderId)}${rest}`;
 
-/** A drive answer that is no flow state the app knows; the runner treats it as a failed call. */
-export class UnreadableFlowStateError extends Error {
-  constructor(readonly issues: string) {
-    super(`The flow state could not be read: ${issues}`);
-    this.name = 'UnreadableFlowStateError';
-  }
-}
-
-export function readFlowState(body: unknown): FlowState {
-  const parsed = flowStateSchema.safeParse(body);
-  if (!parsed.success) throw new UnreadableFlowStateError(z.prettifyError(parsed.error));
-  return parsed.data;
-}
+/** A drive answer that is no flow state the app knows fails the call; the runner says so. */
+export const readFlowState = (answer: Answer): FlowState => readAnswer(answer, flowStateSchema);
 
 /** Starts the order's inspection (no body at all) or answers its current step. */
 export async function driveProductOrderFlow({
@@ -37,11 +27,11 @@ export async function driveProductOrderFlow({
 }: OrderFlowDriveRequest): Promise<FlowState> {
   const path = orderPath(orderId, flow === 'pickup' ? '/pickup-flow' : '/return-flow');
   // The bodiless start changes nothing; it also reads where the flow stands.
-  const readState = async () => readFlowState((await post(path)).data);
+  const readState = async () => readFlowState(await post(path));
   if (answer === undefined) return readState();
   return sendChange({
     key: `flow:${orderId}:${flow}:${answer.stepId}`,
-    send: async () => readFlowState((await post(path, answer)).data),
+    send: async () => readFlowState(await post(path, answer)),
     // The answer was recorded unless its step is still the current one.
     readBack: async () => {
       const state = await readState();
@@ -76,7 +66,7 @@ export async function generateBatchPresignedUploadUrls({
     stepId,
     flowType,
   });
-  return batchUploadUrlsSchema.parse(response.data);
+  return readAnswer(response, batchUploadUrlsSchema);
 }
 
 export function useGenerateBatchPresignedUploadUrls() {
@@ -97,7 +87,7 @@ export async function getPictureUrls({
   action,
   question,
 }: PictureUrlsArgs): Promise<PictureUrls> {
-  const path = orderPath(orderId, `/pictures/urls/${encodeURIComponent(action)}`);
+  const path = orderPath(orderId, `/pictures/urls/${pathSegment(action)}`);
   const response = question ? await post(path, { question }) : await post(path);
-  return pictureUrlsSchema.parse(response.data);
+  return readAnswer(response, pictureUrlsSchema);
 }

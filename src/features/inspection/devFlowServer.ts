@@ -1,10 +1,19 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import type { AxiosInstance } from 'axios';
 
+import { z } from 'zod';
+
+import { readAnswer } from '@/api/answers';
 import { createInstance, instance, isAndroid } from '@/api/client';
+import { pathSegment } from '@/api/urls';
 
 import { readFlowState } from './api';
-import type { DebugFlowDriveRequest, FlowState, TranslatedField } from './flowRecords';
+import {
+  translatedFieldSchema,
+  type DebugFlowDriveRequest,
+  type FlowState,
+  type TranslatedField,
+} from './flowRecords';
 import { SCREEN_SAYS_FAILURE } from '@/api/failedActions';
 
 export const DEV_FLOW_SERVER_PORT = 3010;
@@ -41,16 +50,21 @@ export function devFlowClient(baseUrl: string = devFlowServerUrl()): AxiosInstan
 
 export type DevFlowProduct = { id: string; name: TranslatedField };
 
+const productsAnswer = z.looseObject({
+  products: z.array(z.looseObject({ id: z.string(), name: translatedFieldSchema })),
+});
+
 export async function getProducts(): Promise<{ products: DevFlowProduct[] }> {
-  return (await devFlowClient().get('/product')).data;
+  return readAnswer(await devFlowClient().get('/product'), productsAnswer);
 }
 
+/** The flow definition, which no screen reads: kept as it came. */
 export async function getProductFlow(id: string): Promise<unknown> {
-  return (await devFlowClient().get(`/flow/product-flow/${encodeURIComponent(id)}`)).data;
+  return (await devFlowClient().get(`/flow/product-flow/${pathSegment(id)}`)).data;
 }
 
 export async function driveProductFlow(request: DebugFlowDriveRequest): Promise<FlowState> {
-  return readFlowState((await devFlowClient().post('/flow/drive/debug', request)).data);
+  return readFlowState(await devFlowClient().post('/flow/drive/debug', request));
 }
 
 export function useDriveProductFlowMutation() {

@@ -2,6 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useMemo, useRef } from 'react';
 import { z } from 'zod';
 
+import { readAnswer } from '@/api/answers';
 import { get, post, remove } from '@/api/client';
 import { isApiError } from '@/api/errors';
 import { pathSegment } from '@/api/urls';
@@ -20,7 +21,16 @@ export type OrganisationMembership = {
 
 export type OrganisationInvitation = { userId: string; email: string };
 
-/** The organisation read; not checked against a schema, the screens read only these fields. */
+/** The organisation as the screens read it; further members pass through. */
+export const OrganisationDetailsSchema = z.looseObject({
+  status: z.string(),
+  address: z.looseObject({ countryCode: z.string().optional() }).optional(),
+  memberships: z
+    .array(z.looseObject({ userId: z.string(), name: z.string(), role: z.string() }))
+    .optional(),
+  invitations: z.array(z.looseObject({ userId: z.string(), email: z.string() })).optional(),
+});
+
 export type OrganisationDetails = {
   status: string;
   address?: { countryCode?: string } & Record<string, unknown>;
@@ -127,7 +137,7 @@ const organisationPath = (organisationId: string) =>
   `/organisations/${pathSegment(organisationId)}`;
 
 export async function getOrganisation(organisationId: string): Promise<OrganisationDetails> {
-  return (await get(organisationPath(organisationId))).data;
+  return readAnswer(await get(organisationPath(organisationId)), OrganisationDetailsSchema);
 }
 
 export async function deleteMemberFromOrganisation({

@@ -7,7 +7,9 @@ import {
 } from '@tanstack/react-query';
 import { z } from 'zod';
 
+import { readAnswer, readListAnswer } from '@/api/answers';
 import { get, post } from '@/api/client';
+import { pathSegment } from '@/api/urls';
 import { getDeviceId } from '@/core/device';
 
 import {
@@ -15,7 +17,8 @@ import {
   dailyOrdersSchema,
   lockInformationSchema,
   locationProductItemsSchema,
-  orderDamageTypes,
+  damageTypeEntries,
+  productDamageTypeSchema,
   partnerLocationProductsSchema,
   technicianPartnerCountrySchema,
   type CloseDamageReportRequest,
@@ -59,11 +62,17 @@ const positionEntries = ({ latitude, longitude }: PositionQuery): [string, strin
       ]
     : [];
 
+const batteryAnswer = z.looseObject({ locksWithInformation: z.array(lockInformationSchema) });
+
+/** The damage types come as a list or as an object keyed by their order. */
+const damageTypesAnswer = z.union([z.array(z.unknown()), z.record(z.string(), z.unknown())]);
+
 const deviceHeader = () => ({ headers: { 'x-karvello-device-id': getDeviceId() } });
 
+// A location of these lists that does not read is left out (and logged); the others stay usable.
 async function fetchPartnerProducts(entries: [string, string][]) {
-  const { data } = await get(withQuery('partners/locations/products', entries));
-  return z.array(partnerLocationProductsSchema).parse(data);
+  const answer = await get(withQuery('partners/locations/products', entries));
+  return readListAnswer(answer, partnerLocationProductsSchema);
 }
 
 /**
@@ -102,10 +111,10 @@ export function useGetAllProductItemsAtLocations(locationIds: string[], enabled 
   const query = useQuery<LocationProductItems>({
     queryKey: StaffKeys.allLocations(joined),
     queryFn: async () => {
-      const { data } = await get(
+      const answer = await get(
         withQuery('technician/locations/all-products', [['locationIds', joined]]),
       );
-      return locationProductItemsSchema.parse(data);
+      return readAnswer(answer, locationProductItemsSchema);
     },
     enabled: enabled && joined !== '',
   });
@@ -120,10 +129,8 @@ export function useGetDailyOrdersByLocationId(locationId: string) {
   return useQuery<DailyOrders>({
     queryKey: StaffKeys.dailyOrders(locationId),
     queryFn: async () => {
-      const { data } = await get(
-        withQuery('/orders/daily/locations', [['locationId', locationId]]),
-      );
-      return dailyOrdersSchema.parse(data);
+      const answer = await get(withQuery('/orders/daily/locations', [['locationId', locationId]]));
+      return readAnswer(answer, dailyOrdersSchema);
     },
     // Dropped as soon as the screen goes: every opening shows the day afresh.
     gcTime: 0,
@@ -132,7 +139,7 @@ export function useGetDailyOrdersByLocationId(locationId: string) {
 
 /** Puts another product item of the location on a return order. */
 export async function replaceOrderProduct(orderId: string, productId: string): Promise<void> {
-  await post(`/orders/${encodeURIComponent(orderId)}/product-replace`, { productId });
+  await post(`/orders/${pathSegment(orderId)}/product-replace`, { productId });
 }
 
 export function useGetTechnicianPartners(
@@ -142,8 +149,8 @@ export function useGetTechnicianPartners(
   return useQuery({
     queryKey: StaffKeys.technicianPartners,
     queryFn: async () => {
-      const { data } = await get(withQuery('partners', positionEntries(position)));
-      return z.array(technicianPartnerCountrySchema).parse(data);
+      const answer = await get(withQuery('partners', positionEntries(position)));
+      return readListAnswer(answer, technicianPartnerCountrySchema);
     },
     ...options,
   });
@@ -158,14 +165,13 @@ export function fetchBatteryInformation(
   return queryClient.fetchQuery({
     queryKey: StaffKeys.batteries(locationId, productIds),
     queryFn: async () => {
-      const { data } = await get(
+      const answer = await get(
         withQuery('/technicians/locks/information', [
           ['locationId', locationId],
           ['productIds', productIds],
         ]),
       );
-      return z.object({ locksWithInformation: z.array(lockInformationSchema) }).parse(data)
-        .locksWithInformation;
+      return readAnswer(answer, batteryAnswer).locksWithInformation;
     },
     staleTime: 0,
   });
@@ -192,8 +198,8 @@ export function useGetDamageReportImages(
   return useQuery({
     queryKey: StaffKeys.damageReportImages(damageReportId),
     queryFn: async () => {
-      const path = `/technician/products/damage-reports/${encodeURIComponent(damageReportId)}/images`;
-      return z.array(damageReportImageSchema).parse((await get(path)).data);
+      const path = `/technician/products/damage-reports/${pathSegment(damageReportId)}/images`;
+      return readListAnswer(await get(path), damageReportImageSchema);
     },
     ...options,
   });
@@ -203,8 +209,12 @@ export function useGetProductDamageTypes(productCategoryId: string | number) {
   return useQuery({
     queryKey: StaffKeys.damageTypes(productCategoryId),
     queryFn: async () => {
-      const path = `/damages/types/${encodeURIComponent(String(productCategoryId))}`;
-      return orderDamageTypes((await get(path)).data);
+      const path = `/damages/types/${pathSegment(productCategoryId)}`;
+      // A type that does not read is left out of the picker (and logged); a table of which none
+      // reads fails.
+      const answer = await get(path);
+      const entries = damageTypeEntries(readAnswer(answer, damageTypesAnswer));
+      return readListAnswer({ ...answer, data: entries }, productDamageTypeSchema);
     },
   });
 }

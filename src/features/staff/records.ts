@@ -126,18 +126,8 @@ export type CloseDamageReportRequest = {
   firstName: string;
 };
 
-export const technicianDamageReportSchema = z.looseObject({
-  damageReportId: z.string(),
-  orderId: z.string(),
-  productId: z.string(),
-  damageType: z.string().nullish(),
-  description: z.string(),
-  comment: z.string().nullish(),
-  reportedAt: z.string(),
-  isCritical: z.boolean(),
-});
-
-export type TechnicianDamageReport = z.infer<typeof technicianDamageReportSchema>;
+// The technician's damage reports are read where the damage calls are (the shared damage records).
+export { technicianDamageReportSchema, type TechnicianDamageReport } from '@/domain/damage/records';
 
 export const productDamageTypeSchema = z.looseObject({ id: anyId, DamageName: z.string() });
 
@@ -154,23 +144,23 @@ export type ProductDamageReportRequest = {
 export const numberOfId = (id: string): string => id.split('-')[2] ?? '';
 
 /**
- * The damage types of an answer in the picker's order: an object's whole-number keys first, in
- * ascending order, then its other keys as received; a list as it is.
+ * The entries of a damage-type answer in the picker's order: an object's whole-number keys first,
+ * in ascending order, then its other keys as received; a list as it is.
  */
-export function orderDamageTypes(answer: unknown): ProductDamageType[] {
-  const entries: [string, unknown][] = Array.isArray(answer)
-    ? answer.map((value, index) => [String(index), value])
-    : answer && typeof answer === 'object'
-      ? Object.entries(answer)
-      : [];
+export function damageTypeEntries(answer: unknown): unknown[] {
+  if (Array.isArray(answer)) return answer;
+  if (!answer || typeof answer !== 'object') return [];
+  const entries = Object.entries(answer);
   const isWhole = (key: string) => /^\d+$/.test(key);
-  const ordered = Array.isArray(answer)
-    ? entries
-    : [
-        ...entries.filter(([key]) => isWhole(key)).sort(([a], [b]) => Number(a) - Number(b)),
-        ...entries.filter(([key]) => !isWhole(key)),
-      ];
-  return ordered.flatMap(([, value]) => {
+  return [
+    ...entries.filter(([key]) => isWhole(key)).sort(([a], [b]) => Number(a) - Number(b)),
+    ...entries.filter(([key]) => !isWhole(key)),
+  ].map(([, value]) => value);
+}
+
+/** The damage types of an answer in the picker's order, those that do not read left out. */
+export function orderDamageTypes(answer: unknown): ProductDamageType[] {
+  return damageTypeEntries(answer).flatMap((value) => {
     const parsed = productDamageTypeSchema.safeParse(value);
     return parsed.success ? [parsed.data] : [];
   });

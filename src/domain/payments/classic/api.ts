@@ -5,6 +5,7 @@ import {
   type UseQueryOptions,
 } from '@tanstack/react-query';
 
+import { readAnswer, readListAnswer } from '@/api/answers';
 import { get, post, remove } from '@/api/client';
 import { pathSegment } from '@/api/urls';
 import type { UserProfile } from '@/api/user';
@@ -15,6 +16,7 @@ import {
   type PaymentLink,
 } from '@/domain/payments/api';
 
+import { paymentLinkAnswer, subscriptionPaymentRecord } from '../answers';
 import type { SubscriptionPayment } from './records';
 import { SCREEN_SAYS_FAILURE } from '@/api/failedActions';
 
@@ -32,6 +34,15 @@ type QueryOptions = Omit<
   'queryKey' | 'queryFn'
 >;
 
+/** The saved cards and wallets of a country; a method that does not read is left out. */
+export const getClassicPaymentMethods = async (
+  countryCode: string,
+): Promise<SubscriptionPayment[]> =>
+  readListAnswer(
+    await get('/payments/paymentMethods', countryHeader(countryCode)),
+    subscriptionPaymentRecord,
+  );
+
 /** The user's saved cards and wallets of the classic payments. */
 export function useGetPaymentMethodsQuery({
   countryCode,
@@ -43,9 +54,7 @@ export function useGetPaymentMethodsQuery({
   return useQuery({
     ...options,
     queryKey: ClassicPaymentKeys.paymentMethods,
-    queryFn: async () =>
-      (await get<SubscriptionPayment[]>('/payments/paymentMethods', countryHeader(countryCode)))
-        .data,
+    queryFn: () => getClassicPaymentMethods(countryCode),
   });
 }
 
@@ -71,12 +80,14 @@ export function useRemovePaymentMethodMutation(
 }
 
 /** The add-card page's link, with the whole response. */
-export const addPaymentMethod = (request: AddPaymentMethodLinkRequest) =>
-  post<PaymentLink>('/payments/paymentMethods/new', {
+export const addPaymentMethod = async (request: AddPaymentMethodLinkRequest) => {
+  const response = await post('/payments/paymentMethods/new', {
     countryCode: request.countryCode,
     ...(request.transactionType !== undefined ? { transactionType: request.transactionType } : {}),
     ...(request.leaseId !== undefined ? { leaseId: request.leaseId } : {}),
   });
+  return { ...response, data: readAnswer(response, paymentLinkAnswer) as PaymentLink };
+};
 
 export function useAddPaymentMethodMutation(
   options?: MutationOptions<PaymentLink, AddPaymentMethodLinkRequest>,
@@ -90,8 +101,10 @@ export function useAlternativePaymentMethodMutation(
   return useMutation({
     ...options,
     mutationFn: async ({ orderId, paymentType }) =>
-      (await post<PaymentLink>('/payments/paymentMethods/alternative', { orderId, paymentType }))
-        .data,
+      readAnswer(
+        await post('/payments/paymentMethods/alternative', { orderId, paymentType }),
+        paymentLinkAnswer,
+      ),
   });
 }
 
@@ -101,7 +114,7 @@ export function useInvoicePaymentMethodMutation(
   return useMutation({
     ...options,
     mutationFn: async ({ orderId }) =>
-      (await post<PaymentLink>('/payments/paymentMethods/invoice', { orderId })).data,
+      readAnswer(await post('/payments/paymentMethods/invoice', { orderId }), paymentLinkAnswer),
   });
 }
 
@@ -138,8 +151,10 @@ export function useSingleTransactionCheckoutMutation(
   return useMutation({
     ...options,
     mutationFn: async (variables) =>
-      (await post<PaymentLink>('/payments/singleTransaction', singleTransactionBody(variables)))
-        .data,
+      readAnswer(
+        await post('/payments/singleTransaction', singleTransactionBody(variables)),
+        paymentLinkAnswer,
+      ),
   });
 }
 

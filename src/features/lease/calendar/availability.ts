@@ -1,5 +1,7 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
+import { z } from 'zod';
 
+import { readAnswer, type Answer } from '@/api/answers';
 import { AUTHORIZATION, baseURL, instance } from '@/api/client';
 import { makeUrl, pathSegment } from '@/api/urls';
 import { getDeviceId } from '@/core/device';
@@ -30,8 +32,25 @@ export const getPath = (locationId?: string) =>
 const resolve = (path: string) =>
   new URL(path, baseURL.endsWith('/') ? baseURL : `${baseURL}/`).toString();
 
+// Every hour of the window is drawn, so an hour that does not read fails the page.
+const availabilityPage = z.array(
+  z.looseObject({
+    hour: z.string().refine((text) => !Number.isNaN(Date.parse(text))),
+    numberAvailableProducts: z.number(),
+  }),
+);
+
+/** The body as JSON, or as the text it is when it is none, for the reader to refuse. */
+const bodyOf = (text: string): unknown => {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+};
+
 /** A GET beside the HTTP client: only the headers the availability needs, no time-out. */
-export async function fetchGet<T>(path: string): Promise<T> {
+export async function fetchGet(path: string): Promise<Answer> {
   try {
     const authorization = (instance.defaults.headers as Record<string, unknown>)[AUTHORIZATION];
     const headers: Record<string, string> = {
@@ -46,7 +65,11 @@ export async function fetchGet<T>(path: string): Promise<T> {
       errorHandler(failure, { status: response.status, statusText: response.statusText });
       throw failure;
     }
-    return (await response.json()) as T;
+    return {
+      data: bodyOf(await response.text()),
+      status: response.status,
+      config: { method: 'get', url: path },
+    };
   } catch (error) {
     errorHandler(error);
     throw error;
@@ -67,9 +90,12 @@ const queryOf = ({
   orderId,
 });
 
-export function fetchProductAvailability(params: AvailabilityParams, page?: PageParam) {
+export async function fetchProductAvailability(
+  params: AvailabilityParams,
+  page?: PageParam,
+): Promise<ProductAvailabilityHour[]> {
   const { locationId, ...rest } = { ...params, ...page };
-  return fetchGet<ProductAvailabilityHour[]>(makeUrl(getPath(locationId), queryOf(rest)));
+  return readAnswer(await fetchGet(makeUrl(getPath(locationId), queryOf(rest))), availabilityPage);
 }
 
 /** The next page starts at the last hour loaded, which the builder keeps as one slot. */
@@ -83,8 +109,12 @@ export function nextPageOf(lastPage: ProductAvailabilityHour[]): PageParam | und
 /** The hourly availability of the window, in pages of ten days that the caller asks for. */
 export function useProductAvailability(params: AvailabilityParams) {
   return useInfiniteQuery({
+    // The id goes into the path only in the request, where one that cannot be a segment fails it.
     queryKey: [
-      makeUrl(getPath(params.locationId), { ...queryOf(params), locationId: params.locationId }),
+      makeUrl('products/locations/productAvailability', {
+        ...queryOf(params),
+        locationId: params.locationId,
+      }),
     ],
     queryFn: ({ pageParam }) => fetchProductAvailability(params, pageParam),
     initialPageParam: undefined as PageParam | undefined,

@@ -9,7 +9,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { get } from '@/api/client';
 import { useInvalidateUserProfile, useUpdateUserMutation, useUserProfile } from '@/api/user';
 import { Screen } from '@/components/screen';
 import { errorHandler, logEvent } from '@/core/logging';
@@ -21,11 +20,12 @@ import { PaymentWebView } from '@/domain/payments/webView';
 
 import {
   ClassicPaymentKeys,
+  getClassicPaymentMethods,
   preferenceUpdate,
   useAddPaymentMethodMutation,
   useRemovePendingPaymentMethodMutation,
 } from '@/domain/payments/classic/api';
-import { PaymentMethodsTestIDs, type SubscriptionPayment } from '@/domain/payments/classic/records';
+import { PaymentMethodsTestIDs } from '@/domain/payments/classic/records';
 
 export type AddCreditCardParams = { countryCode: string; leaseId?: string };
 
@@ -67,12 +67,7 @@ export function AddCreditCardScreen() {
   const savedMethodIsListed = async (id: string) => {
     const list = await client.fetchQuery({
       queryKey: ClassicPaymentKeys.paymentMethods,
-      queryFn: async () =>
-        (
-          await get<SubscriptionPayment[]>('/payments/paymentMethods', {
-            headers: { 'x-country-code': countryCode.toLowerCase() },
-          })
-        ).data,
+      queryFn: () => getClassicPaymentMethods(countryCode),
       staleTime: 0,
     });
     return list.some((method) => method.id === id);

@@ -1,8 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
+import { z } from 'zod';
 
+import { readAnswer } from '@/api/answers';
 import { get } from '@/api/client';
 import { STALE } from '@/api/staleTimes';
 import { makeUrl } from '@/api/urls';
+
+const instructionVideosAnswer = z.looseObject({ instructionURL: z.string().nullish() });
 
 export const InstructionVideoKeys = {
   // Cached under the language as given; the request sends it in lower case.
@@ -14,11 +18,10 @@ export function useInstructionVideos(language: string) {
   return useQuery({
     queryKey: InstructionVideoKeys.of(language),
     queryFn: async () => {
-      const { data } = await get(
+      const answer = await get(
         makeUrl('/media/instruction-video-urls', { language: language.toLowerCase() }),
       );
-      const address = (data as { instructionURL?: unknown } | null)?.instructionURL;
-      return typeof address === 'string' ? address : '';
+      return readAnswer(answer, instructionVideosAnswer).instructionURL ?? '';
     },
     staleTime: STALE.TEN_MINUTES,
   });

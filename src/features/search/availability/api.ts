@@ -1,4 +1,7 @@
+import { readAnswer } from '@/api/answers';
 import { get } from '@/api/client';
+
+import { availabilityAnswer } from './answer';
 
 import type {
   AlternativeEntry,
@@ -30,15 +33,17 @@ export async function getProductAvailability({
     latitude: String(coordinates.latitude),
     longitude: String(coordinates.longitude),
   });
-  const response = await get<Partial<ProductAvailabilityResponse> | ''>(
-    `locations/product-availability/period?${params.toString()}`,
-  );
+  const response = await get(`locations/product-availability/period?${params.toString()}`);
   // A 2xx without a body (204) is a search that found nothing.
-  if (response.status !== 200 || !response.data) return EMPTY_AVAILABILITY;
+  if (response.status !== 200 || response.data === '' || response.data == null) {
+    return EMPTY_AVAILABILITY;
+  }
+  const answer = readAnswer(response, availabilityAnswer);
   return {
-    products: response.data.products ?? {},
-    availability: response.data.availability ?? [],
-    alternativeAvailability: response.data.alternativeAvailability ?? [],
+    products: answer.products ?? {},
+    availability: (answer.availability ?? []) as ProductAvailabilityResponse['availability'],
+    alternativeAvailability: (answer.alternativeAvailability ??
+      []) as ProductAvailabilityResponse['alternativeAvailability'],
   };
 }
 

@@ -9,7 +9,7 @@ import { t, useLanguage } from '@/i18n';
 
 import { useProductTypeFilter } from '../wizard/WizardDataProvider';
 
-import { groupPress, type ProductTypeGroup } from './typeFilter';
+import { groupPress } from './typeFilter';
 
 const { colors, layout, typography } = theme;
 
@@ -96,7 +96,7 @@ const SHOW_ALL = 'show-all';
 /** "Show all types" and one pill per product-type group; they narrow the results and the map. */
 export function ProductTypeFilterPills() {
   const { language } = useLanguage();
-  const { data, isError } = useLocationsWithProductTypesPlain<ProductTypeGroup[]>();
+  const { data, isError } = useLocationsWithProductTypesPlain();
   const { productTypeIds, filterProductTypes } = useProductTypeFilter();
   const groups = data ?? [];
   const items: PillItem[] = [

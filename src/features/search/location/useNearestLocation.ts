@@ -17,7 +17,7 @@ export function useNearestLocation(): NearestLocation | undefined {
     ? truncateToPrecision(position)
     : { latitude: 0, longitude: 0 };
   const params = useMemo(() => ({ latitude, longitude, limit: 1 }), [latitude, longitude]);
-  const { data } = useLocationsWithProductTypes<NearestLocation[]>(params, {
+  const { data } = useLocationsWithProductTypes(params, {
     enabled: Boolean(position),
     gcTime: KEPT_UNUSED_MS,
   });

@@ -138,7 +138,7 @@ export function CardModal({ location, visible = true, onClose }: Props) {
   const { width } = useWindowDimensions();
   const [activeIndex, setActiveIndex] = useState(0);
   const params = useMemo(() => productTypesQuery(location, searchQuery), [location, searchQuery]);
-  const answer = useLocationsWithProductTypes<LocationWithProducts[]>(params);
+  const answer = useLocationsWithProductTypes(params);
   const { current, items } = useMemo(() => cardContents(answer.data), [answer.data]);
 
   const inGeofence = useMemo(

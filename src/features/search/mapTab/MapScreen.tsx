@@ -211,7 +211,7 @@ export function MapScreen() {
         loading={!locationsQuery.data && !locationsQuery.isError}
         instance={instanceForLoader}
       >
-        {focusSettled && (
+        {focusSettled && !(locationsQuery.isError && !locationsQuery.data) && (
           <ClusteredMapView
             ref={map}
             region={region}
@@ -277,6 +277,7 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   grow: { flex: 1 },
+  failure: { flex: 1, justifyContent: 'center' },
   // Tablets draw the round buttons half as large again.
   tablet: { transform: [{ scale: 1.5 }] },
   tabletButton: { marginLeft: layout.spacing.sm },

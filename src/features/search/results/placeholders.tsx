@@ -51,9 +51,15 @@ export function NoSearchResult() {
 }
 
 /** A search the server could not answer: said as such, with a way to run it again. */
-export function SearchFailure({ onRetry }: { onRetry: () => void }) {
+export function SearchFailure({
+  onRetry,
+  testID = 'search-failed',
+}: {
+  onRetry: () => void;
+  testID?: string;
+}) {
   return (
-    <View style={styles.message} testID="search-failed">
+    <View style={styles.message} testID={testID}>
       <Text.H2>
         <Translate translationKey="ERROR_MODAL_TITLE">Something went wrong</Translate>
       </Text.H2>

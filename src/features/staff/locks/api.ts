@@ -1,11 +1,16 @@
 import { useMutation, useQuery, useQueryClient, type Query } from '@tanstack/react-query';
 import { z } from 'zod';
 
+import { readAnswer } from '@/api/answers';
 import { get, post } from '@/api/client';
 import { STALE } from '@/api/staleTimes';
 import { pathSegment } from '@/api/urls';
 import { getDeviceId } from '@/core/device';
-import type { UnlockCommandRequest, UnlockCommandResponse } from '@/domain/padlock/api';
+import {
+  UnlockCommandAnswer,
+  type UnlockCommandRequest,
+  type UnlockCommandResponse,
+} from '@/domain/padlock/api';
 import { getDeviceCountry } from '@/i18n';
 import { useLocation } from '@/state/location';
 import { useCountryCode } from '@/domain/places/geodata';
@@ -28,7 +33,7 @@ const LockMetadataSchema = z.object({
 /** The server's record of one padlock: its id, country, serial and the product it is on. */
 export type LockMetadata = z.infer<typeof LockMetadataSchema>;
 
-const LockMetadataAnswer = z.object({ lock: LockMetadataSchema });
+const LockMetadataAnswer = z.looseObject({ lock: LockMetadataSchema });
 
 export const LockMetaKeys = {
   all: ['LockMeta'] as const,
@@ -64,8 +69,8 @@ export function useLockMetadata({ productItemId, mac }: LockMetadataArgs) {
   const query = useQuery({
     queryKey: LockMetaKeys.meta(country, mac),
     queryFn: async () => {
-      const { data } = await get(`/locks/${pathSegment(country)}/${pathSegment(mac)}`);
-      return LockMetadataAnswer.parse(data).lock;
+      const answer = await get(`/locks/${pathSegment(country)}/${pathSegment(mac)}`);
+      return readAnswer(answer, LockMetadataAnswer).lock;
     },
     staleTime: STALE.ONE_HOUR,
     enabled: mac !== '',
@@ -82,9 +87,11 @@ export type UnshackleRequest = Omit<UnlockCommandRequest, 'productId' | 'orderId
 
 export function useUnshackleCommand() {
   return useMutation({
-    mutationFn: async (request: UnshackleRequest) =>
-      (await post('/technicians/locks/unshackle', request, deviceHeader())).data as
-        UnlockCommandResponse | undefined,
+    mutationFn: async (request: UnshackleRequest): Promise<UnlockCommandResponse | undefined> =>
+      readAnswer(
+        await post('/technicians/locks/unshackle', request, deviceHeader()),
+        UnlockCommandAnswer,
+      ),
   });
 }
 

@@ -1,12 +1,10 @@
 import { useLocationsWithProductTypes } from '@/domain/places/locations';
 import { useLocation } from '@/state/location';
 
-type NamedLocation = { id?: string; name?: string };
-
 /** The name of one partner location, asked for around the phone's position. */
 export function useLocationName(locationId: string | null | undefined): string | undefined {
   const position = useLocation();
-  const { data } = useLocationsWithProductTypes<NamedLocation[]>(
+  const { data } = useLocationsWithProductTypes(
     {
       latitude: position?.latitude ?? 0,
       longitude: position?.longitude ?? 0,
@@ -14,5 +12,5 @@ export function useLocationName(locationId: string | null | undefined): string |
     },
     { enabled: !!locationId },
   );
-  return Array.isArray(data) && data.length === 1 ? data[0].name : undefined;
+  return data?.length === 1 ? data[0].name : undefined;
 }
