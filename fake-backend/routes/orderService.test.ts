@@ -55,6 +55,8 @@ async function confirmWith(paymentFlow: Record<string, unknown>, overrides = {})
 
 describe('fake orders service', () => {
   it('places a priced hold for the caller, with the location and type it names', async () => {
+    // A hold of a user without a preferred card starts without a payment method.
+    fake.setHoldsTakePreference(false);
     const order = await hold();
     expect(order).toMatchObject({
       version: 1,
@@ -130,6 +132,7 @@ describe('fake orders service', () => {
   });
 
   it('will not confirm before a payment method is chosen', async () => {
+    fake.setHoldsTakePreference(false);
     const order = await hold();
     const answer = await call('POST', `/orders/${order.id}/confirm`, ANNA, {
       acceptUrl: 'a',

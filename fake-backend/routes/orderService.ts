@@ -31,7 +31,10 @@ export const HOLD_MINUTES = 15;
 /** A German invoice needs no page: the service settles it after this many order lookups. */
 const MANUAL_INVOICE_POLLS = 3;
 
-/** Test switch: new holds take the user's preferred saved card as their payment flow. */
+/**
+ * As the service does, a new hold takes the user's preferred saved card as its payment flow; the
+ * switch turned off lets a test see a hold that starts without one.
+ */
 export function setHoldsTakePreference(on: boolean): void {
   tables().holdsTakePreference = on;
 }

@@ -146,13 +146,13 @@ describe('payment preferences through the orders service', () => {
     return (await answer.json()) as { id: string; version: number; paymentFlow: unknown };
   };
 
-  it('starts a hold with the preferred saved card only while the switch is on', async () => {
-    expect((await hold()).paymentFlow).toEqual({ paymentMethod: 'unknown' });
-    fake.setHoldsTakePreference(true);
+  it('starts a hold with the preferred saved card, unless the switch is turned off', async () => {
     expect((await hold()).paymentFlow).toEqual({
       paymentMethod: 'subscription',
       subscriptionHandle: 'sub-dk-7731',
     });
+    fake.setHoldsTakePreference(false);
+    expect((await hold()).paymentFlow).toEqual({ paymentMethod: 'unknown' });
   });
 
   it("makes the payment intent's new preference the preferred method of the list", async () => {

@@ -99,7 +99,7 @@ export function seedDb(now: number = Date.now()): Db {
     leases: [],
     blockedHours: {},
     consumedLeases: [],
-    orderService: { rows: [], counter: 0, holdsTakePreference: false },
+    orderService: { rows: [], counter: 0, holdsTakePreference: true },
 
     savedPaymentMethods: seedSavedMethods(),
     addCardSessions: [],

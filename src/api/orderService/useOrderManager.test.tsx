@@ -87,6 +87,8 @@ afterEach(() => {
 
 describe('placing and changing a hold', () => {
   it('holds the product and offers exactly the changes a hold allows', async () => {
+    // A hold that starts without a payment method: confirm is not among its changes.
+    fake.setHoldsTakePreference(false);
     const manager = renderManager();
     const answer = await run(manager, createIntent());
 
@@ -137,6 +139,7 @@ describe('placing and changing a hold', () => {
     ['confirm before a payment method is chosen', 'Invalid order intent', 'confirm'],
     ['the hold lookup as an intent', 'Unknown intent in order manager', 'getLease'],
   ])('refuses %s', async (_case, message, name) => {
+    fake.setHoldsTakePreference(false);
     const manager = renderManager();
     const order = await holdFor(manager);
     const intent = { ...confirmOf(order), intent: name } as OrderIntent;

@@ -17,23 +17,24 @@ type PasswordLook = {
   returnKeyType: TextInputProps['returnKeyType'];
 };
 
-// The first input of a new password is "password" and the login's is "newPassword", on purpose.
+// iOS offers a generated password only on "newPassword": the fields that make a password, never
+// the login's, where the saved one should be filled in.
 export const PASSWORD_LOOKS: Record<PasswordType, PasswordLook> = {
   new: {
     name: 'password',
-    textContentType: 'password',
+    textContentType: 'newPassword',
     label: { key: 'USER_DETAILS_PASSWORD_LABEL', english: 'Password' },
     returnKeyType: 'next',
   },
   regular: {
     name: 'password',
-    textContentType: 'newPassword',
+    textContentType: 'password',
     label: { key: 'LOGIN_CREATEUSER_NEW_PASSWORD_LABEL', english: 'Write password' },
     returnKeyType: 'done',
   },
   repeat: {
     name: 'passwordRepeat',
-    textContentType: 'password',
+    textContentType: 'newPassword',
     label: { key: 'LOGIN_CREATEUSER_REPEAT_PASSWORD_LABEL', english: 'Repeat password' },
     returnKeyType: 'done',
   },

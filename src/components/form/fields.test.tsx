@@ -101,6 +101,34 @@ describe('the fields', () => {
   });
 });
 
+function Passwords() {
+  const { control, formState } = useForm<Values>();
+  return (
+    <>
+      <PasswordField control={control} errors={formState.errors} testID="login" />
+      <PasswordField control={control} errors={formState.errors} passwordType="new" testID="new" />
+      <PasswordField
+        control={control}
+        errors={formState.errors}
+        passwordType="repeat"
+        testID="repeat"
+      />
+    </>
+  );
+}
+
+describe('PasswordField', () => {
+  // iOS proposes a generated password for "newPassword": at login it must offer the saved one.
+  it.each([
+    ['login', 'password'],
+    ['new', 'newPassword'],
+    ['repeat', 'newPassword'],
+  ])('types the %s field for the keychain as %s', (testID, contentType) => {
+    render(<Passwords />);
+    expect(screen.getByTestId(testID).props.textContentType).toBe(contentType);
+  });
+});
+
 describe('KVInput', () => {
   it('hides a password until the toggle is pressed, and has no toggle when read-only', () => {
     const { rerender } = render(<KVInput type="password" testID="secret" value="hemmelig" />);

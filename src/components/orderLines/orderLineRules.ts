@@ -34,12 +34,17 @@ export const titleKeyOf = (type: string): string | undefined => TITLE_KEYS[type]
 export const isShownLine = (line: OrderLine): boolean =>
   line.total > 0 || line.type === TypeOfOrderLine.FreePeriod;
 
-/** "(25 DKK) x 3" after the title, or nothing for one unit and for the free period. */
+/**
+ * "(25 DKK) x 3" after the title, or nothing for one unit and for the free period. The booking
+ * fee is multiplied only when its unit price and count make its amount: a fee charged once
+ * beside a count would read as a wrong sum.
+ */
 export function multiplicationOf(line: OrderLine, currency: string): string {
   if (line.type === TypeOfOrderLine.FreePeriod || line.count === 1) return '';
-  // The booking fee's line carries its whole amount as the unit shown.
-  const unit = line.type === TypeOfOrderLine.BookingCost ? line.total : line.price;
-  return ` (${unit} ${currency}) x ${line.count}`;
+  if (line.type === TypeOfOrderLine.BookingCost && line.price * line.count !== line.total) {
+    return '';
+  }
+  return ` (${line.price} ${currency}) x ${line.count}`;
 }
 
 export const amountOf = (amount: number, currency: string): string => `${amount} ${currency}`;

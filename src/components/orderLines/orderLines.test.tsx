@@ -34,9 +34,14 @@ describe('price line rules', () => {
       text: '',
     },
     {
-      name: 'booking fee shows its total as the unit',
+      name: 'booking fee of two units shows the unit that makes its amount',
       line: line({ type: TypeOfOrderLine.BookingCost, count: 2, price: 25, total: 50 }),
-      text: ' (50 DKK) x 2',
+      text: ' (25 DKK) x 2',
+    },
+    {
+      name: 'booking fee charged once beside a count is not multiplied',
+      line: line({ type: TypeOfOrderLine.BookingCost, count: 2, price: 50, total: 50 }),
+      text: '',
     },
   ])('multiplication: $name', ({ line: each, text }) => {
     expect(multiplicationOf(each, 'DKK')).toBe(text);

@@ -8,6 +8,7 @@ import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
 
 import { ConnectIcon, IntroIcon, UnlockIcon, UnlockedIcon } from './assets/stepPictures';
+import type { ConnectSearch } from './padlockViews';
 
 const { colors, layout } = theme;
 
@@ -25,6 +26,8 @@ export const lockStepTestIDs = {
   unlocked: 'lock-step-unlocked',
   introButton: 'lock-intro-button',
   connectButton: 'lock-connect-button',
+  searching: 'lock-connect-searching',
+  notFound: 'lock-connect-not-found',
   unlockButton: 'lock-unlock-button',
   failure: 'lock-unlock-failed',
   notOpenButton: 'lock-not-open-button',
@@ -95,18 +98,32 @@ export function IntroStep({ onContinue }: { onContinue: () => void }) {
 
 export function ConnectStep({
   product = {},
+  search = 'idle',
   onConnect,
 }: {
   product?: LockProductLines;
+  /** Where the last press of the button stands: looking for the padlock, or given up. */
+  search?: ConnectSearch;
   onConnect: () => void;
 }) {
+  const isSearching = search === 'searching';
   return (
     <Step
       testID={lockStepTestIDs.connect}
       picture={<ConnectIcon {...PICTURE} />}
       buttons={
-        <Btn deviceType={DEVICE_TYPE} onPress={onConnect} testID={lockStepTestIDs.connectButton}>
-          <Translate translationKey="CONNECT_TO_LOCK_BUTTON">Connect to the lock</Translate>
+        <Btn
+          deviceType={DEVICE_TYPE}
+          onPress={onConnect}
+          loading={isSearching}
+          disabled={isSearching}
+          testID={lockStepTestIDs.connectButton}
+        >
+          {search === 'notFound' ? (
+            <Translate translationKey="LOADING_TIMEOUT_BUTTON_1">Try again</Translate>
+          ) : (
+            <Translate translationKey="CONNECT_TO_LOCK_BUTTON">Connect to the lock</Translate>
+          )}
         </Btn>
       }
     >
@@ -123,10 +140,29 @@ export function ConnectStep({
         </H3>
       ) : null}
       <H1Left style={styles.black}>
-        <Translate translationKey="CONNECT_TO_LOCK_TITLE">
-          Connect to the lock by tapping on the little button at the bottom of the lock
-        </Translate>
+        {search === 'notFound' ? (
+          <Translate translationKey="CONNECT_TO_LOCK_NOT_FOUND_TITLE">
+            We can&apos;t find the lock
+          </Translate>
+        ) : (
+          <Translate translationKey="CONNECT_TO_LOCK_TITLE">
+            Connect to the lock by tapping on the little button at the bottom of the lock
+          </Translate>
+        )}
       </H1Left>
+      {isSearching ? (
+        <Paragraph testID={lockStepTestIDs.searching}>
+          <Translate translationKey="CONNECT_TO_LOCK_SEARCHING">Looking for the lock…</Translate>
+        </Paragraph>
+      ) : null}
+      {search === 'notFound' ? (
+        <Paragraph testID={lockStepTestIDs.notFound}>
+          <Translate translationKey="CONNECT_TO_LOCK_NOT_FOUND_TEXT">
+            Stand right next to the lock and tap the little button at its bottom to wake it up, then
+            try again. If it still can&apos;t be found, contact customer service.
+          </Translate>
+        </Paragraph>
+      ) : null}
     </Step>
   );
 }

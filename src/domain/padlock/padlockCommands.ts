@@ -75,6 +75,9 @@ export function carryOut(command: PadlockCommand, dispatch: Dispatch): void {
     case 'searchAll':
       void Noke.searchAll();
       return;
+    case 'endLookoutAfter':
+      // Timed by the hook, which can stop the clock when its screen goes.
+      return;
     case 'connect':
       void Noke.connect(command.mac);
       return;

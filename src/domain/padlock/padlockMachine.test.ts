@@ -378,3 +378,37 @@ describe('the padlock machine', () => {
     expect(lockStepStatus(run(CONNECTED_HERE).state, isEmulator).status).toBe(status);
   });
 });
+
+describe('"Connect to the lock" when no padlock answers', () => {
+  const SEARCH: PadlockEvent = { type: 'searchPressed' };
+  const ended = (lookout: number): PadlockEvent => ({ type: 'lookoutEnded', lookout });
+  const searchOf = (events: PadlockEvent[]) => lockScreenView(run(events).state).search;
+
+  it('looks for the padlock, and asks for the end of the lookout', () => {
+    const { commands } = run([...READY, SEARCH]);
+    expect(commands.slice(-2)).toEqual([
+      { type: 'search', mac: MAC },
+      { type: 'endLookoutAfter', lookout: 1, ms: 20_000 },
+    ]);
+  });
+
+  it.each([
+    ['before any press', READY, 'idle'],
+    ['while it looks', [...READY, SEARCH], 'searching'],
+    ['once the lookout is over with nothing found', [...READY, SEARCH, ended(1)], 'notFound'],
+    ['when the padlock is found in time', [...READY, SEARCH, DISCOVERED, ended(1)], 'idle'],
+    [
+      'for an earlier press than the last',
+      [...READY, SEARCH, ended(1), SEARCH, ended(1)],
+      'searching',
+    ],
+    [
+      'after Try again finds nothing either',
+      [...READY, SEARCH, ended(1), SEARCH, ended(2)],
+      'notFound',
+    ],
+    ['when Bluetooth goes off meanwhile', [...READY, SEARCH, BT_OFF, BT_ON, ended(1)], 'idle'],
+  ] as const)('shows %s: %s', (_, events, search) => {
+    expect(searchOf([...events])).toBe(search);
+  });
+});

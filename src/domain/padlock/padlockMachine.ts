@@ -60,7 +60,16 @@ export type PadlockState = {
   failure?: { mac: string; message?: string };
   /** A listed padlock reported that it opened on this screen. */
   isUnlocked: boolean;
+  /**
+   * The customer's "Connect" is looking for the padlock; once it has looked long enough without
+   * finding one it gives up, and the screen says what to do.
+   */
+  lookout?: { id: number; hasGivenUp: boolean };
+  lookoutCount: number;
 };
+
+/** How long a pressed search looks for the padlock before the screen says it cannot find it. */
+export const LOOKOUT_MS = 20_000;
 
 export type PadlockEvent =
   | { type: 'hostChanged'; host: PadlockHost }
@@ -71,6 +80,8 @@ export type PadlockEvent =
   | { type: 'bluetooth'; report: BluetoothManagerState; isOn: boolean }
   | { type: 'padlock'; kind: PadlockEventKind | 'other'; lock: NokeDeviceState }
   | { type: 'searchPressed' }
+  /** The time a pressed search had to find the padlock is up. */
+  | { type: 'lookoutEnded'; lookout: number }
   | { type: 'unlockPressed' }
   | { type: 'commandsIssued'; attempt: number; answer: UnlockCommandResponse | undefined }
   | { type: 'requestFailed'; attempt: number; error: unknown }
@@ -80,6 +91,8 @@ export type PadlockEvent =
 export type PadlockCommand =
   | { type: 'search'; mac: string }
   | { type: 'searchAll' }
+  /** Report `lookoutEnded` after `ms`, unless the host has gone. */
+  | { type: 'endLookoutAfter'; lookout: number; ms: number }
   | { type: 'connect'; mac: string }
   | { type: 'disconnect'; mac: string }
   | { type: 'haptic' }
@@ -111,6 +124,7 @@ export const initialPadlockState = (host: PadlockHost): PadlockState => ({
   opened: [],
   attemptCount: 0,
   isUnlocked: false,
+  lookoutCount: 0,
 });
 
 const isListed = (state: PadlockState, mac: string) => state.host.lockMacs?.includes(mac) ?? false;
@@ -137,7 +151,13 @@ function release(state: PadlockState): Transition {
     mac,
   }));
   return {
-    state: { ...state, connections: {}, current: undefined, attempt: undefined },
+    state: {
+      ...state,
+      connections: {},
+      current: undefined,
+      attempt: undefined,
+      lookout: undefined,
+    },
     commands,
   };
 }
@@ -185,7 +205,12 @@ function onPadlock(
   if (!state.isFocused || !state.host.isActive || !isListed(state, lock.mac)) {
     return { state, commands: [] };
   }
-  const next: PadlockState = { ...state, current: { lock, kind } };
+  const found = kind === 'discovered' || kind === 'connected';
+  const next: PadlockState = {
+    ...state,
+    current: { lock, kind },
+    lookout: found ? undefined : state.lookout,
+  };
   const { mac } = lock;
   const isAttempted = state.attempt?.mac === mac;
   switch (kind) {
@@ -326,13 +351,29 @@ export function transition(state: PadlockState, event: PadlockEvent): Transition
             connections: {},
             attempt: undefined,
             failure: undefined,
+            lookout: undefined,
           };
       return withSearch(state, { state: markReady(next), commands: [] }, true);
     }
     case 'padlock':
       return onPadlock(state, event.kind, event.lock);
-    case 'searchPressed':
-      return withSearch(state, { state, commands: [] }, true);
+    case 'searchPressed': {
+      const searched = withSearch(state, { state, commands: [] }, true);
+      if (searched.commands.length === 0) return searched;
+      // Each press looks anew, and for as long as the last.
+      const id = state.lookoutCount + 1;
+      return {
+        state: { ...searched.state, lookoutCount: id, lookout: { id, hasGivenUp: false } },
+        commands: [...searched.commands, { type: 'endLookoutAfter', lookout: id, ms: LOOKOUT_MS }],
+      };
+    }
+    case 'lookoutEnded': {
+      const { lookout } = state;
+      if (!lookout || lookout.id !== event.lookout || hasConnection(state)) {
+        return { state, commands: [] };
+      }
+      return { state: { ...state, lookout: { ...lookout, hasGivenUp: true } }, commands: [] };
+    }
     case 'unlockPressed':
       return onUnlockPressed(state);
     case 'commandsIssued':

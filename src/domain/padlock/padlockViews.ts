@@ -4,6 +4,14 @@ import { hasConnection, type PadlockState } from './padlockMachine';
 
 export type LockScreenStep = 'intro' | 'connect' | 'unlock' | 'unlocked';
 
+/** Where the customer's "Connect" stands: not pressed, looking, or given up. */
+export type ConnectSearch = 'idle' | 'searching' | 'notFound';
+
+export function connectSearchOf(state: PadlockState): ConnectSearch {
+  if (!state.lookout || hasConnection(state)) return 'idle';
+  return state.lookout.hasGivenUp ? 'notFound' : 'searching';
+}
+
 /** What the lock screen shows. The intro, once passed, never returns; nor does "unlocked" go. */
 export function lockScreenView(state: PadlockState) {
   let step: LockScreenStep = 'connect';
@@ -17,6 +25,7 @@ export function lockScreenView(state: PadlockState) {
     isOpening: isUnlockStep && state.attempt !== undefined && !state.attempt.isAuto,
     /** The customer's last opening did not open the padlock. */
     hasFailed: isUnlockStep && state.failure !== undefined,
+    search: step === 'connect' ? connectSearchOf(state) : ('idle' as const),
   };
 }
 

@@ -260,7 +260,12 @@ describe('useLock padlock events', () => {
     simulator.setCommandSecret('another secret');
     act(() => rendered.result.current.unlock());
     await waitFor(() => expect(screenOf(rendered).hasFailed).toBe(true));
-    expect(screenOf(rendered)).toEqual({ step: 'unlock', isOpening: false, hasFailed: true });
+    expect(screenOf(rendered)).toEqual({
+      step: 'unlock',
+      isOpening: false,
+      hasFailed: true,
+      search: 'idle',
+    });
 
     simulator.setCommandSecret(PADLOCK_COMMAND_SECRET);
     await open(rendered);
@@ -323,7 +328,12 @@ describe('useLock unlock failures', () => {
       ]),
     );
     expect(unlockRequests()[0]).toMatchObject({ status: 403 });
-    expect(screenOf(rendered)).toEqual({ step: 'unlock', isOpening: false, hasFailed: false });
+    expect(screenOf(rendered)).toEqual({
+      step: 'unlock',
+      isOpening: false,
+      hasFailed: false,
+      search: 'idle',
+    });
     expect(calls('unlock')).toEqual([]);
   });
 

@@ -91,11 +91,29 @@ function kindOf(state: NokeConstantValue): PadlockEventKind | 'other' {
  */
 export function useLock({ lockMacs, productId, orderId, isActive = true }: UseLockArgs): UseLock {
   const location = useLocation();
+  const [lookoutTimers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
   const [machine] = useState(() =>
     createPadlockMachine(
       initialPadlockState({ lockMacs, productId, orderId, location, isActive }),
-      carryOut,
+      (command, dispatch) => {
+        if (command.type !== 'endLookoutAfter') {
+          carryOut(command, dispatch);
+          return;
+        }
+        const timer = setTimeout(() => {
+          lookoutTimers.delete(timer);
+          dispatch({ type: 'lookoutEnded', lookout: command.lookout });
+        }, command.ms);
+        lookoutTimers.add(timer);
+      },
     ),
+  );
+  useEffect(
+    () => () => {
+      for (const timer of lookoutTimers) clearTimeout(timer);
+      lookoutTimers.clear();
+    },
+    [lookoutTimers],
   );
   const state = useSyncExternalStore(machine.subscribe, machine.getState, machine.getState);
   const { dispatch } = machine;

@@ -36,7 +36,7 @@ export function LoginScreen() {
   const navigation = useNavigation();
   const [dialCode, setDialCode] = useState(getDialCodeFromPhoneCountry);
   const { control, handleSubmit, reset, formState } = useForm<LoginForm>({ defaultValues: EMPTY });
-  const { submit, isBusy, hasError, hasProfileError, showSplash, clearError } = useLogin();
+  const { submit, isBusy, failure, hasProfileError, showSplash, clearError } = useLogin();
 
   const onSubmit = handleSubmit(({ phone, password }) => submit(dialCode, phone, password));
 
@@ -88,7 +88,7 @@ export function LoginScreen() {
         <Btn testID={AuthTestIDs.LOGIN_SCREEN_LOGIN_BUTTON} onPress={() => void onSubmit()}>
           <Translate translationKey="LOGIN_SCREEN_LOGIN_BUTTON_TEXT">Log in</Translate>
         </Btn>
-        {hasError ? (
+        {failure === 'refused' ? (
           <ErrorMessage style={styles.error} testID="LOGIN_SCREEN_ERROR_MESSAGE">
             <Translate translationKey="LOGIN_SCREEN_ERROR_MESSAGE_TEXT">
               We couldn&apos;t find a match between the entered mobile number and password. Check
@@ -96,7 +96,7 @@ export function LoginScreen() {
             </Translate>
           </ErrorMessage>
         ) : null}
-        {hasProfileError ? (
+        {hasProfileError || failure === 'unreached' ? (
           <ErrorMessage style={styles.error} testID="LOGIN_SCREEN_PROFILE_ERROR">
             <Translate translationKey="ERROR_MODAL_DESCRIPTION">
               Sorry about that - We couldn&apos;t complete this action right now. Please try again

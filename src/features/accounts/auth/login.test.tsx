@@ -75,6 +75,17 @@ describe('logging in', () => {
     expect(screen.queryByTestId('LOGIN_SCREEN_LOGIN_BUTTON')).toBeNull();
   });
 
+  it.each([
+    ['no network', { drop: true }],
+    ['a server error', { status: 500, body: { message: 'Internal error' } }],
+  ])('asks to try again after %s, not to check the number and password', async (_, fault) => {
+    fake.setFault('POST /login', fault);
+    await openLogin();
+    typeAndSubmit(ANNA.national, ANNA.password);
+    expect(await screen.findByText(/Please try again/, {}, WAIT)).toBeOnTheScreen();
+    expect(screen.queryByText(WRONG, { exact: false })).toBeNull();
+  });
+
   it('sends an empty password as it is', async () => {
     await openLogin();
     typeAndSubmit(ANNA.national, '');

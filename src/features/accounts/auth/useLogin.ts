@@ -3,6 +3,7 @@ import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { isApiError } from '@/api/errors';
 import { getUserProfile, toUserProfile, UserKeys, type UserProfile } from '@/api/user';
 import { useGlobalState, type AuthSession } from '@/state/globalState';
 import { useSessionValue } from '@/state/session';
@@ -35,6 +36,20 @@ export async function fetchProfileAfterLogin(
   }
 }
 
+/**
+ * Only the server turning the number and password down is a refusal; no answer, a time-out, a
+ * 5xx or an unreadable answer says nothing about what the user typed.
+ */
+export const isCredentialRefusal = (error: unknown): boolean =>
+  isApiError(error) &&
+  error.status >= 400 &&
+  error.status < 500 &&
+  error.status !== 408 &&
+  error.status !== 429;
+
+/** Which message a failed login leaves: the credentials were refused, or try again. */
+export type LoginFailure = 'refused' | 'unreached';
+
 export type LoginOutcome = 'migrate' | 'loggedIn' | 'failed' | 'noProfile';
 
 /**
@@ -48,7 +63,7 @@ export function useLogin() {
   const bookingSession = useSessionValue();
   const { mutateAsync: login, isPending } = useLoginUserMutation();
   const [isBusy, setIsBusy] = useState(false);
-  const [hasError, setHasError] = useState(false);
+  const [failure, setFailure] = useState<LoginFailure | null>(null);
   const [hasProfileError, setHasProfileError] = useState(false);
   const [showSplash, setShowSplash] = useState(false);
   const splashTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -85,9 +100,9 @@ export function useLogin() {
     try {
       // Sent exactly as typed, surrounding blanks included, as on every other path.
       session = await login({ phone, password });
-    } catch {
+    } catch (error) {
       setIsBusy(false);
-      setHasError(true);
+      setFailure(isCredentialRefusal(error) ? 'refused' : 'unreached');
       return 'failed' as const;
     }
     setIsBusy(true);
@@ -109,9 +124,9 @@ export function useLogin() {
   return {
     submit,
     isBusy: isBusy || isPending,
-    hasError,
+    failure,
     hasProfileError,
     showSplash,
-    clearError: () => setHasError(false),
+    clearError: () => setFailure(null),
   };
 }

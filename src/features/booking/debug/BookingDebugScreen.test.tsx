@@ -63,6 +63,8 @@ describe('who reaches the tool', () => {
 
 describe('the booking debug screen', () => {
   it('lists what the hold allows and shows the order as the orders service holds it', async () => {
+    // A hold that starts without a payment method.
+    fake.setHoldsTakePreference(false);
     const start = new Date(Math.ceil(Date.now() / 3_600_000) * 3_600_000 + 7_200_000);
     setLoginHeaders({ sessionId: 'sess-anna-7f3c9a' });
     await createOrder({

@@ -210,13 +210,27 @@ export function ActiveOrganisation() {
   );
 }
 
+/**
+ * What the consumer block draws. The preference is drawn only once the order carries a payment
+ * flow: the confirm bar reads the same flag, so the block never shows a card the bar says is
+ * missing, whether or not the service started the hold with the preferred method.
+ */
+export function consumerPaymentView(
+  answer: Pick<PaymentMethodsResponse, 'preferredPaymentMethod'>,
+  hasPaymentFlow: boolean,
+): 'active' | 'add' {
+  return answer.preferredPaymentMethod && hasPaymentFlow ? 'active' : 'add';
+}
+
 function PaymentMethodBody() {
-  const { paymentMethodsQuery } = useConfirmationContext();
+  const { paymentMethodsQuery, hasPaymentFlow } = useConfirmationContext();
   const { mode, gotoPaymentMethods } = usePaymentMethodContext();
   const answer = paymentMethodsQuery.data;
   if (!answer || paymentMethodsQuery.isError) return <Skeleton style={styles.skeleton} />;
   if (mode === 'organisation') return <ActiveOrganisation />;
-  if (answer.preferredPaymentMethod) return <ActivePaymentMethod answer={answer} />;
+  if (consumerPaymentView(answer, hasPaymentFlow) === 'active') {
+    return <ActivePaymentMethod answer={answer} />;
+  }
   return (
     <AddPaymentMethodCardButton
       availablePaymentMethods={answer.availablePaymentMethods}

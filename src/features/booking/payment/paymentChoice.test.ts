@@ -1,7 +1,7 @@
 import { addButtonCodes } from '@/domain/payments/methods/AddPaymentMethodCardButton';
 import { type PaymentMethodsResponse } from '@/domain/payments/api';
 
-import { preferredMethodOf } from './ConfirmationPaymentMethod';
+import { consumerPaymentView, preferredMethodOf } from './ConfirmationPaymentMethod';
 import { oneTimePaymentFlow, savedPaymentFlow, selectionFromPreference } from './paymentFlowChoice';
 
 const card = {
@@ -108,5 +108,19 @@ describe('the brands of the add button', () => {
     expect(
       addButtonCodes({ subscriptionBased: [{ iconReference: 'visa_dk' }], alternative: [] }),
     ).toEqual(['visa_dk']);
+  });
+});
+
+describe('the payment block beside the confirm bar', () => {
+  // The bar asks to add a payment while the hold has none; the block must not show a card then.
+  it.each([
+    ['shows the preferred card on a hold with a payment flow', true, true, 'active'],
+    ['offers to add one on a hold still without one, preference or not', true, false, 'add'],
+    ['offers to add one without a preference', false, true, 'add'],
+  ] as const)('%s', (_, hasPreference, hasPaymentFlow, view) => {
+    const preferred = hasPreference
+      ? ({ source: 'savedPaymentMethods', index: 0 } as const)
+      : undefined;
+    expect(consumerPaymentView(answer(preferred), hasPaymentFlow)).toBe(view);
   });
 });

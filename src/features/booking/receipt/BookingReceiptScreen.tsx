@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { needsDriverInfo } from '@/domain/orders/productCategory';
 import { openDirections } from '@/domain/places/directions';
 import { useGetImage, useGetLocationGeoData } from '@/domain/places/locations';
 import { useInvalidateOrders, useInvalidateOrderStatus } from '@/api/orders';
@@ -204,7 +205,9 @@ export function BookingReceiptScreen() {
             style={styles.button}
             onPress={() =>
               main?.navigate(
-                productType.productCategory === 'BIKE' ? 'LocateProductScreen' : 'DriverInfoScreen',
+                needsDriverInfo(productType.productCategory)
+                  ? 'DriverInfoScreen'
+                  : 'LocateProductScreen',
               )
             }
           >

@@ -72,6 +72,15 @@ describe('BusinessAccountScreen', () => {
     expect(organisationRoutes(navigation)).toEqual(['Home', 'PaymentMethod']);
   });
 
+  it('takes the country of a number typed with its calling code, and sends it whole', async () => {
+    await open();
+    await screen.findByTestId(ids.field('name'));
+    fillRequired({ phone: '+46701112233' });
+    fireEvent.press(screen.getByTestId(ids.submit));
+    await screen.findByTestId('organisation-payment-method-info');
+    expect(creations()[0].body).toMatchObject({ phoneNumber: '+46701112233' });
+  });
+
   it('a VAT number already registered shows "Business exists" with the number, on every failed try', async () => {
     await open();
     await screen.findByTestId(ids.field('name'));

@@ -4,7 +4,7 @@ import { Controller, useForm, type Control, type RegisterOptions } from 'react-h
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { useCountriesInfo } from '@/api/countries';
-import { KVInput, useValidationRules, type KVInputType } from '@/components/form';
+import { KVInput, parsePhone, useValidationRules, type KVInputType } from '@/components/form';
 import { BtnPrimary, H1Text, H2Text } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 import { getDialCodeFromPhoneCountry, t, Translate } from '@/i18n';
@@ -94,7 +94,18 @@ function FormField({
           label={spec.label}
           placeholder={spec.placeholder}
           value={field.value}
-          onChangeText={field.onChange}
+          onChangeText={(text) => {
+            // As at login: a number typed or pasted with "+" and a calling code sets the picker.
+            const parsed = phone ? parsePhone(text, phone.callingCode) : undefined;
+            if (!phone || !parsed) {
+              field.onChange(text);
+              return;
+            }
+            if (parsed.callingCode !== phone.callingCode) {
+              phone.onCallingCodeChange(parsed.callingCode);
+            }
+            field.onChange(parsed.nationalNumber);
+          }}
           onBlur={field.onBlur}
           error={fieldState.error}
           editable={!isLocked}

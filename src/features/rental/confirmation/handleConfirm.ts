@@ -1,6 +1,7 @@
 import type { SearchType } from '@/api/analytics';
 import type { PickupStartAnswer, Reservation } from '@/api/orders';
 import { TypeOfPayment } from '@/api/orderKinds';
+import { needsDriverInfo } from '@/domain/orders/productCategory';
 
 /** Where the confirmation's main button leads. */
 export type ConfirmStep =
@@ -19,7 +20,7 @@ export type ConfirmFacts = {
 export function decideConfirmStep(facts: ConfirmFacts): ConfirmStep {
   if (!facts.directPickup) return 'orders-tab';
   if (facts.hasProductsFlag) return 'begin-pickup';
-  if (facts.productCategory !== 'BIKE') return 'driver-info';
+  if (needsDriverInfo(facts.productCategory)) return 'driver-info';
   if (facts.transactionType === TypeOfPayment.SingleTransaction && facts.hasOutstanding === true) {
     return 'pay-on-pickup';
   }

@@ -75,7 +75,7 @@ function LockSteps({
     orderId: order?.id,
     isActive: isGateOpen,
   });
-  const { step, isOpening, hasFailed } = lockScreenView(state);
+  const { step, isOpening, hasFailed, search: connectSearch } = lockScreenView(state);
 
   // Once permission and Bluetooth are both there, the Bluetooth dialog has done its work.
   const isReady = state.hasPermission === true && state.isBluetoothOn;
@@ -125,7 +125,7 @@ function LockSteps({
       />
     ),
     unlock: <UnlockStep product={product} hasFailed={hasFailed} onUnlock={unlock} />,
-    connect: <ConnectStep product={product} onConnect={onConnect} />,
+    connect: <ConnectStep product={product} search={connectSearch} onConnect={onConnect} />,
   }[step];
 
   return (

@@ -21,6 +21,7 @@ import { RESERVATION_TIME_ZONE } from '@/core/time';
 import { Translate } from '@/i18n';
 
 import { PickupCancelModal } from '@/domain/orders/PickupCancelModal';
+import { needsDriverInfo } from '@/domain/orders/productCategory';
 import { PickupErrorModal } from '@/domain/payments/orderErrors/PickupErrorModal';
 import { withAssignedProduct } from '../ordersTab/gate/pickupRoutes';
 
@@ -71,7 +72,7 @@ export function BeginPickupScreen() {
   const confirm = async () => {
     if (startPickup.isPending) return;
     const flowMode = 'PICKUP';
-    if (reservation.productType.productCategory !== 'BIKE') {
+    if (needsDriverInfo(reservation.productType.productCategory)) {
       navigation.navigate('DriverInfoScreen', { reservation, flowMode });
       return;
     }

@@ -56,6 +56,22 @@ export function ProductDistance({
   );
 }
 
+/** A weight in kilograms as the server sends it; one that names its own unit stays as it is. */
+export function weightText(weight: number | string | null | undefined): string {
+  if (weight === undefined || weight === null || weight === '') return '';
+  return typeof weight === 'string' && /[a-z]/i.test(weight) ? weight : `${weight} kg`;
+}
+
+function InfoRow({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <View style={styles.infoRow} testID={testID}>
+      <KVText style={[styles.label, styles.infoLabel]}>{label}</KVText>
+      <KVText style={[styles.value, styles.infoValue]}>{value}</KVText>
+    </View>
+  );
+}
+
+/** Each label stands on the line of its own value. */
 export function MapProductInfo({ product }: { product: LocationProductType }) {
   const measurements = [product.length, product.width, product.height]
     .map((value) => `${value} cm`)
@@ -63,18 +79,21 @@ export function MapProductInfo({ product }: { product: LocationProductType }) {
   return (
     <View style={styles.section}>
       <KVText style={styles.title}>{product.productName}</KVText>
-      <KVText style={styles.label}>
-        {t('PRODUCT_CARD_TRAILER_INFO_LABEL_1', 'Measurements:')}
-      </KVText>
-      <KVText style={styles.label}>
-        {t('PRODUCT_CARD_TRAILER_INFO_LABEL_2', 'Total weight:')}
-      </KVText>
-      <KVText style={styles.value}>{measurements}</KVText>
-      <KVText style={styles.value}>{String(product.totalWeight ?? '')}</KVText>
-      <KVText style={styles.label}>
-        {t('PRODUCT_CARD_TRAILER_INFO_LABEL_3', 'Load capacity:')}
-      </KVText>
-      <KVText style={styles.value}>{String(product.maxLoad ?? '')}</KVText>
+      <InfoRow
+        testID="map-product-measurements"
+        label={t('PRODUCT_CARD_TRAILER_INFO_LABEL_1', 'Measurements:')}
+        value={measurements}
+      />
+      <InfoRow
+        testID="map-product-total-weight"
+        label={t('PRODUCT_CARD_TRAILER_INFO_LABEL_2', 'Total weight:')}
+        value={weightText(product.totalWeight)}
+      />
+      <InfoRow
+        testID="map-product-max-load"
+        label={t('PRODUCT_CARD_TRAILER_INFO_LABEL_3', 'Load capacity:')}
+        value={weightText(product.maxLoad)}
+      />
     </View>
   );
 }
@@ -270,6 +289,9 @@ const styles = StyleSheet.create({
   small: { fontSize: 12, color: colors.grayscale.darkest },
   label: { color: colors.grayscale.darkest },
   value: { color: colors.grayscale.darkest, fontWeight: '600' },
+  infoRow: { flexDirection: 'row', alignItems: 'baseline', gap: 8, marginTop: 2 },
+  infoLabel: { flex: 1 },
+  infoValue: { flex: 1, textAlign: 'right' },
   semibold: { fontSize: 14, fontWeight: '600', color: colors.grayscale.darkest },
   bold: { fontWeight: 'bold' },
   time: { color: colors.black, fontSize: 16 },

@@ -20,8 +20,8 @@ import type { PeriodSelection } from './selection';
 const { colors, layout, typography } = theme;
 
 function useShownPeriod() {
-  const { currentSearch } = useWizardSearch();
-  return currentSearch?.period ?? getDefaultPeriod();
+  const { currentSearch, failedSearch } = useWizardSearch();
+  return failedSearch?.period ?? currentSearch?.period ?? getDefaultPeriod();
 }
 
 function PeriodBlock({ labelKey, label, time }: { labelKey: string; label: string; time: Date }) {
@@ -44,7 +44,11 @@ function PeriodBlock({ labelKey, label, time }: { labelKey: string; label: strin
 }
 
 export function RentalPeriodModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
-  const { search, currentSearch } = useWizardSearch();
+  const { search, currentSearch, failedSearch } = useWizardSearch();
+  // After a failed search there is no current one: the new period goes where that search went.
+  const place = failedSearch
+    ? { type: failedSearch.searchType, coordinates: failedSearch.coordinates }
+    : currentSearch;
   const shown = useShownPeriod();
   const [selection, setSelection] = useState<PeriodSelection>({
     start: shown.fromTime,
@@ -60,8 +64,8 @@ export function RentalPeriodModal({ visible, onClose }: { visible: boolean; onCl
   }
 
   const runSearch = () => {
-    if (!currentSearch || !selection.start || !selection.end) return;
-    void search(currentSearch.type, currentSearch.coordinates, {
+    if (!place || !selection.start || !selection.end) return;
+    void search(place.type, place.coordinates, {
       fromTime: selection.start,
       toTime: selection.end,
     });

@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
+import { BodyText } from '@/components/kit/newer';
 import { Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { useGetDamageReports } from '@/domain/damage/api';
@@ -10,7 +11,7 @@ import { openMenuTab, useStaffNavigation, type StaffStackParamList } from '../na
 import { DamageReportItem } from './DamageReportItem';
 import { sortReportsOldestFirst } from './reportList';
 
-const { layout } = theme;
+const { colors, layout } = theme;
 
 /** A product item's open damage reports, oldest first. */
 export function TechnicianProductDamagesScreen() {
@@ -47,6 +48,22 @@ export function TechnicianProductDamagesScreen() {
             onPress={(report) => navigation.navigate('TechnicianProductReportScreen', report)}
           />
         )}
+        // The staff sheets draw no busy overlay: the list says itself that it loads or is empty.
+        ListEmptyComponent={
+          isLoading ? (
+            <ActivityIndicator
+              style={styles.empty}
+              color={colors.primary.dark}
+              testID="damage-report-list-loading"
+            />
+          ) : (
+            <BodyText style={styles.empty} testID="damage-report-list-empty">
+              <Translate translationKey="TECHNICIAN_DAMAGES_EMPTY">
+                This product has no open damage reports.
+              </Translate>
+            </BodyText>
+          )
+        }
         testID="damage-report-list"
       />
     </Screen>
@@ -56,4 +73,5 @@ export function TechnicianProductDamagesScreen() {
 const styles = StyleSheet.create({
   list: { paddingVertical: layout.spacing.ms },
   gap: { height: layout.gap.nm },
+  empty: { marginTop: layout.spacing.ms, textAlign: 'center' },
 });

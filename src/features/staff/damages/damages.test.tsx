@@ -163,6 +163,18 @@ describe('a product’s damage reports', () => {
       screens: { TechnicianProductReportScreen },
     });
 
+  it('shows a loader until the reports come, and says so when there are none', async () => {
+    fake.setFault('GET /technician/products/:productId/damage-reports', {
+      status: 200,
+      body: [],
+      delayMs: 300,
+    });
+    openList();
+    expect(await screen.findByTestId('damage-report-list-loading')).toBeTruthy();
+    expect(await screen.findByText('This product has no open damage reports.')).toBeTruthy();
+    expect(screen.queryByTestId('damage-report-list-loading')).toBeNull();
+  });
+
   it('lists the reports oldest first, a report without a type as a service report', async () => {
     openList();
     expect(

@@ -80,6 +80,22 @@ describe('begin pickup from a card', () => {
     });
   });
 
+  it.each([
+    ['an e-trailer', 'p1-dk-50021', 'E_TRAILER'],
+    ['a trailer', 'p1-dk-57001', 'TRAILER'],
+  ])('takes %s to the driver information first, with no start', async (_, id, category) => {
+    const order = { ...seeded(id), status: 'RESERVED' as const };
+    order.productType = { ...order.productType, productCategory: category };
+    const { currentRoute } = renderInApp(<Card reservation={order} cardState="GRACE_PERIOD" />, {
+      sessionId: KARL,
+    });
+    fireEvent.press(screen.getByTestId('state-card-cta'));
+    await waitFor(() =>
+      expect(currentRoute()?.params).toMatchObject({ screen: 'DriverInfoScreen' }),
+    );
+    expect(startFlows()).toHaveLength(0);
+  });
+
   it('goes on with a pickup already running, without a second start', async () => {
     const running = { ...seeded('p1-dk-57001'), status: 'ACTIVE' as const };
     const { currentRoute } = renderInApp(<Card reservation={running} cardState="IN_ACTIVATION" />, {

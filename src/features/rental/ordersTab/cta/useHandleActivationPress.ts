@@ -4,8 +4,9 @@ import { useCallback, useRef } from 'react';
 import { TypeOfPayment } from '@/api/orderKinds';
 import { useOrderOutstanding, type PickupStartAnswer, type Reservation } from '@/api/orders';
 import { errorHandler } from '@/core/logging';
+import { needsDriverInfo } from '@/domain/orders/productCategory';
 
-import { isTrailer, pushMain, replaceWithMain, withAssignedProduct } from '../gate/pickupRoutes';
+import { pushMain, replaceWithMain, withAssignedProduct } from '../gate/pickupRoutes';
 
 export type StartPickup = (input: { orderId: string }) => Promise<PickupStartAnswer>;
 
@@ -26,11 +27,13 @@ export function useHandleActivationPress(reservation: Reservation, onActivate: S
     try {
       const flowMode = 'PICKUP';
       if (reservation.status === 'ACTIVE') {
-        const screen = isTrailer(reservation) ? 'DriverInfoScreen' : 'LocateProductScreen';
+        const screen = needsDriverInfo(reservation.productType.productCategory)
+          ? 'DriverInfoScreen'
+          : 'LocateProductScreen';
         replaceWithMain(navigation, screen, { flowMode, reservation });
         return;
       }
-      if (isTrailer(reservation)) {
+      if (needsDriverInfo(reservation.productType.productCategory)) {
         replaceWithMain(navigation, 'DriverInfoScreen', { flowMode, reservation });
         return;
       }

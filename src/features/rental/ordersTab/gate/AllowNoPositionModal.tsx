@@ -7,8 +7,9 @@ import { ChoiceModal } from '@/components/choiceModal';
 import { MapLocationIcon } from '@/components/icons';
 import { Translate } from '@/i18n';
 
+import { needsDriverInfo } from '@/domain/orders/productCategory';
 import { PickupErrorModal } from '@/domain/payments/orderErrors/PickupErrorModal';
-import { isTrailer, pushMain, replaceWithMain, withAssignedProduct } from './pickupRoutes';
+import { pushMain, replaceWithMain, withAssignedProduct } from './pickupRoutes';
 import { useDirectionsRequest } from './useDirectionsRequest';
 
 type Props = {
@@ -33,8 +34,13 @@ export function AllowNoPositionModal({ visible, isPickup, activeReservation, onC
       onClose();
       return;
     }
-    if (reservation.status === 'ACTIVE' || isTrailer(reservation)) {
-      const screen = isTrailer(reservation) ? 'DriverInfoScreen' : 'LocateProductScreen';
+    if (
+      reservation.status === 'ACTIVE' ||
+      needsDriverInfo(reservation.productType.productCategory)
+    ) {
+      const screen = needsDriverInfo(reservation.productType.productCategory)
+        ? 'DriverInfoScreen'
+        : 'LocateProductScreen';
       replaceWithMain(navigation, screen, { reservation, flowMode: 'PICKUP' });
       onClose();
       return;

@@ -25,6 +25,3 @@ export const replaceWithMain = (navigation: Navigation, screen: string, params: 
 /** The main stack opens over the tabs, which stay beneath. */
 export const pushMain = (navigation: Navigation, screen: string, params: object) =>
   navigation.navigate('MainNavigator', { screen, params });
-
-export const isTrailer = (reservation: Pick<Reservation, 'productType'>) =>
-  reservation.productType.productCategory === 'TRAILER';
