@@ -196,6 +196,14 @@ export function useGetOrders({
   });
 }
 
+/** One order of the caller's, as the orders list holds it; undefined when it is not there. */
+export async function getReservation(orderId: string): Promise<Reservation | undefined> {
+  const [order] = await parseReservations(
+    (await get(ordersPath('/orders', [['orderId', orderId]]))).data,
+  );
+  return order;
+}
+
 export function useGetOrdersHistory({ options }: { options?: QueryOptions<Reservation[]> } = {}) {
   const { isLoggedIn, organisationId } = useOrderListScope();
   return useQuery({
@@ -361,9 +369,7 @@ const isInActivationFlow = async (orderId: string) =>
 
 /** The product of an order whose pickup runs on the server, as the start hands it over. */
 async function startedPickUp(orderId: string): Promise<PickupStartAnswer | undefined> {
-  const [order] = await parseReservations(
-    (await get(ordersPath('/orders', [['orderId', orderId]]))).data,
-  );
+  const order = await getReservation(orderId);
   if (order?.status !== 'ACTIVE' || !order.product) return undefined;
   if (!(await isInActivationFlow(orderId))) return undefined;
   const { id, readableIdentifier, lockMac, productItemRegNumber } = order.product;

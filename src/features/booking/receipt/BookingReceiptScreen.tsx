@@ -3,9 +3,16 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { beginPickupStep } from '@/domain/orders/pickupStep';
 import { openDirections } from '@/domain/places/directions';
 import { useGetImage, useGetLocationGeoData } from '@/domain/places/locations';
-import { useInvalidateOrders, useInvalidateOrderStatus } from '@/api/orders';
+import {
+  getOrderOutstanding,
+  getReservation,
+  useInvalidateOrders,
+  useInvalidateOrderStatus,
+  useOrderStartPickUp,
+} from '@/api/orders';
 import { useOrderManager } from '@/api/orderService';
 import { ChoiceModal } from '@/components/choiceModal';
 import { BlueClockIcon, CloseIcon, LocationArrowIcon, MapDirectionIcon } from '@/components/icons';
@@ -14,6 +21,8 @@ import { Touchable } from '@/components/kit/older/Touchable';
 import { BodyText, Button, H1Text, H2Text, SmallText, StickyBottom } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 import { RichTranslate, t } from '@/i18n';
+
+import { logAndShowError } from '../logAndShowError';
 
 import { ImageWithSkeleton } from './ImageWithSkeleton';
 import { formatReceiptTime, isDirectPickup, receiptIds } from './receiptRules';
@@ -79,6 +88,32 @@ function ReceiptDirectionsModal({
   );
 }
 
+/**
+ * "Begin pickup now": the pickup screens take the order as the orders list holds it, so it is
+ * read from there and goes the road a state card's pickup goes.
+ */
+function useBeginPickup(orderId: string | undefined, main?: NavigationProp<ParamListBase>) {
+  const startPickup = useOrderStartPickUp();
+  const isRunning = useRef(false);
+  return async () => {
+    if (!orderId || !main || isRunning.current) return;
+    isRunning.current = true;
+    try {
+      const reservation = await getReservation(orderId);
+      if (!reservation) throw new Error('The booked order is not in the orders list');
+      const step = await beginPickupStep(reservation, {
+        hasOutstanding: async () => (await getOrderOutstanding(orderId)).hasOutstanding,
+        start: startPickup.mutateAsync,
+      });
+      main.navigate(step.screen, step.params);
+    } catch (error) {
+      logAndShowError({ error, logContext: 'BookingReceiptScreen', logMetadata: { orderId } });
+    } finally {
+      isRunning.current = false;
+    }
+  };
+}
+
 /** The booked order: what, when and where, and the ways out of the booking. */
 export function BookingReceiptScreen() {
   const navigation = useNavigation();
@@ -106,10 +141,12 @@ export function BookingReceiptScreen() {
     invalidateOrderStatus();
   }, [hasOrder, invalidateOrders, invalidateOrderStatus]);
 
-  if (!order) return null;
-
   // Every way out goes through the stack that holds the booking.
   const main = navigation.getParent<NavigationProp<ParamListBase>>();
+  const beginPickup = useBeginPickup(order?.id, main);
+
+  if (!order) return null;
+
   const { productType, location } = order.product;
   const isBooked = order.status === 'reservation';
   const directPickup = isDirectPickup(order);
@@ -202,11 +239,8 @@ export function BookingReceiptScreen() {
         {directPickup ? (
           <Button.Primary
             style={styles.button}
-            onPress={() =>
-              main?.navigate(
-                productType.productCategory === 'BIKE' ? 'LocateProductScreen' : 'DriverInfoScreen',
-              )
-            }
+            onPress={() => void beginPickup()}
+            testID="receipt-begin-pickup"
           >
             {t('ORDER_CONFIRMATION_DIRECT_BUTTON', 'Begin pickup now')}
           </Button.Primary>
