@@ -66,6 +66,16 @@ const isoOf = (value: Date | string) => (value instanceof Date ? value.toISOStri
 const heldLease = (client: QueryClient) =>
   client.getQueryData<Lease | null>(LeaseKeys.lease()) ?? undefined;
 
+/** Lets a lease go on the server; one that cannot be released now runs out there by itself. */
+async function release(leaseId: string) {
+  try {
+    await remove(`leases/${pathSegment(leaseId)}`);
+    await clearLease();
+  } catch {
+    // Ignored: the lease is no longer held by the app, and the server ends it in time.
+  }
+}
+
 const isVersionMismatch = (error: unknown) =>
   isApiError(error) && error.data.reason === VERSION_MISMATCH;
 
@@ -110,7 +120,12 @@ export function useLease() {
         queryClient.setQueryData(LeaseKeys.lease(), moved);
         return moved;
       } catch (error) {
-        if (!isVersionMismatch(error)) queryClient.setQueryData(LeaseKeys.lease(), null);
+        if (!isVersionMismatch(error)) {
+          // The move may have been made with its answer lost; either way the app lets the lease go,
+          // so it is released on the server too, before a new one may be made in its place.
+          await release(held.id);
+          queryClient.setQueryData(LeaseKeys.lease(), null);
+        }
         throw error;
       }
     },
