@@ -43,6 +43,11 @@ export type LeaseUpdateInput = {
   end: Date | string;
   directPickup?: boolean;
   insurance?: boolean;
+  /**
+   * The caller offers the same change again after a failure: the app keeps holding the lease
+   * instead of letting it go (a choice made on the held lease, not a new period).
+   */
+  keepOnFailure?: boolean;
 };
 
 export const LeaseKeys = { lease: () => ['lease'] as const };
@@ -110,7 +115,7 @@ export function useLease() {
   });
 
   const update = useMutation({
-    mutationFn: async ({ leaseId, start, end, ...further }: LeaseUpdateInput) => {
+    mutationFn: async ({ leaseId, start, end, keepOnFailure, ...further }: LeaseUpdateInput) => {
       const held = heldLease(queryClient);
       if (!held) return undefined;
       const body = { ...further, start: isoOf(start), end: isoOf(end), version: held.version ?? 0 };
@@ -120,7 +125,7 @@ export function useLease() {
         queryClient.setQueryData(LeaseKeys.lease(), moved);
         return moved;
       } catch (error) {
-        if (!isVersionMismatch(error)) {
+        if (!keepOnFailure && !isVersionMismatch(error)) {
           // The move may have been made with its answer lost; either way the app lets the lease go,
           // so it is released on the server too, before a new one may be made in its place.
           await release(held.id);
