@@ -448,9 +448,6 @@ const redirect = (location: string): FakeResponse => ({
   headers: { Location: location },
 });
 
-const withOrderId = (address: string, orderId: string) =>
-  `${address}${address.includes('?') ? '&' : '?'}orderId=${encodeURIComponent(orderId)}`;
-
 function checkoutPage(request: FakeRequest): FakeResponse {
   const { row, payment } = checkoutOf(request);
   const base = `/orders-api/checkout/${payment.checkoutSession.id}`;
@@ -464,12 +461,14 @@ function checkoutPage(request: FakeRequest): FakeResponse {
   );
 }
 
+// The provider sends the customer back to the addresses the app gave, as they are: for a one-time
+// payment those are fixed, the same for every order.
 function payAndLeave(request: FakeRequest): FakeResponse {
   const { row, payment } = checkoutOf(request);
   completePayment(row);
   const base = `/orders-api/checkout/${payment.checkoutSession.id}`;
   return row.order.paymentFlow.paymentMethod === 'singleTransaction'
-    ? appLinkPage('Payment complete', withOrderId(row.acceptUrl!, row.order.id))
+    ? appLinkPage('Payment complete', row.acceptUrl!)
     : redirect(`${base}/thank-you`);
 }
 
@@ -478,7 +477,7 @@ function cancelAndLeave(request: FakeRequest): FakeResponse {
   const base = `/orders-api/checkout/${payment.checkoutSession.id}`;
   switch (row.order.paymentFlow.paymentMethod) {
     case 'singleTransaction':
-      return appLinkPage('Payment cancelled', withOrderId(row.cancelUrl!, row.order.id));
+      return appLinkPage('Payment cancelled', row.cancelUrl!);
     case 'paypal':
       return redirect(`${base}?cancel=true`);
     default:
