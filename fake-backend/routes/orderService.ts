@@ -31,6 +31,11 @@ export const HOLD_MINUTES = 15;
 /** A German invoice needs no page: the service settles it after this many order lookups. */
 const MANUAL_INVOICE_POLLS = 3;
 
+/** Test switch: how the charge of a saved card goes when an order is confirmed. */
+export function setSavedCardCharge(outcome: 'paid' | 'pending' | 'rejected'): void {
+  tables().savedCardCharge = outcome;
+}
+
 /** Test switch: new holds take the user's preferred saved card as their payment flow. */
 export function setHoldsTakePreference(on: boolean): void {
   tables().holdsTakePreference = on;
@@ -368,7 +373,11 @@ function confirm(request: FakeRequest): FakeResponse {
   row.acceptUrl = body.acceptUrl;
   row.cancelUrl = body.cancelUrl;
   const sessionId = `cs_${randomUUID().replace(/-/g, '')}`;
-  const bySavedMethod = order.paymentFlow.paymentMethod === 'subscription';
+  const charge = tables().savedCardCharge ?? 'paid';
+  const isSavedMethod = order.paymentFlow.paymentMethod === 'subscription';
+  // A saved card or wallet is charged on the spot, unless its issuer holds the charge back.
+  const bySavedMethod = isSavedMethod && charge === 'paid';
+  if (isSavedMethod && charge === 'rejected') row.rejectsCharge = true;
   order.version += 1;
   delete order.expiry;
   delete order.showBrekkoFamily;
@@ -386,7 +395,7 @@ function confirm(request: FakeRequest): FakeResponse {
       },
     },
   ];
-  // A saved card or wallet is charged on the spot; everything else waits for its payment page.
+  // Everything else waits for its payment page.
   order.status = bySavedMethod ? 'reservation' : 'pending';
   if (
     order.paymentFlow.paymentMethod === 'invoice' &&
@@ -515,6 +524,10 @@ export const orderServiceRoutes: Route[] = [
     handler: (request) => {
       const row = requireOwnOrder(request);
       row.lookups += 1;
+      if (row.rejectsCharge && row.order.status === 'pending') {
+        for (const payment of row.order.payments ?? []) payment.status = 'rejected';
+        row.order.status = 'cancelled';
+      }
       if (row.settleAfterLookups !== undefined && row.lookups >= row.settleAfterLookups) {
         completePayment(row);
       }

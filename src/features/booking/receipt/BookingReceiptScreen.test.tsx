@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fake } from '@fake-backend/control';
+import { addErrorListener, type ErrorEvent } from '@/api/errorChannel';
 import { OrderServiceKeys, PaymentCallbackUrls, type CurrentOrder } from '@/api/orderService';
 import { queryClient } from '@/api/queryClient';
 import { renderInApp, resetInApp } from '@/testing/renderInApp';
@@ -13,7 +14,10 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-afterEach(resetInApp);
+afterEach(() => {
+  jest.useRealTimers();
+  resetInApp();
+});
 
 const ANNA = 'sess-anna-7f3c9a';
 const Booking = createNativeStackNavigator();
@@ -28,7 +32,7 @@ async function orders(path: string, body: unknown) {
 }
 
 /** An order booked with a saved card for pickup right away, as the confirmation leaves it. */
-async function bookedForNow(locationId: number, productTypeId: number) {
+async function bookedForNow(locationId = 101, productTypeId = 11) {
   const start = new Date(Date.now() - 5 * 60_000);
   const hold = await orders('/orders', {
     leaseId: 'device-receipt',
@@ -89,5 +93,54 @@ describe('begin pickup now', () => {
         reservation: { product: { id: expect.stringMatching(/^p1-dk-88/) } },
       });
     }
+  });
+});
+
+describe('a saved card the service is still charging', () => {
+  function openReceipt(order: CurrentOrder) {
+    queryClient.setQueryData(OrderServiceKeys.current(), order);
+    const dialogs: ErrorEvent[] = [];
+    const stop = addErrorListener((event) => dialogs.push(event));
+    const rendered = renderInApp(BookingStack, { sessionId: ANNA, routes: ['HowToScreen'] });
+    return { ...rendered, dialogs, stop };
+  }
+  const reminder = () => screen.queryByText('Remember to pick up on time!');
+
+  it('says the payment is being processed, and after the poll times out what to do', async () => {
+    fake.setSavedCardCharge('pending');
+    const booked = await bookedForNow();
+    expect(booked.status).toBe('pending');
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    const { dialogs, stop } = openReceipt(booked);
+
+    expect(await screen.findByText('Your payment is being processed')).toBeTruthy();
+    expect(reminder()).toBeNull();
+    expect(screen.queryByText('Order confirmed!')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(5 * 60_000 + 2000));
+    stop();
+
+    expect(dialogs).toEqual([
+      expect.objectContaining({
+        type: 'custom',
+        error: expect.objectContaining({ title: 'Error processing payment' }),
+      }),
+    ]);
+  });
+
+  it('tells a rejected charge and what to do, and never shows it as booked', async () => {
+    fake.setSavedCardCharge('rejected');
+    const booked = await bookedForNow();
+    const { dialogs, stop } = openReceipt(booked);
+
+    await waitFor(() => expect(dialogs).toHaveLength(1));
+    stop();
+    expect(dialogs[0]).toMatchObject({
+      error: {
+        title: 'Your payment did not go through',
+        description: expect.stringContaining('choose another payment method'),
+      },
+    });
+    expect(reminder()).toBeNull();
+    expect(screen.queryByText('Begin pickup now')).toBeNull();
   });
 });
