@@ -307,10 +307,25 @@ export function useCreateOrdersMutation() {
   });
 }
 
+/** Cancels a booked order; one whose answer was lost is read back before it is sent again. */
+export const cancelOrder = ({ orderId }: { orderId: string }): Promise<unknown> =>
+  sendChange({
+    key: `cancel:${orderId}`,
+    send: async () => (await remove(orderPath(orderId))).data,
+    readBack: async () => {
+      const order = await getReservation(orderId);
+      return order?.status === 'CANCELLED' ? tookEffect(order) : notTaken;
+    },
+  });
+
+/** Whether the pickup of an order runs on the server: a cancel is then refused for good. */
+export const hasPickupStarted = async (orderId: string): Promise<boolean> =>
+  (await getReservation(orderId))?.status === 'ACTIVE';
+
 export function useCancelOrder() {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: async ({ orderId }: { orderId: string }) => (await remove(orderPath(orderId))).data,
+    mutationFn: cancelOrder,
     onSuccess: () => refetchUnder(client, OrderKeys.orders),
   });
 }
