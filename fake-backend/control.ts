@@ -5,7 +5,12 @@ import { clearFaults, setFault, type Fault } from './faults';
 import { clearRequestLog, requests } from './requestLog';
 import { sentSms, setSystemStatus } from './routes/accounts';
 import { setAvailabilityScenario } from './routes/availability';
-import { expireHolds, payOrder, setHoldsTakePreference } from './routes/orderService';
+import {
+  expireHolds,
+  payOrder,
+  setHoldsTakePreference,
+  setSavedCardCharge,
+} from './routes/orderService';
 import { expireLeases, setBlockedHours } from './routes/leases';
 import { setOrganisationActivation } from './routes/organisations';
 import { setActivationScript } from './routes/payments';
@@ -40,6 +45,8 @@ export const fake = {
   payOrder,
   setActivationScript,
   setHoldsTakePreference,
+  /** Orders service: a saved card's charge at confirmation is paid, stays pending, or is rejected. */
+  setSavedCardCharge,
   /** Older path: no unit of the type is free at the location in these hours. */
   setBlockedHours,
   /** Older path: every held lease runs out now. */
@@ -66,6 +73,7 @@ export type ControlCommand =
   | { action: 'payOrder'; orderId: string }
   | { action: 'activationScript'; states: string[] }
   | { action: 'holdsTakePreference'; on: boolean }
+  | { action: 'savedCardCharge'; outcome: 'paid' | 'pending' | 'rejected' }
   | { action: 'blockHours'; locationId: string; productTypeId: string; hours: string[] }
   | { action: 'expireLeases' }
   | { action: 'organisationActivation'; answers: number | null }
@@ -109,6 +117,9 @@ export function runControl(command: ControlCommand): unknown {
       return { ok: true };
     case 'holdsTakePreference':
       fake.setHoldsTakePreference(command.on);
+      return { ok: true };
+    case 'savedCardCharge':
+      fake.setSavedCardCharge(command.outcome);
       return { ok: true };
     case 'clock':
       fake.setClock(command.at);

@@ -97,6 +97,11 @@ export type ServiceTables = {
   counter: number;
   /** A new hold starts with the user's preferred saved card of its country, when there is one. */
   holdsTakePreference: boolean;
+  /**
+   * How a saved card's charge at confirmation goes: paid on the spot (the default), left pending
+   * for ever, or rejected once the app looks at the order again.
+   */
+  savedCardCharge?: 'paid' | 'pending' | 'rejected';
 };
 
 export type FeatureTable = {

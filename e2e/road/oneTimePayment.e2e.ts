@@ -62,7 +62,7 @@ test('a one-time payment: a forged success link books nothing, the paid page boo
   await expect(back).toBeVisible();
   const link = (await back.getAttribute('href'))!;
   await browser.close();
-  expect(link).toBe(`zidovuvodedi://reservation-payment-success?orderId=${orderId}`);
+  expect(link).toBe('zidovuvodedi://reservation-payment-success');
   await deliver(page, link);
 
   await expect(page.getByText('Payment successful!')).toBeVisible();

@@ -175,7 +175,7 @@ describe('fake orders service', () => {
 
     const paid = await call('GET', `${page.pathname.replace('/orders-api', '')}/pay`);
     expect(new TextDecoder().decode(paid.body as unknown as Uint8Array)).toContain(
-      `zidovuvodedi://reservation-payment-success?orderId=${orderId}`,
+      'href="zidovuvodedi://reservation-payment-success"',
     );
     expect((await call('GET', `/orders/${orderId}`, ANNA)).body).toMatchObject({
       status: 'reservation',

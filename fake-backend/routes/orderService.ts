@@ -31,6 +31,11 @@ export const HOLD_MINUTES = 15;
 /** A German invoice needs no page: the service settles it after this many order lookups. */
 const MANUAL_INVOICE_POLLS = 3;
 
+/** Test switch: how the charge of a saved card goes when an order is confirmed. */
+export function setSavedCardCharge(outcome: 'paid' | 'pending' | 'rejected'): void {
+  tables().savedCardCharge = outcome;
+}
+
 /**
  * As the service does, a new hold takes the user's preferred saved card as its payment flow; the
  * switch turned off lets a test see a hold that starts without one.
@@ -371,7 +376,11 @@ function confirm(request: FakeRequest): FakeResponse {
   row.acceptUrl = body.acceptUrl;
   row.cancelUrl = body.cancelUrl;
   const sessionId = `cs_${randomUUID().replace(/-/g, '')}`;
-  const bySavedMethod = order.paymentFlow.paymentMethod === 'subscription';
+  const charge = tables().savedCardCharge ?? 'paid';
+  const isSavedMethod = order.paymentFlow.paymentMethod === 'subscription';
+  // A saved card or wallet is charged on the spot, unless its issuer holds the charge back.
+  const bySavedMethod = isSavedMethod && charge === 'paid';
+  if (isSavedMethod && charge === 'rejected') row.rejectsCharge = true;
   order.version += 1;
   delete order.expiry;
   delete order.showBrekkoFamily;
@@ -389,7 +398,7 @@ function confirm(request: FakeRequest): FakeResponse {
       },
     },
   ];
-  // A saved card or wallet is charged on the spot; everything else waits for its payment page.
+  // Everything else waits for its payment page.
   order.status = bySavedMethod ? 'reservation' : 'pending';
   if (
     order.paymentFlow.paymentMethod === 'invoice' &&
@@ -451,9 +460,6 @@ const redirect = (location: string): FakeResponse => ({
   headers: { Location: location },
 });
 
-const withOrderId = (address: string, orderId: string) =>
-  `${address}${address.includes('?') ? '&' : '?'}orderId=${encodeURIComponent(orderId)}`;
-
 function checkoutPage(request: FakeRequest): FakeResponse {
   const { row, payment } = checkoutOf(request);
   const base = `/orders-api/checkout/${payment.checkoutSession.id}`;
@@ -467,12 +473,14 @@ function checkoutPage(request: FakeRequest): FakeResponse {
   );
 }
 
+// The provider sends the customer back to the addresses the app gave, as they are: for a one-time
+// payment those are fixed, the same for every order.
 function payAndLeave(request: FakeRequest): FakeResponse {
   const { row, payment } = checkoutOf(request);
   completePayment(row);
   const base = `/orders-api/checkout/${payment.checkoutSession.id}`;
   return row.order.paymentFlow.paymentMethod === 'singleTransaction'
-    ? appLinkPage('Payment complete', withOrderId(row.acceptUrl!, row.order.id))
+    ? appLinkPage('Payment complete', row.acceptUrl!)
     : redirect(`${base}/thank-you`);
 }
 
@@ -481,7 +489,7 @@ function cancelAndLeave(request: FakeRequest): FakeResponse {
   const base = `/orders-api/checkout/${payment.checkoutSession.id}`;
   switch (row.order.paymentFlow.paymentMethod) {
     case 'singleTransaction':
-      return appLinkPage('Payment cancelled', withOrderId(row.cancelUrl!, row.order.id));
+      return appLinkPage('Payment cancelled', row.cancelUrl!);
     case 'paypal':
       return redirect(`${base}?cancel=true`);
     default:
@@ -519,6 +527,10 @@ export const orderServiceRoutes: Route[] = [
     handler: (request) => {
       const row = requireOwnOrder(request);
       row.lookups += 1;
+      if (row.rejectsCharge && row.order.status === 'pending') {
+        for (const payment of row.order.payments ?? []) payment.status = 'rejected';
+        row.order.status = 'cancelled';
+      }
       if (row.settleAfterLookups !== undefined && row.lookups >= row.settleAfterLookups) {
         completePayment(row);
       }

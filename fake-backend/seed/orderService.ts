@@ -68,7 +68,7 @@ export type ServicePayment = {
   id: string;
   description: string;
   amount: number;
-  status: 'pending' | 'paid' | 'cancelled';
+  status: 'pending' | 'paid' | 'cancelled' | 'rejected';
   checkoutSession: { id: string; url: string };
 };
 
@@ -105,6 +105,8 @@ export type ServiceOrderRow = {
   cancelUrl?: string;
   lookups: number;
   settleAfterLookups?: number;
+  /** A saved card's charge the card's issuer turns down at the next lookup. */
+  rejectsCharge?: boolean;
   /** The private payment flow, kept while the order is billed to a company. */
   privateFlow?: ServicePaymentFlow;
 };

@@ -204,6 +204,14 @@ export function useGetOrders({
   });
 }
 
+/** One order of the caller's, as the orders list holds it; undefined when it is not there. */
+export async function getReservation(orderId: string): Promise<Reservation | undefined> {
+  const [order] = await parseReservations(
+    (await get(ordersPath('/orders', [['orderId', orderId]]))).data,
+  );
+  return order;
+}
+
 export function useGetOrdersHistory({ options }: { options?: QueryOptions<Reservation[]> } = {}) {
   const { isLoggedIn, organisationId } = useOrderListScope();
   return useQuery({
@@ -324,10 +332,25 @@ export function useCreateOrdersMutation() {
   });
 }
 
+/** Cancels a booked order; one whose answer was lost is read back before it is sent again. */
+export const cancelOrder = ({ orderId }: { orderId: string }): Promise<unknown> =>
+  sendChange({
+    key: `cancel:${orderId}`,
+    send: async () => (await remove(orderPath(orderId))).data,
+    readBack: async () => {
+      const order = await getReservation(orderId);
+      return order?.status === 'CANCELLED' ? tookEffect(order) : notTaken;
+    },
+  });
+
+/** Whether the pickup of an order runs on the server: a cancel is then refused for good. */
+export const hasPickupStarted = async (orderId: string): Promise<boolean> =>
+  (await getReservation(orderId))?.status === 'ACTIVE';
+
 export function useCancelOrder() {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: async ({ orderId }: { orderId: string }) => (await remove(orderPath(orderId))).data,
+    mutationFn: cancelOrder,
     onSuccess: () => refetchUnder(client, OrderKeys.orders),
   });
 }
@@ -386,9 +409,7 @@ const isInActivationFlow = async (orderId: string) =>
 
 /** The product of an order whose pickup runs on the server, as the start hands it over. */
 async function startedPickUp(orderId: string): Promise<PickupStartAnswer | undefined> {
-  const [order] = await parseReservations(
-    (await get(ordersPath('/orders', [['orderId', orderId]]))).data,
-  );
+  const order = await getReservation(orderId);
   if (order?.status !== 'ACTIVE' || !order.product) return undefined;
   if (!(await isInActivationFlow(orderId))) return undefined;
   const { id, readableIdentifier, lockMac, productItemRegNumber } = order.product;

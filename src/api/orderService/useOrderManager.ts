@@ -21,8 +21,9 @@ import type { CurrentOrder, LineItem, OrderBalance } from './records';
 import { useValidIntents, validIntentsOf } from './validIntents';
 
 /**
- * How long one holder polls a pending order before it gives up and reports the poll as failed,
- * so a payment that never settles does not keep the app asking for ever.
+ * How long a pending order is polled before the poll gives up and reports it, so a payment that
+ * never settles does not keep the app asking for ever. The one time-out of the order poll: the
+ * booking's payment poll (`usePaymentPoll`) says it to the user.
  */
 export const ORDER_POLL_TIMEOUT_MS = 5 * 60_000;
 
@@ -55,6 +56,8 @@ export type OrderManager = {
   error: OrderManagerError;
   validIntents: ValidIntent[];
   setEnablePolling: (on: boolean) => void;
+  /** The poll ran its full time and the order is still pending: it has stopped. */
+  isPollTimedOut: boolean;
   deleteLease: () => Promise<number>;
   reload: () => Promise<void>;
   execute: (intent: OrderIntent) => Promise<CurrentOrder>;
@@ -214,6 +217,7 @@ export function useOrderManager(initial?: CurrentOrder): OrderManager {
     error,
     validIntents,
     setEnablePolling: poll.setEnablePolling,
+    isPollTimedOut: poll.timedOut,
     deleteLease,
     reload,
     execute,

@@ -116,7 +116,7 @@ export type MainStackParamList = {
   };
   SwedishInvoiceScreen: { url: string; order: Reservation; directPickup: boolean };
   AddCreditCardScreen: { countryCode: string; leaseId?: string };
-  OrderExtendWebView: { reservation: Reservation; editedEnd: string };
+  OrderExtendWebView: { reservation: Reservation; editedEnd: string; editedStart?: string };
   OrderActivateWebView: PickupStepParams;
   OrderCreateWebView: { reservation: LeaseParam; newsletterAccepted: boolean };
   OrderReturnWebView: ReservationParams;

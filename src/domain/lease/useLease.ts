@@ -46,6 +46,11 @@ export type LeaseUpdateInput = {
   end: Date | string;
   directPickup?: boolean;
   insurance?: boolean;
+  /**
+   * The caller offers the same change again after a failure: the app keeps holding the lease
+   * instead of letting it go (a choice made on the held lease, not a new period).
+   */
+  keepOnFailure?: boolean;
 };
 
 export const LeaseKeys = { lease: () => ['lease'] as const };
@@ -99,6 +104,16 @@ const isoOf = (value: Date | string) => (value instanceof Date ? value.toISOStri
 const heldLease = (client: QueryClient) =>
   client.getQueryData<Lease | null>(LeaseKeys.lease()) ?? undefined;
 
+/** Lets a lease go on the server; one that cannot be released now runs out there by itself. */
+async function release(leaseId: string) {
+  try {
+    await remove(`leases/${pathSegment(leaseId)}`);
+    await clearLease();
+  } catch {
+    // Ignored: the lease is no longer held by the app, and the server ends it in time.
+  }
+}
+
 const isVersionMismatch = (error: unknown) =>
   isApiError(error) && error.data.reason === VERSION_MISMATCH;
 
@@ -133,7 +148,7 @@ export function useLease() {
   });
 
   const update = useMutation({
-    mutationFn: async ({ leaseId, start, end, ...further }: LeaseUpdateInput) => {
+    mutationFn: async ({ leaseId, start, end, keepOnFailure, ...further }: LeaseUpdateInput) => {
       const held = heldLease(queryClient);
       if (!held) return undefined;
       const body = { ...further, start: isoOf(start), end: isoOf(end), version: held.version ?? 0 };
@@ -143,7 +158,12 @@ export function useLease() {
         queryClient.setQueryData(LeaseKeys.lease(), moved);
         return moved;
       } catch (error) {
-        if (!isVersionMismatch(error)) queryClient.setQueryData(LeaseKeys.lease(), null);
+        if (!keepOnFailure && !isVersionMismatch(error)) {
+          // The move may have been made with its answer lost; either way the app lets the lease go,
+          // so it is released on the server too, before a new one may be made in its place.
+          await release(held.id);
+          queryClient.setQueryData(LeaseKeys.lease(), null);
+        }
         throw error;
       }
     },

@@ -60,4 +60,29 @@ describe('cancelling before the pickup', () => {
     expect(screen.queryByTestId('pickup-cancel-confirm') !== null).toBe(canCancel);
     expect(screen.getByText('Continue pickup')).toBeOnTheScreen();
   });
+
+  it('says an order whose pickup the server already runs can no longer be cancelled', async () => {
+    // The user left the locate screen: the order card still shows the booked order.
+    const row = (fake.db().orders as { order: { id: string; status: string } }[]).find(
+      (each) => each.order.id === 'p1-dk-50011',
+    )!;
+    row.order.status = 'ACTIVE';
+    const onCancel = jest.fn();
+    renderInApp(<Host onCancel={onCancel} />, { sessionId: ANNA });
+    fireEvent.press(screen.getByTestId('pickup-cancel-confirm'));
+
+    expect(await screen.findByText(/has started and can no longer be canceled/)).toBeTruthy();
+    expect(screen.queryByTestId('pickup-cancel-confirm')).toBeNull();
+    expect(onCancel).not.toHaveBeenCalled();
+  });
+
+  it('goes on as cancelled when the cancellation was made but its answer lost', async () => {
+    fake.setFault('DELETE /orders/:orderId', { doneButNoAnswer: true, times: 1 });
+    const onCancel = jest.fn();
+    const { currentRoute } = renderInApp(<Host onCancel={onCancel} />, { sessionId: ANNA });
+    fireEvent.press(screen.getByTestId('pickup-cancel-confirm'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('TabNavigator'));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(fake.requests({ method: 'DELETE', path: '/orders/p1-dk-50011' })).toHaveLength(1);
+  });
 });

@@ -1,6 +1,8 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
 
-import { useCancelOrder, type Reservation } from '@/api/orders';
+import { isApiError } from '@/api/errors';
+import { hasPickupStarted, useCancelOrder, type Reservation } from '@/api/orders';
 import { ChoiceModal } from '@/components/choiceModal';
 import { AnnulOrderIcon } from '@/components/icons';
 import { theme } from '@/components/theme';
@@ -28,13 +30,19 @@ export function PickupCancelModal({
   onCancel,
 }: PickupCancelModalProps) {
   const cancelOrder = useCancelOrder();
-  const isAssigned = isProductAssigned(reservation);
+  // The order on screen may be older than the server's: its pickup may run already.
+  const [hasStarted, setStarted] = useState(false);
+  const isAssigned = isProductAssigned(reservation) || hasStarted;
 
   const cancel = async () => {
     try {
       await cancelOrder.mutateAsync({ orderId: reservation.id });
-    } catch {
-      // The dialog shows again for another try; the HTTP layer has reported the failure.
+    } catch (error) {
+      // A refusal because the pickup runs is for good: the dialog says so. Any other failure
+      // shows the dialog again for another try; the HTTP layer has reported it.
+      if (isApiError(error) && error.status === 409) {
+        setStarted(await hasPickupStarted(reservation.id).catch(() => false));
+      }
       return;
     }
     onCancel();

@@ -1,4 +1,4 @@
-import { createLinkBus } from './linkBus';
+import { createLinkBus, REPEAT_WINDOW_MS } from './linkBus';
 import { parseAppLink } from './parseAppLink';
 
 describe('parseAppLink', () => {
@@ -25,15 +25,22 @@ describe('parseAppLink', () => {
 });
 
 describe('link bus', () => {
-  it('hands each address once, however often the platform repeats it', () => {
-    const bus = createLinkBus();
+  it('drops an address the platform repeats at once, and hands it again when it comes anew', () => {
+    let clock = 0;
+    const bus = createLinkBus({ now: () => clock });
     const seen: string[] = [];
-    bus.subscribe((link) => seen.push(link.hostname));
-    bus.receive('zidovuvodedi://subscriptionconfirmed?id=1');
-    bus.receive('zidovuvodedi://subscriptionconfirmed?id=1');
+    bus.subscribe((link) => seen.push(link.url), { withLaunch: true });
+    const accept = 'zidovuvodedi://reservation-payment-success';
+    bus.receiveLaunch(accept);
+    bus.receive(accept);
     bus.receive('zidovuvodedi://subscriptionconfirmed?id=2');
     bus.receive('https://example.com');
-    expect(seen).toEqual(['subscriptionconfirmed', 'subscriptionconfirmed']);
+    // The next one-time payment of the same app run ends on the same fixed address.
+    clock = 10 * 60_000;
+    bus.receive(accept);
+    clock += REPEAT_WINDOW_MS - 1;
+    bus.receive(accept);
+    expect(seen).toEqual([accept, 'zidovuvodedi://subscriptionconfirmed?id=2', accept]);
   });
 
   it('gives the launch link to the first screen that asks, never to a later one', () => {

@@ -15,19 +15,29 @@ function deliver(subscribers: Iterable<Subscriber>, link: ParsedAppLink) {
 }
 
 /**
- * Every incoming app link passes through here once. The same address again (platforms repeat the
- * launch link) is dropped, and the launch link goes only to the screens that ask for it when it
- * arrives or, failing those, to the first one that asks later: an old link is never replayed.
+ * How long the same address again counts as the platform repeating it (the launch link comes both
+ * as the launch and as an incoming link). Later it is a new link: a payment page's accept link is
+ * one fixed address, the same for every payment of an app run.
  */
-export function createLinkBus() {
+export const REPEAT_WINDOW_MS = 3000;
+
+/**
+ * Every incoming app link passes through here. The same address within the repeat window is
+ * dropped, and the launch link goes only to the screens that ask for it when it arrives or,
+ * failing those, to the first one that asks later: an old link is never replayed.
+ */
+export function createLinkBus({ now = () => Date.now() }: { now?: () => number } = {}) {
   const subscribers = new Set<Subscriber>();
-  const seen = new Set<string>();
+  const lastArrival = new Map<string, number>();
   let pendingLaunch: ParsedAppLink | undefined;
 
   const accept = (url: string | null | undefined) => {
     const link = url ? parseAppLink(url) : undefined;
-    if (!link || seen.has(link.url)) return undefined;
-    seen.add(link.url);
+    if (!link) return undefined;
+    const at = now();
+    const last = lastArrival.get(link.url);
+    lastArrival.set(link.url, at);
+    if (last !== undefined && at - last < REPEAT_WINDOW_MS) return undefined;
     return link;
   };
 

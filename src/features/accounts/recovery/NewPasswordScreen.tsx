@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
+import { isUncertainFailure, notTaken, sendChange, tookEffect } from '@/api/uncertainOutcome';
 import { KEYBOARD_AVOIDING_BEHAVIOR } from '@/components/kit/base/keyboard';
 import { focusInputName, PasswordField, useValidationRules } from '@/components/form';
 import { ButtonType, Screen } from '@/components/screen';
@@ -60,15 +61,32 @@ export function NewPasswordScreen() {
       running.current = true;
       setHasFailed(false);
       try {
+        const logIn = () => login.mutateAsync({ phone, password: values.password });
+        let session: Awaited<ReturnType<typeof logIn>> | undefined;
         if (resetPassword.current !== values.password) {
-          await reset.mutateAsync({
-            verificationCode,
-            phoneNumber: phone,
-            newPassword: values.password,
+          // A reset whose answer was lost may have spent the code: whether the new password logs
+          // in tells, before the reset is sent again.
+          await sendChange({
+            key: `password-reset:${phone}:${verificationCode}`,
+            send: () =>
+              reset.mutateAsync({
+                verificationCode,
+                phoneNumber: phone,
+                newPassword: values.password,
+              }),
+            readBack: async () => {
+              try {
+                session = await logIn();
+                return tookEffect(undefined);
+              } catch (error) {
+                if (isUncertainFailure(error)) throw error;
+                return notTaken;
+              }
+            },
           });
           resetPassword.current = values.password;
         }
-        const session = await login.mutateAsync({ phone, password: values.password });
+        session ??= await logIn();
         dispatch({ type: 'LOGIN', payload: session });
         secrets.clear();
         updateSession({ resetPassword: false });

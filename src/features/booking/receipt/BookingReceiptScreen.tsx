@@ -3,11 +3,17 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { needsDriverInfo } from '@/domain/orders/productCategory';
+import { beginPickupStep } from '@/domain/orders/pickupStep';
 import { openDirections } from '@/domain/places/directions';
 import { useGetImage, useGetLocationGeoData } from '@/domain/places/locations';
-import { useInvalidateOrders, useInvalidateOrderStatus } from '@/api/orders';
-import { useOrderManager } from '@/api/orderService';
+import {
+  getOrderOutstanding,
+  getReservation,
+  useInvalidateOrders,
+  useInvalidateOrderStatus,
+  useOrderStartPickUp,
+} from '@/api/orders';
+import { showError } from '@/api/errorChannel';
 import { ChoiceModal } from '@/components/choiceModal';
 import { BlueClockIcon, CloseIcon, LocationArrowIcon, MapDirectionIcon } from '@/components/icons';
 import { KVButton } from '@/components/kit/older';
@@ -16,8 +22,11 @@ import { BodyText, Button, H1Text, H2Text, SmallText, StickyBottom } from '@/com
 import { theme } from '@/components/theme';
 import { RichTranslate, t } from '@/i18n';
 
+import { logAndShowError } from '../logAndShowError';
+import { usePaymentPoll } from '../steps/usePaymentPoll';
+
 import { ImageWithSkeleton } from './ImageWithSkeleton';
-import { formatReceiptTime, isDirectPickup, receiptIds } from './receiptRules';
+import { formatReceiptTime, isChargeRejected, isDirectPickup, receiptIds } from './receiptRules';
 
 const { colors, layout, typography } = theme;
 
@@ -80,10 +89,39 @@ function ReceiptDirectionsModal({
   );
 }
 
+/**
+ * "Begin pickup now": the pickup screens take the order as the orders list holds it, so it is
+ * read from there and goes the road a state card's pickup goes.
+ */
+function useBeginPickup(orderId: string | undefined, main?: NavigationProp<ParamListBase>) {
+  const startPickup = useOrderStartPickUp();
+  const isRunning = useRef(false);
+  return async () => {
+    if (!orderId || !main || isRunning.current) return;
+    isRunning.current = true;
+    try {
+      const reservation = await getReservation(orderId);
+      if (!reservation) throw new Error('The booked order is not in the orders list');
+      const step = await beginPickupStep(reservation, {
+        hasOutstanding: async () => (await getOrderOutstanding(orderId)).hasOutstanding,
+        start: startPickup.mutateAsync,
+      });
+      main.navigate(step.screen, step.params);
+    } catch (error) {
+      logAndShowError({ error, logContext: 'BookingReceiptScreen', logMetadata: { orderId } });
+    } finally {
+      isRunning.current = false;
+    }
+  };
+}
+
 /** The booked order: what, when and where, and the ways out of the booking. */
 export function BookingReceiptScreen() {
   const navigation = useNavigation();
-  const { order, setEnablePolling } = useOrderManager();
+  // Every way out goes through the stack that holds the booking.
+  const main = navigation.getParent<NavigationProp<ParamListBase>>();
+  const leave = () => main?.goBack();
+  const { order, startPolling } = usePaymentPoll(leave);
   const invalidateOrders = useInvalidateOrders();
   const invalidateOrderStatus = useInvalidateOrderStatus();
   const [isDirectionsOpen, setDirectionsOpen] = useState(false);
@@ -91,13 +129,31 @@ export function BookingReceiptScreen() {
   const ids = order ? receiptIds(order) : {};
   const picture = useGetImage(ids.productId ?? '');
   const hasOrder = Boolean(order);
-  const isSettling = order?.status === 'pending';
+  const isSettling = order?.status === 'pending' && !isChargeRejected(order);
+  const isRejected = !!order && isChargeRejected(order);
 
   // A card payment the service is still settling: follow the order until it is booked.
   useEffect(() => {
-    setEnablePolling(isSettling);
-    return () => setEnablePolling(false);
-  }, [isSettling, setEnablePolling]);
+    if (isSettling) startPolling();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isSettling]);
+
+  // A charge the card's issuer turned down books nothing: the user is told what to do, and leaves.
+  useEffect(() => {
+    if (!isRejected) return;
+    showError({
+      type: 'custom',
+      error: {
+        title: t('RECEIPT_PAYMENT_REJECTED_TITLE', 'Your payment did not go through'),
+        description: t(
+          'RECEIPT_PAYMENT_REJECTED_TEXT',
+          'Your order has not been booked. Check your card or choose another payment method, then book again.',
+        ),
+        onDismiss: leave,
+      },
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isRejected]);
 
   useEffect(() => {
     if (!hasOrder || hasInvalidated.current) return;
@@ -107,17 +163,17 @@ export function BookingReceiptScreen() {
     invalidateOrderStatus();
   }, [hasOrder, invalidateOrders, invalidateOrderStatus]);
 
+  const beginPickup = useBeginPickup(order?.id, main);
+
   if (!order) return null;
 
-  // Every way out goes through the stack that holds the booking.
-  const main = navigation.getParent<NavigationProp<ParamListBase>>();
   const { productType, location } = order.product;
   const isBooked = order.status === 'reservation';
   const directPickup = isDirectPickup(order);
 
   return (
     <SafeAreaView style={styles.screen}>
-      <ReceiptHeader onClosePress={() => main?.goBack()} />
+      <ReceiptHeader onClosePress={leave} />
       <View style={styles.content}>
         {isBooked ? (
           <View style={styles.title}>
@@ -125,6 +181,19 @@ export function BookingReceiptScreen() {
             <BodyText style={styles.orderNumber}>
               {t('ORDER_CONFIRMATION_SUBTITLE', 'Order number: ')}
               {'orderNumber' in order ? String(order.orderNumber) : ''}
+            </BodyText>
+          </View>
+        ) : null}
+        {isSettling ? (
+          <View style={styles.title} testID="receipt-processing">
+            <H1Text>
+              {t('RECEIPT_PAYMENT_PROCESSING_TITLE', 'Your payment is being processed')}
+            </H1Text>
+            <BodyText style={styles.orderNumber}>
+              {t(
+                'RECEIPT_PAYMENT_PROCESSING_TEXT',
+                'We are waiting for your card payment to go through. This usually takes a few seconds.',
+              )}
             </BodyText>
           </View>
         ) : null}
@@ -167,21 +236,26 @@ export function BookingReceiptScreen() {
             </View>
           </View>
         </View>
-        <H2Text>
-          {t('BOOKING_CONFIRMATION_INFORMATON_TITLE', 'Remember to pick up on time!')}
-        </H2Text>
-        <BodyText style={styles.reminder}>
-          <RichTranslate
-            translationKey="BOOKING_CONFIRMATION_INFORMATON_TEXT_PICKUP_BEFORE_TIME"
-            defaultText="Your Karvello must be picked up no later than <boldText>45 minutes</boldText> after the selected pickup time."
-            components={{ boldText: <BodyText style={styles.bold} /> }}
-          />
-          {'\n\n'}
-          {t(
-            'BOOKING_CONFIRMATION_INFORMATON_TEXT_NO_SHOW_FEE',
-            "To ensure that as many people as possible can benefit from our service, the Karvello will be passed on to the next person in line if you don't make it within the timeframe. Your reservation will also be cancelled and you will be charged a no-show fee.",
-          )}
-        </BodyText>
+        {/* Only an order the payment has gone through for is there to be picked up. */}
+        {isSettling || isRejected ? null : (
+          <>
+            <H2Text>
+              {t('BOOKING_CONFIRMATION_INFORMATON_TITLE', 'Remember to pick up on time!')}
+            </H2Text>
+            <BodyText style={styles.reminder}>
+              <RichTranslate
+                translationKey="BOOKING_CONFIRMATION_INFORMATON_TEXT_PICKUP_BEFORE_TIME"
+                defaultText="Your Karvello must be picked up no later than <boldText>45 minutes</boldText> after the selected pickup time."
+                components={{ boldText: <BodyText style={styles.bold} /> }}
+              />
+              {'\n\n'}
+              {t(
+                'BOOKING_CONFIRMATION_INFORMATON_TEXT_NO_SHOW_FEE',
+                "To ensure that as many people as possible can benefit from our service, the Karvello will be passed on to the next person in line if you don't make it within the timeframe. Your reservation will also be cancelled and you will be charged a no-show fee.",
+              )}
+            </BodyText>
+          </>
+        )}
       </View>
       {isDirectionsOpen ? (
         <ReceiptDirectionsModal
@@ -203,13 +277,8 @@ export function BookingReceiptScreen() {
         {directPickup ? (
           <Button.Primary
             style={styles.button}
-            onPress={() =>
-              main?.navigate(
-                needsDriverInfo(productType.productCategory)
-                  ? 'DriverInfoScreen'
-                  : 'LocateProductScreen',
-              )
-            }
+            onPress={() => void beginPickup()}
+            testID="receipt-begin-pickup"
           >
             {t('ORDER_CONFIRMATION_DIRECT_BUTTON', 'Begin pickup now')}
           </Button.Primary>

@@ -9,6 +9,15 @@ const zonedInEnglish = createZonedDateTimeFactory('en');
 export const formatReceiptTime = (iso: string): string =>
   zonedInEnglish(iso).format('DD MMM[ kl] HH:mm');
 
+/** A saved card's charge the issuer turned down: the order was never booked. */
+export const isChargeRejected = (order: CurrentOrder): boolean =>
+  order.status === 'cancelled' ||
+  order.status === 'expired' ||
+  (order.status === 'pending' &&
+    'payments' in order &&
+    Array.isArray(order.payments) &&
+    order.payments.some((payment: { status?: string }) => payment.status === 'rejected'));
+
 export const isDirectPickup = (order: CurrentOrder): boolean =>
   order.status === 'reservation' && order.pickupMode === 'directPickup';
 

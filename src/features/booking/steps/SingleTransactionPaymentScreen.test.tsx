@@ -1,13 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
 import { setLoginHeaders } from '@/api/client';
 import { OrderServiceKeys, type CurrentOrder } from '@/api/orderService';
 import { queryClient } from '@/api/queryClient';
 import { setSystemBrowserOpener } from '@/platform/browser';
 import { resetApiHarness } from '@/testing/apiHarness';
+
+import { fake } from '@fake-backend/control';
 
 import { SingleTransactionPaymentScreen } from './SingleTransactionPaymentScreen';
 
@@ -21,6 +24,10 @@ jest.mock('../context/BookingProvider', () => ({
 
 const ANNA = 'sess-anna-7f3c9a';
 const Stack = createNativeStackNavigator();
+
+function Receipt() {
+  return null;
+}
 
 async function orders(path: string, body: unknown) {
   const answer = await fetch(`http://127.0.0.1:4010/orders-api${path}`, {
@@ -59,15 +66,18 @@ async function pendingOrder() {
   });
 }
 
+const navigation = createNavigationContainerRef();
+
 function renderStep() {
   return render(
     <QueryClientProvider client={queryClient}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <Stack.Navigator>
           <Stack.Screen
             name="SingleTransactionPaymentScreen"
             component={SingleTransactionPaymentScreen}
           />
+          <Stack.Screen name="ReceiptScreen" component={Receipt} />
         </Stack.Navigator>
       </NavigationContainer>
     </QueryClientProvider>,
@@ -117,5 +127,30 @@ describe('the one-time payment step', () => {
     step.unmount();
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(opener).not.toHaveBeenCalled();
+  });
+
+  it('follows the order when the user paid and came back to the app by hand', async () => {
+    setLoginHeaders({ sessionId: ANNA });
+    const order = await pendingOrder();
+    queryClient.setQueryData(OrderServiceKeys.current(), order);
+    const foreground: ((state: string) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      foreground.push(listener as (state: string) => void);
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    renderStep();
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    expect(opener).toHaveBeenCalledTimes(1);
+    // Paid on the provider's page; the phone's browser never hands the app its link.
+    await fetch(`${order.payments[0].checkoutSession.url}/pay`);
+
+    act(() => foreground.forEach((listener) => listener('active')));
+    await act(() => jest.advanceTimersByTimeAsync(4000));
+
+    expect(
+      fake.requests({ service: 'orders', method: 'GET', path: `/orders/${order.id}` }).length,
+    ).toBeGreaterThan(0);
+    expect(navigation.getCurrentRoute()?.name).toBe('ReceiptScreen');
   });
 });

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PaymentCallbackUrls } from '@/api/orderService';
@@ -91,8 +91,14 @@ export function SingleTransactionPaymentScreen() {
           opened.current.add(payment.id);
           openSystemBrowser(session.url).catch(() => undefined);
         }, BROWSER_OPEN_DELAY_MS);
+    // A user who paid and came back by hand brings no link: back in the foreground after the
+    // page was opened, the app follows the order (with the poll's own time-out).
+    const foreground = AppState.addEventListener('change', (state) => {
+      if (state === 'active' && opened.current.has(payment.id)) startPolling();
+    });
     return () => {
       stopListening();
+      foreground.remove();
       if (timer) clearTimeout(timer);
     };
     // Set up once per payment: a changed record of the same payment opens no second page.

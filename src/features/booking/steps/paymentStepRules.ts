@@ -5,8 +5,6 @@ export const MANUAL_INVOICE_COUNTRIES = ['de'];
 
 export const BROWSER_OPEN_DELAY_MS = 1000;
 export const RECEIPT_DELAY_MS = 2000;
-/** How long a payment step waits for the order to be booked once its poll is on. */
-export const PAYMENT_POLL_TIMEOUT_MS = 5 * 60_000;
 
 export const ALTAPAY_MARKERS: Record<string, { success: string; goBack: string }> = {
   invoice: { success: 'thank-you', goBack: 'goback=1' },

@@ -70,6 +70,60 @@ describe('the calendar of a direct pickup', () => {
   });
 });
 
+describe('a move of the held lease that fails', () => {
+  const MOVE = 'PATCH /leases/:leaseId';
+  const annasLeases = () => fake.db().leases.filter((lease) => lease.userId === 'p1-dk-1001');
+
+  /** Picks up now and returns three hours later: the lease is held and in the session. */
+  async function holdThreeHours() {
+    const pickup = nextHour();
+    const rendered = renderInApp(CalendarScreen, {
+      sessionId: ANNA,
+      initialParams: NOW_PARAMS,
+      routes: ['ConfirmReservationScreen'],
+    });
+    fireEvent.press(await screen.findByTestId(slotAt(pickup)));
+    fireEvent.press(await screen.findByText('Continue with direct pickup'));
+    await waitFor(() => expect(screen.queryByText(/It costs/)).toBeNull());
+    fireEvent.press(screen.getByTestId(slotAt(pickup + 3 * HOUR)));
+    await waitFor(() => expect(sessionProbe.current?.reservation?.id).toMatch(/^lease-dk-/));
+    return { ...rendered, pickup };
+  }
+
+  it('whose answer was lost lets the lease go on the server and holds the new period once', async () => {
+    const { pickup, currentRoute } = await holdThreeHours();
+    const first = sessionProbe.current!.reservation!.id;
+    fake.setFault(MOVE, { doneButNoAnswer: true, times: 1 });
+
+    fireEvent.press(await screen.findByTestId(slotAt(pickup + 2 * HOUR)));
+    await waitFor(() => expect(sessionProbe.current?.reservation?.id).not.toBe(first));
+
+    expect(fake.requests({ method: 'DELETE', path: `/leases/${first}` })).toHaveLength(1);
+    expect(annasLeases()).toEqual([
+      expect.objectContaining({ endDateTime: new Date(pickup + 2 * HOUR).toISOString() }),
+    ]);
+    fireEvent.press(screen.getByTestId('calendar-footer'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('ConfirmReservationScreen'));
+    expect(
+      (sessionProbe.current?.reservation as { endDateTime: Date } | undefined)?.endDateTime,
+    ).toEqual(new Date(pickup + 2 * HOUR));
+  });
+
+  it('and a new lease that cannot be made says so, and Continue waits for a held period', async () => {
+    const { pickup, currentRoute } = await holdThreeHours();
+    fake.setFault(MOVE, { drop: true, times: 1 });
+    fake.setFault('POST /leases', { drop: true, times: 1 });
+
+    fireEvent.press(await screen.findByTestId(slotAt(pickup + 2 * HOUR)));
+
+    expect(await screen.findByText('We could not hold the selected period')).toBeTruthy();
+    expect(annasLeases()).toEqual([]);
+    fireEvent.press(screen.getByTestId('calendar-footer'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(currentRoute()?.name).toBe('Host');
+  });
+});
+
 /** Puts the order into the booking session first, as the order card does. */
 function WithOrderInSession({ orderId }: { orderId: string }) {
   const orders = useGetOrders({ orderId });

@@ -16,6 +16,7 @@ import { useUpdateSession } from '@/state/session';
 import {
   AbortHereAndNowModal,
   ExtensionNotPossibleModal,
+  PeriodNotHeldModal,
   TimeslotUnavailableModal,
   TopReminder,
 } from './components/CalendarDialogs';
@@ -78,7 +79,7 @@ function CalendarContent({ params }: { params: Params }) {
       });
       return;
     }
-    if (reservation) navigation.navigate('ConfirmReservationScreen', { directPickup });
+    if (calendar.isSelectionHeld) navigation.navigate('ConfirmReservationScreen', { directPickup });
   };
 
   const switchToReservation = async () => {
@@ -142,6 +143,7 @@ function CalendarContent({ params }: { params: Params }) {
           }}
         />
       ) : null}
+      {dialog === 'PeriodNotHeld' ? <PeriodNotHeldModal visible onClose={calendar.reset} /> : null}
       {dialog === 'TimeslotUnavailable' ? (
         <TimeslotUnavailableModal visible onClose={calendar.reset} />
       ) : null}

@@ -7,7 +7,7 @@ import { useGetPreCalculatedPrice, type PreCalculatedPrice } from '@/api/orders'
 import { loadLease } from '@/state/globalState';
 import { useCurrentOrNoReservation, useUpdateSession } from '@/state/session';
 
-import { useLease } from '@/domain/lease/useLease';
+import { useLease, VERSION_MISMATCH } from '@/domain/lease/useLease';
 
 import { useProductAvailability, type ProductAvailabilityHour } from './availability';
 import {
@@ -37,7 +37,8 @@ export type CalendarParams = {
   search?: { fromDate?: string | Date } | null;
 };
 
-export type CalendarDialog = 'AbortHereAndNow' | 'ExtensionNotPossible' | 'TimeslotUnavailable';
+export type CalendarDialog =
+  'AbortHereAndNow' | 'ExtensionNotPossible' | 'TimeslotUnavailable' | 'PeriodNotHeld';
 
 /** How long an invalid period stays before the calendar starts over. */
 export const INVALID_PERIOD_RESET_MS = 2500;
@@ -182,8 +183,9 @@ export function useCalendarScreen({ locationId, productType, view, search }: Cal
       console.warn('Lease operation failed:', new Error('Missing reservation or productType'));
       return;
     }
-    const onFailure = (error: unknown) => {
-      if (isApiError(error) && error.name === 'CAPACITY_EXCEEDED') setDialog('TimeslotUnavailable');
+    const isTaken = (error: unknown) => isApiError(error) && error.name === 'CAPACITY_EXCEEDED';
+    const onCreateFailure = (error: unknown) => {
+      setDialog(isTaken(error) ? 'TimeslotUnavailable' : 'PeriodNotHeld');
       console.warn('Lease operation failed:', error);
     };
     if (!held) {
@@ -197,7 +199,7 @@ export function useCalendarScreen({ locationId, productType, view, search }: Cal
       }).then((created) => {
         updateSession({ reservation: created });
         void trackOrderEvent.leaseCreatedFrom('classicSearch');
-      }, onFailure);
+      }, onCreateFailure);
       return;
     }
     const moved =
@@ -209,9 +211,24 @@ export function useCalendarScreen({ locationId, productType, view, search }: Cal
       start: chosen.start,
       end: chosen.end,
       directPickup,
-    }).then((updated) => {
-      if (updated) updateSession({ reservation: updated });
-    }, onFailure);
+    }).then(
+      (updated) => {
+        if (updated) updateSession({ reservation: updated });
+      },
+      (error: unknown) => {
+        console.warn('Lease operation failed:', error);
+        if (isTaken(error)) {
+          setDialog('TimeslotUnavailable');
+          return;
+        }
+        // A lease the server holds in another state than the app knows cannot be moved any more:
+        // it is let go (the other failures have already let it go), and the lease step makes a
+        // new one for the selection. Until that one is held, Continue waits.
+        if (isApiError(error) && error.data.reason === VERSION_MISMATCH) {
+          cancelLease().catch(() => undefined);
+        }
+      },
+    );
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [directPickup, isEdit, isValid, leaseId, leaseEnd, locationId, selectionStart, selectionEnd]);
 
@@ -265,6 +282,15 @@ export function useCalendarScreen({ locationId, productType, view, search }: Cal
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The checkout books the held lease: it goes on only with the period the calendar shows, and
+  // only once the session holds that lease. A direct pickup's lease keeps its own start.
+  const isSelectionHeld =
+    !!lease &&
+    !!selection &&
+    reservation?.id === lease.id &&
+    isSameTime(lease.endDateTime, selection.end) &&
+    (directPickup || isSameTime(lease.startDateTime, selection.start));
+
   // The first load of this period's price; a refetch of a shown price does not count.
   const isPriceLoading = price.isFetching && price.data === undefined;
 
@@ -280,6 +306,7 @@ export function useCalendarScreen({ locationId, productType, view, search }: Cal
     reset,
     isValid,
     isFullSelection,
+    isSelectionHeld,
     isPickupOnly: isPickupOnly(selection),
     isLoading: availability.isLoading || availability.isFetchingNextPage || isLeaseLoading,
     isPriceLoading,

@@ -1,4 +1,7 @@
+import { get, patch, setLoginHeaders } from '@/api/client';
 import type { CreatedReservation } from '@/api/orders';
+
+import { fake } from '@fake-backend/control';
 
 import {
   completeOrder,
@@ -315,6 +318,61 @@ describe('the checkout button, per payment path', () => {
     expect(calls.modal).toBe(modal);
     expect(calls.log).toEqual(log);
     expect(calls.bodies).toEqual([]);
+  });
+});
+
+describe('a dearer edit of an order paid per order', () => {
+  // Erik's trailer in Sweden, paid in full when booked, picked up in 20 hours for 4.
+  const ORDER = 'p1-se-50041';
+  const HOUR = 3_600_000;
+
+  afterEach(() => setLoginHeaders({ sessionId: null }));
+
+  it('goes to the payment of the difference, and the server keeps the period until it is paid', async () => {
+    setLoginHeaders({ sessionId: 'sess-erik-2b8d41' });
+    const booked = fake.db().orders.find((row) => row.order.id === ORDER)!.order;
+    const editedStartDate = new Date(Date.parse(booked.startDateTime) + HOUR).toISOString();
+    const editedEndDate = new Date(Date.parse(booked.endDateTime) + 3 * HOUR).toISOString();
+    const { deps, calls } = recorder();
+    // The calls the checkout makes, against the server.
+    deps.updateOrder = async ({ orderId, start, end, customerId }) => {
+      await patch(`/orders/${orderId}/period`, {
+        ...(start ? { start: start.toISOString() } : {}),
+        end: end.toISOString(),
+        customerId,
+      });
+    };
+    deps.announceEnd = async ({ orderId, newEnd }) => {
+      await patch(`/orders/${orderId}/balance/potential-cost`, { newEnd: newEnd.toISOString() });
+    };
+
+    await completeOrder(
+      input({
+        view: 'edit',
+        reservation: { ...order, id: ORDER, transactionType: 'SingleTransaction' },
+        profile: { userId: 'p1-se-1002', address: input().profile!.address },
+        editedStartDate,
+        editedEndDate,
+      }),
+      deps,
+    );
+
+    expect(calls.modal).toBeUndefined();
+    expect(calls.route).toBe('OrderExtendWebView');
+    expect(calls.params).toMatchObject({
+      reservation: { id: ORDER },
+      editedStart: editedStartDate,
+      editedEnd: editedEndDate,
+    });
+    expect(fake.requests({ method: 'PATCH', path: `/orders/${ORDER}/period` })).toMatchObject([
+      { status: 402 },
+    ]);
+    expect((await get(`/orders/${ORDER}/balance/outstanding`)).data).toEqual({
+      hasOutstanding: true,
+    });
+    expect(fake.db().orders.find((row) => row.order.id === ORDER)!.order.endDateTime).toBe(
+      booked.endDateTime,
+    );
   });
 });
 

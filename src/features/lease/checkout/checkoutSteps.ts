@@ -170,15 +170,28 @@ export async function completeOrder(input: CheckoutInput, deps: CheckoutDeps): P
         return;
       }
     }
+    const start =
+      view === 'edit' && input.editedStartDate ? new Date(input.editedStartDate) : undefined;
     try {
-      await deps.updateOrder({
-        customerId: profile.userId,
-        orderId,
-        start:
-          view === 'edit' && input.editedStartDate ? new Date(input.editedStartDate) : undefined,
-        end,
-      });
+      await deps.updateOrder({ customerId: profile.userId, orderId, start, end });
     } catch (error) {
+      // A dearer period of an order paid per order is taken only once the difference is paid:
+      // announced and paid on the checkout page, as an extension is.
+      const isUnpaid = isApiError(error) && error.status === 402;
+      if (isUnpaid && reservation.transactionType === 'SingleTransaction') {
+        try {
+          await deps.announceEnd({ orderId, newEnd: end });
+        } catch {
+          deps.openModal(ModalName.TimeError);
+          return;
+        }
+        deps.navigate('OrderExtendWebView', {
+          reservation,
+          editedEnd: end.toISOString(),
+          ...(start ? { editedStart: start.toISOString() } : {}),
+        });
+        return;
+      }
       deps.openModal(
         isApiError(error) && error.name === 'OVERDUE_ORDERS'
           ? ModalName.OverdueOrders

@@ -111,4 +111,38 @@ describe('the insurance of a held lease', () => {
     await waitFor(() => expect(sessionProbe.current?.reservation?.id).toBe(lease.id));
     expect(leaseMoves()).toHaveLength(before);
   });
+
+  it('says a failed removal, and Confirm sends it again for the lease still held', async () => {
+    const lease = await holdInsuredLease();
+    const before = leaseMoves().length;
+    fake.setFault('PATCH /leases/:leaseId', { drop: true, times: 1 });
+    renderInApp(() => <WithLease lease={lease} />, {
+      sessionId: ANNA,
+      initialParams: { insurance: true, directPickup: false },
+    });
+    const withoutInsurance = async () => {
+      fireEvent.press(await screen.findByTestId('insurance-confirm'));
+      fireEvent.press(await screen.findByText('Continue without excess insurance'));
+    };
+    fireEvent.press(await screen.findByTestId('insurance-plan-toggle'));
+    await withoutInsurance();
+
+    expect(await screen.findByText('We could not remove the excess insurance')).toBeTruthy();
+    expect(sessionProbe.current?.reservation?.id).toBe(lease.id);
+    fireEvent.press(screen.getByTestId('insurance-failed-ok'));
+    await withoutInsurance();
+
+    await waitFor(() => expect(leaseMoves()).toHaveLength(before + 2));
+    expect(leaseMoves()[before + 1].body).toMatchObject({ insurance: false, version: 2 });
+    await waitFor(() =>
+      expect(
+        (sessionProbe.current?.reservation?.orderLines as { type: string }[]).some(
+          (line) => line.type === 'insuranceCost',
+        ),
+      ).toBe(false),
+    );
+    expect(fake.db().leases.find((each) => each.id === lease.id)).toMatchObject({
+      insurance: false,
+    });
+  });
 });

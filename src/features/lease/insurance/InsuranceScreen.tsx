@@ -45,6 +45,7 @@ function InsuranceContent({ lease }: { lease: Lease }) {
   const updateSession = useUpdateSession();
   const [withInsurance, setWithInsurance] = useState(true);
   const [isWarningShown, setWarningShown] = useState(false);
+  const [hasRemovalFailed, setRemovalFailed] = useState(false);
 
   const country = lease.location?.countryCode ?? '';
   const name = t(lease.productType?.productName ?? '', lease.productType?.productName ?? '');
@@ -68,11 +69,13 @@ function InsuranceContent({ lease }: { lease: Lease }) {
         end: lease.endDateTime,
         insurance: false,
         directPickup: params?.directPickup ?? false,
+        keepOnFailure: true,
       });
       updateSession({ reservation: updated ?? null });
       if (updated) navigation.goBack();
     } catch {
-      // The card stays as it was; the held lease follows the lease call's own rules.
+      // The lease stays held as it was, so Confirm can send the removal again.
+      setRemovalFailed(true);
     }
   };
 
@@ -119,6 +122,24 @@ function InsuranceContent({ lease }: { lease: Lease }) {
           }
         />
       ) : null}
+      <ChoiceModal visible={hasRemovalFailed}>
+        <ChoiceModal.Icon>
+          <ErrorTriangleIcon width={35} height={35} />
+        </ChoiceModal.Icon>
+        <ChoiceModal.Title>
+          <Translate translationKey="INSURANCE_REMOVAL_FAILED_TITLE">
+            We could not remove the excess insurance
+          </Translate>
+        </ChoiceModal.Title>
+        <ChoiceModal.Text>
+          <Translate translationKey="INSURANCE_REMOVAL_FAILED_TEXT">
+            Check your connection and press Confirm to try again.
+          </Translate>
+        </ChoiceModal.Text>
+        <ChoiceModal.Button onPress={() => setRemovalFailed(false)} testID="insurance-failed-ok">
+          <Translate translationKey="ERROR_MODAL_BUTTON">OK</Translate>
+        </ChoiceModal.Button>
+      </ChoiceModal>
       <ChoiceModal visible={isWarningShown}>
         <ChoiceModal.Icon>
           <ErrorTriangleIcon width={75} height={75} />

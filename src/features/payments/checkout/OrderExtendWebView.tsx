@@ -18,13 +18,17 @@ import { SingleTransactionWebViewBase } from '@/domain/payments/checkout/SingleT
 import { useCheckoutPage } from '@/domain/payments/checkout/useCheckoutPage';
 import { useReservationApi } from '@/domain/payments/checkout/useReservationApi';
 
-export type OrderExtendParams = { reservation: Reservation; editedEnd: string };
+export type OrderExtendParams = {
+  reservation: Reservation;
+  editedEnd: string;
+  editedStart?: string;
+};
 
-/** Pays a longer period of a running order once, then moves its end. */
+/** Pays a dearer period of an order once (a longer one, or an edited one), then moves it. */
 export function OrderExtendWebView() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<{ OrderExtendWebView: OrderExtendParams }>>();
-  const { reservation, editedEnd } = params;
+  const { reservation, editedEnd, editedStart } = params;
   const countryCode = reservation.location.countryCode;
   const { updateOrder } = useReservationApi();
   const potentialCost = useOrderPotentialCost();
@@ -59,7 +63,12 @@ export function OrderExtendWebView() {
     if (!userId) return;
     isAccepted.current = true;
     try {
-      await updateOrder({ orderId: reservation.id, end: new Date(editedEnd), customerId: userId });
+      await updateOrder({
+        orderId: reservation.id,
+        ...(editedStart ? { start: new Date(editedStart) } : {}),
+        end: new Date(editedEnd),
+        customerId: userId,
+      });
       replaceMainWithSearchTab(navigation);
       return true;
     } catch (error) {

@@ -90,6 +90,37 @@ export function ExtensionNotPossibleModal({
   );
 }
 
+/** A lease for the selection could not be made: the user chooses again. */
+export function PeriodNotHeldModal({
+  visible,
+  onClose,
+}: {
+  visible: boolean;
+  onClose: () => void;
+}) {
+  return (
+    <ChoiceModal visible={visible}>
+      <ChoiceModal.CloseButton onPress={onClose} />
+      <ChoiceModal.Icon>
+        <CalendarErrorIcon width={35} height={35} />
+      </ChoiceModal.Icon>
+      <ChoiceModal.Title>
+        <Translate translationKey="CALENDAR_PERIOD_NOT_HELD_MODAL_TITLE">
+          We could not hold the selected period
+        </Translate>
+      </ChoiceModal.Title>
+      <ChoiceModal.Text>
+        <Translate translationKey="CALENDAR_PERIOD_NOT_HELD_MODAL_TEXT">
+          Check your connection and select the period again.
+        </Translate>
+      </ChoiceModal.Text>
+      <ChoiceModal.Button testID="period-not-held-ok" onPress={onClose}>
+        <Translate translationKey="ERROR_MODAL_BUTTON">OK</Translate>
+      </ChoiceModal.Button>
+    </ChoiceModal>
+  );
+}
+
 export function TimeslotUnavailableModal({
   visible,
   onClose,

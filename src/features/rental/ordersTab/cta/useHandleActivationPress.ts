@@ -1,23 +1,17 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { TypeOfPayment } from '@/api/orderKinds';
-import { useOrderOutstanding, type PickupStartAnswer, type Reservation } from '@/api/orders';
+import { useOrderOutstanding, type Reservation } from '@/api/orders';
 import { errorHandler } from '@/core/logging';
-import { needsDriverInfo } from '@/domain/orders/productCategory';
+import { beginPickupStep, type StartPickup } from '@/domain/orders/pickupStep';
 
-import { pushMain, replaceWithMain, withAssignedProduct } from '../gate/pickupRoutes';
+import { pushMain, replaceWithMain } from '../gate/pickupRoutes';
 
-export type StartPickup = (input: { orderId: string }) => Promise<PickupStartAnswer>;
+export type { StartPickup };
 
-/**
- * Begin pickup from a state card. A pickup already running on the server goes straight on,
- * without a second start; an order paid per transaction passes the payment screen only when
- * the server says something is due; the rest start on the server and go to the product.
- */
+/** Begin pickup from a state card. */
 export function useHandleActivationPress(reservation: Reservation, onActivate: StartPickup) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const isSingleTransaction = reservation.transactionType === TypeOfPayment.SingleTransaction;
   const outstanding = useOrderOutstanding({ orderId: reservation.id, isEnabled: false });
   const isRunning = useRef(false);
 
@@ -25,35 +19,19 @@ export function useHandleActivationPress(reservation: Reservation, onActivate: S
     if (isRunning.current) return;
     isRunning.current = true;
     try {
-      const flowMode = 'PICKUP';
-      if (reservation.status === 'ACTIVE') {
-        const screen = needsDriverInfo(reservation.productType.productCategory)
-          ? 'DriverInfoScreen'
-          : 'LocateProductScreen';
-        replaceWithMain(navigation, screen, { flowMode, reservation });
-        return;
-      }
-      if (needsDriverInfo(reservation.productType.productCategory)) {
-        replaceWithMain(navigation, 'DriverInfoScreen', { flowMode, reservation });
-        return;
-      }
-      if (isSingleTransaction) {
-        const balance = await outstanding.refetch();
-        if (balance.data === undefined) throw balance.error ?? new Error('No balance');
-        if (balance.data.hasOutstanding) {
-          pushMain(navigation, 'PayOnPickupScreen', { reservation, flowMode });
-          return;
-        }
-      }
-      const answer = await onActivate({ orderId: reservation.id });
-      replaceWithMain(navigation, 'LocateProductScreen', {
-        flowMode,
-        reservation: withAssignedProduct(reservation, answer),
+      const step = await beginPickupStep(reservation, {
+        hasOutstanding: async () => {
+          const balance = await outstanding.refetch();
+          if (balance.data === undefined) throw balance.error ?? new Error('No balance');
+          return balance.data.hasOutstanding;
+        },
+        start: onActivate,
       });
+      (step.isPushed ? pushMain : replaceWithMain)(navigation, step.screen, step.params);
     } catch (error) {
       errorHandler(error, { orderId: reservation.id });
     } finally {
       isRunning.current = false;
     }
-  }, [navigation, reservation, onActivate, isSingleTransaction, outstanding]);
+  }, [navigation, reservation, onActivate, outstanding]);
 }

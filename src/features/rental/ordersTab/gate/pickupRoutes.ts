@@ -1,22 +1,8 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import type { PickupStartAnswer, Reservation } from '@/api/orders';
+export { isTrailer, withAssignedProduct } from '@/domain/orders/pickupStep';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'navigate'>;
-
-/** The order with the product the pickup start assigned. */
-export const withAssignedProduct = (
-  reservation: Reservation,
-  answer: PickupStartAnswer,
-): Reservation => ({
-  ...reservation,
-  product: {
-    id: answer.id,
-    readableIdentifier: answer.readableIdentifier,
-    lockMac: answer.lock.mac,
-    productItemRegNumber: answer.productItemRegNumber,
-  },
-});
 
 /** The main stack takes the tabs' place: going back does not return to the orders tab. */
 export const replaceWithMain = (navigation: Navigation, screen: string, params: object) =>
