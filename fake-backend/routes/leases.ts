@@ -2,7 +2,7 @@ import { currentUser, requireUser } from '../auth';
 import { getDb, type SeedLease } from '../db';
 import { conflict, forbidden, invalid, notFound } from '../errors';
 import type { SeedLocation, SeedProductType } from '../seed/locations';
-import { priceLines, totalOf } from '../seed/orders';
+import { priceLines, totalOf, vatAmountOf } from '../seed/orders';
 import { isRecord, ok, type FakeRequest, type Route } from '../types';
 
 import { allLocations, productTypes } from './locations';
@@ -143,7 +143,10 @@ function leaseAnswer(lease: SeedLease, location: SeedLocation, productType: Seed
       address: location.address,
     },
     productType: { id: productType.id, productName: productType.productName },
-    priceModel: { selfRisk: productType.price.selfRisk, vat: 25 },
+    priceModel: {
+      selfRisk: productType.price.selfRisk,
+      vat: vatAmountOf(totalOf(orderLines), location.countryCode),
+    },
     orderLines,
     totalCost: totalOf(orderLines),
     currency: productType.currency,

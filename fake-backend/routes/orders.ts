@@ -3,7 +3,14 @@ import { now } from '../clock';
 import { getDb, type CheckoutSession } from '../db';
 import { conflict, forbidden, invalid, notFound, notPaid } from '../errors';
 import { isActingMember } from '../seed/organisations';
-import { buildOrder, priceLines, totalOf, type SeedOrder, type SeedOrderRow } from '../seed/orders';
+import {
+  buildOrder,
+  priceLines,
+  totalOf,
+  vatAmountOf,
+  type SeedOrder,
+  type SeedOrderRow,
+} from '../seed/orders';
 import type { SeedUser } from '../seed/users';
 import { isRecord, ok, type FakeRequest, type Route } from '../types';
 
@@ -91,6 +98,7 @@ function reprice(row: SeedOrderRow, start: Date, end: Date) {
   const lines = [...periodLines(row, start, end), ...kept];
   row.order.orderLines = lines;
   row.order.totalCost = totalOf(lines);
+  row.order.priceModel.vat = vatAmountOf(row.order.totalCost, row.order.location.countryCode);
   row.order.startDateTime = start.toISOString();
   row.order.endDateTime = end.toISOString();
 }

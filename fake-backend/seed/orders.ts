@@ -68,6 +68,12 @@ const VAT: Record<string, number> = { DK: 25, SE: 25, NO: 25, DE: 19, NL: 21 };
 
 const round = (value: number) => Math.round(value * 100) / 100;
 
+/** The VAT contained in a gross total, in money, as the server's price model states it. */
+export const vatAmountOf = (totalCost: number, countryCode: string) => {
+  const percent = VAT[countryCode.toUpperCase()] ?? 25;
+  return round((totalCost * percent) / (100 + percent));
+};
+
 /** The price lines the server computes for a period: whole days, then the hours left over. */
 export function priceLines(
   productType: SeedProductType,
@@ -181,7 +187,7 @@ export function buildOrder(draft: Draft, now: number): SeedOrderRow {
     },
     ...(draft.product ? { product: draft.product } : {}),
     priceModel: {
-      vat: VAT[country],
+      vat: vatAmountOf(totalCost, country),
       selfRisk: productType.price.selfRisk,
       bufferMinutesBeforeStart: 30,
       bufferMinutesAfterStart: 120,

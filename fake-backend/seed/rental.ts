@@ -1,6 +1,6 @@
 import type { SeedFeatureFlag } from './features';
 import type { SeedOrderRow } from './orders';
-import { buildOrder } from './orders';
+import { buildOrder, vatAmountOf } from './orders';
 import type { SeedUser } from './users';
 
 /** Two customers whose reservations stand where the orders tab and the pickup road begin. */
@@ -139,6 +139,7 @@ export const seedRentalOrders = (now: number = Date.now()): SeedOrderRow[] => {
     line.type === 'hourlyPeriod' ? { ...line, price: 60.5, total: 121 } : line,
   );
   unpaid.order.totalCost = 150;
+  unpaid.order.priceModel.vat = vatAmountOf(150, unpaid.order.location.countryCode);
   unpaid.state.paidAmount = 100;
   return made;
 };

@@ -13,6 +13,7 @@ export const DATE_FNS_PATTERNS = {
   'DD/MM - HH:mm': 'dd/MM - HH:mm',
   'DD MMM YYYY - HH:mm': 'dd MMM yyyy - HH:mm',
   'MMMM YYYY': 'MMMM yyyy',
+  'HH:mm': 'HH:mm',
   DD: 'dd',
   // Short weekday name ("Mo", "ma"), of which the calendar keeps the first letter.
   dd: 'EEEEEE',

@@ -1,6 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { parseReservation, type ReservationRecord } from '@/api/orders';
 import { AppContextProvider, DEFAULT_STATE } from '@/state/globalState';
+
+import { fake } from '@fake-backend/control';
 
 import { OrderInfo, type OrderInfoProps, type OrderInfoRecord } from './OrderInfo';
 import { formatVat } from './orderSummary';
@@ -50,6 +53,19 @@ describe('the order summary', () => {
     expect(screen.getByTestId('order-info-pickup')).toHaveTextContent('05 Mar. 14:00');
     expect(screen.getByTestId('order-info-return')).toHaveTextContent('05 Mar. 17:00');
     expect(screen.getByTestId('order-info-vat')).toHaveTextContent('VAT39.80 DKK');
+  });
+
+  // Danish VAT of 25 % is a fifth of the gross: 29.20 of 146, 45.00 of 225, 35.20 of 176.
+  it.each([
+    { id: 'p1-dk-50012', text: 'VAT29.20 DKK' },
+    { id: 'p1-dk-57002', text: 'VAT45.00 DKK' },
+    { id: 'p1-dk-57011', text: 'VAT35.20 DKK' },
+  ])('shows the VAT amount of order $id, never the rate', ({ id, text }) => {
+    const row = (fake.db().orders as { order: ReservationRecord }[]).find(
+      (each) => each.order.id === id,
+    )!;
+    renderInfo({ reservation: parseReservation(row.order) });
+    expect(screen.getByTestId('order-info-vat')).toHaveTextContent(text);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { LineItem, OrderPricing } from '@/api/orderService';
 import { H2Text, SmallText } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
+import { useFormattedCurrency } from '@/domain/orders/orderSummary';
 import { t } from '@/i18n';
 
 import { Block, Divider } from './layout';
@@ -49,6 +50,8 @@ export function Total({
   currency: string;
   vat?: number;
 }) {
+  // The VAT is written like the order summary's: two decimals in the reader's language.
+  const formattedVat = useFormattedCurrency(vat);
   return (
     <View style={styles.total} testID="order-total">
       <Divider marginVertical={4} />
@@ -56,10 +59,10 @@ export function Total({
         start={<H2Text>{t('ORDER_LINE_TOTAL_COST_LABEL_2', 'Total')}</H2Text>}
         end={<H2Text>{`${totalCost} ${currency}`}</H2Text>}
       />
-      {vat !== undefined ? (
+      {formattedVat !== undefined ? (
         <Block
           start={<SmallText>{t('WEB_CHECKOUT_SCREEN_VAT_COST', 'VAT')}</SmallText>}
-          end={<SmallText>{`${vat.toFixed(2)} ${currency}`}</SmallText>}
+          end={<SmallText testID="order-total-vat">{`${formattedVat} ${currency}`}</SmallText>}
         />
       ) : null}
       <Divider marginVertical={4} />

@@ -13,6 +13,8 @@ import { SessionContext } from '@/state/session';
 
 import { fake } from '@fake-backend/control';
 
+import { runInTimeZone } from '../../../../jest/timeZone';
+
 import { decideConfirmStep, searchTypeOf, type ConfirmFacts } from './handleConfirm';
 import {
   OrderConfirmationScreen,
@@ -225,13 +227,25 @@ describe('OrderConfirmationScreen', () => {
     expect(await screen.findByText('The product is not available')).toBeOnTheScreen();
   });
 
-  it('shows the 60-minute window from the start in the phone’s time', async () => {
-    const reservation = { ...orderOf('p1-dk-50012'), startDateTime: new Date(2026, 11, 28, 14, 0) };
-    renderConfirmation(reservation);
-    expect(
-      await screen.findByText(/You have 60 minutes to pick up your Karvello, beginning from 14:00/),
-    ).toBeOnTheScreen();
-  });
+  // 17:00 UTC on 28 December is 18:00 in Copenhagen, 09:00 in Los Angeles and 02:00 in Tokyo.
+  describe.each(['America/Los_Angeles', 'Asia/Tokyo', 'Europe/Copenhagen'])(
+    'on a %s phone',
+    (zone) => {
+      runInTimeZone(zone);
+      it('shows the 60-minute window from the start in Copenhagen time', async () => {
+        const reservation = {
+          ...orderOf('p1-dk-50012'),
+          startDateTime: new Date('2026-12-28T17:00:00Z'),
+        };
+        renderConfirmation(reservation);
+        expect(
+          await screen.findByText(
+            /You have 60 minutes to pick up your Karvello, beginning from 18:00/,
+          ),
+        ).toBeOnTheScreen();
+      });
+    },
+  );
 
   it.each([
     [false, 'newSearch'],

@@ -1,5 +1,4 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { format } from 'date-fns/format';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { captureMessage } from '@/core/logging';
 import { isTablet } from '@/core/device';
 import { Translate } from '@/i18n';
 import { useUserHasFeature } from '@/state/featureFlags';
+import { useDateTimeFormat } from '@/domain/time/useDateTimeFormat';
 
 import { OrderCard } from '../cards/OrderCard';
 import { PickupCancelModal } from '@/domain/orders/PickupCancelModal';
@@ -45,6 +45,7 @@ function OrderConfirmation({ reservation, directPickup }: Required<OrderConfirma
   const startPickup = useOrderStartPickUp();
   const [isCancelShown, setCancelShown] = useState(false);
   const [isErrorShown, setErrorShown] = useState(false);
+  const formatTime = useDateTimeFormat();
 
   // The partner's advert waits in the booking session for the orders tab to show it.
   useInAppAd(reservation);
@@ -164,7 +165,7 @@ function OrderConfirmation({ reservation, directPickup }: Required<OrderConfirma
             >
               {'You have {{startBuffer}} minutes to pick up your Karvello, beginning from'}
             </Translate>{' '}
-            {format(reservation.startDateTime, 'HH:mm')}
+            {formatTime(reservation.startDateTime, 'HH:mm')}
             {'\n\n'}
             <Translate translationKey="ORDER_CONFIRMATION_PICKUP_PARAGRAPH">
               {'Click "Continue" to see which Karvello you have been assigned.'}

@@ -130,7 +130,7 @@ export function ProductCardAvailability({
     const from = new Date(product.availableFrom);
     // The real minutes show; a pickup at 14:30 is not offered as 14:00.
     const text = isSameDay(from, new Date())
-      ? t('PRODUCT_CARD_TIME', 'Kl. {{time}}', {
+      ? t('PRODUCT_CARD_TIME', '{{time}}', {
           time: `${from.getHours()}:${twoDigits(from.getMinutes())}`,
         })
       : formatDateTime(from);

@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { i18n } from '@/i18n';
 import { KVText } from '@/components/kit/older';
 import { LocationContext, type DeviceLocation } from '@/state/location';
 import { SessionProvider, useSessionValue } from '@/state/session';
@@ -303,11 +304,12 @@ const todayAt = (hours: number, minutes: number) => {
 };
 
 describe('when a product can be picked up', () => {
-  it.each<[string, Partial<LocationProductType>, boolean, string]>([
+  it.each<[string, Partial<LocationProductType>, boolean, string | RegExp]>([
     ['free now', { availableNow: true }, false, 'Right now'],
     ['no time known', { availableFrom: null }, false, 'Unavailable'],
-    ['later today', { availableFrom: todayAt(14, 30) }, false, 'Kl. 14:30'],
-    ['early today', { availableFrom: todayAt(9, 5) }, false, 'Kl. 9:05'],
+    // English has no word for the hour: the time stands alone.
+    ['later today', { availableFrom: todayAt(14, 30) }, false, /^14:30$/],
+    ['early today', { availableFrom: todayAt(9, 5) }, false, /^9:05$/],
     ['in the red state', { availableFrom: todayAt(14, 30) }, true, 'Unavailable'],
   ])('%s reads as the expected text', (_, fields, isRed, text) => {
     render(
@@ -317,6 +319,24 @@ describe('when a product can be picked up', () => {
       />,
     );
     expect(screen.getByTestId('map-product-availability')).toHaveTextContent(text);
+  });
+
+  it.each([
+    ['de', /^14:30 Uhr$/],
+    ['da', /^Kl\. 14:30$/],
+  ])('in %s the hour word is the language’s own', async (language, text) => {
+    await act(() => i18n.changeLanguage(language));
+    try {
+      render(
+        <ProductCardAvailability
+          product={{ ...product('t1', 'Open trailer', 150), availableFrom: todayAt(14, 30) }}
+          isRed={false}
+        />,
+      );
+      expect(screen.getByTestId('map-product-availability')).toHaveTextContent(text);
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 });
 

@@ -7,6 +7,7 @@ import { BatteryIcon, LockIcon, OrdersIconAlt } from '@/components/icons';
 import { KVText, Touchable } from '@/components/kit/older';
 import { Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
+import { useDateTimeFormat } from '@/domain/time/useDateTimeFormat';
 import { Translate } from '@/i18n';
 
 import { fetchBatteryInformation, useGetPartnerProducts } from '../api';
@@ -32,6 +33,11 @@ type Chosen = { item: PartnerProductItem; location: PartnerLocationProducts };
 
 function BatteryRows({ reading }: { reading: LockInformation }) {
   const { word, colour } = batteryReadout(reading.lastSeenBatteryLevel);
+  const format = useDateTimeFormat();
+  // A text the clock cannot read is still the padlock's last word; show it as it came.
+  const updated = Number.isNaN(Date.parse(reading.lastConnectionDate))
+    ? reading.lastConnectionDate
+    : format(reading.lastConnectionDate, 'DD MMM YYYY - HH:mm');
   return (
     <View style={styles.battery} testID="battery-rows">
       <View style={styles.row}>
@@ -45,7 +51,7 @@ function BatteryRows({ reading }: { reading: LockInformation }) {
         <KVText>
           <Translate translationKey="TECHNICIAN_BATTERY_UPDATED">Updated At:</Translate>
         </KVText>
-        <KVText>{reading.lastConnectionDate}</KVText>
+        <KVText testID="battery-updated">{updated}</KVText>
       </View>
     </View>
   );

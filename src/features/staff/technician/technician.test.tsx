@@ -7,6 +7,8 @@ import {
   resetStaffScreen,
   STAFF,
 } from '@/testing/renderStaffScreen';
+import { runInTimeZone } from '../../../../jest/timeZone';
+
 import { batteryReadout } from './battery';
 import { TechnicianPartnerScreen } from './TechnicianPartnerScreen';
 import { TechnicianScreen } from './TechnicianScreen';
@@ -98,78 +100,83 @@ describe('the technician’s partner list', () => {
   });
 });
 
-describe('a partner’s locations for the technician', () => {
-  const openPartner = (partnerId: string) =>
-    renderStaffScreen('TechnicianScreen', TechnicianScreen, {
-      sessionId: STAFF.technician,
-      params: { partnerId },
-      location: null,
+describe.each(['America/Los_Angeles', 'Asia/Tokyo'])(
+  'a partner’s locations for the technician on a %s phone',
+  (zone) => {
+    runInTimeZone(zone);
+    const openPartner = (partnerId: string) =>
+      renderStaffScreen('TechnicianScreen', TechnicianScreen, {
+        sessionId: STAFF.technician,
+        params: { partnerId },
+        location: null,
+      });
+
+    it('shows the items of a single location without opening it', async () => {
+      openPartner('p1-no-7201');
+      const card = await screen.findByTestId('technician-product-p1-no-880301');
+      expect(within(card).getByText('No. 301')).toBeTruthy();
+      expect(requestsTo('GET', '/partners/locations/products')[0].query).toEqual({
+        partnerIds: 'p1-no-7201',
+      });
     });
 
-  it('shows the items of a single location without opening it', async () => {
-    openPartner('p1-no-7201');
-    const card = await screen.findByTestId('technician-product-p1-no-880301');
-    expect(within(card).getByText('No. 301')).toBeTruthy();
-    expect(requestsTo('GET', '/partners/locations/products')[0].query).toEqual({
-      partnerIds: 'p1-no-7201',
+    it('shows the battery rows of the last location asked, replacing the earlier ones', async () => {
+      openPartner('p1-nl-7401');
+      fireEvent.press(await screen.findByTestId('technician-location-heading-p1-nl-501'));
+      fireEvent.press(screen.getByTestId('technician-location-heading-p1-nl-503'));
+      fireEvent.press(screen.getByTestId('technician-battery-p1-nl-501'));
+      const first = await within(
+        await screen.findByTestId('technician-product-p1-nl-880501'),
+      ).findByTestId('battery-rows');
+      expect(within(first).getByText('High')).toBeTruthy();
+      // 10:00 UTC in December is 11:00 in the store's zone.
+      expect(within(first).getByTestId('battery-updated')).toHaveTextContent('27 Dec 2026 - 11:00');
+      expect(requestsTo('GET', '/technicians/locks/information')[0].query).toEqual({
+        locationId: 'p1-nl-501',
+        productIds: 'p1-nl-880501,p1-nl-880502',
+      });
+
+      fireEvent.press(screen.getByTestId('technician-battery-p1-nl-503'));
+      await within(screen.getByTestId('technician-product-p1-nl-880503')).findByTestId(
+        'battery-rows',
+      );
+      expect(
+        within(screen.getByTestId('technician-product-p1-nl-880501')).queryByTestId('battery-rows'),
+      ).toBeNull();
     });
-  });
 
-  it('shows the battery rows of the last location asked, replacing the earlier ones', async () => {
-    openPartner('p1-nl-7401');
-    fireEvent.press(await screen.findByTestId('technician-location-heading-p1-nl-501'));
-    fireEvent.press(screen.getByTestId('technician-location-heading-p1-nl-503'));
-    fireEvent.press(screen.getByTestId('technician-battery-p1-nl-501'));
-    const first = await within(
-      await screen.findByTestId('technician-product-p1-nl-880501'),
-    ).findByTestId('battery-rows');
-    expect(within(first).getByText('High')).toBeTruthy();
-    expect(within(first).getByText('2026-12-27T10:00:00Z')).toBeTruthy();
-    expect(requestsTo('GET', '/technicians/locks/information')[0].query).toEqual({
-      locationId: 'p1-nl-501',
-      productIds: 'p1-nl-880501,p1-nl-880502',
+    it('keeps the readings it has when a battery fetch fails', async () => {
+      openPartner('p1-no-7201');
+      fireEvent.press(await screen.findByTestId('technician-battery-p1-no-301'));
+      await screen.findAllByTestId('battery-rows');
+      fake.setFault('GET /technicians/locks/information', { status: 500, body: { message: 'x' } });
+      fireEvent.press(screen.getByTestId('technician-battery-p1-no-301'));
+      await waitFor(() =>
+        expect(requestsTo('GET', '/technicians/locks/information')).toHaveLength(2),
+      );
+      await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull());
+      expect(screen.getAllByTestId('battery-rows')).toHaveLength(2);
     });
 
-    fireEvent.press(screen.getByTestId('technician-battery-p1-nl-503'));
-    await within(screen.getByTestId('technician-product-p1-nl-880503')).findByTestId(
-      'battery-rows',
-    );
-    expect(
-      within(screen.getByTestId('technician-product-p1-nl-880501')).queryByTestId('battery-rows'),
-    ).toBeNull();
-  });
-
-  it('keeps the readings it has when a battery fetch fails', async () => {
-    openPartner('p1-no-7201');
-    fireEvent.press(await screen.findByTestId('technician-battery-p1-no-301'));
-    await screen.findAllByTestId('battery-rows');
-    fake.setFault('GET /technicians/locks/information', { status: 500, body: { message: 'x' } });
-    fireEvent.press(screen.getByTestId('technician-battery-p1-no-301'));
-    await waitFor(() =>
-      expect(requestsTo('GET', '/technicians/locks/information')).toHaveLength(2),
-    );
-    await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull());
-    expect(screen.getAllByTestId('battery-rows')).toHaveLength(2);
-  });
-
-  it('offers the four technician actions in order and opens the lock administration without a position', async () => {
-    const { currentRoute, navigation } = openPartner('p1-no-7201');
-    fireEvent.press(await screen.findByTestId('technician-product-p1-no-880302'));
-    const ids = screen.getAllByTestId(/^product-action-/).map((button) => button.props.testID);
-    expect(ids).toEqual([
-      'product-action-PARTNER_UNLOCK_BUTTON',
-      'product-action-TECHNICIAN_ASSIGN_LOCK_BUTTON',
-      'product-action-PARTNER_REPORT_BUTTON',
-      'product-action-PARTNER_VIEW_DAMAGES_BUTTON',
-    ]);
-    fireEvent.press(screen.getByTestId('product-action-TECHNICIAN_ASSIGN_LOCK_BUTTON'));
-    expect(currentRoute()).toMatchObject({
-      name: 'TechnicianLockAdministrationScreen',
-      params: { productItem: { id: 'p1-no-880302', locationName: 'Obs Bygg Alnabru' } },
+    it('offers the four technician actions in order and opens the lock administration without a position', async () => {
+      const { currentRoute, navigation } = openPartner('p1-no-7201');
+      fireEvent.press(await screen.findByTestId('technician-product-p1-no-880302'));
+      const ids = screen.getAllByTestId(/^product-action-/).map((button) => button.props.testID);
+      expect(ids).toEqual([
+        'product-action-PARTNER_UNLOCK_BUTTON',
+        'product-action-TECHNICIAN_ASSIGN_LOCK_BUTTON',
+        'product-action-PARTNER_REPORT_BUTTON',
+        'product-action-PARTNER_VIEW_DAMAGES_BUTTON',
+      ]);
+      fireEvent.press(screen.getByTestId('product-action-TECHNICIAN_ASSIGN_LOCK_BUTTON'));
+      expect(currentRoute()).toMatchObject({
+        name: 'TechnicianLockAdministrationScreen',
+        params: { productItem: { id: 'p1-no-880302', locationName: 'Obs Bygg Alnabru' } },
+      });
+      navigation.goBack();
+      await waitFor(() => expect(currentRoute()?.name).toBe('TechnicianScreen'));
+      fireEvent.press(screen.getByTestId('technician-lock-administration'));
+      expect(currentRoute()?.name).toBe('TechnicianLockAdministrationScreen');
     });
-    navigation.goBack();
-    await waitFor(() => expect(currentRoute()?.name).toBe('TechnicianScreen'));
-    fireEvent.press(screen.getByTestId('technician-lock-administration'));
-    expect(currentRoute()?.name).toBe('TechnicianLockAdministrationScreen');
-  });
-});
+  },
+);
