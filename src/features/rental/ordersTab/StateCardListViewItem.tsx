@@ -119,6 +119,7 @@ export function StateCardListViewItem({
       </View>
       <PickupErrorModal
         visible={isPickupErrorShown}
+        error={startPickup.error}
         reservation={reservation}
         onClose={() => setDismissedStart(startPickup.submittedAt)}
       />

@@ -212,6 +212,7 @@ export function DriverInfoScreen() {
       />
       <PickupErrorModal
         visible={isStartErrorShown}
+        error={startPickup.error}
         reservation={reservation}
         navigation={navigation}
         onClose={() => setIsStartErrorShown(false)}
