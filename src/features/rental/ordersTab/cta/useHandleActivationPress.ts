@@ -3,6 +3,7 @@ import { useCallback, useRef } from 'react';
 
 import { TypeOfPayment } from '@/api/orderKinds';
 import { useOrderOutstanding, type PickupStartAnswer, type Reservation } from '@/api/orders';
+import { sayActionFailed } from '@/api/failedActions';
 import { errorHandler } from '@/core/logging';
 
 import { isTrailer, pushMain, replaceWithMain, withAssignedProduct } from '../gate/pickupRoutes';
@@ -36,7 +37,11 @@ export function useHandleActivationPress(reservation: Reservation, onActivate: S
       }
       if (isSingleTransaction) {
         const balance = await outstanding.refetch();
-        if (balance.data === undefined) throw balance.error ?? new Error('No balance');
+        if (balance.data === undefined) {
+          // No start was asked for, so the pickup error dialog stays away: the standard one says it.
+          sayActionFailed(balance.error ?? new Error('No balance'));
+          return;
+        }
         if (balance.data.hasOutstanding) {
           pushMain(navigation, 'PayOnPickupScreen', { reservation, flowMode });
           return;
@@ -48,6 +53,7 @@ export function useHandleActivationPress(reservation: Reservation, onActivate: S
         reservation: withAssignedProduct(reservation, answer),
       });
     } catch (error) {
+      // A failed start is named by the card's pickup error dialog.
       errorHandler(error, { orderId: reservation.id });
     } finally {
       isRunning.current = false;
