@@ -144,8 +144,10 @@ describe('deleting a saved method', () => {
     },
     { name: 'only one method', orders: [], methods: [card('visa')], allowed: false },
     { name: 'a booked order', orders: [{ status: 'RESERVED' }], methods: two, allowed: false },
-    { name: 'a cancelled order', orders: [{ status: 'CANCELLED' }], methods: two, allowed: false },
+    { name: 'a cancelled order', orders: [{ status: 'CANCELLED' }], methods: two, allowed: true },
+    { name: 'an order in use', orders: [{ status: 'ACTIVE' }], methods: two, allowed: false },
+    { name: 'the orders still loading or failed', orders: undefined, methods: two, allowed: false },
   ] as const)('with $name: allowed $allowed', ({ orders, methods, allowed }) => {
-    expect(canDeletePaymentMethod([...orders], [...methods])).toBe(allowed);
+    expect(canDeletePaymentMethod(orders && [...orders], [...methods])).toBe(allowed);
   });
 });

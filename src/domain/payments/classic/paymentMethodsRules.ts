@@ -1,16 +1,15 @@
-import type { Reservation } from '@/api/orders';
+import { isOpenReservation, type Reservation } from '@/api/orders';
 
 import type { SubscriptionPayment } from './records';
 
 /**
- * A saved method may go only while no order is open (any not "CLOSED", a cancelled one included)
- * and another saved method stays.
+ * A saved method may go only while no order is open (a cancelled or closed one is not) and another
+ * saved method stays. Orders not read yet, or whose read failed, are not "no open order".
  */
 export const canDeletePaymentMethod = (
   orders: Pick<Reservation, 'status'>[] | undefined,
   methods: SubscriptionPayment[] | undefined,
-): boolean =>
-  !(orders ?? []).some((order) => order.status !== 'CLOSED') && (methods ?? []).length > 1;
+): boolean => orders !== undefined && !orders.some(isOpenReservation) && (methods ?? []).length > 1;
 
 /** The menu passes the phone's country in any case; the screens work in lower case. */
 export const screenCountry = (countryCode: string) => countryCode.toLowerCase();

@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Linking } from 'react-native';
 
 import { setLoginHeaders } from '@/api/client';
+import { ApiErrorCodes, type ApiError } from '@/api/errors';
 import { queryClient } from '@/api/queryClient';
 import { getLanguageSupportNumber } from '@/i18n';
 import { resetApiHarness, SESSIONS } from '@/testing/apiHarness';
@@ -18,7 +19,15 @@ jest.mock('@react-navigation/native', () => ({
 
 const ORDER = 'p1-dk-50011';
 
-function renderModal(withNavigation: boolean, countryCode = 'dk') {
+const failed = (status: number, name: string = ApiErrorCodes.UNKNOWN_API_ERROR): ApiError => ({
+  name: name as ApiError['name'],
+  message: 'Request failed',
+  status,
+  data: {},
+});
+const NO_PRODUCT = failed(409, ApiErrorCodes.NoProductAvailableError);
+
+function renderModal(withNavigation: boolean, countryCode = 'dk', error: unknown = NO_PRODUCT) {
   setLoginHeaders({ sessionId: SESSIONS.anna });
   const onClose = jest.fn();
   const dispatch = jest.fn();
@@ -27,6 +36,7 @@ function renderModal(withNavigation: boolean, countryCode = 'dk') {
     <QueryClientProvider client={queryClient}>
       <PickupErrorModal
         visible
+        error={error}
         reservation={{ id: ORDER, location: { countryCode } as never }}
         navigation={navigation}
         onClose={onClose}
@@ -39,6 +49,32 @@ function renderModal(withNavigation: boolean, countryCode = 'dk') {
 afterEach(resetApiHarness);
 
 describe('the pickup error dialog', () => {
+  it.each([
+    {
+      name: 'a 409 refusal',
+      error: failed(409, ApiErrorCodes.StateChangeError),
+      title: 'The pickup cannot start now',
+    },
+    { name: 'a 402 not paid', error: failed(402), title: 'The reservation is not paid yet' },
+    { name: 'no answer', error: failed(0), title: 'No connection' },
+    { name: 'a 500', error: failed(500), title: 'Something went wrong' },
+    { name: 'a thrown error', error: new Error('boom'), title: 'Something went wrong' },
+  ])('$name is named ("$title") and offers no cancel', ({ error, title }) => {
+    const { onClose } = renderModal(false, 'dk', error);
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.queryByText('The product is not available')).toBeNull();
+    expect(screen.queryByTestId('pickup-error-cancel')).toBeNull();
+    expect(screen.getByText('Contact customer service')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('pickup-error-close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('a real no-product answer offers the cancel', () => {
+    renderModal(false);
+    expect(screen.getByText('The product is not available')).toBeOnTheScreen();
+    expect(screen.getByTestId('pickup-error-cancel')).toBeOnTheScreen();
+  });
+
   it.each([
     [true, 1],
     [false, 0],

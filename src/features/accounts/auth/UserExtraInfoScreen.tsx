@@ -54,7 +54,7 @@ export function UserExtraInfoScreen() {
   const { mutateAsync: updateUser } = useUpdateUserMutation();
   const refetchProfile = useInvalidateUserProfile();
   const [isSaving, setIsSaving] = useState(false);
-  const { control, handleSubmit, formState } = useForm<AddressForm>({
+  const { control, handleSubmit, formState, getValues, setValue } = useForm<AddressForm>({
     defaultValues: {
       streetAddress: profile?.address?.streetAddress ?? '',
       postalCode: profile?.address?.postalCode ?? '',
@@ -62,7 +62,15 @@ export function UserExtraInfoScreen() {
     },
   });
 
-  const save = handleSubmit(async (values) => {
+  // Trimmed before the rules run, so fields of blanks only are caught as empty rather than passing
+  // the rules and then saving nothing.
+  const trimFields = () => {
+    for (const name of ['streetAddress', 'postalCode', 'city'] as const) {
+      setValue(name, getValues(name).trim());
+    }
+  };
+
+  const submit = handleSubmit(async (values) => {
     Keyboard.dismiss();
     if (!profile) return;
     setIsSaving(true);
@@ -70,12 +78,16 @@ export function UserExtraInfoScreen() {
       await updateUser(addressUpdate(profile, values, language));
       await refetchProfile();
     } catch (error) {
-      // The failed save has shown the error dialog; the user may try again.
+      // The failed save has shown the standard error dialog; the user may try again.
       warnFailure('Could not save the address:', error);
     } finally {
       setIsSaving(false);
     }
   });
+  const save = () => {
+    trimFields();
+    return submit();
+  };
 
   return (
     <Screen

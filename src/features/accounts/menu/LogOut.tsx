@@ -38,10 +38,19 @@ export function LogOut({ onLogout, isOpen, setIsOpen }: Props) {
   );
 }
 
-type FailedProps = { visible: boolean; onRetry: () => void; onClose: () => void };
+type FailedProps = {
+  failure: 'offline' | 'refused' | false;
+  onRetry: () => void;
+  onLogoutOnThisPhone: () => void;
+  onClose: () => void;
+};
 
-/** Says that the logout did not go through (offline, or the server refused), and offers it again. */
-export function LogOutFailed({ visible, onRetry, onClose }: FailedProps) {
+/**
+ * Says that the logout did not go through and offers it again; offline it also offers logging out
+ * on this phone, since no retry helps until the connection is back.
+ */
+export function LogOutFailed({ failure, onRetry, onLogoutOnThisPhone, onClose }: FailedProps) {
+  const visible = failure !== false;
   return (
     <ChoiceModal visible={visible}>
       <ChoiceModal.CloseButton onPress={onClose} />
@@ -52,10 +61,22 @@ export function LogOutFailed({ visible, onRetry, onClose }: FailedProps) {
         <Translate translationKey="MENU_LOGOUT_FAILED_TITLE">We could not log you out</Translate>
       </ChoiceModal.Title>
       <ChoiceModal.Text>
-        <Translate translationKey="MENU_LOGOUT_FAILED_TEXT">
-          You are still logged in. Check your connection and try again.
-        </Translate>
+        {failure === 'offline' ? (
+          <Translate translationKey="MENU_LOGOUT_OFFLINE_TEXT">
+            You are offline, so we could not reach our server. You can log out on this phone now;
+            your account stays as it is.
+          </Translate>
+        ) : (
+          <Translate translationKey="MENU_LOGOUT_FAILED_TEXT">
+            You are still logged in. Check your connection and try again.
+          </Translate>
+        )}
       </ChoiceModal.Text>
+      {failure === 'offline' ? (
+        <ChoiceModal.Button onPress={onLogoutOnThisPhone} testID="MENU_LOGOUT_ON_PHONE_BUTTON">
+          <Translate translationKey="MENU_LOGOUT_ON_THIS_PHONE">Log out on this phone</Translate>
+        </ChoiceModal.Button>
+      ) : null}
       <ChoiceModal.Button onPress={onRetry} testID="MENU_LOGOUT_RETRY_BUTTON">
         <Translate translationKey="MENU_LOGOUT_FAILED_RETRY">Try again</Translate>
       </ChoiceModal.Button>

@@ -157,7 +157,7 @@ export function MenuScreen() {
   const isLoggedIn = Boolean(profile?.userId);
   const location = useLocation();
   const { data: address } = useReverseGeocode({ location });
-  const { logout, isPending, failed, dismissFailure } = useLogout();
+  const { logout, logoutOnThisPhone, isPending, failed, dismissFailure } = useLogout();
   const [isLogoutOpen, setIsLogoutOpen] = useState(false);
   const [isLanguageOpen, setIsLanguageOpen] = useState(false);
   const [isLocationModalOpen, setIsLocationModalOpen] = useState(false);
@@ -282,7 +282,12 @@ export function MenuScreen() {
       />
       <LanguageModal visible={isLanguageOpen} onClose={() => setIsLanguageOpen(false)} />
       <LogOut isOpen={isLogoutOpen} setIsOpen={setIsLogoutOpen} onLogout={() => void logout()} />
-      <LogOutFailed visible={failed} onRetry={() => void logout()} onClose={dismissFailure} />
+      <LogOutFailed
+        failure={failed}
+        onRetry={() => void logout()}
+        onLogoutOnThisPhone={() => void logoutOnThisPhone()}
+        onClose={dismissFailure}
+      />
       <LocationServicesModal
         visible={isLocationModalOpen}
         onClose={() => setIsLocationModalOpen(false)}

@@ -49,12 +49,36 @@ describe('the menu tab', () => {
     fireEvent.press(screen.getByTestId(MenuTestIDs.logout));
     fireEvent.press(await screen.findByTestId('MENU_LOGOUT_CONFIRM_BUTTON'));
     expect(await screen.findByText('We could not log you out', {}, WAIT)).toBeOnTheScreen();
+    expect(screen.getByText('You are still logged in. Check your connection and try again.'));
+    // The server answered: logging out on this phone alone is not offered.
+    expect(screen.queryByText('Log out on this phone')).toBeNull();
     expect(screen.getByTestId(`${MenuTestIDs.profileCard}-container`)).toBeOnTheScreen();
 
     fake.clearFaults();
     fireEvent.press(screen.getByTestId('MENU_LOGOUT_RETRY_BUTTON'));
     expect(await screen.findByTestId('tab-label-ProductSearchScreen', {}, WAIT)).toBeOnTheScreen();
     expect(fake.requests({ method: 'POST', path: '/logout' })).toHaveLength(2);
+  });
+
+  it('offline, offers logging out on this phone, which logs out without the server', async () => {
+    await openMenu('sess-anna-7f3c9a');
+    await screen.findByTestId(`${MenuTestIDs.profileCard}-container`, {}, WAIT);
+    fake.setFault('POST /logout', { drop: true });
+    fireEvent.press(screen.getByTestId(MenuTestIDs.logout));
+    fireEvent.press(await screen.findByTestId('MENU_LOGOUT_CONFIRM_BUTTON'));
+    expect(await screen.findByText('We could not log you out', {}, WAIT)).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'You are offline, so we could not reach our server. You can log out on this phone now; your account stays as it is.',
+      ),
+    ).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Log out on this phone'));
+    expect(await screen.findByTestId('tab-label-ProductSearchScreen', {}, WAIT)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('tab-MenuScreen'));
+    expect(await screen.findByTestId(MenuTestIDs.login, {}, WAIT)).toBeOnTheScreen();
+    expect(secureStore().get('karvello.session') ?? null).toBeNull();
+    expect(fake.requests({ method: 'POST', path: '/logout' })).toHaveLength(1);
   });
 
   it.each([

@@ -111,6 +111,7 @@ export function OrderActivateWebView() {
           />
           <PickupErrorModal
             visible={failure === 'start'}
+            error={startPickup.error}
             reservation={reservation}
             navigation={navigation}
             onClose={() => {

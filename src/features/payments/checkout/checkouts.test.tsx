@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { ApiErrorCodes } from '@/api/errors';
 import { fake } from '@fake-backend/control';
 import type { SeedLease } from '@fake-backend/db';
 import { parseReservation, type Reservation } from '@/api/orders';
@@ -294,6 +295,12 @@ describe('paying an extension', () => {
 });
 
 describe('the pickup error dialog', () => {
+  const NO_PRODUCT = {
+    name: ApiErrorCodes.NoProductAvailableError,
+    message: 'No product',
+    status: 409,
+    data: {},
+  };
   const reservation = (countryCode: string) => ({
     id: 'p1-dk-50011',
     location: { countryCode } as Reservation['location'],
@@ -302,7 +309,12 @@ describe('the pickup error dialog', () => {
   it('without a navigation only closes after the order is cancelled', async () => {
     const onClose = jest.fn();
     const { navigation } = renderInApp(
-      <PickupErrorModal visible reservation={reservation('DK')} onClose={onClose} />,
+      <PickupErrorModal
+        visible
+        error={NO_PRODUCT}
+        reservation={reservation('DK')}
+        onClose={onClose}
+      />,
       { sessionId: ANNA },
     );
     fireEvent.press(screen.getByTestId('pickup-error-cancel'));
@@ -318,7 +330,12 @@ describe('the pickup error dialog', () => {
   ])('for an order in %s dials the support of %s', async (country, support) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderInApp(
-      <PickupErrorModal visible reservation={reservation(country)} onClose={jest.fn()} />,
+      <PickupErrorModal
+        visible
+        error={NO_PRODUCT}
+        reservation={reservation(country)}
+        onClose={jest.fn()}
+      />,
     );
     fireEvent.press(screen.getByText('Contact customer service'));
     expect(openURL).toHaveBeenCalledWith(`tel://${getLanguageSupportNumber(support)}`);

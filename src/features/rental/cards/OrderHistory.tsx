@@ -3,7 +3,7 @@ import { Animated, Easing, FlatList, StyleSheet, useWindowDimensions, View } fro
 
 import type { Reservation } from '@/api/orders';
 import { ArrowRightIcon } from '@/components/icons';
-import { H2Left, Touchable } from '@/components/kit/older';
+import { Btn, H2Left, H6Regular, Touchable } from '@/components/kit/older';
 import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
 
@@ -12,8 +12,14 @@ import { OrderCard } from './OrderCard';
 const { colors, shadow } = theme;
 const SLIDE_MS = 1000;
 
+type Props = {
+  closedReservations: Reservation[];
+  /** Given when the history could not be read: the panel says so, open or not, with a retry. */
+  onRetry?: () => void;
+};
+
 /** The past reservations in a panel at the bottom of the orders tab, opened from its bar. */
-export function OrderHistory({ closedReservations }: { closedReservations: Reservation[] }) {
+export function OrderHistory({ closedReservations, onRetry }: Props) {
   const [isCollapsed, setIsCollapsed] = useState(true);
   const [openness] = useState(() => new Animated.Value(0));
   const running = useRef<Animated.CompositeAnimation | undefined>(undefined);
@@ -51,6 +57,18 @@ export function OrderHistory({ closedReservations }: { closedReservations: Reser
           <ArrowRightIcon width={15} height={15} stroke={colors.grayscale.darkest} />
         </Animated.View>
       </Touchable>
+      {onRetry ? (
+        <View style={styles.failed} testID="order-history-failed">
+          <H6Regular style={styles.failedText}>
+            <Translate translationKey="MY_ORDERS_HISTORY_LOAD_FAILED">
+              We could not load your past reservations.
+            </Translate>
+          </H6Regular>
+          <Btn onPress={onRetry} testID="order-history-retry">
+            <Translate translationKey="LOADING_TIMEOUT_BUTTON_1">Try again</Translate>
+          </Btn>
+        </View>
+      ) : null}
       <Animated.View style={{ height }}>
         <FlatList
           data={closedReservations}
@@ -64,6 +82,8 @@ export function OrderHistory({ closedReservations }: { closedReservations: Reser
 }
 
 const styles = StyleSheet.create({
+  failed: { paddingHorizontal: 15, paddingBottom: 15, gap: 10 },
+  failedText: { color: colors.primary.dark, textAlign: 'center' },
   panel: {
     flexShrink: 1,
     backgroundColor: colors.white,

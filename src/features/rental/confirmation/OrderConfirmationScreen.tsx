@@ -210,6 +210,7 @@ function OrderConfirmation({ reservation, directPickup }: Required<OrderConfirma
       />
       <PickupErrorModal
         visible={isErrorShown}
+        error={startPickup.error}
         reservation={reservation}
         navigation={navigation}
         onClose={() => setErrorShown(false)}

@@ -104,6 +104,23 @@ afterEach(() => {
 });
 
 describe('LockScreen', () => {
+  it.each([
+    { name: 'a 404', fault: { status: 404 } },
+    { name: 'a 403', fault: { status: 403 } },
+  ])(
+    'says a failed read of the padlock addresses ($name) and reads them again',
+    async ({ fault }) => {
+      fake.setFault('GET /products/:productId/locks/mac', fault);
+      renderLockScreen();
+      expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+      expect(screen.queryByTestId(ids.connect)).toBeNull();
+
+      fake.clearFaults();
+      fireEvent.press(screen.getByTestId('lock-screen-retry'));
+      expect(await screen.findByTestId(ids.connect)).toBeOnTheScreen();
+    },
+  );
+
   it('leads from the intro to an open padlock, searching the listed padlock once', async () => {
     renderLockScreen();
     await screen.findByTestId(ids.connect);

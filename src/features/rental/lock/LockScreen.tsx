@@ -2,7 +2,9 @@ import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-na
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Screen } from '@/components/screen';
+import { Text } from '@/components/kit/newer';
+import { ButtonType, Screen } from '@/components/screen';
+import { Translate } from '@/i18n';
 import { captureMessage } from '@/core/logging';
 import { useCurrentOrNoReservation } from '@/state/session';
 import { useLocation, useLocationMetadata } from '@/state/location';
@@ -168,6 +170,36 @@ export function LockScreen() {
   }, [productId, navigation]);
 
   if (!productId || locks.isLoading) return <Screen loading />;
+  // Without the padlock addresses Connect could find nothing: say the read failed, offer it again.
+  if (locks.isError && locks.data === undefined) {
+    return (
+      <Screen
+        backButton
+        removeClose
+        buttons={[
+          {
+            type: ButtonType.Primary,
+            label: <Translate translationKey="LOADING_TIMEOUT_BUTTON_1">Try again</Translate>,
+            onPress: () => void locks.refetch(),
+            testID: 'lock-screen-retry',
+          },
+        ]}
+      >
+        <View style={styles.failed} testID="lock-screen-failed">
+          <Text.H2>
+            <Translate translationKey="ERROR_MODAL_TITLE">Something went wrong</Translate>
+          </Text.H2>
+          <Text.Body>
+            <Translate translationKey="ERROR_MODAL_DESCRIPTION">
+              {
+                "Sorry about that - We couldn't complete this action right now. Please try again in a moment."
+              }
+            </Translate>
+          </Text.Body>
+        </View>
+      </Screen>
+    );
+  }
   return (
     <LockSteps
       productId={productId}
@@ -178,4 +210,4 @@ export function LockScreen() {
   );
 }
 
-const styles = StyleSheet.create({ content: { flex: 1 } });
+const styles = StyleSheet.create({ content: { flex: 1 }, failed: { gap: 10 } });

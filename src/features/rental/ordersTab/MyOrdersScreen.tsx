@@ -131,7 +131,8 @@ export function MyOrdersScreen() {
   // The header counts what the list shows: cancelled and closed orders have no card.
   const openOrders = (orders.data ?? []).filter(isOpenReservation);
   const closedOrders = history.data ?? [];
-  const hasHistory = isLoggedIn && closedOrders.length > 0;
+  const historyFailed = isLoggedIn && history.isError && history.data === undefined;
+  const hasHistory = isLoggedIn && (closedOrders.length > 0 || historyFailed);
   const isFetching = orders.isFetching || history.isFetching;
   const hasFailed = isLoggedIn && orders.isError && orders.data === undefined;
 
@@ -167,7 +168,10 @@ export function MyOrdersScreen() {
           {content}
           {hasHistory ? (
             <View style={styles.historyLayer} pointerEvents="box-none">
-              <OrderHistory closedReservations={closedOrders} />
+              <OrderHistory
+                closedReservations={closedOrders}
+                onRetry={historyFailed ? () => void history.refetch() : undefined}
+              />
             </View>
           ) : null}
         </View>

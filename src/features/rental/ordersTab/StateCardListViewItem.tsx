@@ -8,8 +8,10 @@ import {
   useOrderStartPickUp,
   type Reservation,
 } from '@/api/orders';
+import { Btn, H4, H6Regular } from '@/components/kit/older';
 import { Loading } from '@/components/modalState';
 import { theme } from '@/components/theme';
+import { Translate } from '@/i18n';
 import { useLocation } from '@/state/location';
 
 import { stateCardColour } from '../cards/cardColour';
@@ -20,7 +22,26 @@ import { StateCardCTA } from './cta/StateCardCTA';
 import { isWithinRangeOf } from './gate/selectModal';
 import { PickupErrorModal } from '@/domain/payments/orderErrors/PickupErrorModal';
 
-const { shadow } = theme;
+const { colors, shadow } = theme;
+
+/** In place of heading and actions when the pickup status could not be read. */
+function StatusFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.failed} testID="state-card-status-failed">
+      <H4 style={styles.failedText}>
+        <Translate translationKey="ERROR_MODAL_TITLE">Something went wrong</Translate>
+      </H4>
+      <H6Regular style={styles.failedText}>
+        <Translate translationKey="STATE_CARD_STATUS_LOAD_FAILED">
+          We could not check where this reservation stands.
+        </Translate>
+      </H6Regular>
+      <Btn onPress={onRetry} testID="state-card-status-retry">
+        <Translate translationKey="LOADING_TIMEOUT_BUTTON_1">Try again</Translate>
+      </Btn>
+    </View>
+  );
+}
 
 /** One open reservation: where it stands, its order card and the one action that fits. */
 export function StateCardListViewItem({
@@ -53,6 +74,20 @@ export function StateCardListViewItem({
 
   const displayStatus = isInActivationFlow ? 'pickup' : reservation.status;
   const isBusy = cancelOrder.isPending || startPickup.isPending || status.isLoading;
+  // Unread, a pickup under way would read as an order in use with its lock and return actions:
+  // the card says the read failed instead, and offers it again.
+  const statusFailed = status.isError && status.data === undefined;
+
+  if (statusFailed) {
+    return (
+      <View
+        testID={`state-card-${reservation.id}`}
+        style={[styles.card, roundedTop && styles.roundedTop, styles.failedCard]}
+      >
+        <StatusFailed onRetry={() => void status.refetch()} />
+      </View>
+    );
+  }
 
   return (
     <Loading visible={isBusy}>
@@ -84,6 +119,7 @@ export function StateCardListViewItem({
       </View>
       <PickupErrorModal
         visible={isPickupErrorShown}
+        error={startPickup.error}
         reservation={reservation}
         onClose={() => setDismissedStart(startPickup.submittedAt)}
       />
@@ -93,5 +129,8 @@ export function StateCardListViewItem({
 
 const styles = StyleSheet.create({
   card: { overflow: 'hidden', ...shadow.tiny },
+  failedCard: { backgroundColor: colors.white },
+  failed: { padding: 15, gap: 10, alignItems: 'center' },
+  failedText: { color: colors.primary.dark, textAlign: 'center' },
   roundedTop: { borderTopLeftRadius: 15, borderTopRightRadius: 15 },
 });

@@ -196,6 +196,7 @@ export function BeginPickupScreen() {
         />
         <PickupErrorModal
           visible={hasStartFailed}
+          error={startPickup.error}
           reservation={reservation}
           onClose={() => setHasStartFailed(false)}
         />

@@ -14,6 +14,7 @@ import { useOrderOutstanding, useOrderStartPickUp, type Reservation } from '@/ap
 import { useUpdateUserMutation, useUserProfile } from '@/api/user';
 import { KVInput, useValidationRules } from '@/components/form';
 import { ButtonType, Screen } from '@/components/screen';
+import { sayActionFailed } from '@/api/failedActions';
 import { errorHandler } from '@/core/logging';
 import { Translate } from '@/i18n';
 import { useUserHasFeature } from '@/state/featureFlags';
@@ -93,8 +94,13 @@ export function DriverInfoScreen() {
     }
     const next = withDrivers(reservation, form, hasSecondDriver);
     if (isSingleTransaction) {
-      const balance = outstanding.data ?? (await outstanding.refetch()).data;
-      if (balance === undefined) return;
+      const read = outstanding.data ? undefined : await outstanding.refetch();
+      const balance = outstanding.data ?? read?.data;
+      if (balance === undefined) {
+        // The licence is saved; what is left is the balance, which the next press reads again.
+        sayActionFailed(read?.error ?? new Error('No balance'));
+        return;
+      }
       if (balance.hasOutstanding) {
         // The second licence travels on with the order, so the start after paying can send it.
         navigation.navigate('PayOnPickupScreen', { reservation: next, flowMode });
@@ -212,6 +218,7 @@ export function DriverInfoScreen() {
       />
       <PickupErrorModal
         visible={isStartErrorShown}
+        error={startPickup.error}
         reservation={reservation}
         navigation={navigation}
         onClose={() => setIsStartErrorShown(false)}

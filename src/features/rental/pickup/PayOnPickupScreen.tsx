@@ -90,6 +90,7 @@ export function PayOnPickupScreen() {
       />
       <PickupErrorModal
         visible={hasStartFailed}
+        error={startPickup.error}
         reservation={reservation}
         onClose={() => setHasStartFailed(false)}
       />

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,11 +11,13 @@ import { LocationProductModal } from './LocationProductModal';
 const COPENHAGEN = { latitude: 55.6761, longitude: 12.5683 };
 const ROUTE = '/locations/product-availability/period';
 
-function Sheet({ id, coordinates }: { id: string; coordinates: typeof COPENHAGEN }) {
+type SheetProps = { id: string; coordinates: typeof COPENHAGEN; afterFirstSearch?: () => void };
+
+function Sheet({ id, coordinates, afterFirstSearch }: SheetProps) {
   const { search, currentSearch } = useWizardSearch();
   useEffect(() => {
-    void search('none', COPENHAGEN, getDefaultPeriod());
-  }, [search]);
+    void search('none', COPENHAGEN, getDefaultPeriod()).then(afterFirstSearch);
+  }, [search, afterFirstSearch]);
   if (!currentSearch) return null;
   return (
     <LocationProductModal
@@ -32,11 +34,11 @@ const METRICS = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-const renderSheet = (id: string, coordinates = COPENHAGEN) =>
+const renderSheet = (id: string, coordinates = COPENHAGEN, afterFirstSearch?: () => void) =>
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <WeekendWizardProvider>
-        <Sheet id={id} coordinates={coordinates} />
+        <Sheet id={id} coordinates={coordinates} afterFirstSearch={afterFirstSearch} />
       </WeekendWizardProvider>
     </SafeAreaProvider>,
   );
@@ -58,4 +60,22 @@ describe('the sheet of a map location', () => {
     });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });
+
+  it.each([
+    { fault: { status: 500 }, name: 'a 500' },
+    { fault: { drop: true }, name: 'no answer' },
+  ])(
+    'says its own search failed ($name), with Try again, not "adjust the times"',
+    async ({ fault }) => {
+      const stockholm = { latitude: 59.27178, longitude: 17.91721 };
+      renderSheet('p1-se-201', stockholm, () => fake.setFault(`GET ${ROUTE}`, fault));
+      expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+      expect(screen.queryByText('Adjust your chosen pickup and return time')).toBeNull();
+
+      fake.clearFaults();
+      fireEvent.press(screen.getByText('Try again'));
+      await waitFor(() => expect(fake.requests({ path: ROUTE })).toHaveLength(3));
+      await waitFor(() => expect(screen.queryByText('Something went wrong')).toBeNull());
+    },
+  );
 });

@@ -14,6 +14,7 @@ import { ImageAsset } from '@/state/media';
 import { getDefaultPeriod } from '../availability/period';
 import type { Coordinates, WizardProduct } from '../availability/types';
 import { formatDistance } from '@/domain/places/distance';
+import { SearchFailure } from '../results/placeholders';
 import { resultKey } from '../results/resultSections';
 import { useProducts, useWizardSearch } from '../wizard/WizardDataProvider';
 
@@ -116,7 +117,7 @@ export function LocationProductModal({
   onPressItem: (item: WizardProduct) => void;
 }) {
   const products = useProducts();
-  const { search, currentSearch, isActive } = useWizardSearch();
+  const { search, currentSearch, isActive, failedSearch } = useWizardSearch();
   const here = useMemo(
     () => products.filter((each) => each.locationId === location.id),
     [products, location.id],
@@ -140,6 +141,12 @@ export function LocationProductModal({
   }, [visible, here.length, search, currentSearch, location.coordinates]);
 
   const rows = regular.length > 0 ? regular : alternative;
+  // A failed search is not an answer of "nothing at these times": say it failed, with a retry.
+  const retry = () => {
+    if (failedSearch) {
+      void search(failedSearch.searchType, failedSearch.coordinates, failedSearch.period);
+    }
+  };
   return (
     <DrawerModal visible={visible} onClose={onClose} testID="location-sheet">
       <View style={styles.sheet}>
@@ -153,6 +160,8 @@ export function LocationProductModal({
         {rows.length === 0 ? (
           isActive ? (
             <Skeleton style={styles.loading} />
+          ) : failedSearch ? (
+            <SearchFailure onRetry={retry} />
           ) : (
             <NoProductsAvailable />
           )

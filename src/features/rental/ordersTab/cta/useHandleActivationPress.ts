@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useRef } from 'react';
 
 import { useOrderOutstanding, type Reservation } from '@/api/orders';
+import { sayActionFailed } from '@/api/failedActions';
 import { errorHandler } from '@/core/logging';
 import { beginPickupStep, type StartPickup } from '@/domain/orders/pickupStep';
 
@@ -18,18 +19,25 @@ export function useHandleActivationPress(reservation: Reservation, onActivate: S
   return useCallback(async () => {
     if (isRunning.current) return;
     isRunning.current = true;
+    let balanceUnread = false;
     try {
       const step = await beginPickupStep(reservation, {
         hasOutstanding: async () => {
           const balance = await outstanding.refetch();
-          if (balance.data === undefined) throw balance.error ?? new Error('No balance');
+          if (balance.data === undefined) {
+            balanceUnread = true;
+            throw balance.error ?? new Error('No balance');
+          }
           return balance.data.hasOutstanding;
         },
         start: onActivate,
       });
       (step.isPushed ? pushMain : replaceWithMain)(navigation, step.screen, step.params);
     } catch (error) {
-      errorHandler(error, { orderId: reservation.id });
+      // A failed start is named by the card's pickup error dialog; an unread balance asked for no
+      // start, so the standard dialog says it.
+      if (balanceUnread) sayActionFailed(error);
+      else errorHandler(error, { orderId: reservation.id });
     } finally {
       isRunning.current = false;
     }

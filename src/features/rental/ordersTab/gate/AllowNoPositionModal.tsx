@@ -59,7 +59,14 @@ export function AllowNoPositionModal({ visible, isPickup, activeReservation, onC
   };
 
   if (hasFailed) {
-    return <PickupErrorModal visible={visible} reservation={reservation} onClose={onClose} />;
+    return (
+      <PickupErrorModal
+        visible={visible}
+        error={startPickup.error}
+        reservation={reservation}
+        onClose={onClose}
+      />
+    );
   }
   return (
     <ChoiceModal visible={visible}>

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 
 import type { Reservation } from '@/api/orders';
-import { useLocation } from '@/state/location';
+import { useLocation, useLocationMetadata } from '@/state/location';
 
 import { AllowNoPositionModal } from './AllowNoPositionModal';
 import { MissingGeoLocationModal, NoLocationModal } from './NoGeoModals';
@@ -22,9 +22,10 @@ export function EnsureWithinRange({
   children,
 }: Props) {
   const position = useLocation();
+  const metadata = useLocationMetadata();
   const [activeModal, setActiveModal] = useState<WithinRangeModal | undefined>(undefined);
   const handleWithWithinRangeCheck = (action: () => void) =>
-    isWithinRange ? action : () => setActiveModal(selectModal(reservation, position));
+    isWithinRange ? action : () => setActiveModal(selectModal(reservation, position, metadata));
   const close = () => setActiveModal(undefined);
   return (
     <>

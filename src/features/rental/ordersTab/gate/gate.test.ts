@@ -40,6 +40,28 @@ describe('the dialog a press away from the location opens', () => {
     { name: 'a coarse fix', flags: flags(), position: at('coarse'), modal: 'NoGeo' },
     { name: 'a last-known fix', flags: flags(), position: at('last-known'), modal: 'NoGeo' },
     {
+      name: 'location services off, an old position held',
+      flags: flags(),
+      position: at('last-known'),
+      metadata: { hasPermission: true, isLocationServicesAvailable: false },
+      modal: 'NoLocationActivation',
+    },
+    {
+      name: 'no location permission, an old position held',
+      flags: flags(),
+      position: at('last-known'),
+      metadata: { hasPermission: false, isLocationServicesAvailable: true },
+      modal: 'NoLocationActivation',
+    },
+    {
+      name: 'location on, a coarse fix outside the fence',
+      flags: flags(),
+      position: at('coarse'),
+      metadata: { hasPermission: true, isLocationServicesAvailable: true },
+      modal: 'NoGeo',
+    },
+
+    {
       name: 'no position, general allowance',
       flags: flags(false, false, true),
       position: null,
@@ -51,8 +73,9 @@ describe('the dialog a press away from the location opens', () => {
       position: at('coarse'),
       modal: 'AllowNoPosition',
     },
-  ])('$name: $modal', ({ flags: reservation, position, modal }) => {
-    expect(selectModal(reservation, position)).toBe(modal);
+  ])('$name: $modal', ({ flags: reservation, position, modal, ...rest }) => {
+    const metadata = 'metadata' in rest ? rest.metadata : undefined;
+    expect(selectModal(reservation, position, metadata)).toBe(modal);
   });
 });
 

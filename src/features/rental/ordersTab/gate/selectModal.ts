@@ -1,5 +1,5 @@
 import type { Reservation } from '@/api/orders';
-import type { DeviceLocation } from '@/state/location';
+import type { DeviceLocation, LocationMetadata } from '@/state/location';
 
 export type MissingGeoVariant = 'PICKUP' | 'RETURN' | 'OVERDUE';
 export type WithinRangeModal = 'AllowNoPosition' | 'NoGeo' | 'NoLocationActivation';
@@ -9,16 +9,25 @@ type Flags = Pick<
   'allowNoPosition' | 'allowNoPositionOrder' | 'allowNoPositionLocation'
 >;
 
-/** Which dialog explains a press made away from the location; the first matching rule wins. */
+/**
+ * Which dialog explains a press made away from the location; the first matching rule wins. With
+ * location services off or no permission the phone holds at most an old position, so the customer
+ * may well stand at the store: asking to turn the location on says what to do, "be at the
+ * location" would name the wrong cause.
+ */
 export function selectModal(
   reservation: Flags,
   position: DeviceLocation | null | undefined,
+  metadata?: LocationMetadata | null,
 ): WithinRangeModal {
   if (reservation.allowNoPositionOrder || reservation.allowNoPositionLocation) {
     return 'AllowNoPosition';
   }
   if (position?.granularity === 'fine') return 'NoGeo';
-  if (!position && !reservation.allowNoPosition) return 'NoLocationActivation';
+  const cannotLocate =
+    !position ||
+    (metadata != null && (!metadata.isLocationServicesAvailable || !metadata.hasPermission));
+  if (cannotLocate && !reservation.allowNoPosition) return 'NoLocationActivation';
   if ((position && position.granularity !== 'coarse') || !reservation.allowNoPosition) {
     return 'NoGeo';
   }
