@@ -205,20 +205,24 @@ jest.mock('expo-camera', () => {
 
 // Bundled pictures resolve at once, each to a local address by its place in the list.
 jest.mock('expo-asset', () => {
-  const asset = (_module: number, index: number) => ({
-    name: `asset-${index}`,
-    type: 'png',
-    uri: `file:///bundle/asset-${index}`,
-    localUri: `file:///bundle/asset-${index}`,
-    downloaded: true,
-  });
+  const asset = (_module: number, index: number) => {
+    const made = {
+      name: `asset-${index}`,
+      type: 'png',
+      uri: `file:///bundle/asset-${index}`,
+      localUri: `file:///bundle/asset-${index}`,
+      downloaded: true,
+      downloadAsync: async () => made,
+    };
+    return made;
+  };
   const list = (modules: number | number[]) => ([] as number[]).concat(modules).map(asset);
   return {
     Asset: {
       fromModule: (module: number) => asset(module, 0),
-      loadAsync: async (modules: number | number[]) => list(modules),
+      loadAsync: jest.fn(async (modules: number | number[]) => list(modules)),
     },
-    useAssets: (modules: number | number[]) => [list(modules), undefined],
+    useAssets: jest.fn((modules: number | number[]) => [list(modules), undefined]),
   };
 });
 

@@ -1,12 +1,13 @@
 import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { Asset, useAssets } from 'expo-asset';
 import type { ReactNode } from 'react';
 
 import { fake } from '@fake-backend/control';
 import { disk } from '../../../jest/expoFileSystemMock';
 import { breadcrumbs } from '../../../jest/sentryMock';
 
-import { BUILT_IN_PICTURES } from './builtInPictures';
+import { BUILT_IN_PICTURES, builtInPictureNamed } from './builtInPictures';
 import { hashText } from './fileName';
 import { ImageAsset } from './ImageAsset';
 import { MediaContextProvider, PRELOAD_DELAY_MS } from './MediaContextProvider';
@@ -169,43 +170,83 @@ describe('preloadMedia', () => {
 });
 
 describe('useMediaAsset', () => {
-  const lightsIndex = BUILT_IN_PICTURES.findIndex(
-    (picture) => picture.name === 'thumb-trailer-lights-check',
-  );
   const wrapper = ({ children }: { children: ReactNode }) => (
     <MediaContextProvider>{children}</MediaContextProvider>
   );
+  // The platform makes each picture a local file only when asked, a moment later.
+  let copying: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useRealTimers();
+    copying = jest.spyOn(Asset, 'fromModule').mockImplementation(() => {
+      const asset = {
+        uri: 'http://127.0.0.1:8081/assets/picture',
+        localUri: null as string | null,
+        downloadAsync: async () => {
+          asset.localUri = `file:///cache/copy-${copying.mock.calls.length}`;
+          return asset;
+        },
+      };
+      return asset as unknown as Asset;
+    });
+  });
+  afterEach(() => copying.mockRestore());
 
-  it('falls back to a built-in picture of the same file name, then to the address', () => {
-    const { result } = renderHook(
-      () => [usePreloadedMedia(LIGHTS), usePreloadedMedia(TYRES), useMediaAsset('')],
-      { wrapper },
+  it('copies no built-in picture until one is shown, then only that one, once', async () => {
+    const { result } = renderHook(() => [usePreloadedMedia(TYRES), useMediaAsset('')], {
+      wrapper,
+    });
+    expect(result.current).toEqual([TYRES, undefined]);
+    expect(copying).not.toHaveBeenCalled();
+    expect(useAssets).not.toHaveBeenCalled();
+    expect(Asset.loadAsync).not.toHaveBeenCalled();
+
+    render(
+      <MediaContextProvider>
+        <Probe url={LIGHTS} />
+        <ImageAsset testID="again" url={LIGHTS} />
+      </MediaContextProvider>,
     );
-    expect(result.current).toEqual([`file:///bundle/asset-${lightsIndex}`, TYRES, undefined]);
+    // The address itself until the copy is made, then the copy, in both places.
+    expect(shownUri()).toBe(LIGHTS);
+    await waitFor(() => expect(shownUri()).toBe('file:///cache/copy-1'));
+    expect(screen.getByTestId('again').props.source).toEqual({ uri: 'file:///cache/copy-1' });
+    expect(copying).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the first built-in picture of the whole file name', () => {
+    expect(builtInPictureNamed('brekko_pilot_vok_se.png')).toBe(BUILT_IN_PICTURES[3]);
+    expect(builtInPictureNamed('thumb-trailer-lights-check.jpeg')?.name).toBe(
+      'thumb-trailer-lights-check',
+    );
+    expect(builtInPictureNamed('lights-check.jpeg')).toBeUndefined();
   });
 
   it.each([
     {
       name: 'a longer file name ending in it',
-      address: `${FILES}/new_thumb-trailer-lights-check.jpeg`,
+      address: `${FILES}/new_thumb-trailer-wire-check.jpeg`,
     },
     {
       name: 'its name inside a folder name',
-      address: `${FILES}/thumb-trailer-lights-check.jpeg/x.png`,
+      address: `${FILES}/thumb-trailer-wire-check.jpeg/x.png`,
     },
   ])('shows the address itself for $name', ({ address }) => {
     const { result } = renderHook(() => usePreloadedMedia(address), { wrapper });
     expect(result.current).toBe(address);
+    expect(copying).not.toHaveBeenCalled();
   });
 
-  it('matches the whole file name with a query behind it', () => {
-    const { result } = renderHook(() => usePreloadedMedia(`${LIGHTS}?v=2`), { wrapper });
-    expect(result.current).toBe(`file:///bundle/asset-${lightsIndex}`);
+  it('matches the whole file name with a query behind it', async () => {
+    const address = `${FILES}/thumb-trailer-adapter-check.jpeg?v=2`;
+    const { result } = renderHook(() => usePreloadedMedia(address), { wrapper });
+    await waitFor(() => expect(result.current).toMatch(/^file:\/\/\/cache\/copy-/));
   });
 
   it('prefers the downloaded copy over the built-in picture', async () => {
+    copying.mockRestore();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     mount(LIGHTS);
-    expect(shownUri()).toBe(`file:///bundle/asset-${lightsIndex}`);
+    expect(shownUri()).toMatch(/^file:\/\/\/(bundle|cache)\//);
     report(wifi);
     passTime(PRELOAD_DELAY_MS);
     jest.useRealTimers();

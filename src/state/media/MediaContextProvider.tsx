@@ -4,34 +4,42 @@ import { createContext, useEffect, useMemo, useState, type ReactNode } from 'rea
 
 import { errorReporter } from '@/core/errorReporter';
 
-import { BUILT_IN_PICTURES } from './builtInPictures';
+import { builtInCopy } from './builtInCopies';
+import { BUILT_IN_PICTURES, builtInPictureNamed } from './builtInPictures';
 import { isFastConnection } from './connection';
 import { preloadMedia, type MediaMap } from './preload';
 
 export const PRELOAD_DELAY_MS = 3000;
 
-/** A built-in picture once the asset loader has made it a local file. */
-export type BuiltInCopy = { name: string; type: string; localUri: string };
-
 export type MediaContextValue = {
   media: MediaMap;
-  builtIns: readonly BuiltInCopy[];
+  /** The local copy of the first built-in picture of that file name, once it has been made. */
+  builtInFor: (fileName: string) => string | undefined;
 };
 
 const EMPTY_MEDIA: MediaMap = new Map();
 
-export const MediaContext = createContext<MediaContextValue>({ media: EMPTY_MEDIA, builtIns: [] });
+export const MediaContext = createContext<MediaContextValue>({
+  media: EMPTY_MEDIA,
+  builtInFor: () => undefined,
+});
 
 /** The built-in pictures as the platform's asset loader gives them (undefined while loading). */
 export const useMediaAssets = () => useAssets(BUILT_IN_PICTURES.map((picture) => picture.module));
 
+// A picture is copied when a screen first asks for it by name (builtInCopies.ts).
+function builtInFor(fileName: string): string | undefined {
+  const picture = builtInPictureNamed(fileName);
+  return picture && builtInCopy(picture);
+}
+
 /**
  * Preloads the inspection media once per mount, 3000 ms after the first report of a fast
- * connection, and serves local copies and built-in pictures to `useMediaAsset`.
+ * connection, and serves local copies and built-in pictures to `useMediaAsset`; a built-in picture
+ * is made a local file when it is first shown.
  */
 export function MediaContextProvider({ children }: { children: ReactNode }) {
   const [media, setMedia] = useState<MediaMap>(EMPTY_MEDIA);
-  const [assets] = useMediaAssets();
 
   useEffect(() => {
     let isLive = true;
@@ -69,14 +77,6 @@ export function MediaContextProvider({ children }: { children: ReactNode }) {
     };
   }, []);
 
-  const builtIns = useMemo<BuiltInCopy[]>(() => {
-    if (!assets) return [];
-    return BUILT_IN_PICTURES.flatMap((picture, index) => {
-      const localUri = assets[index]?.localUri ?? assets[index]?.uri;
-      return localUri ? [{ name: picture.name, type: picture.type, localUri }] : [];
-    });
-  }, [assets]);
-
-  const value = useMemo(() => ({ media, builtIns }), [media, builtIns]);
+  const value = useMemo(() => ({ media, builtInFor }), [media]);
   return <MediaContext.Provider value={value}>{children}</MediaContext.Provider>;
 }

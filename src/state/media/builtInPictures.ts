@@ -92,3 +92,7 @@ export const BUILT_IN_PICTURES: readonly BuiltInPicture[] = [
     require('@/assets/media/trailer_with_weather_cover_germany.png'),
   ),
 ];
+
+/** The first built-in picture whose "name.type" is `fileName`. */
+export const builtInPictureNamed = (fileName: string): BuiltInPicture | undefined =>
+  BUILT_IN_PICTURES.find(({ name, type }) => fileName === `${name}.${type}`);

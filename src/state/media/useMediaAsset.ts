@@ -1,18 +1,19 @@
-import { useContext } from 'react';
+import { useContext, useSyncExternalStore } from 'react';
 
+import { builtInCopyCount, onBuiltInCopy } from './builtInCopies';
 import { fileNameOf } from './fileName';
 import { MediaContext } from './MediaContextProvider';
 
 /** The downloaded copy of `url`, else a built-in picture of that file name, else `url` itself. */
 export function usePreloadedMedia(url?: string | null): string | undefined {
-  const { media, builtIns } = useContext(MediaContext);
+  const { media, builtInFor } = useContext(MediaContext);
+  // Drawn again when a built-in picture's copy has been made.
+  useSyncExternalStore(onBuiltInCopy, builtInCopyCount);
   if (!url) return undefined;
   const copy = media.get(url);
   if (copy) return copy;
   // The whole file name: ".../new_trailer.jpg" is not the built-in "trailer.jpg".
-  const fileName = fileNameOf(url);
-  const builtIn = builtIns.find((picture) => fileName === `${picture.name}.${picture.type}`);
-  return builtIn?.localUri ?? url;
+  return builtInFor(fileNameOf(url)) ?? url;
 }
 
 /** An image or video source for a media address; undefined without an address. */
