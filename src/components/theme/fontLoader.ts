@@ -1,2 +1,3 @@
-// Phones load font files through the platform's font registry.
-export { loadAsync, useFonts } from 'expo-font';
+// Phones load font files through the platform's font registry; a face must be loaded before a
+// text can draw with it, so offering a face is loading it.
+export { loadAsync, loadAsync as offerAsync, useFonts } from 'expo-font';

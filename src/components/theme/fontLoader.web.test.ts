@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { loadAsync, useFonts } from './fontLoader.web';
+import { loadAsync, offerAsync, useFonts } from './fontLoader.web';
 
 jest.mock('expo-asset', () => ({
   Asset: { fromModule: (file: number) => ({ uri: `/assets/face-${file}.ttf` }) },
@@ -42,5 +42,17 @@ describe('web font loading', () => {
     expect(result.current).toEqual([true, null]);
     await expect(loadAsync({ 'Face-C': 3 })).rejects.toThrow('no file');
     expect(result.current).toEqual([true, null]);
+  });
+
+  it('offers a face to the document without fetching it, and fetches it once when loaded', async () => {
+    await offerAsync({ 'Face-D': 4 });
+    const offered = added.find((face) => face.family === 'Face-D');
+    expect(offered?.source).toBe('url("/assets/face-4.ttf")');
+    expect(offered?.load).not.toHaveBeenCalled();
+
+    await loadAsync({ 'Face-D': 4 });
+    await offerAsync({ 'Face-D': 4 });
+    expect(added.filter((face) => face.family === 'Face-D')).toHaveLength(1);
+    expect(offered?.load).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,18 +3,26 @@ import { useState } from 'react';
 
 type FontFiles = Record<string, number>;
 
-const registered = new Map<string, Promise<void>>();
+type Registered = { face: FontFace; loading?: Promise<void> };
 
-function register(family: string, file: number): Promise<void> {
-  let loading = registered.get(family);
-  if (!loading) {
+const registered = new Map<string, Registered>();
+
+function register(family: string, file: number): Registered {
+  let entry = registered.get(family);
+  if (!entry) {
     const uri = Asset.fromModule(file).uri;
     const face = new FontFace(family, `url(${JSON.stringify(uri)})`, { display: 'auto' });
     document.fonts.add(face);
-    loading = face.load().then(() => undefined);
-    registered.set(family, loading);
+    entry = { face };
+    registered.set(family, entry);
   }
-  return loading;
+  return entry;
+}
+
+function load(family: string, file: number): Promise<void> {
+  const entry = register(family, file);
+  entry.loading ??= entry.face.load().then(() => undefined);
+  return entry.loading;
 }
 
 /**
@@ -23,9 +31,18 @@ function register(family: string, file: number): Promise<void> {
  * a style pass per face and per poll while the first screen is being built.
  */
 export function loadAsync(files: FontFiles): Promise<void> {
-  return Promise.all(Object.entries(files).map(([family, file]) => register(family, file))).then(
+  return Promise.all(Object.entries(files).map(([family, file]) => load(family, file))).then(
     () => undefined,
   );
+}
+
+/**
+ * Adds each face to the document's fonts without fetching it: the browser fetches a face's file
+ * when a text is first laid out in it, so a face no screen has drawn yet costs nothing.
+ */
+export function offerAsync(files: FontFiles): Promise<void> {
+  for (const [family, file] of Object.entries(files)) register(family, file);
+  return Promise.resolve();
 }
 
 /**

@@ -1,50 +1,45 @@
 import {
-  SourceSansPro_200ExtraLight,
-  SourceSansPro_200ExtraLight_Italic,
   SourceSansPro_300Light,
-  SourceSansPro_300Light_Italic,
   SourceSansPro_400Regular,
   SourceSansPro_400Regular_Italic,
   SourceSansPro_600SemiBold,
-  SourceSansPro_600SemiBold_Italic,
   SourceSansPro_700Bold,
-  SourceSansPro_700Bold_Italic,
   SourceSansPro_900Black,
-  SourceSansPro_900Black_Italic,
 } from '@expo-google-fonts/source-sans-pro';
 import { useEffect } from 'react';
 
-import { loadAsync, useFonts } from './fontLoader';
+import { loadAsync, offerAsync, useFonts } from './fontLoader';
 import type { FontFace } from './typography';
 
-/** The font files, registered under the face names the theme's tokens use. */
-export const fontFaces: Record<FontFace, number> = {
+/**
+ * The font files of the faces the app's styles draw with, registered under the face names of the
+ * theme's tokens. The other six tokens (the bold, black, semibold and light italics and the two
+ * extra-light faces) are in no style, so their files are neither shipped to the screen nor loaded;
+ * a style that takes one up adds its file here (fonts.test.ts holds the two lists together).
+ */
+export const fontFaces = {
   'SourceSansPro-Regular': SourceSansPro_400Regular,
+  'SourceSansPro-SemiBold': SourceSansPro_600SemiBold,
   'SourceSansPro-Bold': SourceSansPro_700Bold,
-  'SourceSansPro-BoldItalic': SourceSansPro_700Bold_Italic,
   'SourceSansPro-Black': SourceSansPro_900Black,
-  'SourceSansPro-BlackItalic': SourceSansPro_900Black_Italic,
-  'SourceSansPro-ExtraLight': SourceSansPro_200ExtraLight,
-  'SourceSansPro-ExtraLightItalic': SourceSansPro_200ExtraLight_Italic,
   'SourceSansPro-Italic': SourceSansPro_400Regular_Italic,
   'SourceSansPro-Light': SourceSansPro_300Light,
-  'SourceSansPro-LightItalic': SourceSansPro_300Light_Italic,
-  'SourceSansPro-SemiBold': SourceSansPro_600SemiBold,
-  'SourceSansPro-SemiBoldItalic': SourceSansPro_600SemiBold_Italic,
-};
+} satisfies Partial<Record<FontFace, number>>;
 
-// The faces the first screens draw with (texts, headings, tab labels); the others follow.
-const FIRST_FACES: readonly FontFace[] = [
+type UsedFace = keyof typeof fontFaces;
+
+// The faces the first screens draw with (texts, headings, buttons); the others follow.
+const FIRST_FACES: readonly UsedFace[] = [
   'SourceSansPro-Regular',
   'SourceSansPro-SemiBold',
   'SourceSansPro-Bold',
   'SourceSansPro-Black',
 ];
 
-const facesWhere = (wanted: (face: FontFace) => boolean) =>
+const facesWhere = (wanted: (face: UsedFace) => boolean): Record<string, number> =>
   Object.fromEntries(
-    (Object.entries(fontFaces) as [FontFace, number][]).filter(([face]) => wanted(face)),
-  ) as Partial<Record<FontFace, number>>;
+    (Object.entries(fontFaces) as [UsedFace, number][]).filter(([face]) => wanted(face)),
+  );
 
 export const firstFontFaces = facesWhere((face) => FIRST_FACES.includes(face));
 export const laterFontFaces = facesWhere((face) => !FIRST_FACES.includes(face));
@@ -54,21 +49,22 @@ export const laterFontFaces = facesWhere((face) => !FIRST_FACES.includes(face));
  * then waits for these same loads.
  */
 export function loadFirstFontFacesEarly(): void {
-  loadAsync(firstFontFaces as Record<FontFace, number>).catch(() => {
+  loadAsync(firstFontFaces).catch(() => {
     // The hook reports the failure; the platform's own font stands in.
   });
 }
 
 /**
  * Loads the faces of the first screens; the root holds the first screen back until `loaded` (or
- * `error`, after which the platform's own font stands in). The other faces load after them.
+ * `error`, after which the platform's own font stands in). The other faces are offered after them:
+ * loaded on phones, and on the web fetched by the browser when a text first draws with one.
  */
 export function useAppFonts(): { loaded: boolean; error: Error | null } {
-  const [loaded, error] = useFonts(firstFontFaces as Record<FontFace, number>);
+  const [loaded, error] = useFonts(firstFontFaces);
   const isSettled = loaded || error !== null;
   useEffect(() => {
     if (!isSettled) return;
-    loadAsync(laterFontFaces as Record<FontFace, number>).catch(() => {
+    offerAsync(laterFontFaces).catch(() => {
       // A face that will not load draws in the platform's own font.
     });
   }, [isSettled]);
