@@ -30,6 +30,46 @@ const startFlows = async (fake: { requests: () => Promise<{ method: string; path
     (entry) => entry.method === 'POST' && entry.path.endsWith('/activation/startflow'),
   );
 
+// Runs in the page before the app: counts React's commits through the hook its developer tools use.
+function countCommits() {
+  const counter = { commits: 0 };
+  const ignore = () => undefined;
+  Object.assign(window, {
+    reactCommits: counter,
+    __REACT_DEVTOOLS_GLOBAL_HOOK__: {
+      supportsFiber: true,
+      isDisabled: false,
+      renderers: new Map(),
+      inject: () => 1,
+      onCommitFiberRoot: () => {
+        counter.commits += 1;
+      },
+      onCommitFiberUnmount: ignore,
+      onPostCommitFiberRoot: ignore,
+      setStrictMode: ignore,
+      checkDCE: ignore,
+    },
+  });
+}
+
+const commitsSoFar = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { reactCommits: { commits: number } }).reactCommits.commits,
+  );
+
+test('the pulsing dots of six cards cost the page no React work per frame', async ({ page }) => {
+  await page.addInitScript(countCommits);
+  await openOrdersTab(page, ANNA);
+  await expect(page.getByTestId('state-card-indicator')).toHaveCount(6);
+  // Past the first answers and the advert's slide.
+  await page.waitForTimeout(2500);
+  const before = await commitsSoFar(page);
+  await page.waitForTimeout(2000);
+  // The cards' own countdowns may tick once a second; a dot that pulsed from script would
+  // commit on every frame.
+  expect((await commitsSoFar(page)) - before).toBeLessThanOrEqual(4);
+});
+
 test('the header counts the cards it shows, the first with rounded top corners', async ({
   page,
   consoleErrors,
