@@ -1,2 +1,7 @@
-export { PersistentTimerProvider, usePersistentTimerContext } from './PersistentTimerProvider';
+export {
+  PersistentTimerProvider,
+  useIsTimerRunning,
+  usePersistentTimerContext,
+  useTimerControls,
+} from './PersistentTimerProvider';
 export type { PersistentTimer } from './PersistentTimerProvider';

@@ -3,7 +3,12 @@ import { useState, type ReactNode } from 'react';
 
 import { AppText } from '@/components/kit/base/AppText';
 
-import { PersistentTimerProvider, usePersistentTimerContext } from '.';
+import {
+  PersistentTimerProvider,
+  useIsTimerRunning,
+  usePersistentTimerContext,
+  useTimerControls,
+} from '.';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <PersistentTimerProvider>{children}</PersistentTimerProvider>
@@ -117,6 +122,25 @@ describe('keyed countdowns', () => {
     expect(screen.getByTestId('ticking')).toHaveTextContent('50');
     expect(renders.get('ticking')).toBe((before.get('ticking') ?? 0) + 11);
     for (const key of others) expect(renders.get(key)).toBe(before.get(key));
+  });
+
+  it('draws a reader of whether it runs only when it starts and when it ends', () => {
+    let draws = 0;
+    const { result } = renderHook(
+      () => {
+        draws += 1;
+        return { isRunning: useIsTimerRunning('k'), controls: useTimerControls('k') };
+      },
+      { wrapper },
+    );
+    act(() => result.current.controls.startTimer(5));
+    expect(result.current.isRunning).toBe(true);
+    const whileRunning = draws;
+    tick(4);
+    expect(draws).toBe(whileRunning);
+    tick(1);
+    expect(result.current.isRunning).toBe(false);
+    expect(draws).toBe(whileRunning + 1);
   });
 
   it('refuses to work outside the provider', () => {

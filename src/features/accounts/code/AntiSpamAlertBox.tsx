@@ -4,11 +4,23 @@ import { AlertTriangleIcon } from '@/components/icons';
 import { Translate } from '@/i18n';
 
 import { AuthStyles } from '../auth/AuthStyles';
+import { useRetrySecondsLeft } from './rateLimit';
 
 const { AlertBox, WarningHeading, WarningBody } = AuthStyles;
 
-/** The notice while a new code may not be asked for yet. */
-export function AntiSpamAlertBox({ secondsLeft }: { secondsLeft: number }) {
+/** The sentence with the seconds: the one part of the notice a tick draws again. */
+function WaitText() {
+  const secondsLeft = useRetrySecondsLeft();
+  return (
+    <Translate translationKey="LOGIN_VERIFY_ALERT_MESSAGE_BODY" values={{ counter: secondsLeft }}>
+      We already sent a text message to your phone. To avoid spamming, please wait{' '}
+      {{ counter: secondsLeft }} seconds before requesting a new code.
+    </Translate>
+  );
+}
+
+/** The notice while a new code may not be asked for yet, counting the seconds down. */
+export function AntiSpamAlertBox() {
   return (
     <AlertBox testID="ANTI_SPAM_ALERT">
       <View style={styles.row}>
@@ -20,13 +32,7 @@ export function AntiSpamAlertBox({ secondsLeft }: { secondsLeft: number }) {
             </Translate>
           </WarningHeading>
           <WarningBody>
-            <Translate
-              translationKey="LOGIN_VERIFY_ALERT_MESSAGE_BODY"
-              values={{ counter: secondsLeft }}
-            >
-              We already sent a text message to your phone. To avoid spamming, please wait{' '}
-              {{ counter: secondsLeft }} seconds before requesting a new code.
-            </Translate>
+            <WaitText />
           </WarningBody>
         </View>
       </View>

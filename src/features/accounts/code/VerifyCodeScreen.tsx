@@ -54,7 +54,7 @@ export function VerifyCodeScreen() {
             <Translate translationKey="LOGIN_VERIFY_RESEND_SMS_LABEL">Send new code</Translate>
           ),
           onPress: () => void verify.requestNewCode(),
-          disabled: verify.secondsLeft > 0,
+          disabled: verify.isWaiting,
           testID: 'VERIFY_USER_SMS_CODE_RESEND',
         },
       ]}
@@ -94,7 +94,7 @@ export function VerifyCodeScreen() {
           </H7Link>
         </>
       ) : null}
-      {verify.secondsLeft > 0 ? <AntiSpamAlertBox secondsLeft={verify.secondsLeft} /> : null}
+      {verify.isWaiting ? <AntiSpamAlertBox /> : null}
       <Splash show={verify.showSplash} />
     </Screen>
   );

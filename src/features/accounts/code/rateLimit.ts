@@ -1,12 +1,20 @@
-import { usePersistentTimerContext } from '@/state/timers';
+import { useIsTimerRunning, usePersistentTimerContext, useTimerControls } from '@/state/timers';
 
 export const RETRY_TIMER_KEY = 'useRetryTimer';
 
-/** The one countdown every code-requesting screen shares; it outlives the screens. */
+/**
+ * The one countdown every code-requesting screen shares; it outlives the screens. A screen reads
+ * only whether it runs, so a tick redraws the notice with the seconds (`useRetrySecondsLeft`)
+ * and not the screen around it.
+ */
 export function useRetryTimer() {
-  const { secondsLeft, startTimer, stopTimer } = usePersistentTimerContext(RETRY_TIMER_KEY);
-  return { secondsLeft, startRetryTimer: startTimer, stopRetryTimer: stopTimer };
+  const isWaiting = useIsTimerRunning(RETRY_TIMER_KEY);
+  const { startTimer, stopTimer } = useTimerControls(RETRY_TIMER_KEY);
+  return { isWaiting, startRetryTimer: startTimer, stopRetryTimer: stopTimer };
 }
+
+/** The seconds until a new code may be asked for; read only by the text that shows them. */
+export const useRetrySecondsLeft = () => usePersistentTimerContext(RETRY_TIMER_KEY).secondsLeft;
 
 const headerOf = (headers: Record<string, unknown>, name: string): string => {
   const found = Object.keys(headers).find((key) => key.toLowerCase() === name);

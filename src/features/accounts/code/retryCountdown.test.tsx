@@ -2,6 +2,8 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { fake } from '@fake-backend/control';
 import { queryClient } from '@/api/queryClient';
@@ -9,6 +11,7 @@ import { GlobalErrorModal } from '@/app/GlobalErrorModal';
 import { AppContextProvider, DEFAULT_STATE } from '@/state/globalState';
 import { SessionProvider } from '@/state/session';
 import { PersistentTimerProvider } from '@/state/timers';
+import { componentsDrawn } from '@/testing/componentsDrawn';
 
 import { AuthSecretsProvider } from '../auth/AuthSecrets';
 import { PasswordRecoveryScreen } from '../recovery/PasswordRecoveryScreen';
@@ -87,6 +90,30 @@ describe('the code request countdown', () => {
     await tick(1_000);
     expect(screen.queryByTestId('ANTI_SPAM_ALERT')).toBeNull();
     expect(screen.getByTestId('VERIFY_USER_SMS_CODE_RESEND')).toBeEnabled();
+  });
+
+  it("redraws only the notice's sentence on a tick, not the screen around it", async () => {
+    fake.setFault('PATCH /users/resendsms', { status: 429, headers: { 'retry-after': '45' } });
+    const commits: string[][] = [];
+    let tree: ReactTestInstance | undefined;
+    const view = render(
+      <Profiler id="code-screen" onRender={() => tree && commits.push(componentsDrawn(tree))}>
+        <CodeScreens />
+      </Profiler>,
+    );
+    tree = view.UNSAFE_root;
+    fireEvent.press(await screen.findByTestId('VERIFY_USER_SMS_CODE_RESEND'));
+    await screen.findByText(waitBody(45));
+    // Past the answer's own redraws; then three ticks, one commit each.
+    await tick(1_000);
+    commits.length = 0;
+    for (let second = 0; second < 3; second += 1) await tick(1_000);
+    expect(screen.getByText(waitBody(41))).toBeOnTheScreen();
+    expect(commits).toHaveLength(3);
+    for (const drawn of commits) {
+      expect(drawn).toContain('WaitText');
+      expect(drawn.length).toBeLessThanOrEqual(5);
+    }
   });
 
   it('carries a running countdown over to the recovery screen and blocks its button', async () => {

@@ -38,7 +38,7 @@ export function useVerifyCode(verificationType: string, phone: string) {
   const [problem, setProblem] = useState<VerifyProblem>();
   const [showSplash, setShowSplash] = useState(false);
   const flash = useDisabledClick();
-  const { secondsLeft, startRetryTimer } = useRetryTimer();
+  const { isWaiting, startRetryTimer } = useRetryTimer();
   const isRunning = useRef(false);
   const splashTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(splashTimer.current), []);
@@ -116,7 +116,7 @@ export function useVerifyCode(verificationType: string, phone: string) {
   };
 
   const requestNewCode = async () => {
-    if (secondsLeft > 0 || isRunning.current) return;
+    if (isWaiting || isRunning.current) return;
     isRunning.current = true;
     try {
       await (isRecovery ? forgotten : resend).mutateAsync({ phoneNumber: phone });
@@ -133,7 +133,7 @@ export function useVerifyCode(verificationType: string, phone: string) {
     problem,
     isFlashing: flash.disabled,
     showSplash,
-    secondsLeft,
+    isWaiting,
     isLoading,
     send,
     requestNewCode,

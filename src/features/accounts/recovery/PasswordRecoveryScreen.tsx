@@ -25,17 +25,17 @@ export function PasswordRecoveryScreen() {
   const [dialCode, setDialCode] = useState(getDialCodeFromPhoneCountry);
   const [isRunning, setIsRunning] = useState(false);
   const running = useRef(false);
-  const { secondsLeft, startRetryTimer } = useRetryTimer();
+  const { isWaiting, startRetryTimer } = useRetryTimer();
   const { mutateAsync: requestCode } = useForgottenPasswordMutation();
   const { control, handleSubmit, formState } = useForm<{ phone: string }>({
     defaultValues: { phone: '' },
   });
-  const isDisabled = isRunning || secondsLeft > 0;
+  const isDisabled = isRunning || isWaiting;
 
   const submit = () =>
     handleSubmit(async ({ phone }) => {
       // The return key obeys the same rule as the button, and a second press sends nothing.
-      if (running.current || secondsLeft > 0) return;
+      if (running.current || isWaiting) return;
       running.current = true;
       setIsRunning(true);
       Keyboard.dismiss();
@@ -90,7 +90,7 @@ export function PasswordRecoveryScreen() {
           onSubmitEditing={() => void submit()}
         />
       </PhoneSection>
-      {secondsLeft > 0 ? <AntiSpamAlertBox secondsLeft={secondsLeft} /> : null}
+      {isWaiting ? <AntiSpamAlertBox /> : null}
     </Screen>
   );
 }
