@@ -22,6 +22,20 @@ const ZOD_JSON_SCHEMA_READER = /^\.\/from-json-schema\.c?js$/;
 const isZodJsonSchemaReader = (origin, moduleName) =>
   ZOD_CLASSIC_ENTRY.test(origin) && ZOD_JSON_SCHEMA_READER.test(moduleName);
 
+// zod's ahead-of-time compiler and its JSON Schema writer, which every zod entry carries: the app
+// never compiles a schema nor writes one out, so whoever imports them gets stand-ins that say so.
+const ZOD_COMPILE = path.join(__dirname, 'zodCompile.js');
+const ZOD_JSON_SCHEMA = path.join(__dirname, 'zodJsonSchema.js');
+const ZOD_CORE_FILE =
+  /[\\/]zod[\\/]v4[\\/]core[\\/](compile|to-json-schema|json-schema-processors|json-schema-generator)\.c?js$/;
+
+/** The stand-in for a resolved zod file that the app never runs, or nothing. */
+const zodStandIn = (filePath) => {
+  const match = ZOD_CORE_FILE.exec(filePath);
+  if (!match) return undefined;
+  return match[1] === 'compile' ? ZOD_COMPILE : ZOD_JSON_SCHEMA;
+};
+
 // The crash reporter's session replay and user-feedback widget: the app uses neither, and its
 // browser SDK's entry would otherwise carry both (the feedback integrations are built at load).
 const UNUSED_REPORTER_PARTS = /^@sentry-internal\/(replay|replay-canvas|feedback)(\/|$)/;
@@ -144,6 +158,8 @@ const createResolveRequest = (env) =>
     if (isUnusedReporterPart(context.originModulePath, moduleName)) return { type: 'empty' };
     const asked = resolvesAsImport(moduleName) ? { ...context, isESMImport: true } : context;
     const resolution = context.resolveRequest(asked, moduleName, platform);
+    const zodFile = resolution.type === 'sourceFile' && zodStandIn(resolution.filePath);
+    if (zodFile) return { type: 'sourceFile', filePath: zodFile };
     if (
       isPhone(platform) &&
       resolution.type === 'sourceFile' &&
@@ -160,6 +176,8 @@ module.exports = {
   NOT_RUN_WITH_OUR_OPTIONS,
   PHONE_LIBRARY_NAMES,
   REPORTER_CALLS,
+  ZOD_COMPILE,
   ZOD_FROM_JSON_SCHEMA,
+  ZOD_JSON_SCHEMA,
   ZOD_LOCALES,
 };

@@ -1,7 +1,13 @@
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
-const { createResolveRequest, ZOD_FROM_JSON_SCHEMA, ZOD_LOCALES } = require('./resolver');
+const {
+  createResolveRequest,
+  ZOD_COMPILE,
+  ZOD_FROM_JSON_SCHEMA,
+  ZOD_JSON_SCHEMA,
+  ZOD_LOCALES,
+} = require('./resolver');
 
 const resolveRequest = createResolveRequest({});
 
@@ -61,6 +67,77 @@ describe('zod without its JSON Schema reader', () => {
   it('stands in with a function that says it is not there', () => {
     const { fromJSONSchema } = require('./zodFromJsonSchema');
     expect(() => fromJSONSchema({ type: 'string' })).toThrow('not part of this app');
+  });
+});
+
+describe('zod without its compiler and JSON Schema writer', () => {
+  const STAND_INS = [
+    ['compile', ZOD_COMPILE],
+    ['to-json-schema', ZOD_JSON_SCHEMA],
+    ['json-schema-processors', ZOD_JSON_SCHEMA],
+    ['json-schema-generator', ZOD_JSON_SCHEMA],
+  ];
+  const builds = STAND_INS.flatMap(([name, standIn]) =>
+    ['js', 'cjs'].map((extension) => [`v4/core/${name}.${extension}`, standIn]),
+  );
+
+  it.each(builds)('%s resolves to its stand-in, whoever imports it', (file, standIn) => {
+    const context = {
+      ...contextFrom(zodFile('v4/classic/schemas.js')),
+      resolveRequest: jest.fn(() => ({ type: 'sourceFile', filePath: zodFile(file) })),
+    };
+    expect(resolveRequest(context, './any.js', 'android')).toEqual({
+      type: 'sourceFile',
+      filePath: standIn,
+    });
+  });
+
+  it('keeps the rest of zod core', () => {
+    const kept = zodFile('v4/core/schemas.js');
+    const context = {
+      ...contextFrom(zodFile('v4/core/index.js')),
+      resolveRequest: jest.fn(() => ({ type: 'sourceFile', filePath: kept })),
+    };
+    expect(resolveRequest(context, './schemas.js', 'ios')).toEqual({
+      type: 'sourceFile',
+      filePath: kept,
+    });
+  });
+
+  // If a zod upgrade adds a name, an importer would read `undefined` from the stand-in.
+  it.each(STAND_INS)('the stand-in of %s names everything the file exports', (name, standIn) => {
+    const source = readFileSync(zodFile(`v4/core/${name}.js`), 'utf8');
+    const exported = [
+      ...[...source.matchAll(/^export (?:const|function|class) (\w+)/gm)].map((found) => found[1]),
+      ...[...source.matchAll(/^export \{ \w+ as (\w+) \}/gm)].map((found) => found[1]),
+    ];
+    expect(exported.length).toBeGreaterThan(0);
+    expect(Object.keys(require(standIn))).toEqual(expect.arrayContaining(exported));
+  });
+
+  it("leaves the app's schemas parsing and refusing as before", () => {
+    jest.isolateModules(() => {
+      for (const [name, standIn] of STAND_INS) {
+        jest.doMock(zodFile(`v4/core/${name}.cjs`), () => jest.requireActual(standIn));
+      }
+      const { profileRecord } = require('../src/api/recordSchemas');
+      const { z } = require('zod');
+      expect(profileRecord.parse({ userId: 'u-1', firstName: null })).toMatchObject({
+        userId: 'u-1',
+      });
+      const refused = profileRecord.safeParse({ userId: '', organisations: [{ id: 1 }] });
+      expect(refused.success).toBe(false);
+      expect(refused.error.issues.map((issue) => issue.path.join('.'))).toEqual([
+        'userId',
+        'organisations.0.id',
+        'organisations.0.role',
+      ]);
+      expect(profileRecord['~standard'].validate({ userId: 'u-2' })).toEqual({
+        value: { userId: 'u-2' },
+      });
+      expect(() => z.toJSONSchema(profileRecord)).toThrow('not part of this app');
+      expect(() => z.compile(profileRecord)).toThrow('not part of this app');
+    });
   });
 });
 
