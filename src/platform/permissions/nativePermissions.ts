@@ -1,4 +1,10 @@
-import * as Notifications from 'expo-notifications';
+// Only the permission module of expo-notifications: the package's entry brings push tokens,
+// scheduling, channels, badges and handlers along, none of which the app uses.
+import {
+  getPermissionsAsync,
+  requestPermissionsAsync,
+} from 'expo-notifications/build/NotificationPermissions';
+import { IosAuthorizationStatus } from 'expo-notifications/build/NotificationPermissions.types';
 import { Linking } from 'react-native';
 import * as Permissions from 'react-native-permissions';
 
@@ -11,12 +17,12 @@ import {
   type PermissionService,
 } from './types';
 
-type ExpoAnswer = Awaited<ReturnType<typeof Notifications.getPermissionsAsync>>;
+type ExpoAnswer = Awaited<ReturnType<typeof getPermissionsAsync>>;
 
 // expo-notifications says "denied" both for "ask again" and "never again"; only the second is
 // blocked in the app's terms.
 export function fromExpoAnswer(answer: ExpoAnswer): NotificationAnswer {
-  const provisional = answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL;
+  const provisional = answer.ios?.status === IosAuthorizationStatus.PROVISIONAL;
   let status: PermissionResult = RESULTS.DENIED;
   if (answer.granted) status = RESULTS.GRANTED;
   else if (answer.status === 'denied' && !answer.canAskAgain) status = RESULTS.BLOCKED;
@@ -28,10 +34,10 @@ export const nativePermissions: PermissionService = {
     Permissions.check(permission as Permissions.Permission) as Promise<PermissionResult>,
   request: (permission: PermissionId) =>
     Permissions.request(permission as Permissions.Permission) as Promise<PermissionResult>,
-  checkNotifications: async () => fromExpoAnswer(await Notifications.getPermissionsAsync()),
+  checkNotifications: async () => fromExpoAnswer(await getPermissionsAsync()),
   requestNotifications: async (options: readonly NotificationOption[]) =>
     fromExpoAnswer(
-      await Notifications.requestPermissionsAsync({
+      await requestPermissionsAsync({
         ios: {
           allowAlert: options.includes('alert'),
           allowBadge: options.includes('badge'),
