@@ -19,6 +19,7 @@ import { PersistentTimerProvider } from '@/state/timers';
 import { ErrorFallback } from './ErrorFallback';
 import { GlobalErrorModal } from './GlobalErrorModal';
 import { RootNavigator } from './navigation/RootNavigator';
+import { SimulatorPanelSlot } from './simulatorPanel/slot';
 import { UpdateAppScreen } from './UpdateAppScreen';
 
 // The schemas the shared calls check their answers with come with the main areas' screens: on the
@@ -51,6 +52,7 @@ function ProviderTree() {
                           >
                             <FontGate>
                               <RootNavigator />
+                              <SimulatorPanelSlot />
                             </FontGate>
                           </errorReporter.ErrorBoundary>
                         </OrganisationModeProvider>
