@@ -380,7 +380,8 @@ export const seedOrders = (now: number = Date.now()): SeedOrderRow[] =>
       locationId: 'p1-se-201',
       productTypeNumber: 11,
       startInHours: 0,
-      hours: 5,
+      // Short of a day's price, so a longer period costs more and is paid once too.
+      hours: 3,
       transactionType: 'SingleTransaction',
     },
     // Other users and countries.

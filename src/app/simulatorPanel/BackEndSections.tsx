@@ -38,7 +38,10 @@ export function ClockSection() {
     setAppNow(Date.now());
     setFakeNow(at);
     setText(shown(at));
-    setMessage(`Both clocks read ${shown(at)}.`);
+    setMessage(`Both clocks read ${shown(at)}; the app starts again on them.`);
+    // The app's timers were set by the old time (a card's next change, a countdown): it starts
+    // again, so everything it works out from the time agrees with the new one.
+    globalThis.location?.reload();
   };
 
   const moveToTyped = () => {
@@ -49,6 +52,7 @@ export function ClockSection() {
 
   return (
     <PanelSection title="Clocks">
+      <PanelNote>A move starts the app again on the new time; logins and settings stay.</PanelNote>
       <PanelNote testID="simulator-clocks">
         App {shown(appNow)}, fake back-end {fakeNow === undefined ? '…' : shown(fakeNow)}
         {' (Copenhagen time)'}

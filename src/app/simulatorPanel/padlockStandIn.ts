@@ -8,6 +8,9 @@ type Simulator = Pick<
 > &
   Partial<Pick<PadlockTestControl, 'setCommandSecret'>>;
 
+// A padlock's battery as padlocks report it, in millivolts: a fresh one.
+const FRESH_BATTERY_MV = 3021;
+
 export type PadlockSettings = { isInRange: boolean; isRefusing: boolean; isBluetoothOn: boolean };
 
 export type PadlockStandIn = {
@@ -39,7 +42,9 @@ export function createPadlockStandIn(simulator: Simulator, setUp: PadlockSetUp):
   };
 
   const place = (mac: string) => {
-    if (!simulator.padlock(mac)) simulator.addPadlock({ mac, inReach: false });
+    if (!simulator.padlock(mac)) {
+      simulator.addPadlock({ mac, inReach: false, battery: FRESH_BATTERY_MV });
+    }
     placed.add(mac);
     show(mac);
   };
