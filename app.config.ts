@@ -11,6 +11,10 @@ const env = (name: string, fallback?: string): string | undefined => {
   return value === undefined || value === '' ? fallback : value;
 };
 
+// A build for this machine: it talks to the fake back-end, not to servers of its own.
+const isLocalBuild = !env('API_URL_PROD') && !env('API_URL2');
+const isTestBuild = !env('API_URL_PROD') && env('E2E_SHOWCASE') === 'true';
+
 export const buildKeys = {
   API_URL_PROD: env('API_URL_PROD'),
   API_URL_STAGING: env('API_URL_STAGING'),
@@ -48,10 +52,14 @@ export const buildKeys = {
     'PAYMENT_PAGE_HOSTS',
     env('API_URL_PROD') ? undefined : new URL(FAKE_BACKEND).hostname,
   ),
-  E2E_SHOWCASE: env('API_URL_PROD') ? 'false' : env('E2E_SHOWCASE', 'false'),
+  E2E_SHOWCASE: isTestBuild ? 'true' : 'false',
   // The fake back-end serves the local web build itself, so that build calls the origin it was
   // loaded from: a page served on another port, or by another checkout, talks to its own server.
-  LOCAL_BACKEND_ORIGIN: env('API_URL_PROD') || env('API_URL2') ? undefined : FAKE_BACKEND,
+  LOCAL_BACKEND_ORIGIN: isLocalBuild ? FAKE_BACKEND : undefined,
+  // The panel of the phone's stand-ins (position, padlock, clocks, SMS code, app links) in a
+  // build for this machine. Never read from the environment, so no other build can turn it on;
+  // test builds drive the stand-ins through their page hooks instead.
+  SIMULATOR_PANEL: isLocalBuild && !isTestBuild ? 'true' : 'false',
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

@@ -58,6 +58,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist-web/*',
+      'dist-web-local/*',
       'dist-native/*',
       'node_modules/*',
       'e2e-results/*',

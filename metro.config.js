@@ -1,5 +1,8 @@
 // Bundler settings: Expo's defaults, with imports evaluated where they are first read.
+const { createHash } = require('node:crypto');
 const path = require('node:path');
+
+const { getConfig } = require('expo/config');
 
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
@@ -21,7 +24,16 @@ config.resolver.resolveRequest = createResolveRequest(process.env);
 
 // The cache lives in the checkout, not in the machine's shared temporary folder, so two checkouts
 // building side by side never read each other's transforms (and with them the other's settings).
-config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })];
+// The build configuration is inlined into what it caches, so each configuration has a folder of
+// its own: the local run's build and the browser tests' build can be made side by side.
+const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
+const configuration = createHash('sha256')
+  .update(JSON.stringify(exp.extra ?? {}))
+  .digest('hex')
+  .slice(0, 16);
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, '.cache', 'metro', configuration) }),
+];
 // Neither that cache nor the start-up bench's blank app is part of the app.
 const own = (folder) =>
   new RegExp(`^${path.join(__dirname, folder).replace(/[/\\.]/g, '\\$&')}\\/.*`);

@@ -1,7 +1,8 @@
 import { createSession } from './auth';
-import { resetClock, setClock } from './clock';
+import { now, resetClock, setClock } from './clock';
 import { getDb, resetDb, type AvailabilityScenario, type SystemStatus } from './db';
 import { clearFaults, setFault, type Fault } from './faults';
+import { PADLOCK_COMMAND_SECRET } from './padlock/signer';
 import { clearRequestLog, requests } from './requestLog';
 import { sentSms, setSystemStatus } from './routes/accounts';
 import { setAvailabilityScenario } from './routes/availability';
@@ -57,6 +58,18 @@ export const fake = {
   setClock(at: number | string): void {
     setClock(typeof at === 'number' ? at : Date.parse(at));
   },
+  /** The moment the server's clock reads. */
+  now,
+  /**
+   * What the phone's padlock stand-in needs in a local run: the secret the server seals its
+   * commands with (a padlock holds its key; the app never does) and every registered padlock.
+   */
+  padlockSimulator(): { commandSecret: string; padlocks: string[] } {
+    return {
+      commandSecret: PADLOCK_COMMAND_SECRET,
+      padlocks: [...new Set(getDb().lockRegistry.map((lock) => lock.mac))],
+    };
+  },
 };
 
 export type ControlCommand =
@@ -77,7 +90,9 @@ export type ControlCommand =
   | { action: 'blockHours'; locationId: string; productTypeId: string; hours: string[] }
   | { action: 'expireLeases' }
   | { action: 'organisationActivation'; answers: number | null }
-  | { action: 'clock'; at: number | string };
+  | { action: 'clock'; at: number | string }
+  | { action: 'now' }
+  | { action: 'padlockSimulator' };
 
 export function runControl(command: ControlCommand): unknown {
   switch (command.action) {
@@ -124,6 +139,10 @@ export function runControl(command: ControlCommand): unknown {
     case 'clock':
       fake.setClock(command.at);
       return { ok: true };
+    case 'now':
+      return { now: fake.now() };
+    case 'padlockSimulator':
+      return fake.padlockSimulator();
     case 'blockHours':
       fake.setBlockedHours(command.locationId, command.productTypeId, command.hours);
       return { ok: true };

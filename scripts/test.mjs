@@ -3,6 +3,7 @@ import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { findChromium } from './chromium.mjs';
+import { localWebBuild } from './localWeb.mjs';
 import { npx } from './run.mjs';
 
 const started = Date.now();
@@ -63,6 +64,8 @@ await phase('static checks and builds', [
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'],
     { env: { CI: '1', E2E_SHOWCASE: 'true', TMPDIR: webTmp } },
   ],
+  // The README's roads are walked on the build `npm run web` makes, built here the same way.
+  ['local web build (npm run web)', ...localWebBuild()],
 ]);
 
 await phase('unit and component tests', [

@@ -113,7 +113,10 @@ for (const language of roadLanguages('nb')) {
     // The confirmation closes to the orders tab, where the reservation waits.
     await page.getByTestId('order-confirmation-confirm').click();
     await expect(page.getByTestId('my-orders-screen')).toBeVisible();
-    const card = page.locator('[data-testid^="state-card-p1-"]');
+    // Beside the order of hers that is ready for pickup now.
+    const card = page.locator(
+      '[data-testid^="state-card-p1-"]:not([data-testid="state-card-p1-dk-50032"])',
+    );
     await expect(card).toBeVisible();
     await shot('07-orders');
     const orderId = (await card.getAttribute('data-testid'))!.replace('state-card-', '');

@@ -37,12 +37,17 @@ async function shot(page: Page, name: string) {
   await screen(page, `road-older-once-${name}`);
 }
 
-/** The orders the back-end keeps for Astrid. */
+/** The orders the back-end keeps for Astrid, but the one of hers that is ready for pickup now. */
 async function ordersOfAstrid(page: Page) {
   const answer = await page.request.get('/api/orders', {
     headers: { authorization: ASTRID.session },
   });
-  return (await answer.json()) as { id: string; endDateTime: string; transactionType?: string }[];
+  const orders = (await answer.json()) as {
+    id: string;
+    endDateTime: string;
+    transactionType?: string;
+  }[];
+  return orders.filter((order) => order.id !== 'p1-se-50043');
 }
 
 /** The one-time page the screen asked for opens in the in-app tab; its address is returned. */

@@ -360,6 +360,36 @@ export const seedOrders = (now: number = Date.now()): SeedOrderRow[] =>
       hours: 48,
       insurance: true,
     },
+    // Ready for pickup now, paid in full: where each road of the local run picks up.
+    {
+      id: 'p1-dk-50017',
+      status: 'RESERVED',
+      userId: 'p1-dk-1001',
+      locationId: 'p1-dk-102',
+      productTypeNumber: 14,
+      startInHours: 0,
+      hours: 5,
+    },
+    {
+      id: 'p1-dk-50032',
+      status: 'RESERVED',
+      userId: 'p1-dk-1006',
+      locationId: 'p1-dk-104',
+      productTypeNumber: 11,
+      startInHours: 0,
+      hours: 5,
+    },
+    {
+      id: 'p1-se-50043',
+      status: 'RESERVED',
+      userId: 'p1-se-1010',
+      locationId: 'p1-se-201',
+      productTypeNumber: 11,
+      startInHours: 0,
+      // Short of a day's price, so a longer period costs more and is paid once too.
+      hours: 3,
+      transactionType: 'SingleTransaction',
+    },
     // Other users and countries.
     {
       id: 'p1-se-50041',

@@ -20,6 +20,7 @@ import { ErrorFallback } from './ErrorFallback';
 import { GlobalErrorModal } from './GlobalErrorModal';
 import { RootNavigator } from './navigation/RootNavigator';
 import type { RootStackParamList } from './navigation/types';
+import { SimulatorPanelSlot } from './simulatorPanel/slot';
 import { UpdateAppScreen } from './UpdateAppScreen';
 
 // The schemas the shared calls check their answers with come with the main areas' screens: on the
@@ -59,6 +60,7 @@ function ProviderTree() {
                           >
                             <FontGate>
                               <RootNavigator />
+                              <SimulatorPanelSlot />
                             </FontGate>
                           </errorReporter.ErrorBoundary>
                         </OrganisationModeProvider>

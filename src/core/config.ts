@@ -35,6 +35,8 @@ export type BuildConfig = {
 
   /** The fake back-end's origin in a local build; on the web the page's own origin replaces it. */
   LOCAL_BACKEND_ORIGIN?: string;
+  /** "true" only in a local build that is not a test build: draws the simulator panel. */
+  SIMULATOR_PANEL?: string;
 };
 
 /** A local web build talks to the fake back-end that served it, whatever port that is on. */

@@ -14,6 +14,8 @@ export const DATE_FNS_PATTERNS = {
   'DD MMM YYYY - HH:mm': 'dd MMM yyyy - HH:mm',
   'MMMM YYYY': 'MMMM yyyy',
   'HH:mm': 'HH:mm',
+  // A moment as it is typed into a field (the local run's clock), sortable and unambiguous.
+  'YYYY-MM-DD HH:mm': 'yyyy-MM-dd HH:mm',
   DD: 'dd',
   // Short weekday name ("Mo", "ma"), of which the calendar keeps the first letter.
   dd: 'EEEEEE',

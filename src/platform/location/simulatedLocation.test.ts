@@ -5,6 +5,7 @@ import {
   createLocationSimulator,
   DEFAULT_SIMULATOR_SETTINGS,
   readSimulatorSettings,
+  saveSimulatorSettings,
   SIMULATOR_SETTINGS_KEY,
   type SimulatorSettings,
 } from './simulatedLocation';
@@ -85,6 +86,36 @@ describe('the simulator', () => {
       status: 'granted',
     });
     expect((await simulator.getForegroundPermission()).granted).toBe(true);
+  });
+
+  it('moves a watched phone when the settings are saved, and keeps what was not changed', async () => {
+    const stored = new Map<string, string>();
+    const storage = {
+      getItem: (key: string) => stored.get(key) ?? null,
+      setItem: (key: string, value: string) => void stored.set(key, value),
+    };
+    saveSimulatorSettings({ permission: 'granted', position: MALMO }, storage);
+    const simulator = createLocationSimulator({
+      settings: () => readSimulatorSettings(storage),
+      browser: {},
+    });
+    const watching = jest.fn();
+    const stopped = jest.fn();
+    simulator.watchPosition(watching, jest.fn());
+    simulator.watchPosition(stopped, jest.fn()).remove();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(watching).toHaveBeenLastCalledWith(expect.objectContaining(MALMO));
+
+    const oslo = { latitude: 59.9139, longitude: 10.7522 };
+    expect(saveSimulatorSettings({ position: oslo }, storage)).toMatchObject({
+      permission: 'granted',
+      position: oslo,
+    });
+    expect(watching).toHaveBeenCalledTimes(2);
+    expect(watching).toHaveBeenLastCalledWith(expect.objectContaining(oslo));
+    expect(stopped).not.toHaveBeenCalled();
+    expect(readSimulatorSettings(storage).position).toEqual(oslo);
   });
 
   it("uses the browser's geolocation once the page is granted it", async () => {

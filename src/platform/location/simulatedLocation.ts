@@ -61,6 +61,23 @@ export function readSimulatorSettings(
   };
 }
 
+// The running simulators' watches, told when the settings change.
+const settingsListeners = new Set<() => void>();
+
+/**
+ * Stores new settings over the saved ones and tells the running simulators, so their watches
+ * report the new place as a phone that has moved would (the local run's panel moves the phone).
+ */
+export function saveSimulatorSettings(
+  changes: Partial<SimulatorSettings>,
+  storage: Pick<Storage, 'getItem' | 'setItem'> | undefined = globalThis.localStorage,
+): SimulatorSettings {
+  const next = { ...readSimulatorSettings(storage), ...changes };
+  storage?.setItem(SIMULATOR_SETTINGS_KEY, JSON.stringify(next));
+  for (const listener of [...settingsListeners]) listener();
+  return next;
+}
+
 type BrowserApis = {
   geolocation?: Geolocation;
   permissions?: Pick<Permissions, 'query'>;
@@ -178,6 +195,11 @@ export function createLocationSimulator({
     watchPosition(onFix, onError) {
       let removed = false;
       let browserWatchId: number | undefined;
+      const reportMove = () => {
+        if (!removed && simulatedStatus() === 'granted' && settings().servicesEnabled) {
+          onFix(simulatedFix(settings(), true));
+        }
+      };
       void isBrowserGranted().then((granted) => {
         if (removed) return;
         if (granted && browser.geolocation) {
@@ -193,18 +215,20 @@ export function createLocationSimulator({
           );
           return;
         }
+        // A phone that stands still reports its place once, and again each time it is moved.
+        settingsListeners.add(reportMove);
         if (simulatedStatus() !== 'granted') {
           onError(
             new LocationError(LocationErrorCode.PERMISSION_DENIED, 'Location permission denied'),
           );
         } else if (settings().servicesEnabled) {
-          // A phone that stands still reports its place once.
           onFix(simulatedFix(settings(), true));
         }
       });
       return {
         remove() {
           removed = true;
+          settingsListeners.delete(reportMove);
           if (browserWatchId !== undefined) browser.geolocation?.clearWatch(browserWatchId);
         },
       };
