@@ -56,9 +56,9 @@ await phase('static checks and builds', [
     ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'dist-native'],
     { env: { CI: '1' } },
   ],
-  // The browser tests' build registers the test-only routes. --clear: the bundler's cache keeps
-  // the build configuration of an earlier export otherwise. Its own temporary folder, so the
-  // clearing never touches the native build running beside it.
+  // The browser tests' build registers the test-only routes. --clear: a fresh transform, as CI
+  // has it (each build configuration has a cache folder of its own). Its own temporary folder, so
+  // the clearing never touches the native build running beside it.
   [
     'web build',
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'],

@@ -360,7 +360,8 @@ export const seedOrders = (now: number = Date.now()): SeedOrderRow[] =>
       hours: 48,
       insurance: true,
     },
-    // Ready for pickup now, paid in full: where each road of the local run picks up.
+    // Ready for pickup now, paid in full: where each road of the local run picks up. Three hours
+    // at most, so the stores' two units of the type stay free for the orders seeded after them.
     {
       id: 'p1-dk-50017',
       status: 'RESERVED',
@@ -368,7 +369,7 @@ export const seedOrders = (now: number = Date.now()): SeedOrderRow[] =>
       locationId: 'p1-dk-102',
       productTypeNumber: 14,
       startInHours: 0,
-      hours: 5,
+      hours: 3,
     },
     {
       id: 'p1-dk-50032',
@@ -377,7 +378,7 @@ export const seedOrders = (now: number = Date.now()): SeedOrderRow[] =>
       locationId: 'p1-dk-104',
       productTypeNumber: 11,
       startInHours: 0,
-      hours: 5,
+      hours: 3,
     },
     {
       id: 'p1-se-50043',
