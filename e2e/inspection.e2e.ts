@@ -135,9 +135,12 @@ test('an answer the server fails shows the error, and trying again sends it once
   await expect(page.getByText('Anything else we should know?')).toBeVisible();
 
   const posts = await flowPosts(fake, 'p1-dk-50081', 'pickup-flow');
+  // A failed answer is followed by a read of the flow's state (the bodiless start) before it is
+  // offered again.
   expect(posts.map((entry) => [entry.status, entry.body])).toEqual([
     [200, undefined],
     [500, { stepId: 's1', answerId: 'a2' }],
+    [200, undefined],
     [200, { stepId: 's1', answerId: 'a2' }],
   ]);
 });

@@ -24,6 +24,9 @@ const SAID_BY_CLIENT: readonly string[] = [ApiErrorCodes.UserBlocked, ApiErrorCo
 /** Shows the kit's error dialog for a failed action, `onDismiss` running when it is closed. */
 export function sayActionFailed(error: unknown, onDismiss?: () => void): void {
   if (isApiError(error) && SAID_BY_CLIENT.includes(error.name)) return;
+  // Not logged in: an ended session is said by the client's own dialog, and a request still on its
+  // way when the user logged out has nothing left to do.
+  if (isApiError(error) && error.status === 401) return;
   showError({ type: 'generic', error: onDismiss ? { onDismiss } : {} });
 }
 
