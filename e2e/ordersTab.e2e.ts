@@ -57,10 +57,11 @@ const commitsSoFar = (page: Page) =>
     () => (window as unknown as { reactCommits: { commits: number } }).reactCommits.commits,
   );
 
-test('the pulsing dots of six cards cost the page no React work per frame', async ({ page }) => {
+test('the pulsing dots of seven cards cost the page no React work per frame', async ({ page }) => {
   await page.addInitScript(countCommits);
   await openOrdersTab(page, ANNA);
-  await expect(page.getByTestId('state-card-indicator')).toHaveCount(6);
+  // Anna's six seeded orders and the one ready for pickup now.
+  await expect(page.getByTestId('state-card-indicator')).toHaveCount(7);
   // Past the first answers and the advert's slide.
   await page.waitForTimeout(2500);
   const before = await commitsSoFar(page);
