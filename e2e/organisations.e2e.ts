@@ -163,6 +163,9 @@ test('accepting an invitation: a failed answer still reads the profile, the next
   });
   await page.getByTestId('organisation-invitation-accept').click();
   await expect.poll(profileReads).toBeGreaterThan(before);
+  // The failed answer is said; once the dialog is closed the invitation is offered again.
+  await expect(page.getByText('Something went wrong')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('organisation-invitation-accept')).toBeVisible();
 
   await page.getByTestId('organisation-invitation-accept').click();
