@@ -129,5 +129,8 @@ test('a reset the server fails keeps the new-password screen with an error', asy
   await expect(page.getByTestId('NEW_PASSWORD_FAILED')).toBeVisible();
   await expect(page.getByText('Enter new password')).toBeVisible();
   await screenshot(page, 'recovery-reset-failed');
-  expect((await fake.requests()).filter((entry) => entry.path === '/login')).toEqual([]);
+  // A reset whose answer is a 5xx may still have changed the password: the app tries the new
+  // one before offering the reset again, and that login is refused, so nobody is logged in.
+  const logins = (await fake.requests()).filter((entry) => entry.path === '/login');
+  expect(logins.every((entry) => entry.status !== 200)).toBe(true);
 });
