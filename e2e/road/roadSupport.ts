@@ -63,6 +63,9 @@ export async function slideToConfirm(page: Page) {
 export async function searchTomorrow(page: Page, shot: string) {
   await page.getByTestId('rental-period-selector').click();
   const modal = page.getByTestId('rental-period-modal');
+  // Late in the evening the offered period already starts tomorrow: go back to today first.
+  const back = modal.getByLabel('Previous day');
+  for (let step = 0; step < 3 && (await back.isEnabled()); step += 1) await back.click();
   await modal.getByLabel('Next day').click();
   await modal.getByTestId('hour-10').click();
   await modal.getByTestId('hour-14').click();
