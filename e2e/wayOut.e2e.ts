@@ -87,7 +87,8 @@ test('the inspection’s failure screen can be left, asked first, with the order
   const posts = (await fake.requests()).filter(
     (entry) => entry.method === 'POST' && entry.path === '/orders/p1-dk-50081/pickup-flow',
   );
-  expect(posts.map((entry) => entry.status)).toEqual([200, 500]);
+  // The failed answer is followed by a read of the flow's state, and nothing after leaving.
+  expect(posts.map((entry) => entry.status)).toEqual([200, 500, 200]);
   const [order] = await (
     await request.get('/api/orders?orderId=p1-dk-50081', { headers: { authorization: ANNA } })
   ).json();

@@ -74,6 +74,7 @@ describe('a failed mutation', () => {
 // Each of these mutations fails into a message of its own screen, so the standard dialog stays
 // away; a mutation joins this list only together with the screen text that says its failure.
 const SCREEN_SAID = [
+  'api/orders.ts: useCreateOrdersMutation (the checkout and its payment pages say a refused order)',
   'api/orders.ts: useOrderStartPickUp (the pickup error dialog names the failure)',
   'domain/payments/classic/api.ts: useRemovePaymentMethodMutation (the payment methods error dialog)',
   'features/accounts/api.ts: useLoginUserMutation (the wrong phone or password line)',

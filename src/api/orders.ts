@@ -321,6 +321,7 @@ const refetchUnder = (client: QueryClient, queryKey: QueryKey) =>
 export function useCreateOrdersMutation() {
   const client = useQueryClient();
   return useMutation({
+    meta: SCREEN_SAYS_FAILURE,
     mutationFn: async (request: CreateReservationRequest): Promise<CreatedReservation> =>
       parseReservation(
         await readWith<ReservationRecord>(
