@@ -102,12 +102,11 @@ export async function deliverAppLink(page: Page, link: string) {
 
 /**
  * On the map tab, the locate button (top right) centres the map on the phone, then a tap on the
- * store's pin. Standing at the store, the blue dot lies over the pin: a first tap on the dot
- * lowers it (for three seconds), so the next reaches the pin.
+ * store's pin. Standing at the store, the blue dot lies over the pin; in the browser the dot takes
+ * no tap, so the tap reaches the pin.
  */
 export async function tapStorePin(page: Page) {
   await page.getByTestId('map-user-location').click();
-  await page.getByTestId('user-location-marker').click();
   await page.getByTestId('map-marker').first().click();
   await expect(page.getByTestId('map-location-card')).toBeVisible();
 }
