@@ -2,7 +2,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Build configuration comes from the environment at build time. Without any, the app talks to
 // the local fake back-end, which is what `npm run web` and the tests start.
-const FAKE_BACKEND = process.env.FAKE_BACKEND_URL ?? 'http://127.0.0.1:4010';
+// FAKE_BACKEND_PORT moves the fake back-end and the app's calls together.
+const FAKE_BACKEND =
+  process.env.FAKE_BACKEND_URL ?? `http://127.0.0.1:${process.env.FAKE_BACKEND_PORT || '4010'}`;
 
 const env = (name: string, fallback?: string): string | undefined => {
   const value = process.env[name];
@@ -43,6 +45,9 @@ export const buildKeys = {
   FEEDBACK_FORM_URL: env('FEEDBACK_FORM_URL'),
   PAYMENT_PAGE_HOSTS: env('PAYMENT_PAGE_HOSTS'),
   E2E_SHOWCASE: env('API_URL_PROD') ? 'false' : env('E2E_SHOWCASE', 'false'),
+  // The fake back-end serves the local web build itself, so that build calls the origin it was
+  // loaded from: a page served on another port, or by another checkout, talks to its own server.
+  LOCAL_BACKEND_ORIGIN: env('API_URL_PROD') || env('API_URL2') ? undefined : FAKE_BACKEND,
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

@@ -56,7 +56,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist-web/*', 'dist-native/*', 'node_modules/*', 'e2e-results/*', '.expo/*'],
+    ignores: [
+      'dist-web/*',
+      'dist-native/*',
+      'node_modules/*',
+      'e2e-results/*',
+      '.expo/*',
+      '.cache/*',
+      'bench/blank/*',
+    ],
   },
   {
     rules: {

@@ -6,6 +6,7 @@ module.exports = {
     '<rootDir>/fake-backend/**/*.test.ts',
     '<rootDir>/metro/*.test.js',
   ],
+  modulePathIgnorePatterns: ['<rootDir>/.cache/', '<rootDir>/bench/blank/'],
   setupFiles: ['<rootDir>/jest/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   moduleNameMapper: {

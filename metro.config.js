@@ -1,5 +1,8 @@
 // Bundler settings: Expo's defaults, with imports evaluated where they are first read.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const { createResolveRequest } = require('./metro/resolver');
 
@@ -15,5 +18,17 @@ config.transformer.getTransformOptions = async (...args) => {
 };
 
 config.resolver.resolveRequest = createResolveRequest(process.env);
+
+// The cache lives in the checkout, not in the machine's shared temporary folder, so two checkouts
+// building side by side never read each other's transforms (and with them the other's settings).
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })];
+// Neither that cache nor the start-up bench's blank app is part of the app.
+const own = (folder) =>
+  new RegExp(`^${path.join(__dirname, folder).replace(/[/\\.]/g, '\\$&')}\\/.*`);
+config.resolver.blockList = [
+  ...[].concat(config.resolver.blockList ?? []),
+  own('.cache'),
+  own('bench/blank'),
+];
 
 module.exports = config;

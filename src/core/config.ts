@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 
 export type BuildConfig = {
   API_URL_PROD?: string;
@@ -31,11 +32,31 @@ export type BuildConfig = {
   FEEDBACK_FORM_URL?: string;
   /** "true" only in browser-test builds: registers the test-only routes. */
   E2E_SHOWCASE?: string;
+
+  /** The fake back-end's origin in a local build; on the web the page's own origin replaces it. */
+  LOCAL_BACKEND_ORIGIN?: string;
 };
 
+/** A local web build talks to the fake back-end that served it, whatever port that is on. */
+export function servedOrigin(config: BuildConfig, pageOrigin: string | undefined): BuildConfig {
+  const local = config.LOCAL_BACKEND_ORIGIN;
+  if (!local || !pageOrigin || Platform.OS !== 'web') return config;
+  return Object.fromEntries(
+    Object.entries(config).map(([key, value]) => [
+      key,
+      typeof value === 'string' && value.startsWith(local)
+        ? pageOrigin + value.slice(local.length)
+        : value,
+    ]),
+  ) as BuildConfig;
+}
+
 /** The build configuration, fixed when the app was built (see app.config.ts). */
-export const buildConfig: Readonly<BuildConfig> = Object.freeze({
-  ...((Constants.expoConfig?.extra ?? {}) as BuildConfig),
-});
+export const buildConfig: Readonly<BuildConfig> = Object.freeze(
+  servedOrigin(
+    { ...((Constants.expoConfig?.extra ?? {}) as BuildConfig) },
+    typeof location === 'undefined' ? undefined : location.origin,
+  ),
+);
 
 export const isSwitchOn = (key: keyof BuildConfig): boolean => buildConfig[key] === 'true';
