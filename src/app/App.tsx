@@ -4,11 +4,9 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/api/queryClient';
-import { provideRecordSchemas } from '@/api/recordSchemaLoader';
 import { useForceUpdate } from '@/components/forceUpdate';
 import { ThemeProvider, useAppFonts } from '@/components/theme';
 import { errorReporter } from '@/core/errorReporter';
-import { loadRecordSchemas } from '@/features/mainAreasLoader';
 import { AppProvider, GlobalEffects } from '@/state/globalState';
 import { LocationProvider } from '@/state/location';
 import { MediaContextProvider } from '@/state/media';
@@ -20,10 +18,6 @@ import { ErrorFallback } from './ErrorFallback';
 import { GlobalErrorModal } from './GlobalErrorModal';
 import { RootNavigator } from './navigation/RootNavigator';
 import { UpdateAppScreen } from './UpdateAppScreen';
-
-// The schemas the shared calls check their answers with come with the main areas' screens: on the
-// web one script, which the first screen of a start without a session does without.
-provideRecordSchemas(loadRecordSchemas);
 
 /** Holds its children back until the app's fonts have loaded (or failed, for the system font). */
 function FontGate({ children }: { children: ReactNode }) {

@@ -1,15 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
+import { useScopedSessionId } from '@/api/scope';
 import { isUserLoggedIn, useErrorReporterUser, useUserProfile } from '@/api/user';
 import { hideSplashScreen } from '@/core/splash';
 
 import { ProfileFailure } from '../ProfileFailure';
 
-import { accounts, tabAreas, tabs } from './areaScreens';
+import { accounts } from './accountsLoader';
 import { AuthNavigator } from './AuthNavigator';
 import { MainNavigator } from './MainNavigator';
 import { withOneTabBar } from './rootRouter';
+import { signedIn } from './signedInLoader';
 import { takeTestRouteFromAddress, type TestRouteName } from './testRoutes';
 import type { RootRouteName, RootStackParamList } from './types';
 
@@ -19,6 +21,33 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export const firstRouteFor = (userId: string | undefined): RootRouteName =>
   userId ? 'TabNavigator' : 'MainNavigator';
 
+/**
+ * Fetches the signed-in screens once a session exists: at a start with a saved login, and at the
+ * moment of a login. On the web they are one script, which also carries the schemas the profile
+ * and the orders are read with, so those reads wait for it; a failed download is reported, for a
+ * retry.
+ */
+function useSignedInScreens(hasSession: boolean) {
+  const [attempt, setAttempt] = useState(0);
+  const [hasFailed, setFailed] = useState(false);
+  useEffect(() => {
+    if (!hasSession) return;
+    let current = true;
+    Promise.resolve(signedIn.preload()).then(
+      () => current && setFailed(false),
+      () => current && setFailed(true),
+    );
+    return () => {
+      current = false;
+    };
+  }, [hasSession, attempt]);
+  const retry = () => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  };
+  return { hasFailed: hasSession && hasFailed, retry };
+}
+
 /** The root stack, drawn once the profile query has settled; it hides the splash screen then. */
 export function RootNavigator() {
   useErrorReporterUser();
@@ -27,18 +56,26 @@ export function RootNavigator() {
   const [firstRoute, setFirstRoute] = useState<RootRouteName>();
   // Read once per mount, so the crash screen's restart lands on the app's own first route.
   const [testRoute] = useState<TestRouteName | undefined>(takeTestRouteFromAddress);
-  // The screens of the first route start loading now, so on the web their scripts come while the
-  // profile settles rather than after the stack is drawn: the tabs and their areas with a session,
-  // else the account screens of the main stack's start. A failed download is the stand-ins' to
-  // report.
-  useState(() => {
-    const areas = isUserLoggedIn() ? [tabs, ...tabAreas] : [accounts];
-    areas.forEach((area) => void Promise.resolve(area.preload()).catch(() => undefined));
-  });
+  // The accounts screens start loading now, so on the web their script comes while the profile
+  // settles rather than after the stack is drawn (the start's first screen, or the menu tab's). A
+  // failed download is the stand-ins' to report.
+  useState(() => void Promise.resolve(accounts.preload()).catch(() => undefined));
+  const sessionId = useScopedSessionId();
+  const signedInScreens = useSignedInScreens(Boolean(sessionId) || isUserLoggedIn());
 
-  // A logged-in user whose profile could not be fetched is neither shown the logged-out start
-  // nor the tabs: the failure, with a way to ask again.
-  const isFailed = isError && !userId && isUserLoggedIn();
+  // A logged-in user whose profile could not be fetched (or whose screens could not be) is
+  // neither shown the logged-out start nor the tabs: the failure, with a way to ask again. While
+  // it asks again the failure stays, so no first route is chosen from the answer still missing.
+  const [hasAskedAgain, setAskedAgain] = useState(false);
+  const isFailed =
+    isUserLoggedIn() &&
+    !userId &&
+    (isError || (hasAskedAgain && isFetching) || (signedInScreens.hasFailed && !firstRoute));
+  const retry = () => {
+    setAskedAgain(true);
+    signedInScreens.retry();
+    void refetch();
+  };
   const isSettled = !isFailed && (isFetched || isError || Boolean(userId));
   const chosen = isSettled ? firstRouteFor(userId) : undefined;
 
@@ -50,7 +87,7 @@ export function RootNavigator() {
   }, [isSettled, isFailed, userId, isFetched, isError]);
 
   if (!firstRoute) {
-    return isFailed ? <ProfileFailure onRetry={() => refetch()} isRetrying={isFetching} /> : null;
+    return isFailed ? <ProfileFailure onRetry={retry} isRetrying={isFetching} /> : null;
   }
 
   // Only the stack's first drawing follows the choice; later logins and logouts move the user
@@ -69,7 +106,7 @@ export function RootNavigator() {
       <Stack.Screen name="AuthNavigator" getComponent={() => AuthNavigator} />
       <Stack.Screen
         name="TabNavigator"
-        getComponent={tabs('TabNavigator')}
+        getComponent={signedIn('TabNavigator')}
         options={({ route }) => ({
           animation: isLeftToRight(route.params) ? 'slide_from_left' : 'default',
         })}
@@ -79,4 +116,4 @@ export function RootNavigator() {
 }
 
 const isLeftToRight = (params: RootStackParamList['TabNavigator']): boolean =>
-  Boolean((params?.params as { navigateLeftToRight?: boolean } | undefined)?.navigateLeftToRight);
+  Boolean(params?.params?.navigateLeftToRight);

@@ -6,17 +6,15 @@ import { NoLocationSmall } from '@/components/icons';
 import { Loader } from '@/components/loader';
 import { getLanguageSupportNumber, Translate } from '@/i18n';
 
-import { replaceMainWithSearchTab } from '../../navigation/leave';
+import { replaceMainWithTabs, type Leaving } from '@/domain/navigation/endOfPath';
 
 import { LoaderContainer } from './modalLayout';
-
-type Navigation = Parameters<typeof replaceMainWithSearchTab>[0];
 
 type Props = {
   visible: boolean;
   reservation: Pick<Reservation, 'id' | 'location'>;
   /** Given, a cancelled order also leaves the path for the search tab. */
-  navigation?: Navigation;
+  navigation?: Leaving;
   onClose: () => void;
 };
 
@@ -34,7 +32,7 @@ export function PickupErrorModal({ visible, reservation, navigation, onClose }: 
       // The dialog stays for another try.
       return;
     }
-    if (navigation) replaceMainWithSearchTab(navigation);
+    if (navigation) replaceMainWithTabs(navigation, 'ProductSearchScreen');
     onClose();
   };
   const call = () =>

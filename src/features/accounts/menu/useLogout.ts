@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { useInvalidateFeatureFlags } from '@/api/features';
 import { useInvalidateUserProfile } from '@/api/user';
 import { useGlobalState } from '@/state/globalState';
 import { useClearSession } from '@/state/session';
+import { useAppNavigation } from '@/domain/navigation/routes';
 
 import { useLogoutUserMutation } from './api';
 
@@ -14,7 +14,7 @@ import { useLogoutUserMutation } from './api';
  * nothing on the device changes and `failed` is set, so the menu can say so and offer it again.
  */
 export function useLogout() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { dispatch } = useGlobalState();
   const clearSession = useClearSession();
   const invalidateProfile = useInvalidateUserProfile();

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
@@ -25,6 +24,7 @@ import { theme } from '@/components/theme';
 import { getCountryCode, Translate } from '@/i18n';
 import { useGlobalState } from '@/state/globalState';
 import { useUpdateSession } from '@/state/session';
+import { useAppNavigation } from '@/domain/navigation/routes';
 
 import { hasUnsavedChanges, startingValues, toUserUpdate, type DetailsForm } from './userUpdate';
 
@@ -47,7 +47,7 @@ export function UserDetailsScreen() {
 }
 
 function UserDetailsForm({ profile }: { profile: UserProfile }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { state } = useGlobalState();
   const updateSession = useUpdateSession();
   const rules = useValidationRules();

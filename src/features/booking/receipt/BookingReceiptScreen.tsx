@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,6 +12,7 @@ import { Touchable } from '@/components/kit/older/Touchable';
 import { BodyText, Button, H1Text, H2Text, SmallText, StickyBottom } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 import { RichTranslate, t } from '@/i18n';
+import { useAppNavigation, type AppNavigation } from '@/domain/navigation/routes';
 
 import { ImageWithSkeleton } from './ImageWithSkeleton';
 import { directionsUrl, formatReceiptTime, isDirectPickup, receiptIds } from './receiptRules';
@@ -82,7 +82,7 @@ function ReceiptDirectionsModal({
 
 /** The booked order: what, when and where, and the ways out of the booking. */
 export function BookingReceiptScreen() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { order, setEnablePolling } = useOrderManager();
   const invalidateOrders = useInvalidateOrders();
   const invalidateOrderStatus = useInvalidateOrderStatus();
@@ -110,7 +110,7 @@ export function BookingReceiptScreen() {
   if (!order) return null;
 
   // Every way out goes through the stack that holds the booking.
-  const main = navigation.getParent<NavigationProp<ParamListBase>>();
+  const main = navigation.getParent<AppNavigation | undefined>();
   const { productType, location } = order.product;
   const isBooked = order.status === 'reservation';
   const directPickup = isDirectPickup(order);
@@ -206,6 +206,7 @@ export function BookingReceiptScreen() {
             onPress={() =>
               main?.navigate(
                 productType.productCategory === 'BIKE' ? 'LocateProductScreen' : 'DriverInfoScreen',
+                { orderId: order.id, flowMode: 'PICKUP' },
               )
             }
           >
@@ -215,7 +216,7 @@ export function BookingReceiptScreen() {
           <Button.Primary
             style={styles.button}
             onPress={() =>
-              main?.getParent<NavigationProp<ParamListBase>>()?.navigate('TabNavigator', {
+              main?.getParent<AppNavigation | undefined>()?.navigate('TabNavigator', {
                 screen: 'OrderScreen',
               })
             }

@@ -1,41 +1,26 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { FlowType, TranslatedField } from '../flowRecords';
-
 import { fallbackRoute } from './fallbackRoute';
 import { ProductOrderFlow } from './ProductOrderFlow';
 import { refetchOrdersAfterInspection } from './refetchOrders';
-
-export type ProductOrderFlowParams = {
-  orderId: string;
-  flowType: FlowType;
-  productId: string;
-  productName?: TranslatedField;
-};
-
-type Route = RouteProp<
-  { ProductOrderFlowScreen: ProductOrderFlowParams },
-  'ProductOrderFlowScreen'
->;
+import { useAppNavigation, useAppRoute } from '@/domain/navigation/routes';
 
 /** An order's inspection at pickup or return, ending on the orders tab once confirmed. */
 export function ProductOrderFlowScreen() {
-  const navigation = useNavigation();
-  const { params } = useRoute<Route>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'ProductOrderFlowScreen'>();
   const client = useQueryClient();
   const { orderId, flowType, productId, productName } = params;
 
   const onAccept = useCallback(async () => {
     await refetchOrdersAfterInspection(client);
-    navigation.dispatch(StackActions.replace('TabNavigator', { screen: 'OrderScreen' }));
+    navigation.replace('TabNavigator', { screen: 'OrderScreen' });
   }, [client, navigation]);
 
   const onStartFailed = useCallback(() => {
-    const { screen, params: fallbackParams } = fallbackRoute(flowType, orderId);
-    navigation.dispatch(StackActions.replace('MainNavigator', { screen, params: fallbackParams }));
+    navigation.replace('MainNavigator', fallbackRoute(flowType, orderId));
   }, [navigation, flowType, orderId]);
 
   return (

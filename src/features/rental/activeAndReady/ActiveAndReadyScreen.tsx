@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 
@@ -11,21 +10,14 @@ import { theme } from '@/components/theme';
 import { isTablet } from '@/core/device';
 import { Translate } from '@/i18n';
 import { useGlobalState } from '@/state/globalState';
-import { useCurrentOrNoReservation } from '@/state/session';
 
 import { replaceMainWithTabs } from '@/domain/navigation/endOfPath';
+import { useAppNavigation, useAppRoute, type AppParamList } from '@/domain/navigation/routes';
+import { useOrderById } from '@/domain/orders/routeOrder';
 import { useInstructionVideos } from './api';
 
 const { layout } = theme;
 const DEVICE_TYPE = isTablet ? 'Tablet' : 'Phone';
-
-export type ActiveAndReadyParams = { productCategory?: string };
-
-type SessionOrder = {
-  id: string;
-  mandatoryVideoUrl?: unknown;
-  productType?: { productName?: string };
-};
 
 export const activeAndReadyTestIDs = {
   screen: 'active-and-ready',
@@ -79,10 +71,10 @@ export function RenderBrekkoPilotInstructions({
 
 /** The end of the pickup: the padlock is open and the rental runs. */
 export function ActiveAndReadyScreen() {
-  const navigation = useNavigation();
-  const { params } =
-    useRoute<RouteProp<{ ActiveAndReadyScreen: ActiveAndReadyParams | undefined }>>();
-  const order = useCurrentOrNoReservation<SessionOrder>();
+  const navigation = useAppNavigation();
+  const params: Partial<AppParamList['ActiveAndReadyScreen']> | undefined =
+    useAppRoute<'ActiveAndReadyScreen'>().params;
+  const { order } = useOrderById(params?.orderId);
   const { state } = useGlobalState();
   const videos = useInstructionVideos(state.language);
   const invalidateOrders = useInvalidateOrders();

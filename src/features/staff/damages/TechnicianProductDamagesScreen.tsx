@@ -1,12 +1,12 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { useGetDamageReports } from '@/domain/damage/api';
 import { Translate } from '@/i18n';
+import { useAppNavigation, useAppRoute } from '@/domain/navigation/routes';
 
-import { openMenuTab, useStaffNavigation, type StaffStackParamList } from '../navigation';
+import { openMenuTab } from '../navigation';
 import { DamageReportItem } from './DamageReportItem';
 import { sortReportsOldestFirst } from './reportList';
 
@@ -14,8 +14,8 @@ const { layout } = theme;
 
 /** A product item's open damage reports, oldest first. */
 export function TechnicianProductDamagesScreen() {
-  const navigation = useStaffNavigation();
-  const { params } = useRoute<RouteProp<StaffStackParamList, 'TechnicianProductDamagesScreen'>>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'TechnicianProductDamagesScreen'>();
   const { productId, readableIdentifier, productName, locationName } = params;
   const { data, isLoading } = useGetDamageReports(productId);
   const reports = sortReportsOldestFirst(data);

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,9 +7,10 @@ import { ButtonType, Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
 import { useZonedDateTime } from '@/state/time';
+import { useAppNavigation, useAppRoute } from '@/domain/navigation/routes';
 
 import { useGetDamageReportImages } from '../api';
-import { openMenuTab, useStaffNavigation, type StaffStackParamList } from '../navigation';
+import { openMenuTab } from '../navigation';
 import { numberOfId } from '../records';
 import { CloseDamageReportModal } from './CloseDamageReportModal';
 import { ImageWebViewModal } from './ImageWebViewModal';
@@ -43,9 +43,8 @@ function TextSection({ label, children }: { label: string; children: ReactNode }
 
 /** One damage report with its pictures, and the closing of it. */
 export function TechnicianProductReportScreen() {
-  const navigation = useStaffNavigation();
-  const { params: report } =
-    useRoute<RouteProp<StaffStackParamList, 'TechnicianProductReportScreen'>>();
+  const navigation = useAppNavigation();
+  const { params: report } = useAppRoute<'TechnicianProductReportScreen'>();
   const zoned = useZonedDateTime();
   const images = useGetDamageReportImages({ damageReportId: report.damageReportId });
   const { data: profile } = useUserProfile();

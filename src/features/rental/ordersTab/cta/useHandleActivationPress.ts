@@ -1,11 +1,13 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { TypeOfPayment } from '@/api/orderKinds';
 import { useOrderOutstanding, type PickupStartAnswer, type Reservation } from '@/api/orders';
 import { errorHandler } from '@/core/logging';
+import { useAppNavigation } from '@/domain/navigation/routes';
 
-import { isTrailer, pushMain, replaceWithMain, withAssignedProduct } from '../gate/pickupRoutes';
+import { assignedProduct } from '@/domain/orders/routeOrder';
+
+import { isTrailer, pushMain, replaceWithMain } from '../gate/pickupRoutes';
 
 export type StartPickup = (input: { orderId: string }) => Promise<PickupStartAnswer>;
 
@@ -15,7 +17,7 @@ export type StartPickup = (input: { orderId: string }) => Promise<PickupStartAns
  * the server says something is due; the rest start on the server and go to the product.
  */
 export function useHandleActivationPress(reservation: Reservation, onActivate: StartPickup) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const isSingleTransaction = reservation.transactionType === TypeOfPayment.SingleTransaction;
   const outstanding = useOrderOutstanding({ orderId: reservation.id, isEnabled: false });
   const isRunning = useRef(false);
@@ -24,28 +26,28 @@ export function useHandleActivationPress(reservation: Reservation, onActivate: S
     if (isRunning.current) return;
     isRunning.current = true;
     try {
-      const flowMode = 'PICKUP';
+      const step = { orderId: reservation.id, flowMode: 'PICKUP' } as const;
       if (reservation.status === 'ACTIVE') {
         const screen = isTrailer(reservation) ? 'DriverInfoScreen' : 'LocateProductScreen';
-        replaceWithMain(navigation, screen, { flowMode, reservation });
+        replaceWithMain(navigation, { screen, params: step });
         return;
       }
       if (isTrailer(reservation)) {
-        replaceWithMain(navigation, 'DriverInfoScreen', { flowMode, reservation });
+        replaceWithMain(navigation, { screen: 'DriverInfoScreen', params: step });
         return;
       }
       if (isSingleTransaction) {
         const balance = await outstanding.refetch();
         if (balance.data === undefined) throw balance.error ?? new Error('No balance');
         if (balance.data.hasOutstanding) {
-          pushMain(navigation, 'PayOnPickupScreen', { reservation, flowMode });
+          pushMain(navigation, { screen: 'PayOnPickupScreen', params: step });
           return;
         }
       }
       const answer = await onActivate({ orderId: reservation.id });
-      replaceWithMain(navigation, 'LocateProductScreen', {
-        flowMode,
-        reservation: withAssignedProduct(reservation, answer),
+      replaceWithMain(navigation, {
+        screen: 'LocateProductScreen',
+        params: { ...step, product: assignedProduct(answer) },
       });
     } catch (error) {
       errorHandler(error, { orderId: reservation.id });

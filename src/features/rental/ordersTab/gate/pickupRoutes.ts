@@ -1,30 +1,15 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { Reservation } from '@/api/orders';
+import type { AppNavigation, AppParamList } from '@/domain/navigation/routes';
 
-import type { PickupStartAnswer, Reservation } from '@/api/orders';
-
-type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'navigate'>;
-
-/** The order with the product the pickup start assigned. */
-export const withAssignedProduct = (
-  reservation: Reservation,
-  answer: PickupStartAnswer,
-): Reservation => ({
-  ...reservation,
-  product: {
-    id: answer.id,
-    readableIdentifier: answer.readableIdentifier,
-    lockMac: answer.lock.mac,
-    productItemRegNumber: answer.productItemRegNumber,
-  },
-});
+type MainTarget = NonNullable<AppParamList['MainNavigator']>;
 
 /** The main stack takes the tabs' place: going back does not return to the orders tab. */
-export const replaceWithMain = (navigation: Navigation, screen: string, params: object) =>
-  navigation.dispatch(StackActions.replace('MainNavigator', { screen, params }));
+export const replaceWithMain = (navigation: Pick<AppNavigation, 'replace'>, target: MainTarget) =>
+  navigation.replace('MainNavigator', target);
 
 /** The main stack opens over the tabs, which stay beneath. */
-export const pushMain = (navigation: Navigation, screen: string, params: object) =>
-  navigation.navigate('MainNavigator', { screen, params });
+export const pushMain = (navigation: Pick<AppNavigation, 'navigate'>, target: MainTarget) =>
+  navigation.navigate('MainNavigator', target);
 
 export const isTrailer = (reservation: Pick<Reservation, 'productType'>) =>
   reservation.productType.productCategory === 'TRAILER';
