@@ -1,8 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationProp,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useHasAllUserInfo } from '@/state/session';
 import { CloseButton, HeaderBackButton } from '@/components/header';
@@ -13,10 +9,6 @@ import { testRoutes } from './testRoutes';
 import type { MainStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
-
-/** The navigation object of the navigator the caller is drawn in. */
-export const useMainNavigator = () =>
-  useNavigation<NativeStackNavigationProp<MainStackParamList>>();
 
 /** Every full-screen route of the app, and the nested stacks of the feature areas. */
 export function MainNavigator() {

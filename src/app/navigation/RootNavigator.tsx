@@ -11,7 +11,7 @@ import { accounts } from './accountsLoader';
 import { AuthNavigator } from './AuthNavigator';
 import { MainNavigator } from './MainNavigator';
 import { withOneTabBar } from './rootRouter';
-import { signedIn } from './signedInLoader';
+import { signedIn, useSignedInScreens } from './signedInLoader';
 import { takeTestRouteFromAddress, type TestRouteName } from './testRoutes';
 import type { RootRouteName, RootStackParamList } from './types';
 
@@ -20,33 +20,6 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** The first route: the tabs for a profile with a user id, else the main stack. */
 export const firstRouteFor = (userId: string | undefined): RootRouteName =>
   userId ? 'TabNavigator' : 'MainNavigator';
-
-/**
- * Fetches the signed-in screens once a session exists: at a start with a saved login, and at the
- * moment of a login. On the web they are one script, which also carries the schemas the profile
- * and the orders are read with, so those reads wait for it; a failed download is reported, for a
- * retry.
- */
-function useSignedInScreens(hasSession: boolean) {
-  const [attempt, setAttempt] = useState(0);
-  const [hasFailed, setFailed] = useState(false);
-  useEffect(() => {
-    if (!hasSession) return;
-    let current = true;
-    Promise.resolve(signedIn.preload()).then(
-      () => current && setFailed(false),
-      () => current && setFailed(true),
-    );
-    return () => {
-      current = false;
-    };
-  }, [hasSession, attempt]);
-  const retry = () => {
-    setFailed(false);
-    setAttempt((count) => count + 1);
-  };
-  return { hasFailed: hasSession && hasFailed, retry };
-}
 
 /** The root stack, drawn once the profile query has settled; it hides the splash screen then. */
 export function RootNavigator() {
@@ -87,7 +60,9 @@ export function RootNavigator() {
   }, [isSettled, isFailed, userId, isFetched, isError]);
 
   if (!firstRoute) {
-    return isFailed ? <ProfileFailure onRetry={retry} isRetrying={isFetching} /> : null;
+    // A profile read waiting for the screens that failed to come is no retry under way.
+    const isRetrying = isFetching && !signedInScreens.hasFailed;
+    return isFailed ? <ProfileFailure onRetry={retry} isRetrying={isRetrying} /> : null;
   }
 
   // Only the stack's first drawing follows the choice; later logins and logouts move the user

@@ -7,7 +7,6 @@ import { TechnicianProductReportScreen } from './damages/TechnicianProductReport
 import { TechnicianLockAdministrationScreen } from './locks/TechnicianLockAdministrationScreen';
 import type { LockAdminProductItem } from './locks/types';
 import { PartnerScreen } from './partner/PartnerScreen';
-import type { TechnicianDamageReport } from './records';
 import { TechnicianPartnerScreen } from './technician/TechnicianPartnerScreen';
 import { TechnicianScreen } from './technician/TechnicianScreen';
 
@@ -37,7 +36,8 @@ export type StaffMainParamList = {
   TechnicianScreen: { partnerId: string };
   ReportDamageScreen: ReportDamageParams;
   TechnicianProductDamagesScreen: ProductDamagesParams;
-  TechnicianProductReportScreen: TechnicianDamageReport;
+  // The report is read from the product's reports the damages list fetched.
+  TechnicianProductReportScreen: { productId: string; damageReportId: string };
   TechnicianLockAdministrationScreen: TechnicianLockAdministrationParams;
 };
 

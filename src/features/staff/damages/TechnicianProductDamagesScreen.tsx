@@ -44,7 +44,12 @@ export function TechnicianProductDamagesScreen() {
         renderItem={({ item }) => (
           <DamageReportItem
             damageReport={item}
-            onPress={(report) => navigation.navigate('TechnicianProductReportScreen', report)}
+            onPress={(report) =>
+              navigation.navigate('TechnicianProductReportScreen', {
+                productId,
+                damageReportId: report.damageReportId,
+              })
+            }
           />
         )}
         testID="damage-report-list"
