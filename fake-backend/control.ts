@@ -70,6 +70,12 @@ export const fake = {
       padlocks: [...new Set(getDb().lockRegistry.map((lock) => lock.mac))],
     };
   },
+  /** The stores a customer's list shows, with the point each stands at (the phone's panel). */
+  stores(): { id: string; name: string; coordinates: { latitude: number; longitude: number } }[] {
+    return getDb()
+      .locations.filter((location) => !location.isInternalTest)
+      .map(({ id, name, coordinates }) => ({ id, name, coordinates }));
+  },
 };
 
 export type ControlCommand =
@@ -92,7 +98,8 @@ export type ControlCommand =
   | { action: 'organisationActivation'; answers: number | null }
   | { action: 'clock'; at: number | string }
   | { action: 'now' }
-  | { action: 'padlockSimulator' };
+  | { action: 'padlockSimulator' }
+  | { action: 'stores' };
 
 export function runControl(command: ControlCommand): unknown {
   switch (command.action) {
@@ -143,6 +150,8 @@ export function runControl(command: ControlCommand): unknown {
       return { now: fake.now() };
     case 'padlockSimulator':
       return fake.padlockSimulator();
+    case 'stores':
+      return fake.stores();
     case 'blockHours':
       fake.setBlockedHours(command.locationId, command.productTypeId, command.hours);
       return { ok: true };

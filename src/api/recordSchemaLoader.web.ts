@@ -1,22 +1,17 @@
-import { libraryLoader } from '@/core/bundler/libraryLoader';
+import { isPromise } from '@/core/bundler/libraryLoader';
 
-import type { RecordSchemaModule, RecordSchemaSource } from './recordSchemaLoader';
+import { arrivedRecordSchemas, type RecordSchemaModule } from './recordSchemaArrival';
 
-// On the web the schemas the shared calls check their answers with come with the script of the
-// areas beyond sign-in, which the app names at its start (a call here cannot reach up to it). The
-// first screen of a start without a session reads no answer, so it waits for no schema library.
-let source: RecordSchemaSource | undefined;
+// On the web the schemas the shared calls check their answers with, and the schema library, come
+// with the script of the signed-in screens, which the app fetches when a session starts. A start
+// without a session reads no answer that needs them, so it loads no schema library at all. A
+// split point of the api's own would not do: the bundler puts what two scripts share into the
+// start-up script, and the signed-in screens use the schema library too.
 
-export function provideRecordSchemas(given: RecordSchemaSource): void {
-  source = given;
+export type { RecordSchemaModule } from './recordSchemaArrival';
+
+/** `read` of the schemas: at once once they are in, else after the signed-in script has run. */
+export function withRecordSchemas<R>(read: (schemas: RecordSchemaModule) => R): R | Promise<R> {
+  const schemas = arrivedRecordSchemas();
+  return isPromise(schemas) ? schemas.then(read) : read(schemas);
 }
-
-const schemas = libraryLoader<RecordSchemaModule>(() => {
-  if (!source)
-    throw new Error('The record schemas were asked for before the app named their source');
-  return source();
-});
-
-/** `read` of the schemas: at once once they are in, else after their download. */
-export const withRecordSchemas = <R>(read: (schemas: RecordSchemaModule) => R): R | Promise<R> =>
-  schemas.withLibrary(read);

@@ -10,7 +10,8 @@ import { resetForceUpdateCheck } from '@/components/forceUpdate';
 import { loadStartScreensAhead, WAIT } from '@/testing/wholeApp';
 
 import { App } from './App';
-import { accounts, rental, search, tabs } from './navigation/areaScreens';
+import { accounts } from './navigation/accountsLoader';
+import { signedIn } from './navigation/signedInLoader';
 import { hideSplashScreen } from '@/core/splash';
 
 jest.mock('@/core/splash', () => ({ hideSplashScreen: jest.fn(), keepSplashScreen: jest.fn() }));
@@ -55,16 +56,11 @@ describe('start-up', () => {
     expect(savedStateReads()).toBe(2);
   });
 
-  it('loads the account screens ahead for a logged-out start, and no screens of the tabs', async () => {
-    const preloads = [accounts, search, rental, tabs].map((area) => jest.spyOn(area, 'preload'));
+  it('loads the account screens ahead for a logged-out start, and no signed-in screens', async () => {
+    const preloads = [accounts, signedIn].map((area) => jest.spyOn(area, 'preload'));
     render(<App />);
     expect(await screen.findByTestId('HOME_BUTTON_PRIMARY', {}, WAIT)).toBeOnTheScreen();
-    expect(preloads.map((preload) => preload.mock.calls.length > 0)).toEqual([
-      true,
-      false,
-      false,
-      false,
-    ]);
+    expect(preloads.map((preload) => preload.mock.calls.length > 0)).toEqual([true, false]);
   });
 
   it('opens the tabs for a saved login, with the order count and the business dot', async () => {

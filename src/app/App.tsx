@@ -4,11 +4,9 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/api/queryClient';
-import { provideRecordSchemas } from '@/api/recordSchemaLoader';
 import { useForceUpdate } from '@/components/forceUpdate';
 import { ThemeProvider, useAppFonts } from '@/components/theme';
 import { errorReporter } from '@/core/errorReporter';
-import { loadRecordSchemas } from '@/features/mainAreasLoader';
 import { AppProvider, GlobalEffects } from '@/state/globalState';
 import { LocationProvider } from '@/state/location';
 import { MediaContextProvider } from '@/state/media';
@@ -22,10 +20,6 @@ import { RootNavigator } from './navigation/RootNavigator';
 import type { RootStackParamList } from './navigation/types';
 import { SimulatorPanelSlot } from './simulatorPanel/slot';
 import { UpdateAppScreen } from './UpdateAppScreen';
-
-// The schemas the shared calls check their answers with come with the main areas' screens: on the
-// web one script, which the first screen of a start without a session does without.
-provideRecordSchemas(loadRecordSchemas);
 
 const navigation = createNavigationContainerRef<RootStackParamList>();
 

@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -6,7 +7,9 @@ import { ForceUpdateScreen } from '@/components/forceUpdate';
 import { KVText } from '@/components/kit/older';
 
 import { ErrorBoundary } from './ErrorBoundary';
-import { Stack } from './navigation/ReturnNavigator';
+
+// A navigation tree of its own, apart from the app's routes: nothing else is drawn with it.
+const Stack = createNativeStackNavigator<{ ForceUpdate: undefined }>();
 
 function SomethingWentWrong() {
   return (

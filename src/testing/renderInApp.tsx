@@ -9,6 +9,7 @@ import { render } from '@testing-library/react-native';
 import { useEffect, type ComponentType, type ReactElement } from 'react';
 
 import { setLoginHeaders } from '@/api/client';
+import { OrderKeys, type Reservation } from '@/api/orders';
 import { queryClient } from '@/api/queryClient';
 import { AppContextProvider, DEFAULT_STATE, type GlobalState } from '@/state/globalState';
 import { LocationContext, type DeviceLocation } from '@/state/location';
@@ -30,6 +31,8 @@ type Options = {
   /** Route names the tested screen may open; each is a blank screen. */
   routes?: string[];
   initialParams?: object;
+  /** Orders the data cache holds already, each under its own query, as a route names them. */
+  orders?: Reservation[];
 };
 
 export const sessionProbe: { current?: BookingSession } = {};
@@ -44,8 +47,11 @@ function SessionProbe() {
 
 /** Draws a component as the one screen of a stack, with the app's providers around it. */
 export function renderInApp(element: ReactElement | ComponentType<object>, options: Options = {}) {
-  const { sessionId, language = 'en', routes = [], initialParams, location } = options;
+  const { sessionId, language = 'en', routes = [], initialParams, location, orders } = options;
   if (sessionId) setLoginHeaders({ sessionId });
+  for (const order of orders ?? []) {
+    queryClient.setQueryData(OrderKeys.list(Boolean(sessionId), order.id, undefined), [order]);
+  }
   const state: GlobalState = {
     ...DEFAULT_STATE,
     hydrated: true,

@@ -10,7 +10,12 @@ import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setLoginHeaders } from '@/api/client';
-import { parseReservation, type Reservation, type ReservationRecord } from '@/api/orders';
+import {
+  OrderKeys,
+  parseReservation,
+  type Reservation,
+  type ReservationRecord,
+} from '@/api/orders';
 import { queryClient } from '@/api/queryClient';
 import { AppContextProvider, DEFAULT_STATE, type GlobalState } from '@/state/globalState';
 import { LocationContext } from '@/state/location';
@@ -62,7 +67,7 @@ function damageStack(extra: OlderInspectionScreens) {
     AnswerScreen,
     AnswerSummaryScreen,
     SummaryScreen,
-    ReceiptScreen: DamageReportReceiptScreen,
+    DamageReportReceiptScreen,
     NoProductReplacementScreen,
     ...(extra as Record<string, ComponentType>),
   };
@@ -80,7 +85,7 @@ function damageStack(extra: OlderInspectionScreens) {
 function ReturnStack() {
   return (
     <Return.Navigator screenOptions={{ headerShown: false }}>
-      <Return.Screen name="HomeScreen" component={ReturnHomeScreen} />
+      <Return.Screen name="ReturnHomeScreen" component={ReturnHomeScreen} />
       <Return.Screen name="ProductScreen" component={ProductScreen} />
     </Return.Navigator>
   );
@@ -90,6 +95,8 @@ type Options = {
   sessionId?: string;
   location?: DeviceLocation;
   screens?: OlderInspectionScreens;
+  /** Orders the data cache holds already, each under its own query. */
+  orders?: Reservation[];
 };
 
 /**
@@ -100,9 +107,12 @@ export async function renderOlderInspection(
   navigator: 'DamageReportNavigator' | 'ReturnNavigator',
   route: string,
   params: object,
-  { sessionId = OSKAR, location = null, screens = {} }: Options = {},
+  { sessionId = OSKAR, location = null, screens = {}, orders }: Options = {},
 ) {
   setLoginHeaders({ sessionId });
+  for (const order of orders ?? []) {
+    queryClient.setQueryData(OrderKeys.list(true, order.id, undefined), [order]);
+  }
   const state: GlobalState = {
     ...DEFAULT_STATE,
     hydrated: true,

@@ -22,7 +22,7 @@ import { ColleagueInvitedScreen } from '@/features/organisations/colleagues/Coll
 import { ColleagueRemovedScreen } from '@/features/organisations/colleagues/ColleagueRemovedScreen';
 import { BusinessHomeScreen } from '@/features/organisations/home/BusinessHomeScreen';
 import { ColleagueInviteAcceptedScreen } from '@/features/organisations/home/ColleagueInviteAcceptedScreen';
-import type { OrganisationStackParamList } from '@/features/organisations/navigation';
+import type { OrganisationStackParamList } from '@/features/organisations/routes';
 import { OrganisationDeletionRequestedScreen } from '@/features/organisations/organisation/OrganisationDeletionRequestedScreen';
 import { OrganisationScreen } from '@/features/organisations/organisation/OrganisationScreen';
 import { AddPaymentWebViewScreen } from '@/features/organisations/payment/AddPaymentWebViewScreen';

@@ -4,7 +4,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { setLoginHeaders } from '@/api/client';
 import { queryClient } from '@/api/queryClient';
 import { App } from '@/app/App';
-import { accounts, tabAreas, tabs } from '@/app/navigation/areaScreens';
+import { accounts } from '@/app/navigation/accountsLoader';
+import { signedIn } from '@/app/navigation/signedInLoader';
 import { resetForceUpdateCheck } from '@/components/forceUpdate';
 
 import { COMPILE_AHEAD_MS, SCREEN_WAIT_MS } from './waits';
@@ -16,14 +17,14 @@ import { COMPILE_AHEAD_MS, SCREEN_WAIT_MS } from './waits';
 export const WAIT = { timeout: 2 * SCREEN_WAIT_MS };
 
 /**
- * Loads the code of what a start draws (the account screens, and the tabs with their areas)
+ * Loads the code of what a start draws (the account screens, and the signed-in screens)
  * before the file's tests. Jest compiles it on first load, which on a cold cache takes many
  * seconds; inside a test that would be a wait for the compiler, not for the app. On phones, as in
  * Jest, the areas are part of the bundle, so a start draws the same either way.
  */
 export function loadStartScreensAhead() {
   beforeAll(
-    () => Promise.all([accounts, tabs, ...tabAreas].map((area) => area.preload())),
+    () => Promise.all([accounts, signedIn].map((area) => area.preload())),
     COMPILE_AHEAD_MS,
   );
 }

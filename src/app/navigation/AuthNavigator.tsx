@@ -1,10 +1,8 @@
+import type { RouteProp } from '@react-navigation/native';
 import {
-  StackActions,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import { AuthSecretsProvider } from '@/features/accounts/auth/AuthSecrets';
@@ -16,32 +14,23 @@ import {
 } from '@/features/accounts/auth/authScreenSet';
 import { CloseButton, HeaderBackButton } from '@/components/header';
 
-import { accounts, tabs } from './areaScreens';
+import { accounts } from './accountsLoader';
 import { MainNavigator } from './MainNavigator';
+import { signedIn } from './signedInLoader';
 import type { AuthStackParamList, RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-// The accounts screen that each route of the login group shows.
-const LOGIN_SCREENS = {
-  CreatePasswordScreen: 'CreatePasswordScreen',
-  LoginScreen: 'LoginScreen',
-  ResetPasswordScreen: 'PasswordRecoveryScreen',
-  NewPasswordScreen: 'NewPasswordScreen',
-  VerifyCodeScreen: 'VerifyCodeScreen',
-  CreateUserScreen: 'UserRegistrationScreen',
-} as const satisfies Record<LoginGroupRoute, string>;
-
 /** The login group: the screens through which a person logs in, registers or resets a password. */
 export function AuthLoginStack() {
-  return LOGIN_GROUP.map((name) => (
-    <Stack.Screen key={name} name={name} getComponent={accounts(LOGIN_SCREENS[name])} />
+  return LOGIN_GROUP.map((name: LoginGroupRoute) => (
+    <Stack.Screen key={name} name={name} getComponent={accounts(name)} />
   ));
 }
 
 type Props = {
   route: RouteProp<RootStackParamList, 'AuthNavigator'>;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: NativeStackNavigationProp<RootStackParamList, 'AuthNavigator'>;
 };
 
 /**
@@ -61,12 +50,7 @@ export function AuthNavigator({ route, navigation }: Props) {
   useEffect(() => {
     if (!landsOnSearch) return;
     if (!navigation.getState().routes.some((each) => each.name === 'TabNavigator')) return;
-    navigation.dispatch(
-      StackActions.popTo('TabNavigator', {
-        screen: 'ProductSearchScreen',
-        params: { directPickup },
-      }),
-    );
+    navigation.popTo('TabNavigator', { screen: 'ProductSearchScreen', params: { directPickup } });
   }, [landsOnSearch, navigation, directPickup]);
 
   return (
@@ -108,7 +92,7 @@ export function AuthNavigator({ route, navigation }: Props) {
         ) : null}
         <Stack.Screen
           name="Search"
-          getComponent={tabs('TabNavigator')}
+          getComponent={signedIn('TabNavigator')}
           initialParams={{ screen: 'ProductSearchScreen', params: { directPickup } }}
         />
       </Stack.Navigator>

@@ -2,12 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useOrderManager } from '@/api/orderService';
 import { useUserProfile } from '@/api/user';
+import { useInsuranceInfo } from '@/domain/insurance/useInsuranceInfo';
 import { BookingProvider } from '@/features/booking/context/BookingProvider';
 import { canOpenBookingDebug } from '@/features/booking/debug/debugRules';
-import { useInsuranceInfo } from '@/domain/insurance/useInsuranceInfo';
+import { bookingScreens as screens, type BookingStackParamList } from '@/features/booking/routes';
 
-import { booking } from './areaScreens';
-import type { BookingStackParamList } from './types';
 import { useEnableGesturesOnParent } from './useEnableGesturesOnParent';
 
 const Stack = createNativeStackNavigator<BookingStackParamList>();
@@ -24,25 +23,22 @@ export function BookingNavigator() {
   return (
     <BookingProvider>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="ConfirmationScreen" getComponent={booking('ConfirmationScreen')} />
-        <Stack.Screen
-          name="AddPaymentMethodScreen"
-          getComponent={booking('AddPaymentMethodScreen')}
-        />
+        <Stack.Screen name="ConfirmationScreen" component={screens.ConfirmationScreen} />
+        <Stack.Screen name="AddPaymentMethodScreen" component={screens.AddPaymentMethodScreen} />
         <Stack.Screen
           name="SingleTransactionPaymentScreen"
-          getComponent={booking('SingleTransactionPaymentScreen')}
+          component={screens.SingleTransactionPaymentScreen}
         />
-        <Stack.Screen name="InvoicePaymentScreen" getComponent={booking('InvoicePaymentScreen')} />
-        <Stack.Screen name="PayPalPaymentScreen" getComponent={booking('PayPalPaymentScreen')} />
+        <Stack.Screen name="InvoicePaymentScreen" component={screens.InvoicePaymentScreen} />
+        <Stack.Screen name="PayPalPaymentScreen" component={screens.PayPalPaymentScreen} />
         <Stack.Screen
-          name="PaymentMethodsScreen"
-          getComponent={booking('BookingPaymentMethodsScreen')}
+          name="BookingPaymentMethodsScreen"
+          component={screens.BookingPaymentMethodsScreen}
         />
-        <Stack.Screen name="ReceiptScreen" getComponent={booking('BookingReceiptScreen')} />
-        <Stack.Screen name="InsuranceScreen" getComponent={booking('BookingInsuranceScreen')} />
+        <Stack.Screen name="BookingReceiptScreen" component={screens.BookingReceiptScreen} />
+        <Stack.Screen name="BookingInsuranceScreen" component={screens.BookingInsuranceScreen} />
         {hasDebugScreen ? (
-          <Stack.Screen name="BookingDebugScreen" getComponent={booking('BookingDebugScreen')} />
+          <Stack.Screen name="BookingDebugScreen" component={screens.BookingDebugScreen} />
         ) : null}
       </Stack.Navigator>
     </BookingProvider>

@@ -4,8 +4,10 @@ import { useEffect } from 'react';
 
 import { OrderKeys } from '@/api/orders';
 
-import { inspection } from './areaScreens';
-import type { DamageReportStackParamList } from './types';
+import {
+  inspectionScreens as screens,
+  type DamageReportStackParamList,
+} from '@/features/inspection/routes';
 
 const Stack = createNativeStackNavigator<DamageReportStackParamList>();
 
@@ -19,17 +21,20 @@ export function DamageReportNavigator() {
     <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
       <Stack.Screen
         name="IntroductionScreen"
-        getComponent={inspection('IntroductionScreen')}
+        component={screens.IntroductionScreen}
         options={{ headerShown: true }}
       />
-      <Stack.Screen name="QuestionScreen" getComponent={inspection('QuestionScreen')} />
-      <Stack.Screen name="AnswerScreen" getComponent={inspection('AnswerScreen')} />
-      <Stack.Screen name="AnswerSummaryScreen" getComponent={inspection('AnswerSummaryScreen')} />
-      <Stack.Screen name="SummaryScreen" getComponent={inspection('SummaryScreen')} />
-      <Stack.Screen name="ReceiptScreen" getComponent={inspection('DamageReportReceiptScreen')} />
+      <Stack.Screen name="QuestionScreen" component={screens.QuestionScreen} />
+      <Stack.Screen name="AnswerScreen" component={screens.AnswerScreen} />
+      <Stack.Screen name="AnswerSummaryScreen" component={screens.AnswerSummaryScreen} />
+      <Stack.Screen name="SummaryScreen" component={screens.SummaryScreen} />
+      <Stack.Screen
+        name="DamageReportReceiptScreen"
+        component={screens.DamageReportReceiptScreen}
+      />
       <Stack.Screen
         name="NoProductReplacementScreen"
-        getComponent={inspection('NoProductReplacementScreen')}
+        component={screens.NoProductReplacementScreen}
       />
     </Stack.Navigator>
   );

@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import {
+  inspectionScreens as screens,
+  type FlowStackParamList,
+} from '@/features/inspection/routes';
 import { useLeaveWithoutProductsFeature } from '@/features/inspection/runner/useLeaveWithoutProductsFeature';
-
-import { inspection } from './areaScreens';
-import type { FlowStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<FlowStackParamList>();
 
@@ -11,15 +12,9 @@ export function FlowNavigator() {
   useLeaveWithoutProductsFeature();
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: true }}>
-      <Stack.Screen
-        name="DebugPickupProductScreen"
-        getComponent={inspection('DebugPickupProductScreen')}
-      />
-      <Stack.Screen name="DebugFlowScreen" getComponent={inspection('DebugFlowScreen')} />
-      <Stack.Screen
-        name="ProductOrderFlowScreen"
-        getComponent={inspection('ProductOrderFlowScreen')}
-      />
+      <Stack.Screen name="DebugPickupProductScreen" component={screens.DebugPickupProductScreen} />
+      <Stack.Screen name="DebugFlowScreen" component={screens.DebugFlowScreen} />
+      <Stack.Screen name="ProductOrderFlowScreen" component={screens.ProductOrderFlowScreen} />
     </Stack.Navigator>
   );
 }

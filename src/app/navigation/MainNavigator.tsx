@@ -1,26 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationProp,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useHasAllUserInfo } from '@/state/session';
 import { CloseButton, HeaderBackButton } from '@/components/header';
 
-import { accounts, lease, organisations, payments, rental, staff } from './areaScreens';
-import { BookingNavigator } from './BookingNavigator';
-import { DamageReportNavigator } from './DamageReportNavigator';
-import { FlowNavigator } from './FlowNavigator';
-import { OrganisationNavigator } from './OrganisationNavigator';
-import { ReturnNavigator } from './ReturnNavigator';
+import { accounts } from './accountsLoader';
+import { signedIn } from './signedInLoader';
 import { testRoutes } from './testRoutes';
 import type { MainStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
-
-/** The navigation object of the navigator the caller is drawn in. */
-export const useMainNavigator = () =>
-  useNavigation<NativeStackNavigationProp<MainStackParamList>>();
 
 /** Every full-screen route of the app, and the nested stacks of the feature areas. */
 export function MainNavigator() {
@@ -43,27 +31,28 @@ export function MainNavigator() {
       }}
     >
       {/*
-        Every route takes its screen from the area's loader (areaScreens.ts): a screen's module, and
-        all it imports, is evaluated only when the route is first drawn, and on the web each area is a
-        script downloaded then. Importing a screen anywhere else would pull its area into the
-        start-up again (lazyRoutes.test.ts watches for that). The nested stacks do the same.
+        Every route takes its screen through a split point: the accounts screens', or the one of
+        everything drawn only with a session (signedInLoader.ts). A screen's module, and all it
+        imports, is evaluated only when the first of its table is drawn, and on the web each table
+        is a script downloaded then. Importing a screen here would pull it into the start-up again
+        (lazyRoutes.test.ts watches for that).
       */}
       <Stack.Screen name="HomeScreen" getComponent={accounts('HomeScreen')} />
       <Stack.Screen name="ElevioScreen" getComponent={accounts('ElevioScreen')} />
       <Stack.Screen name="FeedbackScreen" getComponent={accounts('FeedbackScreen')} />
-      <Stack.Screen name="InsuranceScreen" getComponent={lease('InsuranceScreen')} />
-      <Stack.Screen name="CalendarScreen" getComponent={lease('CalendarScreen')} />
+      <Stack.Screen name="InsuranceScreen" getComponent={signedIn('InsuranceScreen')} />
+      <Stack.Screen name="CalendarScreen" getComponent={signedIn('CalendarScreen')} />
       <Stack.Screen name="UserDetailsScreen" getComponent={accounts('UserDetailsScreen')} />
-      <Stack.Screen name="PaymentMethodsScreen" getComponent={payments('PaymentMethodsScreen')} />
-      <Stack.Screen name="SwedishInvoiceScreen" getComponent={payments('SwedishInvoiceScreen')} />
-      <Stack.Screen name="AddCreditCardScreen" getComponent={payments('AddCreditCardScreen')} />
-      <Stack.Screen name="OrderExtendWebView" getComponent={payments('OrderExtendWebView')} />
-      <Stack.Screen name="OrderActivateWebView" getComponent={payments('OrderActivateWebView')} />
-      <Stack.Screen name="OrderCreateWebView" getComponent={payments('OrderCreateWebView')} />
-      <Stack.Screen name="OrderReturnWebView" getComponent={payments('OrderReturnWebView')} />
+      <Stack.Screen name="PaymentMethodsScreen" getComponent={signedIn('PaymentMethodsScreen')} />
+      <Stack.Screen name="SwedishInvoiceScreen" getComponent={signedIn('SwedishInvoiceScreen')} />
+      <Stack.Screen name="AddCreditCardScreen" getComponent={signedIn('AddCreditCardScreen')} />
+      <Stack.Screen name="OrderExtendWebView" getComponent={signedIn('OrderExtendWebView')} />
+      <Stack.Screen name="OrderActivateWebView" getComponent={signedIn('OrderActivateWebView')} />
+      <Stack.Screen name="OrderCreateWebView" getComponent={signedIn('OrderCreateWebView')} />
+      <Stack.Screen name="OrderReturnWebView" getComponent={signedIn('OrderReturnWebView')} />
       <Stack.Screen
         name="ConfirmReservationScreen"
-        getComponent={lease('ConfirmReservationScreen')}
+        getComponent={signedIn('ConfirmReservationScreen')}
         initialParams={{ view: undefined }}
         // A new key drops every confirmation screen the stack holds, so the next one starts fresh.
         navigationKey={hasAllUserInfo ? 'confirm' : 'default'}
@@ -72,56 +61,56 @@ export function MainNavigator() {
       <Stack.Screen name="HowToScreen" getComponent={accounts('HowToScreen')} />
       <Stack.Screen
         name="OrderConfirmationScreen"
-        getComponent={rental('OrderConfirmationScreen')}
+        getComponent={signedIn('OrderConfirmationScreen')}
       />
-      <Stack.Screen name="BeginPickupScreen" getComponent={rental('BeginPickupScreen')} />
+      <Stack.Screen name="BeginPickupScreen" getComponent={signedIn('BeginPickupScreen')} />
       <Stack.Screen
         name="OrderCancellationScreen"
-        getComponent={rental('OrderCancellationScreen')}
+        getComponent={signedIn('OrderCancellationScreen')}
       />
-      <Stack.Screen name="OrderDetailsScreen" getComponent={rental('OrderDetailsScreen')} />
-      <Stack.Screen name="EditOrderScreen" getComponent={rental('EditOrderScreen')} />
-      <Stack.Screen name="CancelOrderScreen" getComponent={rental('CancelOrderScreen')} />
-      <Stack.Screen name="LocateProductScreen" getComponent={rental('LocateProductScreen')} />
+      <Stack.Screen name="OrderDetailsScreen" getComponent={signedIn('OrderDetailsScreen')} />
+      <Stack.Screen name="EditOrderScreen" getComponent={signedIn('EditOrderScreen')} />
+      <Stack.Screen name="CancelOrderScreen" getComponent={signedIn('CancelOrderScreen')} />
+      <Stack.Screen name="LocateProductScreen" getComponent={signedIn('LocateProductScreen')} />
       <Stack.Screen
         name="LocateProductPickupScreen"
-        getComponent={rental('LocateProductPickupScreen')}
+        getComponent={signedIn('LocateProductPickupScreen')}
       />
-      <Stack.Screen name="PayOnPickupScreen" getComponent={rental('PayOnPickupScreen')} />
-      <Stack.Screen name="DriverInfoScreen" getComponent={rental('DriverInfoScreen')} />
-      <Stack.Screen name="RatingScreen" getComponent={rental('RatingScreen')} />
-      <Stack.Screen name="ActiveAndReadyScreen" getComponent={rental('ActiveAndReadyScreen')} />
-      <Stack.Screen name="LockScreen" getComponent={rental('LockScreen')} />
+      <Stack.Screen name="PayOnPickupScreen" getComponent={signedIn('PayOnPickupScreen')} />
+      <Stack.Screen name="DriverInfoScreen" getComponent={signedIn('DriverInfoScreen')} />
+      <Stack.Screen name="RatingScreen" getComponent={signedIn('RatingScreen')} />
+      <Stack.Screen name="ActiveAndReadyScreen" getComponent={signedIn('ActiveAndReadyScreen')} />
+      <Stack.Screen name="LockScreen" getComponent={signedIn('LockScreen')} />
       <Stack.Screen name="ProfileSettingsScreen" getComponent={accounts('ProfileSettingsScreen')} />
       <Stack.Screen name="MigrateUserScreen" getComponent={accounts('MigrateUserScreen')} />
-      <Stack.Screen name="PartnerScreen" getComponent={staff('PartnerScreen')} />
-      <Stack.Screen name="DailyOrdersScreen" getComponent={staff('DailyOrdersScreen')} />
-      <Stack.Screen name="TechnicianScreen" getComponent={staff('TechnicianScreen')} />
+      <Stack.Screen name="PartnerScreen" getComponent={signedIn('PartnerScreen')} />
+      <Stack.Screen name="DailyOrdersScreen" getComponent={signedIn('DailyOrdersScreen')} />
+      <Stack.Screen name="TechnicianScreen" getComponent={signedIn('TechnicianScreen')} />
       <Stack.Screen
         name="TechnicianPartnerScreen"
-        getComponent={staff('TechnicianPartnerScreen')}
+        getComponent={signedIn('TechnicianPartnerScreen')}
       />
       <Stack.Screen
         name="TechnicianLockAdministrationScreen"
-        getComponent={staff('TechnicianLockAdministrationScreen')}
+        getComponent={signedIn('TechnicianLockAdministrationScreen')}
       />
-      <Stack.Screen name="ReportDamageScreen" getComponent={staff('ReportDamageScreen')} />
+      <Stack.Screen name="ReportDamageScreen" getComponent={signedIn('ReportDamageScreen')} />
       <Stack.Screen
         name="TechnicianProductDamagesScreen"
-        getComponent={staff('TechnicianProductDamagesScreen')}
+        getComponent={signedIn('TechnicianProductDamagesScreen')}
       />
       <Stack.Screen
         name="TechnicianProductReportScreen"
-        getComponent={staff('TechnicianProductReportScreen')}
+        getComponent={signedIn('TechnicianProductReportScreen')}
       />
-      <Stack.Screen name="ReturnNavigator" getComponent={() => ReturnNavigator} />
-      <Stack.Screen name="BookingNavigator" getComponent={() => BookingNavigator} />
-      <Stack.Screen name="FlowNavigator" getComponent={() => FlowNavigator} />
-      <Stack.Screen name="OrganisationNavigator" getComponent={() => OrganisationNavigator} />
-      <Stack.Screen name="DamageReportNavigator" getComponent={() => DamageReportNavigator} />
+      <Stack.Screen name="ReturnNavigator" getComponent={signedIn('ReturnNavigator')} />
+      <Stack.Screen name="BookingNavigator" getComponent={signedIn('BookingNavigator')} />
+      <Stack.Screen name="FlowNavigator" getComponent={signedIn('FlowNavigator')} />
+      <Stack.Screen name="OrganisationNavigator" getComponent={signedIn('OrganisationNavigator')} />
+      <Stack.Screen name="DamageReportNavigator" getComponent={signedIn('DamageReportNavigator')} />
       <Stack.Screen
         name="OrganisationSelectScreen"
-        getComponent={organisations('OrganisationSelectScreen')}
+        getComponent={signedIn('OrganisationSelectScreen')}
       />
       {testRoutes.length > 0 ? (
         <Stack.Group>

@@ -1,7 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { organisations } from './areaScreens';
-import type { OrganisationStackParamList } from './types';
+import {
+  organisationScreens as screens,
+  type OrganisationStackParamList,
+} from '@/features/organisations/routes';
+
 import { useEnableGesturesOnParent } from './useEnableGesturesOnParent';
 
 const Stack = createNativeStackNavigator<OrganisationStackParamList>();
@@ -10,42 +13,21 @@ export function OrganisationNavigator() {
   useEnableGesturesOnParent();
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Home" getComponent={organisations('BusinessHomeScreen')} />
-      <Stack.Screen
-        name="ColleagueInviteAccepted"
-        getComponent={organisations('ColleagueInviteAcceptedScreen')}
-      />
-      <Stack.Screen name="Organisation" getComponent={organisations('OrganisationScreen')} />
+      <Stack.Screen name="Home" component={screens.Home} />
+      <Stack.Screen name="ColleagueInviteAccepted" component={screens.ColleagueInviteAccepted} />
+      <Stack.Screen name="Organisation" component={screens.Organisation} />
       <Stack.Screen
         name="OrganisationDeletionRequested"
-        getComponent={organisations('OrganisationDeletionRequestedScreen')}
+        component={screens.OrganisationDeletionRequested}
       />
-      <Stack.Screen name="BusinessAccount" getComponent={organisations('BusinessAccountScreen')} />
-      <Stack.Screen
-        name="OrganisationAdded"
-        getComponent={organisations('OrganisationAddedScreen')}
-      />
-      <Stack.Screen name="PaymentMethod" getComponent={organisations('PaymentMethodScreen')} />
-      <Stack.Screen
-        name="AddPaymentWebView"
-        getComponent={organisations('AddPaymentWebViewScreen')}
-      />
-      <Stack.Screen
-        name="PaymentMethodAdded"
-        getComponent={organisations('PaymentMethodAddedScreen')}
-      />
-      <Stack.Screen
-        name="ColleagueDetails"
-        getComponent={organisations('ColleagueDetailsScreen')}
-      />
-      <Stack.Screen
-        name="ColleagueInvited"
-        getComponent={organisations('ColleagueInvitedScreen')}
-      />
-      <Stack.Screen
-        name="ColleagueRemoved"
-        getComponent={organisations('ColleagueRemovedScreen')}
-      />
+      <Stack.Screen name="BusinessAccount" component={screens.BusinessAccount} />
+      <Stack.Screen name="OrganisationAdded" component={screens.OrganisationAdded} />
+      <Stack.Screen name="PaymentMethod" component={screens.PaymentMethod} />
+      <Stack.Screen name="AddPaymentWebView" component={screens.AddPaymentWebView} />
+      <Stack.Screen name="PaymentMethodAdded" component={screens.PaymentMethodAdded} />
+      <Stack.Screen name="ColleagueDetails" component={screens.ColleagueDetails} />
+      <Stack.Screen name="ColleagueInvited" component={screens.ColleagueInvited} />
+      <Stack.Screen name="ColleagueRemoved" component={screens.ColleagueRemoved} />
     </Stack.Navigator>
   );
 }

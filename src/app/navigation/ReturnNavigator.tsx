@@ -1,16 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { inspection } from './areaScreens';
-import type { SharedStackParamList } from './types';
+import {
+  inspectionScreens as screens,
+  type ReturnStackParamList,
+} from '@/features/inspection/routes';
 
-/** The return stack's navigator object, shared with the upgrade screen. */
-export const Stack = createNativeStackNavigator<SharedStackParamList>();
+const Stack = createNativeStackNavigator<ReturnStackParamList>();
 
 export function ReturnNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
-      <Stack.Screen name="HomeScreen" getComponent={inspection('ReturnHomeScreen')} />
-      <Stack.Screen name="ProductScreen" getComponent={inspection('ProductScreen')} />
+      <Stack.Screen name="ReturnHomeScreen" component={screens.ReturnHomeScreen} />
+      <Stack.Screen name="ProductScreen" component={screens.ProductScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,16 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
+import { useScopedSessionId } from '@/api/scope';
 import { isUserLoggedIn, useErrorReporterUser, useUserProfile } from '@/api/user';
 import { hideSplashScreen } from '@/core/splash';
 
 import { ProfileFailure } from '../ProfileFailure';
 import { StartupWait } from '../StartupWait';
 
-import { accounts, tabAreas, tabs } from './areaScreens';
+import { accounts } from './accountsLoader';
 import { AuthNavigator } from './AuthNavigator';
 import { MainNavigator } from './MainNavigator';
 import { withOneTabBar } from './rootRouter';
+import { signedIn, useSignedInScreens } from './signedInLoader';
 import { takeTestRouteFromAddress, type TestRouteName } from './testRoutes';
 import type { RootRouteName, RootStackParamList } from './types';
 
@@ -28,18 +30,26 @@ export function RootNavigator() {
   const [firstRoute, setFirstRoute] = useState<RootRouteName>();
   // Read once per mount, so the crash screen's restart lands on the app's own first route.
   const [testRoute] = useState<TestRouteName | undefined>(takeTestRouteFromAddress);
-  // The screens of the first route start loading now, so on the web their scripts come while the
-  // profile settles rather than after the stack is drawn: the tabs and their areas with a session,
-  // else the account screens of the main stack's start. A failed download is the stand-ins' to
-  // report.
-  useState(() => {
-    const areas = isUserLoggedIn() ? [tabs, ...tabAreas] : [accounts];
-    areas.forEach((area) => void Promise.resolve(area.preload()).catch(() => undefined));
-  });
+  // The accounts screens start loading now, so on the web their script comes while the profile
+  // settles rather than after the stack is drawn (the start's first screen, or the menu tab's). A
+  // failed download is the stand-ins' to report.
+  useState(() => void Promise.resolve(accounts.preload()).catch(() => undefined));
+  const sessionId = useScopedSessionId();
+  const signedInScreens = useSignedInScreens(Boolean(sessionId) || isUserLoggedIn());
 
-  // A logged-in user whose profile could not be fetched is neither shown the logged-out start
-  // nor the tabs: the failure, with a way to ask again.
-  const isFailed = isError && !userId && isUserLoggedIn();
+  // A logged-in user whose profile could not be fetched (or whose screens could not be) is
+  // neither shown the logged-out start nor the tabs: the failure, with a way to ask again. While
+  // it asks again the failure stays, so no first route is chosen from the answer still missing.
+  const [hasAskedAgain, setAskedAgain] = useState(false);
+  const isFailed =
+    isUserLoggedIn() &&
+    !userId &&
+    (isError || (hasAskedAgain && isFetching) || (signedInScreens.hasFailed && !firstRoute));
+  const retry = () => {
+    setAskedAgain(true);
+    signedInScreens.retry();
+    void refetch();
+  };
   const isSettled = !isFailed && (isFetched || isError || Boolean(userId));
   const chosen = isSettled ? firstRouteFor(userId) : undefined;
 
@@ -51,7 +61,9 @@ export function RootNavigator() {
   }, [isSettled, isFailed, userId, isFetched, isError]);
 
   if (!firstRoute) {
-    if (isFailed) return <ProfileFailure onRetry={() => refetch()} isRetrying={isFetching} />;
+    // A profile read waiting for the screens that failed to come is no retry under way.
+    const isRetrying = isFetching && !signedInScreens.hasFailed;
+    if (isFailed) return <ProfileFailure onRetry={retry} isRetrying={isRetrying} />;
     // A try failed and the next waits (as long as a 429's Retry-After asks): say so meanwhile.
     return failureCount > 0 ? <StartupWait /> : null;
   }
@@ -72,7 +84,7 @@ export function RootNavigator() {
       <Stack.Screen name="AuthNavigator" getComponent={() => AuthNavigator} />
       <Stack.Screen
         name="TabNavigator"
-        getComponent={tabs('TabNavigator')}
+        getComponent={signedIn('TabNavigator')}
         options={({ route }) => ({
           animation: isLeftToRight(route.params) ? 'slide_from_left' : 'default',
         })}
@@ -82,4 +94,4 @@ export function RootNavigator() {
 }
 
 const isLeftToRight = (params: RootStackParamList['TabNavigator']): boolean =>
-  Boolean((params?.params as { navigateLeftToRight?: boolean } | undefined)?.navigateLeftToRight);
+  Boolean(params?.params?.navigateLeftToRight);

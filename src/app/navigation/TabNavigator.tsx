@@ -11,9 +11,11 @@ import { testIDs } from '@/components/header';
 import { FindTabIcon, MapTabIcon, ProfileTabIcon, ReservationsTabIcon } from '@/components/icons';
 import { KVText } from '@/components/kit/older';
 import { theme } from '@/components/theme';
+import { rentalScreens } from '@/features/rental/routes';
+import { searchScreens } from '@/features/search/routes';
 import { t, useLanguage } from '@/i18n';
 
-import { accounts, rental, search, tabAreas } from './areaScreens';
+import { accounts } from './accountsLoader';
 import { useScreensLoaded } from './lazyScreens';
 import { usePendingOrgBadge, useOrdersTabBadge } from './tabBadges';
 import type { TabParamList } from './types';
@@ -55,8 +57,9 @@ function tabOptions(
 
 /** The logged-in user's home: search, map, orders and menu, with the orders and business badges. */
 export function TabNavigator() {
-  // The tabs draw once their screens are in, all in one go with the badges.
-  const isLoaded = useScreensLoaded(...tabAreas);
+  // The tabs come with the other signed-in screens; the menu tab's are the accounts screens, and
+  // the tabs draw once those are in too, all in one go with the badges.
+  const isLoaded = useScreensLoaded(accounts);
   return isLoaded ? <Tabs /> : <View style={styles.loading} />;
 }
 
@@ -86,7 +89,7 @@ function Tabs() {
     >
       <Tab.Screen
         name="ProductSearchScreen"
-        getComponent={search('ProductSearchScreen')}
+        component={searchScreens.ProductSearchScreen}
         layout={unmountOnBlur}
         options={tabOptions(
           FindTabIcon,
@@ -97,13 +100,13 @@ function Tabs() {
       />
       <Tab.Screen
         name="MapScreen"
-        getComponent={search('MapScreen')}
+        component={searchScreens.MapScreen}
         layout={unmountOnBlur}
         options={tabOptions(MapTabIcon, 'MAINTAB_MAP', 'Map', 'tab-label-MapScreen')}
       />
       <Tab.Screen
         name="OrderScreen"
-        getComponent={rental('MyOrdersScreen')}
+        component={rentalScreens.OrderScreen}
         options={{
           ...tabOptions(
             ReservationsTabIcon,

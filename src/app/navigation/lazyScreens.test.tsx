@@ -6,7 +6,7 @@ import { View } from 'react-native';
 
 import { KVText as Text } from '@/components/kit/older';
 
-import { lazyScreens, useScreensLoaded } from './lazyScreens';
+import { fromModule, lazyScreens, useScreensLoaded } from './lazyScreens';
 
 // A screen that counts how often it was drawn afresh, to show a route keeps its screen.
 let mounts = 0;
@@ -73,6 +73,22 @@ describe('lazyScreens', () => {
     expect(area('CounterScreen')()).toBe(CounterScreen);
     expect(area('Other')()).toBe(Other);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the table out of the split point’s module, at once or once the script has come', async () => {
+    const module = { screens: areaScreens, other: 'not a screen' };
+    expect(lazyScreens(() => fromModule(module, (each) => each.screens))('Other')()).toBe(Other);
+
+    const pending = download();
+    const later = lazyScreens(() =>
+      fromModule(
+        pending.promise.then((screens) => ({ screens })),
+        (each) => each.screens,
+      ),
+    );
+    renderStack(later);
+    await act(async () => pending.resolve(areaScreens));
+    expect(await screen.findByText('counter 1')).toBeOnTheScreen();
   });
 
   it('stands in with a blank page while the script downloads, then keeps the same screen', async () => {

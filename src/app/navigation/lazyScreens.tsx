@@ -4,19 +4,26 @@ import { StyleSheet, View } from 'react-native';
 import { theme } from '@/components/theme';
 import { isPromise } from '@/core/bundler/libraryLoader';
 
+// A screen takes whatever props its navigator gives it.
 type AnyScreen = ComponentType<any>;
 type ScreenModule = Record<string, unknown>;
 
-/** What an area's screen loader gives: the module itself on phones, a promise of it on the web. */
+/** What a split point gives: the module itself on phones, a promise of it on the web. */
 export type ScreenModuleLoad<M> = M | Promise<M>;
 
+/** The part `pick` takes of a split point's module, at once or once the module has come. */
+export function fromModule<M, T>(loaded: ScreenModuleLoad<M>, pick: (module: M) => T) {
+  return isPromise(loaded) ? loaded.then(pick) : pick(loaded);
+}
+
 /**
- * The screens of one area, for `getComponent`, loaded when the first of them is drawn.
+ * A table of screens by route, for `getComponent`, loaded when the first of them is drawn.
  *
- * `load` is the area's own loader (`load…Screens` in its shell.ts). On phones the screens are part
- * of the bundle and come back at once, so a route draws its screen as before. On the web they are
- * a script of their own, fetched the first time one of them is drawn, so the code of an area no one
- * opens is never downloaded; a blank page of the app's background stands in for those few moments.
+ * `load` reads the table through a split point (`require.unstable_importMaybeSync`). On phones the
+ * screens are part of the bundle and come back at once, so a route draws its screen as before. On
+ * the web they are a script of their own, fetched the first time one of them is drawn (or when
+ * `preload` asks), so code no start needs is not downloaded at start; a blank page of the app's
+ * background stands in for those few moments.
  */
 export function lazyScreens<M extends ScreenModule>(load: () => ScreenModuleLoad<M>) {
   let loaded: M | undefined;
@@ -105,7 +112,7 @@ export function lazyScreens<M extends ScreenModule>(load: () => ScreenModuleLoad
   return Object.assign(screen, { preload });
 }
 
-type LazyArea = Pick<ReturnType<typeof lazyScreens>, 'preload'>;
+export type LazyArea = Pick<ReturnType<typeof lazyScreens>, 'preload'>;
 
 /**
  * True once the screens of every area named are in: at once on phones, after their download on

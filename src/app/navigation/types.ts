@@ -1,72 +1,36 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Reservation } from '@/api/orders';
-import type { BookingStackParamList } from '@/features/booking/navigation';
-import type { OrganisationStackParamList } from '@/features/organisations/navigation';
+import type { TabRoute } from '@/domain/navigation/endOfPath';
+import type {
+  AccountAuthParamList,
+  AccountMainParamList,
+  AccountTabParamList,
+} from '@/features/accounts/routes';
+import type { BookingStackParamList } from '@/features/booking/routes';
 import type {
   DamageReportStackParamList,
+  FlowStackParamList,
   ReturnStackParamList,
-} from '@/features/inspection/damageReport/navigation';
-import type { DebugFlowParams } from '@/features/inspection/debug/DebugPickupProductScreen';
-import type { ProductOrderFlowParams } from '@/features/inspection/runner/ProductOrderFlowScreen';
-import type { StaffStackParamList } from '@/features/staff/navigation';
-import type { BookingReservation, SearchQuery } from '@/state/session';
+} from '@/features/inspection/routes';
+import type { LeaseMainParamList } from '@/features/lease/routes';
+import type {
+  OrganisationMainParamList,
+  OrganisationStackParamList,
+} from '@/features/organisations/routes';
+import type { PaymentMainParamList } from '@/features/payments/routes';
+import type { RentalMainParamList, RentalTabParamList } from '@/features/rental/routes';
+import type { SearchTabParamList } from '@/features/search/routes';
+import type { StaffMainParamList } from '@/features/staff/routes';
 
-/** "PICKUP" or "RETURN"; the older damage report treats every value but "RETURN" as a pickup. */
-export type FlowMode = 'PICKUP' | 'RETURN';
+// The navigators' param lists, joined from the areas' routes.ts. Their union is the app's one
+// route list (React Navigation's RootParamList, below): a route name stands in one list only.
 
-/** The older path's hold, or an order; the screens that pass it rely on its id. */
-export type LeaseParam = BookingReservation;
+export type TabParamList = SearchTabParamList & RentalTabParamList & AccountTabParamList;
 
-/** A record sent by the back-end that the receiving screen reads further itself. */
-type BackendRecord = { id: string } & Record<string, unknown>;
+/** The tabs, opened on a tab; `navigateLeftToRight` in the tab's params slides them in from the left. */
+export type TabNavigatorParams = NavigatorScreenParams<TabParamList>;
 
-export type CalendarView = 'now' | 'reserve' | 'edit' | 'extend';
-
-export type ReservationParams = { reservation: Reservation };
-export type PickupStepParams = { reservation: Reservation; flowMode: FlowMode };
-
-/** Where a screen sends the user once a choice is confirmed. */
-export type NavigateTarget = { navigator: string; screen: string; params?: object };
-
-export type TabParams = { navigateLeftToRight?: boolean } | undefined;
-
-export type TabParamList = {
-  ProductSearchScreen: ({ directPickup?: boolean } & NonNullable<TabParams>) | undefined;
-  MapScreen: TabParams;
-  OrderScreen: TabParams;
-  MenuScreen: TabParams;
-};
-
-export type { ReturnStackParamList } from '@/features/inspection/damageReport/navigation';
-
-/** The return stack's navigator object also hosts the upgrade screen's single route. */
-export type SharedStackParamList = ReturnStackParamList & { ForceUpdate: undefined };
-
-export type { BookingStackParamList } from '@/features/booking/navigation';
-
-export type { FlowType } from '@/features/inspection/flowRecords';
-
-export type FlowStackParamList = {
-  DebugPickupProductScreen: undefined;
-  DebugFlowScreen: DebugFlowParams;
-  ProductOrderFlowScreen: ProductOrderFlowParams;
-};
-
-export type { DamageReportStackParamList } from '@/features/inspection/damageReport/navigation';
-
-export type { OrganisationStackParamList } from '@/features/organisations/navigation';
-
-export type VerificationTypeParam = 'Recovery' | 'Registration' | 'Reservation';
-
-export type AuthStackParamList = {
-  UserExtraInfoScreen: undefined;
-  CreatePasswordScreen: undefined;
-  LoginScreen: undefined;
-  ResetPasswordScreen: undefined;
-  NewPasswordScreen: undefined;
-  VerifyCodeScreen: { verificationType: VerificationTypeParam; phone: string };
-  CreateUserScreen: undefined;
+export type AuthStackParamList = AccountAuthParamList & {
   Onboarding: NavigatorScreenParams<MainStackParamList> | undefined;
   ConfirmReservation: NavigatorScreenParams<MainStackParamList> | undefined;
   Search: TabNavigatorParams | undefined;
@@ -91,76 +55,23 @@ export type TestRouteParamList = {
   OrganisationTestScreen: undefined;
 };
 
-export type MainStackParamList = {
-  HomeScreen: undefined;
-  ElevioScreen: undefined;
-  FeedbackScreen: undefined;
-  InsuranceScreen: { insurance: boolean; directPickup: boolean };
-  CalendarScreen: {
-    locationId: string;
-    productType: BackendRecord;
-    geoData?: Record<string, unknown>;
-    view: CalendarView;
-    search?: SearchQuery | null;
-    fromDate?: string;
-    popOnBack?: boolean;
-    returnToScreen?: keyof TabParamList;
-    order?: Reservation;
-  };
-  UserDetailsScreen: { changedPassword?: boolean } | undefined;
-  PaymentMethodsScreen: {
-    mode: 'normal' | 'reservation';
-    countryCode: string;
-    leaseId?: string;
-    navigateToOnConfirm?: NavigateTarget;
-  };
-  SwedishInvoiceScreen: { url: string; order: Reservation; directPickup: boolean };
-  AddCreditCardScreen: { countryCode: string; leaseId?: string };
-  OrderExtendWebView: { reservation: Reservation; editedEnd: string; editedStart?: string };
-  OrderActivateWebView: PickupStepParams;
-  OrderCreateWebView: { reservation: LeaseParam; newsletterAccepted: boolean };
-  OrderReturnWebView: ReservationParams;
-  ConfirmReservationScreen: {
-    view?: 'edit' | 'extend';
-    editedStartDate?: string;
-    editedEndDate?: string;
-    directPickup?: boolean;
-  };
-  OnboardingScreen: { view: 'location' | 'push' | 'user'; modal: boolean };
-  HowToScreen: { intro?: boolean; reservationIntro?: boolean } | undefined;
-  OrderConfirmationScreen: { reservation: Reservation; directPickup: boolean };
-  BeginPickupScreen: { productName: string; pickupTime: string; reservation: Reservation };
-  OrderCancellationScreen: ReservationParams;
-  OrderDetailsScreen: ReservationParams;
-  EditOrderScreen: ReservationParams;
-  CancelOrderScreen: undefined;
-  LocateProductScreen: PickupStepParams;
-  LocateProductPickupScreen: PickupStepParams;
-  PayOnPickupScreen: PickupStepParams;
-  DriverInfoScreen: PickupStepParams;
-  RatingScreen: { orderId: string; countryCode: string };
-  ActiveAndReadyScreen: { productCategory: string };
-  LockScreen: { productId: string; isInActivationFlow?: boolean; allowNoPosition: boolean };
-  ProfileSettingsScreen: undefined;
-  MigrateUserScreen: { mobileNumber: string; countryCode: string };
-  PartnerScreen: StaffStackParamList['PartnerScreen'];
-  DailyOrdersScreen: StaffStackParamList['DailyOrdersScreen'];
-  TechnicianScreen: StaffStackParamList['TechnicianScreen'];
-  TechnicianPartnerScreen: StaffStackParamList['TechnicianPartnerScreen'];
-  TechnicianLockAdministrationScreen: StaffStackParamList['TechnicianLockAdministrationScreen'];
-  ReportDamageScreen: StaffStackParamList['ReportDamageScreen'];
-  TechnicianProductDamagesScreen: StaffStackParamList['TechnicianProductDamagesScreen'];
-  TechnicianProductReportScreen: StaffStackParamList['TechnicianProductReportScreen'];
+/** The stacks the main stack holds, each drawing the routes of its area. */
+export type NestedStackParamList = {
   ReturnNavigator: NavigatorScreenParams<ReturnStackParamList>;
   BookingNavigator: NavigatorScreenParams<BookingStackParamList> | undefined;
   FlowNavigator: NavigatorScreenParams<FlowStackParamList> | undefined;
   OrganisationNavigator: NavigatorScreenParams<OrganisationStackParamList> | undefined;
   DamageReportNavigator: NavigatorScreenParams<DamageReportStackParamList>;
-  OrganisationSelectScreen: undefined;
-} & TestRouteParamList;
+};
 
-/** The tabs, opened on a tab; `navigateLeftToRight` in the tab's params slides them in from the left. */
-export type TabNavigatorParams = NavigatorScreenParams<TabParamList>;
+export type MainStackParamList = AccountMainParamList &
+  LeaseMainParamList &
+  PaymentMainParamList &
+  RentalMainParamList &
+  StaffMainParamList &
+  OrganisationMainParamList &
+  NestedStackParamList &
+  TestRouteParamList;
 
 export type RootStackParamList = {
   MainNavigator: NavigatorScreenParams<MainStackParamList> | undefined;
@@ -170,10 +81,47 @@ export type RootStackParamList = {
 
 export type RootRouteName = keyof RootStackParamList;
 
+type NavigatorParamLists = [
+  RootStackParamList,
+  TabParamList,
+  AuthStackParamList,
+  MainStackParamList,
+  BookingStackParamList,
+  ReturnStackParamList,
+  FlowStackParamList,
+  DamageReportStackParamList,
+  OrganisationStackParamList,
+];
+
+type Joined<Lists extends object[]> = Lists extends [infer First, ...infer Rest extends object[]]
+  ? First & Joined<Rest>
+  : unknown;
+
+/** Every route of every navigator, as one list. */
+export type AppParamList = Joined<NavigatorParamLists>;
+
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+type Holds<T extends true> = T;
+type NamesOf<Lists extends object[]> = Lists extends [infer First, ...infer Rest extends object[]]
+  ? keyof First | NamesOf<Rest>
+  : never;
+type SharedNames<Lists extends object[]> = Lists extends [
+  infer First,
+  ...infer Rest extends object[],
+]
+  ? (keyof First & NamesOf<Rest>) | SharedNames<Rest>
+  : never;
+
+// A route name stands in one navigator's list only, so the joined list gives it its own params.
+type _OneListEach = Holds<Same<SharedNames<NavigatorParamLists>, never>>;
+// The tab names the areas below the app close their paths to are the tab navigator's.
+type _TabRoutesMatch = Holds<Same<TabRoute, keyof TabParamList>>;
+
 declare global {
-  // React Navigation reads the root param list from here for untyped hooks.
+  // React Navigation reads the app's routes from here: `useNavigation()` in any area, and the
+  // area helpers of src/domain/navigation, check route names and params against them.
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-    interface RootParamList extends RootStackParamList {}
+    interface RootParamList extends AppParamList {}
   }
 }

@@ -1,12 +1,12 @@
-import { useReducer, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 
-import { useLocations } from '@/domain/places/locations';
 import {
   DEFAULT_SIMULATOR_SETTINGS,
   readSimulatorSettings,
   saveSimulatorSettings,
 } from '@/platform/location/simulatedLocation';
 
+import { controlFake, type Store } from './fakeControl';
 import type { PadlockStandIn } from './padlockStandIn';
 import { PanelButton, PanelNote, PanelSection, PanelSwitch } from './panelParts';
 
@@ -14,9 +14,25 @@ type Point = { latitude: number; longitude: number };
 
 const shown = ({ latitude, longitude }: Point) => `${latitude.toFixed(5)}, ${longitude.toFixed(5)}`;
 
+/** The stores the fake back-end lists for customers; none while it has not answered. */
+function useStores() {
+  const [stores, setStores] = useState<Store[]>([]);
+  useEffect(() => {
+    let isLive = true;
+    controlFake<Store[]>({ action: 'stores' }).then(
+      (answer) => isLive && setStores(answer),
+      () => undefined,
+    );
+    return () => {
+      isLive = false;
+    };
+  }, []);
+  return stores;
+}
+
 /** Where the phone stands: at a store of the back-end's list (its own point), or at the start. */
 export function PositionSection() {
-  const { data: locations } = useLocations();
+  const stores = useStores();
   const [position, setPosition] = useState(() => readSimulatorSettings().position);
   const standAt = (point: Point) => {
     setPosition(
@@ -24,14 +40,13 @@ export function PositionSection() {
         .position,
     );
   };
-  const stores = Array.isArray(locations) ? locations : [];
   return (
     <PanelSection title="Position">
       <PanelNote testID="simulator-position">The phone stands at {shown(position)}.</PanelNote>
       {stores.map((store) => (
         <PanelButton
           key={store.id}
-          label={`Stand at ${store.name ?? store.id}`}
+          label={`Stand at ${store.name}`}
           onPress={() => standAt(store.coordinates)}
           testID={`simulator-stand-at-${store.id}`}
         />

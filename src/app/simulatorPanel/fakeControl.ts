@@ -5,9 +5,15 @@ export type FakeCommand =
   | { action: 'clock'; at: number }
   | { action: 'now' }
   | { action: 'sms' }
-  | { action: 'padlockSimulator' };
+  | { action: 'padlockSimulator' }
+  | { action: 'stores' };
 
 export type SentSms = { to: string; code: string; purpose: string; at: number };
+export type Store = {
+  id: string;
+  name: string;
+  coordinates: { latitude: number; longitude: number };
+};
 export type PadlockSetUp = { commandSecret: string; padlocks: string[] };
 
 export async function controlFake<T>(command: FakeCommand): Promise<T> {

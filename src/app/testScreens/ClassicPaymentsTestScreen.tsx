@@ -2,8 +2,10 @@ import { StackActions, useNavigation, type NavigationAction } from '@react-navig
 import { useEffect, useState } from 'react';
 
 import { post } from '@/api/client';
+import type { OrderLine } from '@/api/orderKinds';
 import { useUserProfile } from '@/api/user';
 import { H4 } from '@/components/kit/older';
+import type { AppParamList } from '@/domain/navigation/routes';
 
 type Navigation = { dispatch: (action: NavigationAction) => void };
 
@@ -23,7 +25,7 @@ function openFromAddress(navigation: Navigation, onFailure: (failure: string) =>
   // A few days ahead, where the test products are free.
   const start = new Date(Math.ceil(Date.now() / 3_600_000) * 3_600_000 + 100 * 3_600_000);
   const end = new Date(start.getTime() + 3 * 3_600_000);
-  post<{ id: string }>('/leases', {
+  post<{ id: string; location?: { countryCode?: string }; orderLines?: OrderLine[] }>('/leases', {
     startDateTime: start.toISOString(),
     endDateTime: end.toISOString(),
     location: { locationId: query.get('location') ?? 'p1-dk-101' },
@@ -34,9 +36,13 @@ function openFromAddress(navigation: Navigation, onFailure: (failure: string) =>
     ({ data: lease }) =>
       navigation.dispatch(
         StackActions.replace('OrderCreateWebView', {
-          reservation: lease,
+          lease: {
+            id: lease.id,
+            location: { countryCode: lease.location?.countryCode },
+            orderLines: (lease.orderLines ?? []).map(({ type, total }) => ({ type, total })),
+          },
           newsletterAccepted: false,
-        }),
+        } satisfies AppParamList['OrderCreateWebView']),
       ),
     (error: unknown) => onFailure(JSON.stringify(error)),
   );

@@ -24,7 +24,7 @@ export function OlderInspectionTestScreen() {
     if (open === 'receipt') {
       navigation.navigate('MainNavigator', {
         screen: 'DamageReportNavigator',
-        params: { screen: 'ReceiptScreen', params: { orderId, transactionType } },
+        params: { screen: 'DamageReportReceiptScreen', params: { orderId, transactionType } },
       });
     } else if (open === 'pickup') {
       navigation.navigate('MainNavigator', {
@@ -34,7 +34,7 @@ export function OlderInspectionTestScreen() {
     } else {
       navigation.navigate('MainNavigator', {
         screen: 'ReturnNavigator',
-        params: { screen: 'HomeScreen', params: { orderId } },
+        params: { screen: 'ReturnHomeScreen', params: { orderId } },
       });
     }
   };

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useGetOrders, type Reservation } from '@/api/orders';
+import { toReservationRecord } from '@/domain/orders/routeOrder';
 import { H4 } from '@/components/kit/older';
 import { useUpdateSession } from '@/state/session';
 
@@ -15,17 +16,19 @@ const OPENERS = {
       productId: order.product?.id ?? '',
       allowNoPosition: order.allowNoPosition,
       isInActivationFlow: query.get('activation') === 'true',
-    }) as MainStackParamList['LockScreen'],
+      orderId: order.id,
+    }) satisfies MainStackParamList['LockScreen'],
   ActiveAndReadyScreen: (order: Reservation) => ({
     productCategory: order.productType.productCategory,
+    orderId: order.id,
   }),
   OrderConfirmationScreen: (order: Reservation, query: URLSearchParams) => ({
-    reservation: order,
+    orderId: order.id,
     directPickup: query.get('direct') === 'true',
   }),
-  OrderCancellationScreen: (order: Reservation) => ({ reservation: order }),
-  OrderDetailsScreen: (order: Reservation) => ({ reservation: order }),
-  EditOrderScreen: (order: Reservation) => ({ reservation: order }),
+  OrderCancellationScreen: (order: Reservation) => ({ order: toReservationRecord(order) }),
+  OrderDetailsScreen: (order: Reservation) => ({ orderId: order.id }),
+  EditOrderScreen: (order: Reservation) => ({ orderId: order.id }),
   // Takes no params; opened here because nothing in the app opens it.
   CancelOrderScreen: () => undefined,
 } as const;

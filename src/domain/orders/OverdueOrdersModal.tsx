@@ -1,8 +1,7 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-
 import { ChoiceModal } from '@/components/choiceModal';
 import { AlertTriangleIcon } from '@/components/icons';
 import { Translate } from '@/i18n';
+import { useAppNavigation, type AppNavigation } from '@/domain/navigation/routes';
 
 /** A request refused for orders returned too late: deliver those first. */
 export function OverdueOrdersModal({
@@ -12,7 +11,7 @@ export function OverdueOrdersModal({
   visible: boolean;
   onClose: () => void;
 }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <ChoiceModal visible={visible}>
       <ChoiceModal.CloseButton onPress={onClose} />
@@ -33,7 +32,7 @@ export function OverdueOrdersModal({
       <ChoiceModal.Button
         onPress={() => {
           onClose();
-          navigation.getParent()?.dispatch(StackActions.popToTop());
+          navigation.getParent<AppNavigation | undefined>()?.popToTop();
         }}
       >
         <Translate translationKey="RESERVATION_CONFIRM_USER_OVERDUE_ORDERS_MODAL_CHOICE_1">

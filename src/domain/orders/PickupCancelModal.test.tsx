@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fake } from '@fake-backend/control';
 import { renderInApp, resetInApp } from '@/testing/renderInApp';
 import { reservationAt } from '@/app/testScreens/reservations';
+import { useAppNavigation } from '@/domain/navigation/routes';
 
 import { PickupCancelModal } from './PickupCancelModal';
 
@@ -18,7 +18,7 @@ const ANNA = 'sess-anna-7f3c9a';
 const order = reservationAt('2027-06-01T08:00:00Z', '2027-06-01T12:00:00Z', { id: 'p1-dk-50011' });
 
 function Host({ reservation = order, onCancel = jest.fn() }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <PickupCancelModal
       visible

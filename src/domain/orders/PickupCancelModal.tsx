@@ -1,4 +1,3 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { isApiError } from '@/api/errors';
@@ -10,10 +9,12 @@ import { Loader } from '@/components/loader';
 import { LoaderContainer } from '@/domain/payments/orderErrors/modalLayout';
 import { Translate } from '@/i18n';
 
+import type { AppNavigation } from '@/domain/navigation/routes';
+
 export type PickupCancelModalProps = {
   visible: boolean;
   reservation: Pick<Reservation, 'id' | 'product'>;
-  navigation?: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  navigation?: Pick<AppNavigation, 'replace'>;
   onClose: () => void;
   onCancel: () => void;
 };
@@ -47,7 +48,7 @@ export function PickupCancelModal({
     }
     onCancel();
     // Only the root stack knows the tabs: the action travels up to it and ends the pickup road.
-    navigation?.dispatch(StackActions.replace('TabNavigator', { screen: 'ProductSearchScreen' }));
+    navigation?.replace('TabNavigator', { screen: 'ProductSearchScreen' });
   };
 
   if (cancelOrder.isPending) {

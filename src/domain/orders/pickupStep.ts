@@ -1,23 +1,10 @@
 import { TypeOfPayment } from '@/api/orderKinds';
-import type { PickupStartAnswer, Reservation } from '@/api/orders';
+import type { PickupStartAnswer, Reservation, ReservationProduct } from '@/api/orders';
 
 import { needsDriverInfo } from './productCategory';
+import { assignedProduct } from './routeOrder';
 
 export type StartPickup = (input: { orderId: string }) => Promise<PickupStartAnswer>;
-
-/** The order with the product the pickup start assigned. */
-export const withAssignedProduct = (
-  reservation: Reservation,
-  answer: PickupStartAnswer,
-): Reservation => ({
-  ...reservation,
-  product: {
-    id: answer.id,
-    readableIdentifier: answer.readableIdentifier,
-    lockMac: answer.lock.mac,
-    productItemRegNumber: answer.productItemRegNumber,
-  },
-});
 
 /** Whether the pickup asks for the driver's plate and licence first (every trailer kind). */
 export const isTrailer = (reservation: Pick<Reservation, 'productType'>) =>
@@ -25,7 +12,8 @@ export const isTrailer = (reservation: Pick<Reservation, 'productType'>) =>
 
 export type PickupStep = {
   screen: 'DriverInfoScreen' | 'LocateProductScreen' | 'PayOnPickupScreen';
-  params: { reservation: Reservation; flowMode: 'PICKUP' };
+  /** The order by its id, and the product a pickup start just assigned to it. */
+  params: { orderId: string; flowMode: 'PICKUP'; product?: ReservationProduct };
   /** The payment opens over what is there; the other steps take its place. */
   isPushed?: boolean;
 };
@@ -40,20 +28,18 @@ export async function beginPickupStep(
   reservation: Reservation,
   { hasOutstanding, start }: { hasOutstanding: () => Promise<boolean>; start: StartPickup },
 ): Promise<PickupStep> {
-  const flowMode = 'PICKUP';
+  const params = { orderId: reservation.id, flowMode: 'PICKUP' } as const;
   if (reservation.status === 'ACTIVE') {
     const screen = isTrailer(reservation) ? 'DriverInfoScreen' : 'LocateProductScreen';
-    return { screen, params: { flowMode, reservation } };
+    return { screen, params };
   }
-  if (isTrailer(reservation)) {
-    return { screen: 'DriverInfoScreen', params: { flowMode, reservation } };
-  }
+  if (isTrailer(reservation)) return { screen: 'DriverInfoScreen', params };
   if (reservation.transactionType === TypeOfPayment.SingleTransaction && (await hasOutstanding())) {
-    return { screen: 'PayOnPickupScreen', params: { flowMode, reservation }, isPushed: true };
+    return { screen: 'PayOnPickupScreen', params, isPushed: true };
   }
   const answer = await start({ orderId: reservation.id });
   return {
     screen: 'LocateProductScreen',
-    params: { flowMode, reservation: withAssignedProduct(reservation, answer) },
+    params: { ...params, product: assignedProduct(answer) },
   };
 }

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { UserOrganisation } from '@/api/user';
@@ -9,6 +8,7 @@ import { fontFamily, theme } from '@/components/theme';
 import { Translate } from '@/i18n';
 
 import { useActiveOrganisations } from '@/state/organisationMode';
+import { useAppNavigation } from '@/domain/navigation/routes';
 
 const { colors, layout } = theme;
 
@@ -43,7 +43,7 @@ export function OrganisationSelector({
   country?: string;
   style?: StyleProp<ViewStyle>;
 }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const active = useActiveOrganisations(country);
   if (!active?.selected) return null;
   const card = <OrganisationCard organisation={active.selected} />;

@@ -1,5 +1,4 @@
 // What other folders may use of the accounts area.
-export { loadAccountScreens } from './shell';
 export { LanguageModal } from './home/LanguageModal';
 export { HomeScreenTestIDs } from './home/testIDs';
 export { AccountKeys, loginUser, useLoginUserMutation, type LoginRequest } from './api';
@@ -19,12 +18,9 @@ export {
 export { AuthSecretsProvider } from './auth/AuthSecrets';
 export { PasswordValidationSection } from './registration/PasswordValidationSection';
 export { ReminderModal, UserCreationErrorModal } from './registration/modals';
-export type { VerifyCodeParams } from './code/VerifyCodeScreen';
 export { AntiSpamAlertBox } from './code/AntiSpamAlertBox';
 export { tryHandleRateLimitError, useRetryTimer } from './code/rateLimit';
 export { errorAlert } from './code/errorAlert';
-export type { MigrateUserParams } from './recovery/MigrateUserScreen';
-export type { OnboardingParams } from './onboarding/OnboardingScreen';
 export {
   PERMISSIONS,
   RESULTS,

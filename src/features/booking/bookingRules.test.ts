@@ -12,12 +12,12 @@ const answer = (status: string, paymentMethod: string) =>
 
 describe('route after a confirmation', () => {
   it.each([
-    ['reservation', 'subscription', 'ReceiptScreen'],
-    ['reservation', 'singleTransaction', 'ReceiptScreen'],
+    ['reservation', 'subscription', 'BookingReceiptScreen'],
+    ['reservation', 'singleTransaction', 'BookingReceiptScreen'],
     ['pending', 'singleTransaction', 'SingleTransactionPaymentScreen'],
     ['pending', 'invoice', 'InvoicePaymentScreen'],
     ['pending', 'paypal', 'PayPalPaymentScreen'],
-    ['pending', 'subscription', 'ReceiptScreen'],
+    ['pending', 'subscription', 'BookingReceiptScreen'],
   ])('%s with %s goes to %s', (status, method, route) => {
     expect(nextRouteAfterConfirm(answer(status, method))).toEqual({ route });
   });

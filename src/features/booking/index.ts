@@ -1,5 +1,4 @@
 // What other folders may use of this area.
-export { loadBookingScreens } from './shell';
 export {
   BookingProvider,
   useBookingContext,
@@ -12,7 +11,7 @@ export {
 } from './context/useBackNavigationHandler';
 export { logAndShowError, type LogAndShowErrorInput } from './logAndShowError';
 export { screenStyles } from '@/components/layout/screenStyles';
-export type { BookingRouteName, BookingStackParamList, NavigateToOnSuccess } from './navigation';
+export type { BookingRouteName, BookingStackParamList, NavigateToOnSuccess } from './routes';
 export { ImageWithSkeleton, SkeletonImage } from './receipt/ImageWithSkeleton';
 export { BookingContent, Block, Divider } from './blocks/layout';
 export { ConfirmationPaymentMethod } from './payment/ConfirmationPaymentMethod';

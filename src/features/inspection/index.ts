@@ -1,6 +1,4 @@
 // What other folders may use of the inspection area.
-export { loadInspectionScreens } from './shell';
-export type { ProductOrderFlowParams } from './runner/ProductOrderFlowScreen';
 export { useLeaveWithoutProductsFeature } from './runner/useLeaveWithoutProductsFeature';
 export { FLOW_TYPES, type FlowType, type TranslatedField } from './flowRecords';
 export { useImageUpload, usePhotoUpload } from './upload/usePictureUpload';
@@ -9,9 +7,8 @@ export { PermissionCamModal } from './camera/PermissionCamModal';
 export { PictureCarousel, Picture } from './camera/PictureCarousel';
 export { Toast, ToastCloseButton } from './camera/Toast';
 export { FlashButton, FlashIcon } from './camera/FlashButton';
-export type { DamageReportStackParamList, ReturnStackParamList } from './damageReport/navigation';
+export type { DamageReportStackParamList, ReturnStackParamList } from './routes';
 export { useEnsureReservation } from './returnStart/useEnsureReservation';
 export { CloseReportModal } from './returnStart/CloseReportModal';
 export { ReturnProductInfo } from './returnStart/ReturnProductInfo';
 export { useCreateDamageReport } from './damageReport/useCreateDamageReport';
-export type { DebugFlowParams } from './debug/DebugPickupProductScreen';

@@ -1,12 +1,11 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-
 import { ChoiceModal } from '@/components/choiceModal';
 import { HourGlassIcon } from '@/components/icons';
 import { Translate } from '@/i18n';
+import { useAppNavigation, type AppNavigation } from '@/domain/navigation/routes';
 
 /** The held lease ran out before it became an order: back to the start. */
 export function LeaseTimeOutModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <ChoiceModal visible={visible}>
       <ChoiceModal.CloseButton onPress={onClose} />
@@ -28,7 +27,7 @@ export function LeaseTimeOutModal({ visible, onClose }: { visible: boolean; onCl
         testID="lease-timeout-ok"
         onPress={() => {
           onClose();
-          (navigation.getParent() ?? navigation).dispatch(StackActions.popToTop());
+          (navigation.getParent<AppNavigation | undefined>() ?? navigation).popToTop();
         }}
       >
         <Translate translationKey="RESERVATION_CONFIRM_LEASE_TIMEOUT_MODAL_CHOICE_1">OK</Translate>

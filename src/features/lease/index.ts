@@ -1,5 +1,4 @@
 // What other folders may use of this area.
-export { loadLeaseScreens } from './shell';
 export { LeaseTimeOutModal } from './LeaseTimeOutModal';
 // The price lines live in the kit, so that areas this one builds on (the order summary of the
 // rental area) can draw them too: import them from '@/components/orderLines' there.
@@ -18,7 +17,6 @@ export {
 } from '@/components/orderLines';
 export { PerforationImage } from '@/components/drawings/PerforationImage';
 export type { CalendarView } from './calendar/calendarState';
-export type { ConfirmReservationParams } from './checkout/ConfirmReservationScreen';
 export { ModalName } from './checkout/checkoutSteps';
 export { TermsCond } from './checkout/TermsCond';
 export {

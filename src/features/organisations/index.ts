@@ -1,5 +1,4 @@
 // What other folders may use of the organisations area.
-export { loadOrganisationScreens } from './shell';
 export {
   CreateError,
   getErrorType,
@@ -8,6 +7,6 @@ export {
   type OrganisationDetails,
   type OrganisationErrorType,
 } from './api';
-export type { OrganisationPaymentMode, OrganisationStackParamList } from './navigation';
+export type { OrganisationPaymentMode, OrganisationStackParamList } from './routes';
 export { OrganisationHeader } from './layout/OrganisationHeader';
 export { OrganisationContent } from './layout/OrganisationContent';

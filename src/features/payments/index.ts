@@ -1,2 +1,1 @@
 // What other folders may use of this area.
-export { loadPaymentScreens } from './shell';

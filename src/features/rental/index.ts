@@ -1,8 +1,4 @@
 // What other folders may use of this area.
-export { loadRentalScreens } from './shell';
-export * from './lock';
-export * from './activeAndReady';
-export * from './rating';
 export * from './confirmation';
 export { stateCardColour } from './cards/cardColour';
 export {

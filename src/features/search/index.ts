@@ -1,5 +1,4 @@
 // What other folders may use of this area.
-export { loadSearchScreens } from './shell';
 export { PriceDisplay, Total, OrderLineSimple, type PriceDisplayProps } from './price/PriceDisplay';
 export { PriceComponent } from './price/PriceComponent';
 export { Block, Divider } from './price/Block';

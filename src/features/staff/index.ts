@@ -1,5 +1,4 @@
 // What other folders may use of this area.
-export { loadStaffScreens } from './shell';
 
 // Padlock records, commands and the lock administration.
 export {
@@ -14,7 +13,6 @@ export {
   type UnshackleRequest,
 } from './locks/api';
 export { batteryStatuses, getBatteryStatus, lowBattery, type BatteryStatus } from './locks/battery';
-export type { TechnicianLockAdministrationParams } from './locks/TechnicianLockAdministrationScreen';
 export { AssignProductScreen, AssignProductItem } from './locks/assignment/AssignProductScreen';
 export { ConfirmLockAssignmentModal } from './locks/assignment/ConfirmLockAssignmentModal';
 export { useConfirmAssignProductModal } from './locks/assignment/useConfirmAssignProductModal';
@@ -39,5 +37,5 @@ export {
   type ProductAction,
   type TechnicianDamageReport,
 } from './records';
-export type { StaffStackParamList } from './navigation';
+export type { StaffMainParamList } from './routes';
 // end staff

@@ -1,4 +1,5 @@
-import type { StaffStackParamList } from './navigation';
+import type { AppParamList } from '@/domain/navigation/routes';
+
 import type { PartnerLocationProducts, PartnerProductItem } from './records';
 
 /** The parameters of the routes a product item's action sheet opens. */
@@ -8,7 +9,7 @@ export function productRoutes(item: PartnerProductItem, location: PartnerLocatio
       isInActivationFlow: false,
       productId: item.id,
       allowNoPosition: location.allowNoPosition,
-    } satisfies StaffStackParamList['LockScreen'],
+    } satisfies AppParamList['LockScreen'],
     report: {
       productId: item.id,
       productName: item.productName,
@@ -16,15 +17,15 @@ export function productRoutes(item: PartnerProductItem, location: PartnerLocatio
       productCategoryId: item.productCategoryId,
       locationId: location.locationId,
       locationName: location.locationName,
-    } satisfies StaffStackParamList['ReportDamageScreen'],
+    } satisfies AppParamList['ReportDamageScreen'],
     damages: {
       productId: item.id,
       readableIdentifier: item.readableIdentifier,
       productName: item.productName,
       locationName: location.locationName,
-    } satisfies StaffStackParamList['TechnicianProductDamagesScreen'],
+    } satisfies AppParamList['TechnicianProductDamagesScreen'],
     manageLock: {
       productItem: { ...item, locationName: location.locationName },
-    } satisfies StaffStackParamList['TechnicianLockAdministrationScreen'],
+    } satisfies AppParamList['TechnicianLockAdministrationScreen'],
   };
 }

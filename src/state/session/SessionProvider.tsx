@@ -57,18 +57,32 @@ export function useClearSession(): () => void {
   return useCallback(() => setSession(EMPTY_SESSION), [setSession]);
 }
 
-export function useCurrentOrNoReservation<T extends BookingReservation = BookingReservation>():
-  T | undefined {
-  return (useSessionValue().reservation ?? undefined) as T | undefined;
+/**
+ * Reads the session's reservation (the held lease, or the order being changed) as the caller
+ * needs it. The session takes any record with an id, so `read` checks the fields its caller relies
+ * on and answers nothing for a record it cannot use; `read` is a module-level function, and its
+ * answer is kept until the session's record changes.
+ */
+export function useSessionReservation<T>(
+  read: (reservation: BookingReservation) => T | undefined,
+): T | undefined {
+  const reservation = useSessionValue().reservation ?? undefined;
+  return useMemo(() => (reservation ? read(reservation) : undefined), [reservation, read]);
 }
+
+/** The session's reservation as stored, for what needs only its id. */
+export const useCurrentOrNoReservation = (): BookingReservation | undefined =>
+  useSessionValue().reservation ?? undefined;
 
 /**
  * For screens only reached with a reservation in the session. When the session loses it under a
  * drawn screen (a logout empties it), the screen goes back, still drawing the reservation it had,
  * instead of failing into the crash screen.
  */
-export function useCurrentReservation<T extends BookingReservation = BookingReservation>(): T {
-  const reservation = useCurrentOrNoReservation<T>();
+export function useCurrentReservation<T>(
+  read: (reservation: BookingReservation) => T | undefined,
+): T {
+  const reservation = useSessionReservation(read);
   const [held, setHeld] = useState<T | undefined>(reservation);
   // Outside a navigator there is nowhere to go back to; the context is then empty.
   const navigation = useContext(NavigationContext);

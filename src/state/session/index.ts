@@ -4,6 +4,7 @@ export {
   useClearSession,
   useCurrentOrNoReservation,
   useCurrentReservation,
+  useSessionReservation,
   useHasAllUserInfo,
   useSession,
   useSessionValue,

@@ -20,8 +20,10 @@ import {
   useHasAllUserInfo,
   useSession,
   useSessionValue,
+  useSessionReservation,
   useSetSession,
   useUpdateSession,
+  type BookingReservation,
   type SearchQuery,
 } from '.';
 
@@ -37,6 +39,8 @@ const SEARCH: SearchQuery = {
   searchRadius: 25000,
 };
 const LEASE = { id: 'lease-dk-881', productType: 'Open Trailer' };
+/** A read that takes the record as it is. */
+const asKept = (reservation: BookingReservation) => reservation;
 
 const sessionWrapper = ({ children }: { children: ReactNode }) => (
   <SessionProvider>{children}</SessionProvider>
@@ -90,11 +94,36 @@ describe('booking session', () => {
     expect(result.current.value).toBe(first.value);
   });
 
+  // The session takes any record with an id: a reader sees it only through its own check.
+  const asLease = (reservation: BookingReservation) =>
+    reservation.kind === 'lease' ? { leaseId: reservation.id } : undefined;
+
+  it.each([
+    [
+      'a record that passes the check',
+      { id: 'lease-dk-7', kind: 'lease' },
+      { leaseId: 'lease-dk-7' },
+    ],
+    ['a record the check refuses', { id: 'p1-dk-50013', kind: 'order' }, undefined],
+    ['no record', undefined, undefined],
+  ])('reads %s as the check answers', (_name, reservation, expected) => {
+    const { result } = renderHook(
+      () => ({ read: useSessionReservation(asLease), update: useUpdateSession() }),
+      { wrapper: sessionWrapper },
+    );
+    act(() => result.current.update({ reservation }));
+    const first = result.current.read;
+    expect(first).toEqual(expected);
+    // The same record gives the same answer, so a reader's effects do not run again for nothing.
+    act(() => result.current.update({ directPickup: true }));
+    expect(result.current.read).toBe(first);
+  });
+
   it('fails with "No reservation found" where a reservation is required', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => renderHook(() => useCurrentReservation(), { wrapper: sessionWrapper })).toThrow(
-      'No reservation found',
-    );
+    expect(() =>
+      renderHook(() => useCurrentReservation(asKept), { wrapper: sessionWrapper }),
+    ).toThrow('No reservation found');
     const { result } = renderHook(() => useCurrentOrNoReservation(), { wrapper: sessionWrapper });
     expect(result.current).toBeUndefined();
   });
@@ -117,7 +146,7 @@ describe('booking session', () => {
       );
     }
     function ReservationScreen() {
-      const reservation = useCurrentReservation();
+      const reservation = useCurrentReservation(asKept);
       const clear = useClearSession();
       return (
         <AppText testID="reservation" onPress={clear}>

@@ -30,8 +30,8 @@ const NO_PRODUCT = failed(409, ApiErrorCodes.NoProductAvailableError);
 function renderModal(withNavigation: boolean, countryCode = 'dk', error: unknown = NO_PRODUCT) {
   setLoginHeaders({ sessionId: SESSIONS.anna });
   const onClose = jest.fn();
-  const dispatch = jest.fn();
-  const navigation = withNavigation ? { dispatch, getParent: () => undefined } : undefined;
+  const reset = jest.fn();
+  const navigation = withNavigation ? ({ reset, getParent: () => undefined } as never) : undefined;
   render(
     <QueryClientProvider client={queryClient}>
       <PickupErrorModal
@@ -43,7 +43,7 @@ function renderModal(withNavigation: boolean, countryCode = 'dk', error: unknown
       />
     </QueryClientProvider>,
   );
-  return { onClose, dispatch };
+  return { onClose, reset };
 }
 
 afterEach(resetApiHarness);
@@ -81,13 +81,13 @@ describe('the pickup error dialog', () => {
   ])(
     'a cancel deletes the order and closes (navigation given: %s, search tab opened: %i)',
     async (withNavigation, searches) => {
-      const { onClose, dispatch } = renderModal(withNavigation);
+      const { onClose, reset } = renderModal(withNavigation);
       fireEvent.press(screen.getByTestId('pickup-error-cancel'));
       await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
       expect(fake.requests({ method: 'DELETE', path: `/orders/${ORDER}` })).toHaveLength(1);
-      expect(dispatch).toHaveBeenCalledTimes(searches);
+      expect(reset).toHaveBeenCalledTimes(searches);
       if (searches) {
-        expect(dispatch.mock.calls[0][0].payload.routes[0]).toEqual({
+        expect(reset.mock.calls[0][0].routes[0]).toEqual({
           name: 'TabNavigator',
           params: { screen: 'ProductSearchScreen' },
         });
@@ -97,14 +97,14 @@ describe('the pickup error dialog', () => {
 
   it('stays open when the cancel fails', async () => {
     fake.setFault(`DELETE /orders/:orderId`, { status: 500, times: 1 });
-    const { onClose, dispatch } = renderModal(true);
+    const { onClose, reset } = renderModal(true);
     fireEvent.press(screen.getByTestId('pickup-error-cancel'));
     await waitFor(() =>
       expect(fake.requests({ method: 'DELETE', path: `/orders/${ORDER}` })).toHaveLength(1),
     );
     expect(await screen.findByTestId('pickup-error-cancel')).toBeOnTheScreen();
     expect(onClose).not.toHaveBeenCalled();
-    expect(dispatch).not.toHaveBeenCalled();
+    expect(reset).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -7,11 +7,9 @@ import { NoLocationSmall } from '@/components/icons';
 import { Loader } from '@/components/loader';
 import { getLanguageSupportNumber, Translate } from '@/i18n';
 
-import { replaceMainWithSearchTab } from '../../navigation/leave';
+import { replaceMainWithTabs, type Leaving } from '@/domain/navigation/endOfPath';
 
 import { LoaderContainer } from './modalLayout';
-
-type Navigation = Parameters<typeof replaceMainWithSearchTab>[0];
 
 /** What a failed pickup start was: only a real no-product answer offers the cancel with a fee. */
 export type PickupFailure = 'noProduct' | 'notPaid' | 'refused' | 'offline' | 'other';
@@ -65,7 +63,7 @@ type Props = {
   error: unknown;
   reservation: Pick<Reservation, 'id' | 'location'>;
   /** Given, a cancelled order also leaves the path for the search tab. */
-  navigation?: Navigation;
+  navigation?: Leaving;
   onClose: () => void;
 };
 
@@ -87,7 +85,7 @@ export function PickupErrorModal({ visible, error, reservation, navigation, onCl
       // The dialog stays for another try.
       return;
     }
-    if (navigation) replaceMainWithSearchTab(navigation);
+    if (navigation) replaceMainWithTabs(navigation, 'ProductSearchScreen');
     onClose();
   };
   const call = () =>

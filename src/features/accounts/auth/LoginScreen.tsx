@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
@@ -9,6 +8,7 @@ import { Btn } from '@/components/kit/older';
 import { Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { getDialCodeFromPhoneCountry, t, Translate } from '@/i18n';
+import { useAppNavigation } from '@/domain/navigation/routes';
 
 import { AuthStyles } from './AuthStyles';
 import { AuthTestIDs } from './authTestIDs';
@@ -33,7 +33,7 @@ type LoginForm = { phone: string; password: string };
 const EMPTY: LoginForm = { phone: '', password: '' };
 
 export function LoginScreen() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const [dialCode, setDialCode] = useState(getDialCodeFromPhoneCountry);
   const { control, handleSubmit, reset, formState } = useForm<LoginForm>({ defaultValues: EMPTY });
   const { submit, isBusy, failure, hasProfileError, showSplash, clearError } = useLogin();

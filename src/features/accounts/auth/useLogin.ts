@@ -1,4 +1,3 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
@@ -7,6 +6,7 @@ import { isApiError } from '@/api/errors';
 import { getUserProfile, toUserProfile, UserKeys, type UserProfile } from '@/api/user';
 import { useGlobalState, type AuthSession } from '@/state/globalState';
 import { useSessionValue } from '@/state/session';
+import { useAppNavigation } from '@/domain/navigation/routes';
 
 import { fetchNeedsMigration, useLoginUserMutation } from '../api';
 
@@ -57,7 +57,7 @@ export type LoginOutcome = 'migrate' | 'loggedIn' | 'failed' | 'noProfile';
  * profile fetch. The screen leaves when the authentication stack drops the login group.
  */
 export function useLogin() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const client = useQueryClient();
   const { dispatch } = useGlobalState();
   const bookingSession = useSessionValue();
@@ -86,12 +86,10 @@ export function useLogin() {
     }
     if (needsMigration) {
       // Back to the main stack below, not a second one on top of the login.
-      navigation.dispatch(
-        StackActions.popTo('MainNavigator', {
-          screen: 'MigrateUserScreen',
-          params: { mobileNumber, countryCode: dialCode },
-        }),
-      );
+      navigation.popTo('MainNavigator', {
+        screen: 'MigrateUserScreen',
+        params: { mobileNumber, countryCode: dialCode },
+      });
       setIsBusy(false);
       return 'migrate' as const;
     }

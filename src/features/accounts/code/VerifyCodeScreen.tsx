@@ -1,10 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { CODE_LENGTH, SMSCodeField } from '@/components/form/SMSCodeField';
 import { ButtonType, Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
+import { useAppNavigation, useAppRoute, type AppParamList } from '@/domain/navigation/routes';
 
 import { AuthStyles } from '../auth/AuthStyles';
 import { AuthTestIDs } from '../auth/authTestIDs';
@@ -16,8 +16,6 @@ import { useVerifyCode } from './useVerifyCode';
 const { colors, layout } = theme;
 const { SectionText, TextStandard, H7Link } = AuthStyles;
 
-export type VerifyCodeParams = { verificationType: string; phone: string };
-
 /** The send button's kind: it is never disabled, only its look changes. */
 export function sendButtonType(codeLength: number, isFlashing: boolean, hasIncorrectCode: boolean) {
   if (codeLength === CODE_LENGTH && !isFlashing) return ButtonType.Primary;
@@ -26,8 +24,10 @@ export function sendButtonType(codeLength: number, isFlashing: boolean, hasIncor
 }
 
 export function VerifyCodeScreen() {
-  const navigation = useNavigation();
-  const { params } = useRoute() as { params?: Partial<VerifyCodeParams> };
+  const navigation = useAppNavigation();
+  // Read as possibly absent: a screen opened without them sends nothing.
+  const params: Partial<AppParamList['VerifyCodeScreen']> | undefined =
+    useAppRoute<'VerifyCodeScreen'>().params;
   const verify = useVerifyCode(params?.verificationType ?? '', params?.phone ?? '');
 
   return (

@@ -1,4 +1,3 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
@@ -7,6 +6,7 @@ import { CODE_LENGTH } from '@/components/form/SMSCodeField';
 import { useDisabledClick } from '@/components/kit/newer';
 import { useGlobalState, type AuthSession } from '@/state/globalState';
 import { useSessionValue } from '@/state/session';
+import { useAppNavigation } from '@/domain/navigation/routes';
 
 import { useLoginUserMutation } from '../api';
 import { useAuthSecrets } from '../auth/AuthSecrets';
@@ -28,7 +28,7 @@ export type VerifyProblem = 'incorrectCode' | 'loginAfterVerify';
 
 /** The code screen's decisions: check the code on its path, resend it, and the countdown. */
 export function useVerifyCode(verificationType: string, phone: string) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const client = useQueryClient();
   const secrets = useAuthSecrets();
   const { dispatch } = useGlobalState();
@@ -64,7 +64,7 @@ export function useVerifyCode(verificationType: string, phone: string) {
       return;
     }
     secrets.write({ phone, verificationCode: code });
-    navigation.dispatch(StackActions.replace('NewPasswordScreen'));
+    navigation.replace('NewPasswordScreen');
   };
 
   const register = async () => {

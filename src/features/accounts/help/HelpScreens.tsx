@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Screen } from '@/components/screen';
 import { useLanguage } from '@/i18n';
+import { useAppNavigation } from '@/domain/navigation/routes';
 
 import { HelpWebView } from './HelpWebView';
 import { feedbackFormFor, helpCentreHosts, helpCentrePage, helpSettings } from './helpSettings';
@@ -13,7 +13,7 @@ const isClose = (data: string) => data === 'close';
 
 /** The help centre, full screen; it closes when the widget is closed inside the page. */
 export function ElevioScreen() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { language } = useLanguage();
   const hosts = helpCentreHosts();
   const close = useCallback(() => navigation.goBack(), [navigation]);
@@ -32,7 +32,7 @@ export function ElevioScreen() {
 
 /** The feedback form of the app language, inside the screen wrapper. */
 export function FeedbackScreen() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { language } = useLanguage();
   const form = feedbackFormFor(language);
   const hosts = [hostOf(helpSettings.feedbackFormDa), hostOf(helpSettings.feedbackForm)];

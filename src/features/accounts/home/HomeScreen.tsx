@@ -1,4 +1,3 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ImageBackground, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -12,6 +11,7 @@ import { useWarningBanner } from '@/domain/system/warningBanner';
 import { useBannerState } from './bannerState';
 import { LanguageModal } from './LanguageModal';
 import { useNotificationPermissions } from '@/domain/system/useNotificationPermissions';
+import { useAppNavigation } from '@/domain/navigation/routes';
 import { HomeScreenTestIDs } from './testIDs';
 
 const { colors, layout, typography } = theme;
@@ -27,7 +27,7 @@ export function findTarget(locationStatus: string, notificationsAllowed: boolean
 }
 
 export function HomeScreen() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const window = useWindowDimensions();
   const { language } = useLanguage();
   const { data: status, dataUpdatedAt } = useWarningBanner();
@@ -39,7 +39,7 @@ export function HomeScreen() {
   const find = () => {
     const target = findTarget(location.status, notificationsAllowed);
     if (target === 'tabs') {
-      navigation.dispatch(StackActions.replace('TabNavigator', { screen: 'ProductSearchScreen' }));
+      navigation.replace('TabNavigator', { screen: 'ProductSearchScreen' });
     } else {
       navigation.navigate('MainNavigator', {
         screen: 'OnboardingScreen',

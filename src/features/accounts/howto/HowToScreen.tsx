@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import {
   ScrollView,
@@ -16,13 +15,12 @@ import { Btn, BtnSecondaryDark, H1, KVText, ParagraphCenter } from '@/components
 import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
 import { useGlobalState } from '@/state/globalState';
+import { useAppNavigation, useAppRoute } from '@/domain/navigation/routes';
 
 import { howToPages, type HowToPage } from './pages';
 
 const { colors, layout } = theme;
 const DEVICE_TYPE = isTablet ? 'Tablet' : 'Phone';
-
-type HowToParams = { HowToScreen: { intro?: boolean; reservationIntro?: boolean } | undefined };
 
 export const HowToTestIDs = {
   screen: 'HOWTO_SCREEN',
@@ -56,8 +54,8 @@ export function HowToSlide({ page, width }: { page: HowToPage; width: number }) 
 
 /** How a rental works, in swipeable pages; the last page's buttons mark the guide as seen. */
 export function HowToScreen() {
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<HowToParams, 'HowToScreen'>>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'HowToScreen'>();
   const intro = params?.intro ?? false;
   const pages = howToPages(intro, params?.reservationIntro ?? false);
   const { width } = useWindowDimensions();

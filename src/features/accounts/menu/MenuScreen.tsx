@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -28,6 +28,7 @@ import { LocationServicesModal } from './LocationServicesModal';
 import { LogOut, LogOutFailed } from './LogOut';
 import { MenuList } from './MenuList';
 import { OrganisationActionIndicator } from '@/domain/organisations/OrganisationActionIndicator';
+import { useAppNavigation } from '@/domain/navigation/routes';
 import { useLogout } from './useLogout';
 
 const { colors, layout, typography } = theme;
@@ -150,7 +151,7 @@ export function TechnicianSection({ onTechnicianNavigate }: { onTechnicianNaviga
 
 /** The fourth tab: the user's own corner of the app. */
 export function MenuScreen() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { language } = useLanguage();
   const version = useAppVersion();
   const { data: profile } = useUserProfile();

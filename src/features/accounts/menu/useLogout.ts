@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
@@ -7,6 +6,7 @@ import { useInvalidateFeatureFlags } from '@/api/features';
 import { useInvalidateUserProfile } from '@/api/user';
 import { useGlobalState } from '@/state/globalState';
 import { useClearSession } from '@/state/session';
+import { useAppNavigation } from '@/domain/navigation/routes';
 
 import { useLogoutUserMutation } from './api';
 
@@ -20,7 +20,7 @@ import { useLogoutUserMutation } from './api';
 export type LogoutFailure = 'offline' | 'refused';
 
 export function useLogout() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { dispatch } = useGlobalState();
   const clearSession = useClearSession();
   const invalidateProfile = useInvalidateUserProfile();

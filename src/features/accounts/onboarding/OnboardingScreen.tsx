@@ -1,4 +1,3 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -25,11 +24,10 @@ import { permissionService, RESULTS } from '@/platform/permissions';
 import { useGlobalState } from '@/state/globalState';
 
 import { useNotificationPermissions } from '@/domain/system/useNotificationPermissions';
+import { useAppNavigation, useAppRoute, type AppParamList } from '@/domain/navigation/routes';
 import { useNotificationsPermission } from './usePermission';
 
 const { layout } = theme;
-
-export type OnboardingParams = { view?: 'location' | 'push' | 'user'; modal?: boolean };
 
 const NOTIFICATION_OPTIONS = ['alert'] as const;
 
@@ -215,20 +213,21 @@ export function NewUser({ onLogin, onCreate, onSkip }: NewUserProps) {
 
 /** The permission onboarding; finishing it records that the intro was passed. */
 export function OnboardingScreen() {
-  const navigation = useNavigation();
-  const { params } = useRoute() as { params?: OnboardingParams };
+  const navigation = useAppNavigation();
+  const params: Partial<AppParamList['OnboardingScreen']> | undefined =
+    useAppRoute<'OnboardingScreen'>().params;
   const { dispatch } = useGlobalState();
   const { permissions: notificationsAllowed } = useNotificationPermissions();
   useAndroidDisableBack();
 
   const openTabs = (tab: 'MapScreen' | 'ProductSearchScreen') => {
     dispatch({ type: 'INTRO', payload: true });
-    navigation.dispatch(StackActions.replace('TabNavigator', { screen: tab }));
+    navigation.replace('TabNavigator', { screen: tab });
   };
   const finishLocation = () => {
     if (!params?.modal) return;
     if (!notificationsAllowed) {
-      navigation.dispatch(StackActions.push('OnboardingScreen', { modal: true, view: 'push' }));
+      navigation.push('OnboardingScreen', { modal: true, view: 'push' });
     } else {
       openTabs('MapScreen');
     }
@@ -243,9 +242,7 @@ export function OnboardingScreen() {
   else if (params?.view === 'user') {
     page = (
       <NewUser
-        onLogin={() =>
-          navigation.dispatch(StackActions.replace('AuthNavigator', { screen: 'LoginScreen' }))
-        }
+        onLogin={() => navigation.replace('AuthNavigator', { screen: 'LoginScreen' })}
         onCreate={() => navigation.navigate('AuthNavigator', { screen: 'CreatePasswordScreen' })}
         onSkip={() =>
           navigation.navigate('TabNavigator', { screen: 'ProductSearchScreen', params: {} })

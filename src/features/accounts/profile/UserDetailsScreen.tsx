@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
@@ -24,6 +23,7 @@ import { ButtonType, Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { getCountryCode, Translate, useLanguage } from '@/i18n';
 import { useUpdateSession } from '@/state/session';
+import { useAppNavigation } from '@/domain/navigation/routes';
 
 import { hasUnsavedChanges, startingValues, toUserUpdate, type DetailsForm } from './userUpdate';
 
@@ -46,7 +46,7 @@ export function UserDetailsScreen() {
 }
 
 function UserDetailsForm({ profile }: { profile: UserProfile }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { language } = useLanguage();
   const updateSession = useUpdateSession();
   const rules = useValidationRules();

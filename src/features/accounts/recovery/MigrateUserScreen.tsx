@@ -1,4 +1,3 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { KVText } from '@/components/kit/older';
 import { ButtonType, Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
+import { useAppNavigation, useAppRoute, type AppParamList } from '@/domain/navigation/routes';
 
 import { AuthStyles } from '../auth/AuthStyles';
 import { VerificationType } from '../auth/verificationType';
@@ -14,12 +14,11 @@ import { useForgottenPasswordMutation } from '../codeApi';
 
 const { colors, layout, typography } = theme;
 
-export type MigrateUserParams = { mobileNumber: string; countryCode: string };
-
 /** A customer of the previous app verifies the number and then makes a new password. */
 export function MigrateUserScreen() {
-  const navigation = useNavigation();
-  const { params } = useRoute() as { params?: Partial<MigrateUserParams> };
+  const navigation = useAppNavigation();
+  const params: Partial<AppParamList['MigrateUserScreen']> | undefined =
+    useAppRoute<'MigrateUserScreen'>().params;
   const countryCode = params?.countryCode ?? '';
   const mobileNumber = params?.mobileNumber ?? '';
   const { mutateAsync: requestCode } = useForgottenPasswordMutation();
@@ -32,12 +31,10 @@ export function MigrateUserScreen() {
     const phone = `+${countryCode}${mobileNumber}`;
     try {
       await requestCode({ phoneNumber: phone });
-      navigation.dispatch(
-        StackActions.replace('AuthNavigator', {
-          screen: 'VerifyCodeScreen',
-          params: { verificationType: VerificationType.Recovery, phone },
-        }),
-      );
+      navigation.replace('AuthNavigator', {
+        screen: 'VerifyCodeScreen',
+        params: { verificationType: VerificationType.Recovery, phone },
+      });
     } catch {
       // The screen stays; the user may press again.
     } finally {

@@ -1,4 +1,3 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -12,6 +11,7 @@ import { theme } from '@/components/theme';
 import { t, Translate } from '@/i18n';
 import { useGlobalState } from '@/state/globalState';
 import { useUpdateSession } from '@/state/session';
+import { useAppNavigation } from '@/domain/navigation/routes';
 
 import { useLoginUserMutation } from '../api';
 import { useAuthSecrets } from '../auth/AuthSecrets';
@@ -30,7 +30,7 @@ type NewPasswordForm = { password: string; passwordRepeat: string };
  * stays set, until both have succeeded; a failure is shown, never taken for success.
  */
 export function NewPasswordScreen() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const client = useQueryClient();
   const secrets = useAuthSecrets();
   const { dispatch } = useGlobalState();
@@ -50,8 +50,7 @@ export function NewPasswordScreen() {
 
   useEffect(() => {
     // Without an accepted code there is nothing to reset with: ask for the number again.
-    if (!phone || !verificationCode)
-      navigation.dispatch(StackActions.replace('ResetPasswordScreen'));
+    if (!phone || !verificationCode) navigation.replace('ResetPasswordScreen');
   }, [navigation, phone, verificationCode]);
 
   const submit = () =>

@@ -1,4 +1,3 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet } from 'react-native';
@@ -9,6 +8,7 @@ import { PhoneInput } from '@/components/form';
 import { ButtonType, Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { getDialCodeFromPhoneCountry, Translate } from '@/i18n';
+import { useAppNavigation } from '@/domain/navigation/routes';
 
 import { AuthStyles } from '../auth/AuthStyles';
 import { VerificationType } from '../auth/verificationType';
@@ -21,7 +21,7 @@ const { PhoneSection, TextMedium } = AuthStyles;
 
 /** Asks for the number and has the back-end send a recovery code to it. */
 export function PasswordRecoveryScreen() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const [dialCode, setDialCode] = useState(getDialCodeFromPhoneCountry);
   const [isRunning, setIsRunning] = useState(false);
   const running = useRef(false);
@@ -51,12 +51,10 @@ export function PasswordRecoveryScreen() {
         setIsRunning(false);
         return;
       }
-      navigation.dispatch(
-        StackActions.replace('VerifyCodeScreen', {
-          verificationType: VerificationType.Recovery,
-          phone: phoneNumber,
-        }),
-      );
+      navigation.replace('VerifyCodeScreen', {
+        verificationType: VerificationType.Recovery,
+        phone: phoneNumber,
+      });
     })();
 
   return (

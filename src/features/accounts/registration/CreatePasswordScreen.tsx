@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { focusInputName, PasswordField, PhoneInput, useValidationRules } from '@
 import { ButtonType, Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { getDialCodeFromPhoneCountry, t, Translate } from '@/i18n';
+import { useAppNavigation } from '@/domain/navigation/routes';
 
 import { useAuthSecrets } from '../auth/AuthSecrets';
 import { AuthStyles } from '../auth/AuthStyles';
@@ -21,7 +21,7 @@ type PasswordForm = { phone: string; password: string; passwordRepeat: string };
 
 /** The first registration step: the number and a password, typed twice. Nothing is sent yet. */
 export function CreatePasswordScreen() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const secrets = useAuthSecrets();
   const [dialCode, setDialCode] = useState(getDialCodeFromPhoneCountry);
   const [password, setPassword] = useState('');

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
@@ -17,6 +16,7 @@ import { useHandleModalState } from '@/components/modalState';
 import { ButtonType, Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { getCountryCode, Translate, useLanguage } from '@/i18n';
+import { useAppNavigation, type AppNavigation } from '@/domain/navigation/routes';
 
 import { useAuthSecrets } from '../auth/AuthSecrets';
 import { AuthStyles } from '../auth/AuthStyles';
@@ -61,7 +61,7 @@ export function toRegistration(
 }
 
 export function UserRegistrationScreen() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const secrets = useAuthSecrets();
   const { language } = useLanguage();
   const rules = useValidationRules();
@@ -157,7 +157,7 @@ export function UserRegistrationScreen() {
         onContinue={reminder.close}
         onClose={() => {
           reminder.close();
-          navigation.getParent()?.goBack();
+          navigation.getParent<AppNavigation | undefined>()?.goBack();
         }}
       />
       <UserCreationErrorModal

@@ -1,4 +1,3 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { DEVELOPER_FLAGS } from '@/api/features';
@@ -10,6 +9,7 @@ import { ToggleSwitch } from '@/components/toggle';
 import { Translate } from '@/i18n';
 import { useDeveloperOverrides, useUserHasFeature } from '@/state/featureFlags';
 import { useGlobalState } from '@/state/globalState';
+import { useAppNavigation } from '@/domain/navigation/routes';
 
 import { MenuList } from '../menu/MenuList';
 
@@ -86,15 +86,13 @@ export function FeatureFlagOverrides() {
 
 /** Opens the product flow on a fresh main stack. */
 export function ProductFlow() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <MenuList.SubItem
       text="Product"
       testID={DeveloperTestIDs.productFlow}
       // The main stack has no route of that name, so the push goes up to the root stack.
-      onPress={() =>
-        navigation.dispatch(StackActions.push('MainNavigator', { screen: 'FlowNavigator' }))
-      }
+      onPress={() => navigation.push('MainNavigator', { screen: 'FlowNavigator' })}
     />
   );
 }

@@ -1,4 +1,3 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
@@ -14,6 +13,7 @@ import { Translate } from '@/i18n';
 import { useGlobalState } from '@/state/globalState';
 import { useLocation } from '@/state/location';
 import { useClearSession } from '@/state/session';
+import { useAppNavigation, type AppNavigation } from '@/domain/navigation/routes';
 
 import { removeUserProfile } from '../codeApi';
 import { useReverseGeocode } from '../menu/api';
@@ -112,7 +112,7 @@ export function DeleteButton({
 
 /** The account settings: the deletion, and the administrators' developer settings. */
 export function ProfileSettingsScreen() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const [showDocumentModal, setShowDocumentModal] = useState(false);
   const [showDeleteAccountModal, setShowDeleteAccountModal] = useState(false);
   const location = useLocation();
@@ -136,18 +136,14 @@ export function ProfileSettingsScreen() {
         // The start screen becomes the only screen: the main stack holds just it, and the root
         // holds just that main stack, so no tab or screen of the deleted account stays below it.
         onDeleted={() => {
-          const root = navigation.getParent();
+          const root = navigation.getParent<AppNavigation | undefined>();
           if (root) {
-            root.dispatch(
-              CommonActions.reset({
-                index: 0,
-                routes: [{ name: 'MainNavigator', params: { screen: 'HomeScreen' } }],
-              }),
-            );
+            root.reset({
+              index: 0,
+              routes: [{ name: 'MainNavigator', params: { screen: 'HomeScreen' } }],
+            });
           } else {
-            navigation.dispatch(
-              CommonActions.reset({ index: 0, routes: [{ name: 'HomeScreen' }] }),
-            );
+            navigation.reset({ index: 0, routes: [{ name: 'HomeScreen' }] });
           }
         }}
         setShowDocumentModal={setShowDocumentModal}

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,7 +11,7 @@ import { Translate, t } from '@/i18n';
 
 import { useBookingContext } from '../context/BookingProvider';
 import { useConfirmationContext } from '../confirmation/ConfirmationProvider';
-import type { BookingStackParamList } from '../navigation';
+import { useAppNavigation } from '@/domain/navigation/routes';
 
 import { Block, Divider, flexContainer } from './layout';
 import { OrderLines, Total } from './priceLines';
@@ -109,7 +108,7 @@ export function RentalPeriod() {
 }
 
 export function InsuranceLink() {
-  const navigation = useNavigation<NavigationProp<BookingStackParamList>>();
+  const navigation = useAppNavigation();
   const { order, orderLoadingMap, toggleInsurance } = useConfirmationContext();
   if (!order) return null;
   if (orderLoadingMap.insurance) {
@@ -118,7 +117,7 @@ export function InsuranceLink() {
   if (order.product.insurance) {
     return (
       <View style={styles.insuranceRow}>
-        <SmallLinkText onPress={() => navigation.navigate('InsuranceScreen')}>
+        <SmallLinkText onPress={() => navigation.navigate('BookingInsuranceScreen')}>
           {t('ORDER_INFO_INSURANCE_CHANGE_MESSAGE', 'Read more')}
         </SmallLinkText>
       </View>

@@ -1,4 +1,3 @@
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -18,7 +17,7 @@ import { t } from '@/i18n';
 
 import { useBookingContext } from '../context/BookingProvider';
 import { logAndShowError } from '../logAndShowError';
-import type { BookingStackParamList } from '../navigation';
+import { useAppNavigation } from '@/domain/navigation/routes';
 import { screenStyles } from '@/components/layout/screenStyles';
 
 import { ROUTE_CHANGE_MS, nextRouteAfterConfirm } from './nextRoute';
@@ -65,7 +64,7 @@ function useConsentFlag(profileValue: boolean | undefined) {
 
 /** The state and the confirm sequence of the confirmation screen. */
 export function ConfirmationProvider({ children }: { children?: ReactNode }) {
-  const navigation = useNavigation<NavigationProp<BookingStackParamList>>();
+  const navigation = useAppNavigation();
   const manager = useOrderManager();
   const { order, pricing, validIntents, isLoading, loading, error, execute } = manager;
   const { abort } = useBookingContext();
@@ -132,10 +131,7 @@ export function ConfirmationProvider({ children }: { children?: ReactNode }) {
     });
     const next = nextRouteAfterConfirm(answer);
     if ('route' in next) {
-      routeTimer.current = setTimeout(
-        () => navigation.dispatch(StackActions.replace(next.route)),
-        ROUTE_CHANGE_MS,
-      );
+      routeTimer.current = setTimeout(() => navigation.replace(next.route), ROUTE_CHANGE_MS);
       return;
     }
     logAndShowError({

@@ -1,13 +1,20 @@
 import type { CurrentOrder } from '@/api/orderService';
 
-import type { BookingRouteName } from '../navigation';
+import type { BookingStackParamList } from '../routes';
 
 /** The pause after a confirmation, during which the confirm bar shows its success. */
 export const ROUTE_CHANGE_MS = 1000;
 
-export type NextStep = { route: BookingRouteName } | { error: Error };
+/** The booking's routes that take no params: the steps a confirmation leads to. */
+type StepRoute = {
+  [Name in keyof BookingStackParamList]: BookingStackParamList[Name] extends undefined
+    ? Name
+    : never;
+}[keyof BookingStackParamList];
 
-const PAYMENT_STEPS: Record<string, BookingRouteName> = {
+export type NextStep = { route: StepRoute } | { error: Error };
+
+const PAYMENT_STEPS: Record<string, StepRoute> = {
   singleTransaction: 'SingleTransactionPaymentScreen',
   invoice: 'InvoicePaymentScreen',
   paypal: 'PayPalPaymentScreen',
@@ -16,11 +23,11 @@ const PAYMENT_STEPS: Record<string, BookingRouteName> = {
 /** Where the booking goes after a confirmation, read from the answer as received. */
 export function nextRouteAfterConfirm(answer: CurrentOrder): NextStep {
   const method = answer.paymentFlow.paymentMethod;
-  if (answer.status === 'reservation') return { route: 'ReceiptScreen' };
+  if (answer.status === 'reservation') return { route: 'BookingReceiptScreen' };
   if (answer.status === 'pending') {
     // A saved card is charged by the service itself: the booking is made, only not settled yet.
     // The receipt shows it and follows the order until it is a reservation.
-    if (method === 'subscription') return { route: 'ReceiptScreen' };
+    if (method === 'subscription') return { route: 'BookingReceiptScreen' };
     const route = PAYMENT_STEPS[method];
     if (route) return { route };
     return {

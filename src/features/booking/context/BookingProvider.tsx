@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useIsMutating } from '@tanstack/react-query';
 import {
   createContext,
@@ -13,6 +12,7 @@ import {
 
 import { OrderServiceKeys, useIsOrderExpired, useOrderManager } from '@/api/orderService';
 import { logEvent } from '@/core/logging';
+import { useAppNavigation, type AppNavigation } from '@/domain/navigation/routes';
 
 import { ConfirmCancelModal, OrderExpiryModal } from './BookingModals';
 import { useBackNavigationHandler } from './useBackNavigationHandler';
@@ -34,7 +34,7 @@ export function useBookingContext(): BookingContextValue {
 
 /** Watches the hold's expiry, guards every way out of the booking, and offers the one way out. */
 export function BookingProvider({ children }: { children?: ReactNode }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { order } = useOrderManager();
   const expiry = order?.status === 'lease' && 'expiry' in order ? order.expiry : undefined;
   const expired = useIsOrderExpired(typeof expiry === 'string' ? expiry : undefined);
@@ -68,7 +68,7 @@ export function BookingProvider({ children }: { children?: ReactNode }) {
   });
 
   const abort = useCallback(() => {
-    navigation.getParent()?.goBack();
+    navigation.getParent<AppNavigation | undefined>()?.goBack();
   }, [navigation]);
 
   const value = useMemo(() => ({ expired, abort }), [expired, abort]);

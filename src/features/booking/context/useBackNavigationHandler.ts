@@ -1,12 +1,13 @@
-import { useNavigation, usePreventRemove } from '@react-navigation/native';
+import { usePreventRemove } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
+import { useAppNavigation } from '@/domain/navigation/routes';
 
 /**
  * While the calling screen is mounted, every attempt to remove it (back, gesture, system back, the
  * removal of a navigator around it) first asks `onBackNavigation`: true keeps the screen.
  */
 export function useBackNavigationHandler(onBackNavigation: () => boolean): void {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const latest = useRef(onBackNavigation);
   useEffect(() => {
     latest.current = onBackNavigation;

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,6 +8,7 @@ import { Header } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 
 import { screenStyles } from '@/components/layout/screenStyles';
+import { useAppNavigation } from '@/domain/navigation/routes';
 
 import { AllowedIntents, JsonPreview } from './DebugControls';
 import { IntentForms } from './IntentForms';
@@ -21,7 +21,7 @@ const pendingPaymentUrl = (order: Order | undefined) =>
 
 /** A developer's view of the current order: its record, its valid intents and a form for each. */
 export function BookingDebugScreen() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { order, validIntents } = useOrderManager();
   const [selected, setSelected] = useState<string | undefined>();
   const [payment, setPayment] = useState<{ shown: boolean; url?: string }>({ shown: false });

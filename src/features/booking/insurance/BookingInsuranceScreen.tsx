@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -17,12 +16,13 @@ import { screenStyles } from '@/components/layout/screenStyles';
 import { InsurancePlan } from '@/domain/insurance/InsurancePlan';
 import { InsuranceWarningModal } from './InsuranceWarningModal';
 import { amountText, usePricingQuery } from '@/domain/insurance/usePricingQuery';
+import { useAppNavigation } from '@/domain/navigation/routes';
 
 const { layout } = theme;
 
 /** Keep the held order's excess insurance, or drop it after a warning. */
 export function BookingInsuranceScreen() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { order, loading, execute } = useOrderManager();
   const [isInsured, setInsured] = useState(true);
   const [isWarningOpen, setWarningOpen] = useState(false);

@@ -1,11 +1,3 @@
-import {
-  CommonActions,
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type RouteProp,
-} from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -30,7 +22,9 @@ import { useLinkHandler } from '@/domain/payments/useLinkHandler';
 import { t } from '@/i18n';
 
 import { logAndShowError } from '../logAndShowError';
-import type { BookingStackParamList, NavigateToOnSuccess } from '../navigation';
+import { useAppNavigation, useAppRoute } from '@/domain/navigation/routes';
+
+import type { NavigateToOnSuccess } from '../routes';
 import { screenStyles } from '@/components/layout/screenStyles';
 
 import {
@@ -40,8 +34,8 @@ import {
 
 /** The provider's page on which a card or wallet is saved for the order being booked. */
 export function AddPaymentMethodScreen() {
-  const navigation = useNavigation<NavigationProp<BookingStackParamList>>();
-  const route = useRoute<RouteProp<BookingStackParamList, 'AddPaymentMethodScreen'>>();
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'AddPaymentMethodScreen'>();
   const { countryCode, navigateToOnSuccess } = route.params;
   const queryClient = useQueryClient();
   const { order, execute } = useOrderManager();
@@ -100,15 +94,7 @@ export function AddPaymentMethodScreen() {
 
   const leave = (target: NavigateToOnSuccess | undefined) => {
     if (!target) navigation.goBack();
-    else if ('pop' in target) navigation.dispatch(StackActions.pop(target.pop));
-    else if (target.navigator) {
-      navigation.getParent()?.dispatch(
-        CommonActions.navigate(target.navigator, {
-          screen: target.screen,
-          params: target.params,
-        }),
-      );
-    }
+    else navigation.pop(target.pop);
   };
 
   const state = activation.data;

@@ -1,9 +1,3 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type RouteProp,
-} from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { Fragment, createContext, useContext, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -37,7 +31,7 @@ import { t } from '@/i18n';
 
 import { BookingContent, Divider } from '../blocks/layout';
 import { useBackNavigationHandler } from '../context/useBackNavigationHandler';
-import type { BookingStackParamList } from '../navigation';
+import { useAppNavigation, useAppRoute } from '@/domain/navigation/routes';
 import { screenStyles } from '@/components/layout/screenStyles';
 
 import { oneTimePaymentFlow, savedPaymentFlow, selectionFromPreference } from './paymentFlowChoice';
@@ -79,7 +73,7 @@ function PaymentMethodsProvider({
   countryCode: string;
   children?: ReactNode;
 }) {
-  const navigation = useNavigation<NavigationProp<BookingStackParamList>>();
+  const navigation = useAppNavigation();
   const queryClient = useQueryClient();
   const { order, loading, execute } = useOrderManager();
   const paymentMethods = usePaymentMethodsQuery(countryCode);
@@ -160,7 +154,7 @@ function PaymentMethodsProvider({
 }
 
 function BookingPaymentMethodsHeader() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { canInteract } = usePaymentMethodsContext();
   return <Header onBackPress={() => canInteract && navigation.goBack()} />;
 }
@@ -399,7 +393,7 @@ function SavedAndAlternativePaymentMethods() {
 
 /** How the held order is paid: a saved method or a one-time one, as the server lists them. */
 export function BookingPaymentMethodsScreen() {
-  const route = useRoute<RouteProp<BookingStackParamList, 'PaymentMethodsScreen'>>();
+  const route = useAppRoute<'BookingPaymentMethodsScreen'>();
   return (
     <PaymentMethodsProvider countryCode={route.params.countryCode}>
       <BookingPaymentMethodsHeader />

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -24,7 +23,7 @@ import { t } from '@/i18n';
 
 import { useBookingContext } from '../context/BookingProvider';
 import { useConfirmationContext } from '../confirmation/ConfirmationProvider';
-import type { BookingStackParamList } from '../navigation';
+import { useAppNavigation } from '@/domain/navigation/routes';
 
 const { colors, layout, typography } = theme;
 
@@ -50,7 +49,7 @@ export function usePaymentMethodContext(): PaymentMethodContextValue {
 
 /** The billing the block shows and switches: the user, or one of the user's organisations. */
 export function PaymentMethodProvider({ children }: { children?: ReactNode }) {
-  const navigation = useNavigation<NavigationProp<BookingStackParamList>>();
+  const navigation = useAppNavigation();
   const { order, orderLoadingMap, changeOrderBilling } = useConfirmationContext();
   const { data: profile } = useUserProfile();
   const countryCode = order?.product.location.countryCode;
@@ -88,7 +87,7 @@ export function PaymentMethodProvider({ children }: { children?: ReactNode }) {
     changeMode,
     handleOrganisationClick: () => undefined,
     gotoPaymentMethods: () => {
-      if (countryCode) navigation.navigate('PaymentMethodsScreen', { countryCode });
+      if (countryCode) navigation.navigate('BookingPaymentMethodsScreen', { countryCode });
     },
   };
   return <PaymentMethodContext.Provider value={value}>{children}</PaymentMethodContext.Provider>;

@@ -61,7 +61,7 @@ async function bookedForNow(locationId = 101, productTypeId = 11) {
 function BookingStack() {
   return (
     <Booking.Navigator screenOptions={{ headerShown: false }}>
-      <Booking.Screen name="ReceiptScreen" component={BookingReceiptScreen} />
+      <Booking.Screen name="BookingReceiptScreen" component={BookingReceiptScreen} />
     </Booking.Navigator>
   );
 }
@@ -82,15 +82,12 @@ describe('begin pickup now', () => {
     fireEvent.press(await screen.findByText('Begin pickup now'));
 
     await waitFor(() => expect(currentRoute()?.name).toBe(target));
-    expect(currentRoute()?.params).toMatchObject({
-      flowMode: 'PICKUP',
-      reservation: { id: booked.id, productType: { id: `p1-dk-${productTypeId}` } },
-    });
+    expect(currentRoute()?.params).toMatchObject({ flowMode: 'PICKUP', orderId: booked.id });
     const starts = fake.requests({ method: 'POST', path: /\/activation\/startflow$/ });
     expect(starts).toHaveLength(started ? 1 : 0);
     if (started) {
       expect(currentRoute()?.params).toMatchObject({
-        reservation: { product: { id: expect.stringMatching(/^p1-dk-88/) } },
+        product: { id: expect.stringMatching(/^p1-dk-88/) },
       });
     }
   });

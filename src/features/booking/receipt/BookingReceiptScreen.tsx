@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -21,6 +20,7 @@ import { Touchable } from '@/components/kit/older/Touchable';
 import { BodyText, Button, H1Text, H2Text, SmallText, StickyBottom } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 import { RichTranslate, t } from '@/i18n';
+import { useAppNavigation, type AppNavigation } from '@/domain/navigation/routes';
 
 import { logAndShowError } from '../logAndShowError';
 import { usePaymentPoll } from '../steps/usePaymentPoll';
@@ -93,7 +93,7 @@ function ReceiptDirectionsModal({
  * "Begin pickup now": the pickup screens take the order as the orders list holds it, so it is
  * read from there and goes the road a state card's pickup goes.
  */
-function useBeginPickup(orderId: string | undefined, main?: NavigationProp<ParamListBase>) {
+function useBeginPickup(orderId: string | undefined, main?: AppNavigation) {
   const startPickup = useOrderStartPickUp();
   const isRunning = useRef(false);
   return async () => {
@@ -117,9 +117,9 @@ function useBeginPickup(orderId: string | undefined, main?: NavigationProp<Param
 
 /** The booked order: what, when and where, and the ways out of the booking. */
 export function BookingReceiptScreen() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   // Every way out goes through the stack that holds the booking.
-  const main = navigation.getParent<NavigationProp<ParamListBase>>();
+  const main = navigation.getParent<AppNavigation | undefined>();
   const leave = () => main?.goBack();
   const { order, startPolling } = usePaymentPoll(leave);
   const invalidateOrders = useInvalidateOrders();
@@ -286,7 +286,7 @@ export function BookingReceiptScreen() {
           <Button.Primary
             style={styles.button}
             onPress={() =>
-              main?.getParent<NavigationProp<ParamListBase>>()?.navigate('TabNavigator', {
+              main?.getParent<AppNavigation | undefined>()?.navigate('TabNavigator', {
                 screen: 'OrderScreen',
               })
             }

@@ -1,9 +1,3 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { H1Text, Header } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 import { t } from '@/i18n';
+import { useAppNavigation, type AppNavigation } from '@/domain/navigation/routes';
 
 import { useBookingContext } from '../context/BookingProvider';
 
@@ -20,9 +15,9 @@ import { usePaymentPoll } from './usePaymentPoll';
 
 /** Goes to the receipt as soon as the polled order is booked. */
 function useReceiptWhenBooked(status: string | undefined) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   useEffect(() => {
-    if (status === 'reservation') navigation.dispatch(StackActions.replace('ReceiptScreen'));
+    if (status === 'reservation') navigation.replace('BookingReceiptScreen');
   }, [status, navigation]);
 }
 
@@ -42,9 +37,9 @@ function InvoiceManualMessage({ onShown }: { onShown: () => void }) {
 
 /** The provider's page step of invoices and PayPal; German invoices are made without one. */
 function AltaPayStep({ allowManual }: { allowManual: boolean }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { abort } = useBookingContext();
-  const backOut = () => navigation.getParent<NavigationProp<ParamListBase>>()?.goBack();
+  const backOut = () => navigation.getParent<AppNavigation | undefined>()?.goBack();
   const { order, startPolling } = usePaymentPoll(abort);
   useReceiptWhenBooked(order?.status);
   if (!order) return <SafeAreaView style={altapayStyles.container} />;

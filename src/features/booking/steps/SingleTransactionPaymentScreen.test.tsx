@@ -77,7 +77,7 @@ function renderStep() {
             name="SingleTransactionPaymentScreen"
             component={SingleTransactionPaymentScreen}
           />
-          <Stack.Screen name="ReceiptScreen" component={Receipt} />
+          <Stack.Screen name="BookingReceiptScreen" component={Receipt} />
         </Stack.Navigator>
       </NavigationContainer>
     </QueryClientProvider>,
@@ -151,6 +151,6 @@ describe('the one-time payment step', () => {
     expect(
       fake.requests({ service: 'orders', method: 'GET', path: `/orders/${order.id}` }).length,
     ).toBeGreaterThan(0);
-    expect(navigation.getCurrentRoute()?.name).toBe('ReceiptScreen');
+    expect(navigation.getCurrentRoute()?.name).toBe('BookingReceiptScreen');
   });
 });

@@ -1,9 +1,3 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -20,6 +14,7 @@ import { t } from '@/i18n';
 import { useBookingContext } from '../context/BookingProvider';
 import { logAndShowError } from '../logAndShowError';
 import { screenStyles } from '@/components/layout/screenStyles';
+import { useAppNavigation, type AppNavigation } from '@/domain/navigation/routes';
 
 import {
   BROWSER_OPEN_DELAY_MS,
@@ -31,9 +26,9 @@ import { usePaymentPoll } from './usePaymentPoll';
 
 /** The one-time payment in the phone's browser; the app waits for the order to be booked. */
 export function SingleTransactionPaymentScreen() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { abort } = useBookingContext();
-  const backOut = () => navigation.getParent<NavigationProp<ParamListBase>>()?.goBack();
+  const backOut = () => navigation.getParent<AppNavigation | undefined>()?.goBack();
   const { order, startPolling } = usePaymentPoll(abort);
   const [isHandled, setHandled] = useState(false);
   // Pages opened, by payment: each payment's page opens once, whatever the order does after.
@@ -110,10 +105,7 @@ export function SingleTransactionPaymentScreen() {
 
   useEffect(() => {
     if (!isHandled) return;
-    const timer = setTimeout(
-      () => navigation.dispatch(StackActions.replace('ReceiptScreen')),
-      RECEIPT_DELAY_MS,
-    );
+    const timer = setTimeout(() => navigation.replace('BookingReceiptScreen'), RECEIPT_DELAY_MS);
     return () => clearTimeout(timer);
   }, [isHandled, navigation]);
 

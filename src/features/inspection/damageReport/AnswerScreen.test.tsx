@@ -1,13 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { DamageQuestion, DamageReportAnswers } from '@/domain/damage/records';
-import type { QuestionsParams } from './navigation';
+import type { QuestionsParams } from '../routes';
 import { seedDamageQuestions } from '@fake-backend/seed/damageReports';
-import {
-  renderOlderInspection,
-  resetOlderInspection,
-  seededOrder,
-} from '@/testing/renderOlderInspection';
+import { renderOlderInspection, resetOlderInspection } from '@/testing/renderOlderInspection';
 
 const questions = seedDamageQuestions().TRAILER as DamageQuestion[];
 const [noseWheel, safetyWire] = questions;
@@ -35,7 +31,7 @@ const EARLIER: DamageReportAnswers = {
 const answering = (answers?: DamageReportAnswers): QuestionsParams => ({
   index: 1,
   reported: 1,
-  reservation: seededOrder('p1-dk-59003'),
+  orderId: 'p1-dk-59003',
   answers,
   questions,
   overAllPics: [{ image: { uri: 'file:///front.jpg' } }],

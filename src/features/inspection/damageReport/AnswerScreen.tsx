@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
@@ -15,22 +14,23 @@ import type { CapturedPicture } from '@/domain/damage/pictureUpload';
 
 import { entryFromRows, hasCheckedRow, initialAnswerRows, type AnswerForm } from './answerRules';
 import { AnswersForm } from './AnswersForm';
-import type { DamageReportNavigation, DamageReportStackParamList } from './navigation';
+import type { DamageReportStackParamList } from '../routes';
 import { entryOf, withEntry, type DamageReportAnswers } from '@/domain/damage/records';
+import { useAppNavigation, useAppRoute } from '@/domain/navigation/routes';
 
 type Params = DamageReportStackParamList['AnswerScreen'];
 
 export function AnswerScreen() {
-  const { params } = useRoute<RouteProp<DamageReportStackParamList, 'AnswerScreen'>>();
+  const { params } = useAppRoute<'AnswerScreen'>();
   if (!params?.questions) return <Loader loading />;
   return <AnswerScreenBody {...params} />;
 }
 
 /** Which damage types apply to the question, then the camera for the damage. */
 export function AnswerScreenBody(params: Params) {
-  const { index, reported, reservation, answers, questions, overAllPics, flowMode, summaryEdit } =
-    params;
-  const navigation = useNavigation<DamageReportNavigation>();
+  const { index, reported, orderId, product, answers, questions, overAllPics, flowMode } = params;
+  const { summaryEdit } = params;
+  const navigation = useAppNavigation();
   const question = questions[index];
   const form = useForm<AnswerForm>({
     defaultValues: { reported: initialAnswerRows(question, answers) },
@@ -51,7 +51,8 @@ export function AnswerScreenBody(params: Params) {
     navigation.popTo('QuestionScreen', {
       index,
       reported,
-      reservation,
+      orderId,
+      product,
       answers,
       overAllPics,
       flowMode,
@@ -81,7 +82,8 @@ export function AnswerScreenBody(params: Params) {
     navigation.navigate('AnswerSummaryScreen', {
       index,
       reported,
-      reservation,
+      orderId,
+      product,
       pictures,
       answers: ownAnswers,
       summaryEdit,

@@ -3,11 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { disk } from '../../../../jest/expoFileSystemMock';
 import { fake } from '@fake-backend/control';
 import { seedDamageQuestions } from '@fake-backend/seed/damageReports';
-import {
-  renderOlderInspection,
-  resetOlderInspection,
-  seededOrder,
-} from '@/testing/renderOlderInspection';
+import { renderOlderInspection, resetOlderInspection } from '@/testing/renderOlderInspection';
 import type { CapturedPicture } from '@/domain/damage/pictureUpload';
 
 import type { DamageQuestion } from '@/domain/damage/records';
@@ -25,7 +21,7 @@ const photo = (name: string): CapturedPicture => {
 const documenting = () => ({
   index: 2,
   reported: 2,
-  reservation: seededOrder(PICKUP),
+  orderId: PICKUP,
   answers: {
     reportedDamages: [
       {
@@ -68,8 +64,9 @@ describe('a critical damage at pickup', () => {
   it('sends the report handing the item back, with every photo, and locates the new product', async () => {
     const rendered = await askForAnother();
     await waitFor(() => expect(rendered.route()?.name).toBe('LocateProductScreen'));
-    const params = rendered.route()?.params as { reservation: { product: { id: string } } };
-    expect(params.reservation.product.id).not.toBe('p1-dk-881103');
+    const params = rendered.route()?.params as { orderId: string; product: { id: string } };
+    expect(params.orderId).toBe(PICKUP);
+    expect(params.product.id).not.toBe('p1-dk-881103');
     const [report] = fake.requests({ method: 'POST', path: '/damages/report' });
     expect(report.body).toMatchObject({ orderId: PICKUP, resetActivationFlow: true });
     expect(fake.requests({ path: `/orders/${PICKUP}/pictures/urls/pickup` })).toHaveLength(1);

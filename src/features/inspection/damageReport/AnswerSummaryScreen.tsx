@@ -1,4 +1,3 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
@@ -14,8 +13,13 @@ import { PictureCarousel } from '../camera/PictureCarousel';
 import type { CapturedPicture } from '@/domain/damage/pictureUpload';
 
 import { ChangeTrailerModal, CloseConfirmationModal, ConfirmReportModal } from './modals';
-import type { DamageReportNavigation, DamageReportStackParamList } from './navigation';
+import type { DamageReportStackParamList } from '../routes';
 import { withEntry, withoutQuestion, type DamageReportAnswers } from '@/domain/damage/records';
+import type { Reservation } from '@/api/orders';
+import { Loader } from '@/components/loader';
+import { toOrderFlowMode } from '@/domain/orders/flowMode';
+import { useAppNavigation, useAppRoute } from '@/domain/navigation/routes';
+import { useWalkReservation } from './useWalkReservation';
 import { useProductSwap } from './useProductSwap';
 
 type Form = { comment: string; pictures: CapturedPicture[] };
@@ -23,10 +27,22 @@ type Dialog = 'none' | 'camera' | 'remove' | 'done' | 'critical';
 
 /** The photos and description of one damage, then on to the next question or the summary. */
 export function AnswerSummaryScreen() {
-  const navigation = useNavigation<DamageReportNavigation>();
-  const { params } = useRoute<RouteProp<DamageReportStackParamList, 'AnswerSummaryScreen'>>();
-  const { index, reported, reservation, answers, questions, overAllPics, flowMode, summaryEdit } =
-    params;
+  const { params } = useAppRoute<'AnswerSummaryScreen'>();
+  const { reservation, isLoading } = useWalkReservation(params);
+  if (!reservation || !params) return <Loader loading={isLoading} />;
+  return <AnswerSummary params={params} reservation={reservation} />;
+}
+
+function AnswerSummary({
+  params,
+  reservation,
+}: {
+  params: DamageReportStackParamList['AnswerSummaryScreen'];
+  reservation: Reservation;
+}) {
+  const navigation = useAppNavigation();
+  const { index, reported, orderId, product, answers, questions, overAllPics, flowMode } = params;
+  const { summaryEdit } = params;
   const damage = answers.reportedDamages.at(-1);
   const form = useForm<Form>({
     defaultValues: { comment: damage?.userDescription ?? '', pictures: params.pictures },
@@ -58,7 +74,8 @@ export function AnswerSummaryScreen() {
       navigation.popTo('SummaryScreen', {
         reported: reported + 1,
         index,
-        reservation,
+        orderId,
+        product,
         answers: ownAnswers,
         questions,
         overAllPics,
@@ -68,7 +85,8 @@ export function AnswerSummaryScreen() {
       navigation.popTo('QuestionScreen', {
         index: index + 1,
         reported: reported + 1,
-        reservation,
+        orderId,
+        product,
         answers: ownAnswers,
         overAllPics,
         flowMode,
@@ -82,11 +100,13 @@ export function AnswerSummaryScreen() {
     const outcome = await swap(reservation, ownAnswers.reportedDamages, overAllPics);
     if (!outcome) return;
     if (outcome.kind === 'replaced') {
-      navigation.dispatch(
-        StackActions.replace('LocateProductScreen', { reservation: outcome.reservation, flowMode }),
-      );
+      navigation.replace('LocateProductScreen', {
+        orderId,
+        flowMode: toOrderFlowMode(flowMode),
+        product: outcome.product,
+      });
     } else if (outcome.kind === 'noReplacement') {
-      navigation.navigate('NoProductReplacementScreen', { reservation });
+      navigation.navigate('NoProductReplacementScreen', { orderId, product });
     } else {
       setIsSwapFailed(true);
     }
@@ -172,7 +192,8 @@ export function AnswerSummaryScreen() {
           navigation.popTo('QuestionScreen', {
             index,
             reported,
-            reservation,
+            orderId,
+            product,
             answers: withoutQuestion(answers, damage.question),
             overAllPics,
             flowMode,

@@ -24,10 +24,14 @@ function returned(orderId: string) {
 
 async function openReceipt(orderId: string, transactionType: TypeOfPayment) {
   returned(orderId);
-  const rendered = await renderOlderInspection('DamageReportNavigator', 'ReceiptScreen', {
-    orderId,
-    transactionType,
-  });
+  const rendered = await renderOlderInspection(
+    'DamageReportNavigator',
+    'DamageReportReceiptScreen',
+    {
+      orderId,
+      transactionType,
+    },
+  );
   await screen.findByTestId('order-info');
   return rendered;
 }
@@ -54,7 +58,7 @@ describe('the receipt after a return', () => {
     expect(screen.getByTestId('order-info-pay-now')).toHaveTextContent('Pay now50 DKK');
     fireEvent.press(screen.getByText('Close'));
     await waitFor(() => expect(rendered.route()?.name).toBe('OrderReturnWebView'));
-    expect(rendered.route()?.params).toMatchObject({ reservation: { id: PAYS_EACH_TIME } });
+    expect(rendered.route()?.params).toEqual({ orderId: PAYS_EACH_TIME });
   });
 
   it('does not send the customer on while what is outstanding is unknown', async () => {
@@ -66,7 +70,7 @@ describe('the receipt after a return', () => {
       ),
     );
     fireEvent.press(screen.getByText('Close'));
-    expect(rendered.route()?.name).toBe('ReceiptScreen');
+    expect(rendered.route()?.name).toBe('DamageReportReceiptScreen');
   });
 });
 

@@ -1,4 +1,3 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useBalanceStatement, useGetOrders, useOrderOutstanding } from '@/api/orders';
@@ -9,14 +8,14 @@ import { theme } from '@/components/theme';
 import { PerforationImage } from '@/components/drawings/PerforationImage';
 import { OrderInfo } from '@/domain/orders/OrderInfo';
 import { Translate } from '@/i18n';
+import { type AppNavigation, useAppNavigation, useAppRoute } from '@/domain/navigation/routes';
 
-import type { DamageReportNavigation, DamageReportStackParamList } from './navigation';
 import { receiptAmounts, receiptExit } from './receiptRules';
 
 /** After a return: what the rental cost, and on to paying the rest, the orders or the rating. */
 export function DamageReportReceiptScreen() {
-  const navigation = useNavigation<DamageReportNavigation>();
-  const { params } = useRoute<RouteProp<DamageReportStackParamList, 'ReceiptScreen'>>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'DamageReportReceiptScreen'>();
   const { orderId, transactionType } = params;
   const isSingleTransaction = transactionType === TypeOfPayment.SingleTransaction;
   const orders = useGetOrders({ orderId });
@@ -44,18 +43,16 @@ export function DamageReportReceiptScreen() {
         retry();
         return;
       case 'payRest':
-        navigation.navigate('OrderReturnWebView', { reservation: exit.order });
+        navigation.navigate('OrderReturnWebView', { orderId: exit.order.id });
         return;
       case 'orders':
-        navigation.dispatch(StackActions.replace('TabNavigator', { screen: 'OrderScreen' }));
+        navigation.replace('TabNavigator', { screen: 'OrderScreen' });
         return;
       case 'rating':
-        navigation.getParent()?.dispatch(
-          StackActions.replace('RatingScreen', {
-            orderId: exit.orderId,
-            countryCode: exit.countryCode,
-          }),
-        );
+        navigation.getParent<AppNavigation | undefined>()?.replace('RatingScreen', {
+          orderId: exit.orderId,
+          countryCode: exit.countryCode,
+        });
     }
   };
 

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -14,24 +13,20 @@ import { CameraModal } from '../camera/CameraModal';
 import { useEnsureReservation } from '../returnStart/useEnsureReservation';
 import type { CapturedPicture } from '@/domain/damage/pictureUpload';
 
-import type { DamageReportNavigation, DamageReportStackParamList } from './navigation';
 import { pickupFlow } from '@/domain/damage/records';
+import { useAppNavigation, useAppRoute, type AppParamList } from '@/domain/navigation/routes';
 
 /** The start of a pickup inspection: what is about to happen, then the overall photos. */
 export function IntroductionScreen() {
-  const navigation = useNavigation<DamageReportNavigation>();
-  const { params } =
-    useRoute<RouteProp<Partial<DamageReportStackParamList>, 'IntroductionScreen'>>();
-  const { reservation } = useEnsureReservation(
-    navigation,
-    params && 'reservation' in params ? params.reservation : undefined,
-    params && 'orderId' in params ? params.orderId : undefined,
-  );
+  const navigation = useAppNavigation();
+  const params: Partial<AppParamList['IntroductionScreen']> | undefined =
+    useAppRoute<'IntroductionScreen'>().params;
+  const { reservation, isLoading } = useEnsureReservation(navigation, params?.orderId, params);
   const [isCancelShown, setIsCancelShown] = useState(false);
   const [isCameraShown, setIsCameraShown] = useState(false);
   const [pictures, setPictures] = useState<CapturedPicture[]>([]);
 
-  if (!reservation) return null;
+  if (!reservation) return <Screen loading={isLoading} />;
   const values = {
     name: reservation.productType.productName,
     number: reservation.product?.readableIdentifier ?? '',
@@ -44,7 +39,8 @@ export function IntroductionScreen() {
     navigation.push('QuestionScreen', {
       index: 0,
       reported: 0,
-      reservation,
+      orderId: reservation.id,
+      product: params?.product,
       overAllPics: pictures,
       flowMode: params?.flowMode ?? pickupFlow,
     });

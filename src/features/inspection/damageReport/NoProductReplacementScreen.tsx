@@ -1,4 +1,3 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useCancelOrder } from '@/api/orders';
@@ -7,16 +6,17 @@ import { Paragraph } from '@/components/kit/older';
 import { Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
-
-import type { DamageReportNavigation, DamageReportStackParamList } from './navigation';
+import { useAppNavigation, useAppRoute } from '@/domain/navigation/routes';
+import { useWalkReservation } from './useWalkReservation';
 
 /** No other product could be given after a critical damage: the order can be cancelled free. */
 export function NoProductReplacementScreen() {
-  const navigation = useNavigation<DamageReportNavigation>();
-  const { params } =
-    useRoute<RouteProp<DamageReportStackParamList, 'NoProductReplacementScreen'>>();
-  const { reservation } = params;
+  const navigation = useAppNavigation();
+  const { reservation, isLoading } = useWalkReservation(
+    useAppRoute<'NoProductReplacementScreen'>().params,
+  );
   const cancelOrder = useCancelOrder();
+  if (!reservation) return <Screen loading={isLoading} />;
   const values = { productName: reservation.productType.productName };
 
   const cancel = async () => {
@@ -26,7 +26,7 @@ export function NoProductReplacementScreen() {
       // The customer stays and may press again; the HTTP layer has reported the failure.
       return;
     }
-    navigation.dispatch(StackActions.replace('TabNavigator'));
+    navigation.replace('TabNavigator');
   };
 
   return (

@@ -4,14 +4,10 @@ import { DeviceEventEmitter } from 'react-native';
 import type { SeedDamageReport } from '@fake-backend/seed/damageReports';
 import { fake } from '@fake-backend/control';
 
-import {
-  renderOlderInspection,
-  resetOlderInspection,
-  seededOrder,
-} from '@/testing/renderOlderInspection';
+import { renderOlderInspection, resetOlderInspection } from '@/testing/renderOlderInspection';
 
 import { questionsPath } from '@/domain/damage/api';
-import type { WalkParams } from './navigation';
+import type { WalkParams } from '../routes';
 
 const RETURNING = 'p1-dk-59001';
 const PICKING_UP = 'p1-dk-59003';
@@ -19,7 +15,7 @@ const PICKING_UP = 'p1-dk-59003';
 const walk = (orderId: string, flowMode: string, more: Partial<WalkParams> = {}): WalkParams => ({
   index: 0,
   reported: 0,
-  reservation: seededOrder(orderId),
+  orderId,
   overAllPics: [{ image: { uri: 'file:///front.jpg' } }],
   flowMode,
   ...more,
@@ -119,7 +115,7 @@ describe('the lock question', () => {
     expect(walkParams(rendered)).toMatchObject({ index: 3, reported: 3 });
   });
 
-  it('opens the padlock from the question with the order in the session', async () => {
+  it('opens the padlock from the question, naming the order', async () => {
     const rendered = await openQuestion(atLock(RETURNING, 'RETURN'));
     fireEvent.press(screen.getByText('Open lock'));
     await waitFor(() => expect(rendered.route()?.name).toBe('LockScreen'));
@@ -127,6 +123,7 @@ describe('the lock question', () => {
       isInActivationFlow: false,
       productId: 'p1-dk-881101',
       allowNoPosition: false,
+      orderId: RETURNING,
     });
   });
 

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,24 +10,30 @@ import { BodyText, Button } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 import { isTablet } from '@/core/device';
 import { Translate } from '@/i18n';
-import { useUpdateSession } from '@/state/session';
 
 import { useGetDamage, useQuestions } from '@/domain/damage/api';
+import type { Reservation } from '@/api/orders';
+import { useAppNavigation, useAppRoute } from '@/domain/navigation/routes';
+import { useWalkReservation } from './useWalkReservation';
 import { Cover } from './Cover';
 import { DamageReportProgressWheel } from './DamageReportProgressWheel';
 import { ConnectToLockModal } from './modals';
-import type { DamageReportNavigation, DamageReportStackParamList } from './navigation';
+import type { WalkParams } from '../routes';
 import { nextTarget, previousParams, questionFacts } from './questionRules';
 import { QuestionsUnavailable } from './QuestionsUnavailable';
 
 /** One inspection question with its video: "Yes" when the part is in order, "No" to report it. */
 export function QuestionScreen() {
-  const navigation = useNavigation<DamageReportNavigation>();
-  const { params } = useRoute<RouteProp<DamageReportStackParamList, 'QuestionScreen'>>();
+  const { params } = useAppRoute<'QuestionScreen'>();
+  const { reservation, isLoading } = useWalkReservation(params);
+  if (!reservation || !params) return <Loader loading={isLoading} />;
+  return <Question params={params} reservation={reservation} />;
+}
+
+function Question({ params, reservation }: { params: WalkParams; reservation: Reservation }) {
+  const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
-  const updateSession = useUpdateSession();
   const [isLockModalShown, setIsLockModalShown] = useState(false);
-  const { reservation } = params;
   const questionsQuery = useQuestions({
     productTypeId: reservation.productType.id,
     productCategory: reservation.productType.productCategory,
@@ -63,12 +68,13 @@ export function QuestionScreen() {
 
   const openLock = () => {
     if (!reservation.product) return;
-    updateSession({ reservation });
     setIsLockModalShown(false);
     navigation.navigate('LockScreen', {
       isInActivationFlow: false,
       productId: reservation.product.id,
       allowNoPosition: reservation.allowNoPosition,
+      orderId: reservation.id,
+      product: params.product,
     });
   };
 

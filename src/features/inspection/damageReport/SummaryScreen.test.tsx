@@ -5,14 +5,10 @@ import { BtnFailure } from '@/components/kit/older';
 import { disk } from '../../../../jest/expoFileSystemMock';
 import { fake } from '@fake-backend/control';
 import { seedDamageQuestions } from '@fake-backend/seed/damageReports';
-import {
-  renderOlderInspection,
-  resetOlderInspection,
-  seededOrder,
-} from '@/testing/renderOlderInspection';
+import { renderOlderInspection, resetOlderInspection } from '@/testing/renderOlderInspection';
 import type { CapturedPicture } from '@/domain/damage/pictureUpload';
 
-import type { QuestionsParams } from './navigation';
+import type { QuestionsParams } from '../routes';
 import type { DamageQuestion, ReportedDamage } from '@/domain/damage/records';
 
 const PICKUP = 'p1-dk-59003';
@@ -42,7 +38,7 @@ const entryOf = (
 const summary = (damages: ReportedDamage[] | undefined, flowMode = 'PICKUP'): QuestionsParams => ({
   index: 3,
   reported: 4,
-  reservation: seededOrder(PICKUP),
+  orderId: PICKUP,
   answers: damages ? { reportedDamages: damages } : undefined,
   questions,
   overAllPics: [photo('front')],
@@ -77,6 +73,7 @@ describe('sending an older pickup report', () => {
     expect(rendered.route()?.params).toEqual({
       isInActivationFlow: true,
       productId: 'p1-dk-881103',
+      orderId: PICKUP,
     });
 
     const calls = sent();

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,26 +14,45 @@ import { Translate } from '@/i18n';
 import { useUpdateSession } from '@/state/session';
 
 import { ChangeAnswerModal } from './modals';
-import type { DamageReportNavigation, DamageReportStackParamList } from './navigation';
+import type { QuestionsParams } from '../routes';
 import { isReturnMode } from '@/domain/damage/records';
+import { Loader } from '@/components/loader';
+import { useAppNavigation, useAppRoute, type AppNavigation } from '@/domain/navigation/routes';
+import type { OrderAdditions } from '@/domain/orders/routeOrder';
+import { useWalkReservation } from './useWalkReservation';
 import { ReportedQuestions, type ReportedRow } from './ReportedQuestions';
 import { hasDamages, isLockDamageCritical } from './sending';
 import { useCreateDamageReport } from './useCreateDamageReport';
 
 /** Opens the lock screen of the activation for the order's product. */
-export function navigateToLockScreen(reservation: Reservation, navigation: DamageReportNavigation) {
+export function navigateToLockScreen(
+  reservation: Reservation,
+  navigation: Pick<AppNavigation, 'navigate'>,
+  additions: OrderAdditions = {},
+) {
   const productId = reservation.product?.id;
   if (!productId) throw new Error('Product is missing');
-  navigation.navigate('LockScreen', { isInActivationFlow: true, productId });
+  navigation.navigate('LockScreen', {
+    isInActivationFlow: true,
+    productId,
+    orderId: reservation.id,
+    product: additions.product,
+  });
 }
 
 type Failure = 'none' | 'overdue' | 'other';
 
 /** The whole report: change or remove answers, confirm it, and send it. */
 export function SummaryScreen() {
-  const navigation = useNavigation<DamageReportNavigation>();
-  const { params } = useRoute<RouteProp<DamageReportStackParamList, 'SummaryScreen'>>();
-  const { reservation, reported, index, answers, questions, overAllPics, flowMode } = params;
+  const { params } = useAppRoute<'SummaryScreen'>();
+  const { reservation, isLoading } = useWalkReservation(params);
+  if (!reservation || !params) return <Loader loading={isLoading} />;
+  return <Summary params={params} reservation={reservation} />;
+}
+
+function Summary({ params, reservation }: { params: QuestionsParams; reservation: Reservation }) {
+  const navigation = useAppNavigation();
+  const { orderId, product, reported, index, answers, questions, overAllPics, flowMode } = params;
   const isReturn = isReturnMode(flowMode);
   const updateSession = useUpdateSession();
   const createDamageReport = useCreateDamageReport();
@@ -61,7 +79,8 @@ export function SummaryScreen() {
     navigation.popTo('QuestionScreen', {
       index,
       reported,
-      reservation,
+      orderId,
+      product,
       answers: withDamages ? answers : undefined,
       overAllPics,
       flowMode,
@@ -78,7 +97,7 @@ export function SummaryScreen() {
       if (isReturn) {
         await orderReturn.mutateAsync({ orderId: reservation.id });
         updateSession({ reservation: undefined });
-        navigation.navigate('ReceiptScreen', {
+        navigation.navigate('DamageReportReceiptScreen', {
           orderId: reservation.id,
           transactionType: reservation.transactionType,
         });
@@ -87,10 +106,10 @@ export function SummaryScreen() {
         if (isLockDamageCritical(damages)) {
           navigation.navigate('ActiveAndReadyScreen', {
             productCategory: reservation.productType.productCategory,
+            orderId: reservation.id,
           });
         } else {
-          updateSession({ reservation });
-          navigateToLockScreen(reservation, navigation);
+          navigateToLockScreen(reservation, navigation, { product });
         }
       }
     } catch (error) {
@@ -163,7 +182,8 @@ export function SummaryScreen() {
             navigation.navigate('AnswerScreen', {
               index: position,
               reported,
-              reservation,
+              orderId,
+              product,
               answers,
               questions,
               overAllPics,

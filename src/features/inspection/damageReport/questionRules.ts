@@ -1,4 +1,4 @@
-import type { QuestionsParams, WalkParams } from './navigation';
+import type { QuestionsParams, WalkParams } from '../routes';
 import {
   isLockType,
   isReturnMode,

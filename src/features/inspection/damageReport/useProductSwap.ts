@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { isApiError } from '@/api/errors';
-import { useOrderStartPickUp, type PickupStartAnswer, type Reservation } from '@/api/orders';
+import { useOrderStartPickUp, type Reservation, type ReservationProduct } from '@/api/orders';
+import { assignedProduct } from '@/domain/orders/routeOrder';
 
 import type { CapturedPicture } from '@/domain/damage/pictureUpload';
 import { useImageUpload } from '../upload/usePictureUpload';
@@ -11,25 +12,14 @@ import type { ReportedDamage } from '@/domain/damage/records';
 import { damagePhotoUploads, damageReportRequest, uploadAll } from './sending';
 
 export type SwapOutcome =
-  { kind: 'replaced'; reservation: Reservation } | { kind: 'noReplacement' } | { kind: 'failed' };
+  | { kind: 'replaced'; product: ReservationProduct }
+  | { kind: 'noReplacement' }
+  | { kind: 'failed' };
 
 /** The back-end answered that it has no other item; any other failure is no such answer. */
 const isNoProductAnswer = (error: unknown) =>
   isApiError(error) &&
   (error.name === 'NoProductAvailableError' || error.status === 404 || error.status === 409);
-
-export const withNewProduct = (
-  reservation: Reservation,
-  answer: PickupStartAnswer,
-): Reservation => ({
-  ...reservation,
-  product: {
-    id: answer.id,
-    readableIdentifier: answer.readableIdentifier,
-    lockMac: answer.lock.mac,
-    productItemRegNumber: answer.productItemRegNumber,
-  },
-});
 
 /**
  * A critical damage at pickup: the report goes with the photos (the overall ones too) and hands
@@ -65,7 +55,7 @@ export function useProductSwap() {
         await Promise.all([report, ...photos]);
         try {
           const answer = await startPickUp.mutateAsync({ orderId: reservation.id });
-          return { kind: 'replaced', reservation: withNewProduct(reservation, answer) };
+          return { kind: 'replaced', product: assignedProduct(answer) };
         } catch (error) {
           return isNoProductAnswer(error) ? { kind: 'noReplacement' } : { kind: 'failed' };
         }

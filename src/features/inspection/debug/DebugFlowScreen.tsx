@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,18 +6,16 @@ import { HeaderBackButton } from '@/components/header';
 import { H6Regular, Touchable } from '@/components/kit/older';
 import { CustomerSupportModal } from '@/domain/orders/CustomerSupportModal';
 import { Translate } from '@/i18n';
+import { useAppNavigation, useAppRoute } from '@/domain/navigation/routes';
 
-import type { DebugFlowParams } from './DebugPickupProductScreen';
 import { debugScreenStyles } from './DebugPickupProductScreen';
 import { FlowController } from './FlowController';
 import { useDebugAccess } from './useDebugAccess';
 
-type Route = RouteProp<{ DebugFlowScreen: DebugFlowParams }, 'DebugFlowScreen'>;
-
 /** One product's flow, driven on the development server as a fresh flow each opening. */
 export function DebugFlowScreen() {
-  const navigation = useNavigation();
-  const { params } = useRoute<Route>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'DebugFlowScreen'>();
   const allowed = useDebugAccess();
   const [isSupportShown, setIsSupportShown] = useState(false);
   return (

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,15 +7,12 @@ import { Btn, H1Left, H6, H8Left } from '@/components/kit/older';
 import { Card, Picker } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 import { ToggleSwitch } from '@/components/toggle';
+import { useAppNavigation } from '@/domain/navigation/routes';
 
 import { useGetProducts, type DevFlowProduct } from '../devFlowServer';
 import type { FlowType } from '../flowRecords';
 
 import { useDebugAccess } from './useDebugAccess';
-
-export type DebugFlowParams = { product: DevFlowProduct; flowType: FlowType };
-
-type DebugStack = { DebugFlowScreen: DebugFlowParams };
 
 /** The development server's products to choose from, by their English names. */
 export function ProductSelector({
@@ -50,7 +46,7 @@ export function ProductSelector({
 
 /** Which product, and pickup or return. */
 export function ShowProductFlow() {
-  const navigation = useNavigation<NavigationProp<DebugStack>>();
+  const navigation = useAppNavigation();
   const [product, setProduct] = useState<DevFlowProduct>();
   const [flowType, setFlowType] = useState<FlowType>('pickup');
   return (
@@ -82,7 +78,7 @@ export function ShowProductFlow() {
 }
 
 export function DebugPickupProductScreen() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const allowed = useDebugAccess();
   return (
     <SafeAreaView style={styles.screen} testID="debug-pickup-product-screen">

@@ -1,20 +1,17 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-
 import { Translate } from '@/i18n';
+import { useAppNavigation } from '@/domain/navigation/routes';
 
 import { LeaveModal } from '../layout/LeaveModal';
 
 /** Leaving the return: the order stays active and nothing is sent. */
 export function CloseReportModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <LeaveModal
       visible={visible}
       onClose={onClose}
       // Only the root stack knows the tabs: the replace travels up and swaps the main stack.
-      onLeave={() =>
-        navigation.dispatch(StackActions.replace('TabNavigator', { screen: 'ProductSearchScreen' }))
-      }
+      onLeave={() => navigation.replace('TabNavigator', { screen: 'ProductSearchScreen' })}
       title={
         <Translate translationKey="RETURN_CLOSE_REPORT_MODAL_TITLE">
           Du you wish to cancel the return of your Karvello?

@@ -1,4 +1,3 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -15,8 +14,12 @@ import { permissionService } from '@/platform/permissions';
 import { useLocation, useLocationPermissions } from '@/state/location';
 
 import { CameraModal } from '../camera/CameraModal';
-import type { ReturnStackParamList } from '../damageReport/navigation';
 import type { CapturedPicture } from '@/domain/damage/pictureUpload';
+import { useAppNavigation, useAppRoute, type AppParamList } from '@/domain/navigation/routes';
+import type { Reservation } from '@/api/orders';
+import { returnFlow, type FlowMode } from '@/domain/damage/records';
+import type { OrderAdditions } from '@/domain/orders/routeOrder';
+import { useEnsureReservation } from './useEnsureReservation';
 
 import { isNearProductOf } from './returnRules';
 import { ReturnProductInfo } from './ReturnProductInfo';
@@ -24,9 +27,30 @@ import { ReturnProductInfo } from './ReturnProductInfo';
 /** Park where the product was picked up, inside the location's fence, and photograph its front. */
 export function ProductScreen() {
   useAndroidDisableBack();
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<ReturnStackParamList, 'ProductScreen'>>();
-  const { reservation, flowMode } = params;
+  const navigation = useAppNavigation();
+  const params: Partial<AppParamList['ProductScreen']> | undefined =
+    useAppRoute<'ProductScreen'>().params;
+  const { reservation, isLoading } = useEnsureReservation(navigation, params?.orderId, params);
+  if (!reservation) return <Loader loading={isLoading} />;
+  return (
+    <ReturnProduct
+      reservation={reservation}
+      flowMode={params?.flowMode ?? returnFlow}
+      product={params?.product}
+    />
+  );
+}
+
+function ReturnProduct({
+  reservation,
+  flowMode,
+  product,
+}: {
+  reservation: Reservation;
+  flowMode: FlowMode;
+  product: OrderAdditions['product'];
+}) {
+  const navigation = useAppNavigation();
   const location = useLocation();
   const { permissions } = useLocationPermissions();
   const geoData = useGetLocationGeoData()(reservation.location.id);
@@ -49,12 +73,17 @@ export function ProductScreen() {
   const onCameraClose = () => {
     setIsCameraShown(false);
     if (pictures.length === 0) return;
-    navigation.dispatch(
-      StackActions.replace('DamageReportNavigator', {
-        screen: 'QuestionScreen',
-        params: { index: 0, reported: 0, reservation, overAllPics: pictures, flowMode },
-      }),
-    );
+    navigation.replace('DamageReportNavigator', {
+      screen: 'QuestionScreen',
+      params: {
+        index: 0,
+        reported: 0,
+        orderId: reservation.id,
+        product,
+        overAllPics: pictures,
+        flowMode,
+      },
+    });
   };
 
   const picture = reservation.productType.productImage[0];

@@ -1,4 +1,3 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,19 +7,20 @@ import { Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
 
-import type { ReturnStackParamList } from '../damageReport/navigation';
 import { returnFlow } from '@/domain/damage/records';
+import { useAppNavigation, useAppRoute, type AppParamList } from '@/domain/navigation/routes';
 
 import { CloseReportModal } from './CloseReportModal';
 import { useEnsureReservation } from './useEnsureReservation';
 
 export function ReturnHomeScreen() {
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<ReturnStackParamList, 'HomeScreen'>>();
-  const { reservation } = useEnsureReservation(navigation, params?.reservation, params?.orderId);
+  const navigation = useAppNavigation();
+  const params: Partial<AppParamList['ReturnHomeScreen']> | undefined =
+    useAppRoute<'ReturnHomeScreen'>().params;
+  const { reservation, isLoading } = useEnsureReservation(navigation, params?.orderId, params);
   const [isCloseShown, setIsCloseShown] = useState(false);
 
-  if (!reservation) return null;
+  if (!reservation) return <Screen loading={isLoading} />;
   const values = {
     name: reservation.productType.productName,
     number: reservation.product?.readableIdentifier ?? '',
@@ -33,9 +33,11 @@ export function ReturnHomeScreen() {
         {
           label: <Translate translationKey="RETURN_HOME_BUTTON">Get started</Translate>,
           onPress: () =>
-            navigation.dispatch(
-              StackActions.replace('ProductScreen', { reservation, flowMode: returnFlow }),
-            ),
+            navigation.replace('ProductScreen', {
+              orderId: reservation.id,
+              product: params?.product,
+              flowMode: returnFlow,
+            }),
         },
       ]}
     >

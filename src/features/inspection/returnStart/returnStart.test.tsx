@@ -23,7 +23,7 @@ afterEach(resetOlderInspection);
 
 describe('the return home', () => {
   it('loads the order of an order id and shows the same screen as with the order', async () => {
-    await renderOlderInspection('ReturnNavigator', 'HomeScreen', { orderId: RENTAL });
+    await renderOlderInspection('ReturnNavigator', 'ReturnHomeScreen', { orderId: RENTAL });
     expect(
       await screen.findByText("Almost done... Let's check your Karvello Nr. 101"),
     ).toBeTruthy();
@@ -32,7 +32,7 @@ describe('the return home', () => {
   });
 
   it('gives way to where it was opened from when the order id yields no order', async () => {
-    const rendered = await renderOlderInspection('ReturnNavigator', 'HomeScreen', {
+    const rendered = await renderOlderInspection('ReturnNavigator', 'ReturnHomeScreen', {
       orderId: 'p1-dk-99999',
     });
     await waitFor(() => expect(rendered.route()?.name).toBe('Start'));
@@ -40,8 +40,8 @@ describe('the return home', () => {
   });
 
   it('lands on the search tab with "Cancel and return later", sending nothing', async () => {
-    const rendered = await renderOlderInspection('ReturnNavigator', 'HomeScreen', {
-      reservation: seededOrder(RENTAL),
+    const rendered = await renderOlderInspection('ReturnNavigator', 'ReturnHomeScreen', {
+      orderId: RENTAL,
     });
     const sent = fake.requests().length;
     await screen.findByText("Almost done... Let's check your Karvello Nr. 101");
@@ -58,8 +58,8 @@ describe('parking the product', () => {
     renderOlderInspection(
       'ReturnNavigator',
       'ProductScreen',
-      { reservation: { ...seededOrder(RENTAL), allowNoPosition }, flowMode: 'RETURN' },
-      { location },
+      { orderId: RENTAL, flowMode: 'RETURN' },
+      { location, orders: [{ ...seededOrder(RENTAL), allowNoPosition }] },
     );
 
   it('does nothing away from the location: the button is dimmed', async () => {

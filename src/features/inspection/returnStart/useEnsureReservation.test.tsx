@@ -14,7 +14,7 @@ import { useEnsureReservation } from './useEnsureReservation';
 
 afterEach(resetApiHarness);
 
-const navigation = { dispatch: jest.fn() };
+const navigation = { popToTop: jest.fn() };
 const listRequests = () => requestsTo('GET', '/orders').filter((entry) => !entry.query.orderId);
 
 describe('a screen given its order', () => {
@@ -28,7 +28,7 @@ describe('a screen given its order', () => {
 
     const { result } = renderWithApp(
       () => ({
-        ensured: useEnsureReservation(navigation, reservation),
+        ensured: useEnsureReservation(navigation, reservation.id),
         invalidateOrders: useInvalidateOrders(),
       }),
       loggedInAs(SESSIONS.anna),
@@ -37,6 +37,6 @@ describe('a screen given its order', () => {
     await act(() => result.current.invalidateOrders());
 
     expect(listRequests()).toHaveLength(before + 1);
-    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(navigation.popToTop).not.toHaveBeenCalled();
   });
 });

@@ -1,52 +1,29 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 
-import { useGetOrders, type Reservation } from '@/api/orders';
-
-type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+import type { Reservation } from '@/api/orders';
+import type { AppNavigation } from '@/domain/navigation/routes';
+import { useOrderById, withAdditions, type OrderAdditions } from '@/domain/orders/routeOrder';
 
 /**
- * The order of a screen opened with an order id only. Without an order to show, the stack that
- * was opened for it gives way: the nearest stack with more than one screen returns to its first.
+ * The order of a screen of the older inspection, with what the path added to it. Without an order
+ * to show, the stack that was opened for it gives way: the nearest stack with more than one
+ * screen returns to its first.
  */
 export function useEnsureReservation(
-  navigation: Navigation,
-  reservation?: Reservation,
-  orderId?: string,
+  navigation: Pick<AppNavigation, 'popToTop'>,
+  orderId: string | undefined,
+  additions: OrderAdditions = {},
 ): { reservation: Reservation | undefined; isLoading: boolean } {
-  const [loaded, setLoaded] = useState<Reservation>();
-  // Fetched only by the refetch below, and kept out of the query's observers: a switched-off
-  // observer would count the orders list (the key without an order id) as disabled, so the
-  // refreshes at the end of a pickup or return would pass over it and leave it stale.
-  const { refetch } = useGetOrders({
-    orderId,
-    options: { enabled: false, subscribed: false },
-  });
-  const isKnown = reservation !== undefined || loaded !== undefined;
+  const { order, isMissing } = useOrderById(orderId);
+  const { product, driverDetail } = additions;
+  const reservation = useMemo(
+    () => order && withAdditions(order, { product, driverDetail }),
+    [order, product, driverDetail],
+  );
 
   useEffect(() => {
-    if (isKnown) return;
-    // Opened with neither: there is no order to show.
-    if (!orderId) {
-      navigation.dispatch(StackActions.popToTop());
-      return;
-    }
-    let isLive = true;
-    void refetch().then(({ data }) => {
-      if (!isLive) return;
-      const first = data?.[0];
-      if (first) setLoaded(first);
-      else navigation.dispatch(StackActions.popToTop());
-    });
-    return () => {
-      isLive = false;
-    };
-    // Fetched once, and again only for another order id while none is known.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [orderId]);
+    if (isMissing) navigation.popToTop();
+  }, [isMissing, navigation]);
 
-  if (reservation) return { reservation, isLoading: false };
-  return loaded
-    ? { reservation: loaded, isLoading: false }
-    : { reservation: undefined, isLoading: true };
+  return { reservation, isLoading: !reservation && !isMissing };
 }

@@ -1,14 +1,14 @@
+import type { AppParamList } from '@/domain/navigation/routes';
+import { pickupFlow } from '@/domain/damage/records';
+
 import type { FlowType } from '../flowRecords';
 
 /** Where an inspection goes when the driven flow cannot start: the older screens. */
-export function fallbackRoute(flow: FlowType, orderId: string) {
+export function fallbackRoute(flow: FlowType, orderId: string): AppParamList['MainNavigator'] {
   return flow === 'return'
-    ? {
-        screen: 'ReturnNavigator' as const,
-        params: { screen: 'HomeScreen' as const, params: { orderId } },
-      }
+    ? { screen: 'ReturnNavigator', params: { screen: 'ReturnHomeScreen', params: { orderId } } }
     : {
-        screen: 'DamageReportNavigator' as const,
-        params: { screen: 'IntroductionScreen' as const, params: { flowMode: 'pickup', orderId } },
+        screen: 'DamageReportNavigator',
+        params: { screen: 'IntroductionScreen', params: { flowMode: pickupFlow, orderId } },
       };
 }

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { useFeatureFlags } from '@/api/features';
 import { useDeveloperOverrides, useUserHasFeature } from '@/state/featureFlags';
+import { useAppNavigation } from '@/domain/navigation/routes';
 
 /**
  * The flow stack is for users with the "products" feature; without it the stack goes back.
@@ -10,7 +10,7 @@ import { useDeveloperOverrides, useUserHasFeature } from '@/state/featureFlags';
  * not bounce a user who has the feature.
  */
 export function useLeaveWithoutProductsFeature() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const hasFeature = useUserHasFeature('products');
   const { isFetched } = useFeatureFlags();
   const isOverridden = useDeveloperOverrides().getOverride('products') !== undefined;

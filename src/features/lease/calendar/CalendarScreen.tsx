@@ -1,17 +1,10 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useBackHandler } from '@/components/backHandler';
 import { Loader } from '@/components/loader';
 import { theme } from '@/components/theme';
 import { useUpdateSession } from '@/state/session';
+import { useAppNavigation, type AppNavigation, useAppRoute } from '@/domain/navigation/routes';
 
 import {
   AbortHereAndNowModal,
@@ -23,33 +16,31 @@ import {
 import { CalendarHeader } from './components/CalendarHeader';
 import { Footer } from './components/Footer';
 import { TimeTable } from './components/TimeTable';
-import { useCalendarScreen, type CalendarParams } from './useCalendarScreen';
+import type { CalendarParams } from '../routes';
 
-type Params = CalendarParams & { returnToScreen?: string };
+import { useCalendarScreen } from './useCalendarScreen';
 
 /** The hour-by-hour calendar of the older path: a new booking, or a move or extension. */
 export function CalendarScreen() {
-  const { params } = useRoute<RouteProp<{ CalendarScreen: Params }>>();
+  const { params } = useAppRoute<'CalendarScreen'>();
   if (!params?.locationId && params?.locationId !== '') return null;
   if (!params.productType) return null;
   return <CalendarContent params={params} />;
 }
 
-function CalendarContent({ params }: { params: Params }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+function CalendarContent({ params }: { params: CalendarParams }) {
+  const navigation = useAppNavigation();
   const updateSession = useUpdateSession();
   const calendar = useCalendarScreen(params);
   const { state, dispatch, lease, reservation, dialog, setDialog, pricing } = calendar;
   const { selection, isEdit, isExtend, isLocked, directPickup } = state;
 
   const goBack = () => {
-    const root = navigation.getParent() ?? navigation;
-    root.dispatch(
-      StackActions.replace('TabNavigator', {
-        screen: params.returnToScreen ?? 'ProductSearchScreen',
-        params: { navigateLeftToRight: true },
-      }),
-    );
+    const root = navigation.getParent<AppNavigation | undefined>() ?? navigation;
+    root.replace('TabNavigator', {
+      screen: params.returnToScreen ?? 'ProductSearchScreen',
+      params: { navigateLeftToRight: true },
+    });
     if (lease) {
       updateSession({ reservation: null });
       calendar.cancelLease().catch(() => undefined);
@@ -88,13 +79,11 @@ function CalendarContent({ params }: { params: Params }) {
     } catch {
       return;
     }
-    navigation.dispatch(
-      StackActions.replace('CalendarScreen', {
-        productType: params.productType,
-        view: 'reserve',
-        locationId: params.locationId,
-      }),
-    );
+    navigation.replace('CalendarScreen', {
+      productType: params.productType,
+      view: 'reserve',
+      locationId: params.locationId,
+    });
   };
 
   return (

@@ -2,12 +2,14 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 
 import { trackOrderEvent } from '@/api/analytics';
 import { isApiError } from '@/api/errors';
-import type { OrderLine } from '@/api/orderKinds';
 import { useGetPreCalculatedPrice, type PreCalculatedPrice } from '@/api/orders';
 import { loadLease } from '@/state/globalState';
-import { useCurrentOrNoReservation, useUpdateSession } from '@/state/session';
+import { useSessionReservation, useUpdateSession } from '@/state/session';
+
+import { dateOf, readSessionRecord } from '../sessionRecord';
 
 import { useLease, VERSION_MISMATCH } from '@/domain/lease/useLease';
+import type { CalendarParams } from '../routes';
 
 import { useProductAvailability, type ProductAvailabilityHour } from './availability';
 import {
@@ -19,7 +21,7 @@ import {
   scrollSectionIndexOf,
   validateSection,
 } from './calendarRules';
-import { isPickupOnly, useCalendarReducer, type CalendarView, type Period } from './calendarState';
+import { isPickupOnly, useCalendarReducer, type Period } from './calendarState';
 import { isSameTime } from './calendarTime';
 import { useSections } from './useSections';
 
@@ -30,53 +32,19 @@ export type CalendarProductType = {
   currency?: string;
 };
 
-export type CalendarParams = {
-  locationId: string;
-  productType: CalendarProductType;
-  view: CalendarView;
-  search?: { fromDate?: string | Date } | null;
-};
-
 export type CalendarDialog =
   'AbortHereAndNow' | 'ExtensionNotPossible' | 'TimeslotUnavailable' | 'PeriodNotHeld';
 
 /** How long an invalid period stays before the calendar starts over. */
 export const INVALID_PERIOD_RESET_MS = 2500;
 
-/** The session's record as the calendar reads it: an order being changed, or the held lease. */
-type SessionRecord = {
-  id: string;
-  status?: unknown;
-  startDateTime: Date;
-  endDateTime: Date;
-  orderLines?: OrderLine[];
-  currency?: string;
-  totalCost?: number;
-  productType?: { id?: string; productCategory?: string };
-};
-
-const toDate = (value: unknown): Date | undefined => {
-  if (value instanceof Date) return value;
-  if (typeof value === 'string' || typeof value === 'number') return new Date(value);
-  return undefined;
-};
-
-function readRecord(raw: Record<string, unknown> | undefined): SessionRecord | undefined {
-  if (!raw) return undefined;
-  const startDateTime = toDate(raw.startDateTime);
-  const endDateTime = toDate(raw.endDateTime);
-  if (!startDateTime || !endDateTime) return undefined;
-  return { ...(raw as unknown as SessionRecord), startDateTime, endDateTime };
-}
-
 const EMPTY: ProductAvailabilityHour[] = [];
 
 /** The period logic of the calendar: validity, price, the lease, resets and the extension. */
 export function useCalendarScreen({ locationId, productType, view, search }: CalendarParams) {
-  const rawReservation = useCurrentOrNoReservation();
-  const reservation = useMemo(() => readRecord(rawReservation), [rawReservation]);
+  const reservation = useSessionReservation(readSessionRecord);
   const updateSession = useUpdateSession();
-  const fromDate = toDate(search?.fromDate);
+  const fromDate = dateOf(search?.fromDate);
   const [state, dispatch] = useCalendarReducer({
     view,
     reservation,
@@ -248,7 +216,7 @@ export function useCalendarScreen({ locationId, productType, view, search }: Cal
     if (!hasInvalidSelection) return;
     const timer = setTimeout(() => resetRef.current(), INVALID_PERIOD_RESET_MS);
     return () => clearTimeout(timer);
-  }, [hasInvalidSelection, selectionStart, selectionEnd, rawReservation]);
+  }, [hasInvalidSelection, selectionStart, selectionEnd, reservation]);
 
   // A window moved by a date choice starts from nothing.
   const { resetIndicator } = state;

@@ -1,12 +1,4 @@
-import {
-  StackActions,
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -35,11 +27,14 @@ import { usePaymentValidation } from '@/domain/payments/usePaymentChoice';
 import { t, Translate } from '@/i18n';
 import { OrganisationToggle } from '@/domain/organisations/OrganisationToggle';
 import { useOrganisationMode } from '@/state/organisationMode';
-import { useCurrentOrNoReservation, useUpdateSession } from '@/state/session';
+import { useSessionReservation, useUpdateSession } from '@/state/session';
+
+import { readSessionRecord } from '../sessionRecord';
 
 import { LeaseTimeOutModal } from '../LeaseTimeOutModal';
 import { OverdueOrdersModal } from '@/domain/orders/OverdueOrdersModal';
 import { useLease } from '@/domain/lease/useLease';
+import { useAppNavigation, type AppNavigation, useAppRoute } from '@/domain/navigation/routes';
 
 import {
   CancelModal,
@@ -60,41 +55,26 @@ import { NoPrefPaymentMethod, PaymentMethods } from '../orderInfo/PaymentMethods
 import { UserInfo } from './PaymentDisplay';
 import { TermsCond } from './TermsCond';
 
-export type ConfirmReservationParams = {
-  view?: 'edit' | 'extend';
-  editedStartDate?: string;
-  editedEndDate?: string;
-  directPickup?: boolean;
-};
-
 /** Reads of the balance behind the button give up after this many tries, with a message. */
 const OUTSTANDING_RETRIES = 2;
 
-const toDate = (value: unknown) =>
-  value instanceof Date ? value : new Date(typeof value === 'string' ? value : NaN);
-
 /** The held lease becomes an order, or an order gets its new period. */
 export function ConfirmReservationScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const raw = useCurrentOrNoReservation();
+  const navigation = useAppNavigation();
+  const reservation = useSessionReservation(readSessionRecord);
   useEffect(() => {
-    if (raw) return;
-    (navigation.getParent() ?? navigation).dispatch(
-      StackActions.replace('TabNavigator', { screen: 'MapScreen' }),
-    );
-  }, [raw, navigation]);
-  if (!raw) return null;
-  const reservation = {
-    ...raw,
-    startDateTime: toDate(raw.startDateTime),
-    endDateTime: toDate(raw.endDateTime),
-  } as unknown as CheckoutReservation;
+    if (reservation) return;
+    (navigation.getParent<AppNavigation | undefined>() ?? navigation).replace('TabNavigator', {
+      screen: 'MapScreen',
+    });
+  }, [reservation, navigation]);
+  if (!reservation) return null;
   return <ConfirmReservationContent reservation={reservation} />;
 }
 
 function ConfirmReservationContent({ reservation }: { reservation: CheckoutReservation }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ Checkout: ConfirmReservationParams | undefined }>>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'ConfirmReservationScreen'>();
   const view: CheckoutView = params?.view;
   const isEdit = view === 'edit' || view === 'extend';
   const directPickup = params?.directPickup ?? false;
@@ -159,7 +139,7 @@ function ConfirmReservationContent({ reservation }: { reservation: CheckoutReser
       replaceMainWithTabs(navigation, 'OrderScreen');
       return;
     }
-    const above = navigation.getParent();
+    const above = navigation.getParent<AppNavigation | undefined>();
     if (above?.canGoBack()) above.goBack();
     else replaceMainWithTabs(navigation, 'MapScreen');
   };
@@ -208,7 +188,7 @@ function ConfirmReservationContent({ reservation }: { reservation: CheckoutReser
           invoiceLink: (orderId) => invoice.mutateAsync({ orderId }),
           alternativeLink: (orderId, paymentType) =>
             alternative.mutateAsync({ orderId, paymentType }),
-          navigate: (route, routeParams) => navigation.navigate(route, routeParams),
+          navigate: navigation.navigate,
           login: () => {
             updateSession({
               reservation,

@@ -63,10 +63,10 @@ function recorder(answer: Partial<CreatedReservation> = {}) {
     readOutstanding: async () => false,
     invoiceLink: async () => ({ url: 'https://pay.example/invoice/1' }),
     alternativeLink: async (_id, type) => ({ url: `https://pay.example/alt/${type}` }),
-    navigate: (route, params) => {
+    navigate: ((route: string, params?: object) => {
       calls.route = route;
       calls.params = params;
-    },
+    }) as CheckoutDeps['navigate'],
     login: () => calls.log.push('login'),
     openModal: (name) => {
       calls.modal = name;
@@ -105,7 +105,7 @@ describe('the checkout button, per payment path', () => {
         isBREKKOFamily: false,
       },
       route: 'SwedishInvoiceScreen',
-      params: { url: 'https://pay.example/invoice/1', directPickup: false },
+      params: { url: 'https://pay.example/invoice/1', orderId: 'p1-se-60002', directPickup: false },
     },
     {
       name: 'invoice without the Swedish flag: booked at once',
@@ -145,7 +145,10 @@ describe('the checkout button, per payment path', () => {
       answer: {},
       body: undefined,
       route: 'OrderCreateWebView',
-      params: { newsletterAccepted: true, reservation: lease },
+      params: {
+        newsletterAccepted: true,
+        lease: { id: 'lease-se-7', location: { countryCode: 'SE' }, orderLines: [] },
+      },
     },
     {
       name: 'Swish with direct pickup: booked at once, paid at pickup',
@@ -158,7 +161,7 @@ describe('the checkout button, per payment path', () => {
       answer: {},
       body: { leaseId: 'lease-se-7', isNewsLetter: true, isBREKKOFamily: false },
       route: 'OrderConfirmationScreen',
-      params: { directPickup: true },
+      params: { orderId: 'p1-se-60002', directPickup: true },
     },
     {
       name: 'saved card',
@@ -196,10 +199,9 @@ describe('the checkout button, per payment path', () => {
     expect(calls.route).toBe(route);
     if (params) expect(calls.params).toMatchObject(params);
     if (log) expect(calls.log).toEqual(log);
-    // The confirmation gets the order without the answer's path flags.
+    // The confirmation names the order made, by its id.
     if (route === 'OrderConfirmationScreen') {
-      expect(calls.params).not.toHaveProperty('reservation.isSwedishInvoiceOrder');
-      expect(calls.params).not.toHaveProperty('reservation.isGermanPaypal');
+      expect(calls.params).toMatchObject({ orderId: 'p1-se-60002' });
     }
   });
 
@@ -360,7 +362,7 @@ describe('a dearer edit of an order paid per order', () => {
     expect(calls.modal).toBeUndefined();
     expect(calls.route).toBe('OrderExtendWebView');
     expect(calls.params).toMatchObject({
-      reservation: { id: ORDER },
+      orderId: ORDER,
       editedStart: editedStartDate,
       editedEnd: editedEndDate,
     });

@@ -1,11 +1,12 @@
 import { isApiError } from '@/api/errors';
 import { TypeOfOrderLine, type OrderLine } from '@/api/orderKinds';
-import type { CreatedReservation, CreateReservationRequest, Reservation } from '@/api/orders';
+import type { CreatedReservation, CreateReservationRequest } from '@/api/orders';
 import {
   isMatchingAlternativePayment,
   type AlternativePayment,
   type PreferredPaymentMethod,
 } from '@/domain/payments/paymentChoice';
+import type { AppNavigation } from '@/domain/navigation/routes';
 
 /** The checkout's dialogs; one at a time. */
 export enum ModalName {
@@ -92,7 +93,7 @@ export type CheckoutDeps = {
   readOutstanding: (orderId: string) => Promise<boolean>;
   invoiceLink: (orderId: string) => Promise<{ url: string }>;
   alternativeLink: (orderId: string, paymentType: number) => Promise<{ url: string }>;
-  navigate: (route: string, params?: object) => void;
+  navigate: AppNavigation['navigate'];
   login: () => void;
   openModal: (name: ModalName) => void;
   highlightPayment: () => void;
@@ -125,13 +126,6 @@ export function orderRequestOf(
     ...(input.organisationId ? { organisationId: input.organisationId } : {}),
   };
 }
-
-// The confirmation takes the order as a plain record, without the answer's path flags.
-const withoutFlags = ({
-  isSwedishInvoiceOrder: _invoice,
-  isGermanPaypal: _paypal,
-  ...order
-}: CreatedReservation): Reservation => order;
 
 /**
  * The checkout's button: login first, then the period change of an order, or the lease turned
@@ -166,7 +160,7 @@ export async function completeOrder(input: CheckoutInput, deps: CheckoutDeps): P
         return;
       }
       if (hasOutstanding) {
-        deps.navigate('OrderExtendWebView', { reservation, editedEnd: end.toISOString() });
+        deps.navigate('OrderExtendWebView', { orderId, editedEnd: end.toISOString() });
         return;
       }
     }
@@ -186,7 +180,7 @@ export async function completeOrder(input: CheckoutInput, deps: CheckoutDeps): P
           return;
         }
         deps.navigate('OrderExtendWebView', {
-          reservation,
+          orderId,
           editedEnd: end.toISOString(),
           ...(start ? { editedStart: start.toISOString() } : {}),
         });
@@ -210,14 +204,14 @@ export async function completeOrder(input: CheckoutInput, deps: CheckoutDeps): P
     );
     if (!order) return;
     if (order.isSwedishInvoiceOrder !== true) {
-      deps.navigate('OrderConfirmationScreen', { reservation: withoutFlags(order), directPickup });
+      deps.navigate('OrderConfirmationScreen', { orderId: order.id, directPickup });
       return;
     }
     const link = await linkOrDialog(deps, () => deps.invoiceLink(order.id));
     if (!link) return;
     deps.navigate('SwedishInvoiceScreen', {
       url: link.url,
-      order: withoutFlags(order),
+      orderId: order.id,
       directPickup,
     });
     return;
@@ -236,14 +230,14 @@ export async function completeOrder(input: CheckoutInput, deps: CheckoutDeps): P
       if (!link) return;
       deps.navigate('SwedishInvoiceScreen', {
         url: link.url,
-        order: withoutFlags(order),
+        orderId: order.id,
         directPickup,
       });
       return;
     }
     // The order exists but asks for no PayPal page: it is shown as booked, never left behind
     // with a lease that is already used.
-    deps.navigate('OrderConfirmationScreen', { reservation: withoutFlags(order), directPickup });
+    deps.navigate('OrderConfirmationScreen', { orderId: order.id, directPickup });
     return;
   }
 
@@ -251,20 +245,24 @@ export async function completeOrder(input: CheckoutInput, deps: CheckoutDeps): P
     if (!directPickup) {
       deps.navigate('OrderCreateWebView', {
         newsletterAccepted: input.isNewsLetter,
-        reservation,
+        lease: {
+          id: reservation.id,
+          location: { countryCode: reservation.location?.countryCode },
+          orderLines: (reservation.orderLines ?? []).map(({ type, total }) => ({ type, total })),
+        },
       });
       return;
     }
     const order = await orderOrDialog(deps, orderRequestOf(input, { withInsuranceVersion: false }));
     if (order) {
-      deps.navigate('OrderConfirmationScreen', { reservation: withoutFlags(order), directPickup });
+      deps.navigate('OrderConfirmationScreen', { orderId: order.id, directPickup });
     }
     return;
   }
 
   const order = await orderOrDialog(deps, orderRequestOf(input, { withInsuranceVersion: true }));
   if (!order) return;
-  deps.navigate('OrderConfirmationScreen', { reservation: withoutFlags(order), directPickup });
+  deps.navigate('OrderConfirmationScreen', { orderId: order.id, directPickup });
   deps.clearSearch();
 }
 

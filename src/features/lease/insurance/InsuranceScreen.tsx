@@ -1,11 +1,3 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -18,29 +10,35 @@ import { ButtonType, Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { InsurancePlan } from '@/domain/insurance/InsurancePlan';
 import { getSelfRisk, t, Translate } from '@/i18n';
-import { useCurrentOrNoReservation, useUpdateSession } from '@/state/session';
+import { useSessionReservation, useUpdateSession } from '@/state/session';
 
+import { readLease } from '@/domain/lease/sessionLease';
 import { useLease, type Lease } from '@/domain/lease/useLease';
-
-type Params = { insurance?: boolean; directPickup?: boolean };
+import {
+  useAppNavigation,
+  type AppNavigation,
+  useAppRoute,
+  type AppParamList,
+} from '@/domain/navigation/routes';
 
 /** Keep the held lease's excess insurance, or drop it after a warning. */
 export function InsuranceScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const lease = useCurrentOrNoReservation<Lease & { id: string }>();
+  const navigation = useAppNavigation();
+  const lease = useSessionReservation(readLease);
   useEffect(() => {
     if (lease) return;
-    (navigation.getParent() ?? navigation).dispatch(
-      StackActions.replace('TabNavigator', { screen: 'MapScreen' }),
-    );
+    (navigation.getParent<AppNavigation | undefined>() ?? navigation).replace('TabNavigator', {
+      screen: 'MapScreen',
+    });
   }, [lease, navigation]);
   if (!lease) return null;
   return <InsuranceContent lease={lease} />;
 }
 
 function InsuranceContent({ lease }: { lease: Lease }) {
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<{ InsuranceScreen: Params | undefined }>>();
+  const navigation = useAppNavigation();
+  const params: Partial<AppParamList['InsuranceScreen']> | undefined =
+    useAppRoute<'InsuranceScreen'>().params;
   const { updateLease, isLoading } = useLease();
   const updateSession = useUpdateSession();
   const [withInsurance, setWithInsurance] = useState(true);

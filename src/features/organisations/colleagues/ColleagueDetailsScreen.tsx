@@ -1,4 +1,3 @@
-import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
@@ -9,17 +8,14 @@ import { BlueAlertIcon } from '@/components/icons';
 import { BodyText, BtnPrimary, Card, H1Text, H2Text, StickyBottom } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 import { getDialCodeFromPhoneCountry, t, Translate } from '@/i18n';
+import { useAppNavigation, useAppRoute } from '@/domain/navigation/routes';
 
 import { useInviteToOrganisation } from '../api';
 import { ErrorDialog } from '../layout/ErrorDialog';
 import { OrganisationContent } from '../layout/OrganisationContent';
 import { OrganisationHeader } from '../layout/OrganisationHeader';
 import { OrganisationScreenFrame } from '../layout/screenFrame';
-import {
-  useOrganisationNavigation,
-  useReturnToOrganisation,
-  type OrganisationStackParamList,
-} from '../navigation';
+import { useReturnToOrganisation } from '../navigation';
 
 type ColleagueForm = { phone: string; email: string };
 
@@ -49,9 +45,8 @@ export function ColleagueInviteErrorModal({ onClose }: { onClose: () => void }) 
 
 /** The owner invites a colleague by phone number and e-mail address. */
 export function ColleagueDetailsScreen() {
-  const navigation = useOrganisationNavigation();
-  const { organisationId } =
-    useRoute<RouteProp<OrganisationStackParamList, 'ColleagueDetails'>>().params;
+  const navigation = useAppNavigation();
+  const { organisationId } = useAppRoute<'ColleagueDetails'>().params;
   const returnToOrganisation = useReturnToOrganisation(organisationId);
   const [callingCode, setCallingCode] = useState(getDialCodeFromPhoneCountry);
   // Each failed call is a new value: closing the dialog hides that failure only.
@@ -73,7 +68,7 @@ export function ColleagueDetailsScreen() {
   const submit = handleSubmit(async ({ phone, email }) => {
     try {
       await inviteToOrganisation({ organisationId, email, phone: `+${callingCode}${phone}` });
-      navigation.dispatch(StackActions.replace('ColleagueInvited', { organisationId }));
+      navigation.replace('ColleagueInvited', { organisationId });
     } catch {
       // The dialog follows the failure; the values stay for another try.
     }

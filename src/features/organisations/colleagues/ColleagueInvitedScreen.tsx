@@ -1,18 +1,16 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-
 import { InvitationSuccessIcon } from '@/components/icons';
 import { BtnPrimary, StickyBottom } from '@/components/kit/newer';
 import { Translate } from '@/i18n';
+import { useAppRoute } from '@/domain/navigation/routes';
 
 import { ConfirmationColumn } from '../layout/ConfirmationColumn';
 import { OrganisationHeader } from '../layout/OrganisationHeader';
 import { OrganisationScreenFrame } from '../layout/screenFrame';
-import { useReturnToOrganisation, type OrganisationStackParamList } from '../navigation';
+import { useReturnToOrganisation } from '../navigation';
 
 /** The invitation was sent. */
 export function ColleagueInvitedScreen() {
-  const { organisationId } =
-    useRoute<RouteProp<OrganisationStackParamList, 'ColleagueInvited'>>().params;
+  const { organisationId } = useAppRoute<'ColleagueInvited'>().params;
   const returnToOrganisation = useReturnToOrganisation(organisationId);
   return (
     <OrganisationScreenFrame testID="colleague-invited">

@@ -1,17 +1,15 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-
 import { RemovedUserIcon } from '@/components/icons';
 import { BtnPrimary, StickyBottom } from '@/components/kit/newer';
 import { Translate } from '@/i18n';
+import { useAppRoute } from '@/domain/navigation/routes';
 
 import { ConfirmationColumn } from '../layout/ConfirmationColumn';
 import { OrganisationScreenFrame } from '../layout/screenFrame';
-import { useReturnToOrganisation, type OrganisationStackParamList } from '../navigation';
+import { useReturnToOrganisation } from '../navigation';
 
 /** A member or an invitation was removed. */
 export function ColleagueRemovedScreen() {
-  const { organisationId } =
-    useRoute<RouteProp<OrganisationStackParamList, 'ColleagueRemoved'>>().params;
+  const { organisationId } = useAppRoute<'ColleagueRemoved'>().params;
   const returnToOrganisation = useReturnToOrganisation(organisationId);
   return (
     <OrganisationScreenFrame testID="colleague-removed">

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { Controller, useForm, type Control, type RegisterOptions } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
@@ -8,12 +7,12 @@ import { KVInput, parsePhone, useValidationRules, type KVInputType } from '@/com
 import { BtnPrimary, H1Text, H2Text } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 import { getDialCodeFromPhoneCountry, t, Translate } from '@/i18n';
+import { useAppNavigation } from '@/domain/navigation/routes';
 
 import { useCreateOrganisation, type CreateOrganisationRequest } from '../api';
 import { OrganisationContent } from '../layout/OrganisationContent';
 import { OrganisationHeader } from '../layout/OrganisationHeader';
 import { OrganisationScreenFrame } from '../layout/screenFrame';
-import { useOrganisationNavigation } from '../navigation';
 
 import { BusinessAccountErrorModal } from './BusinessAccountErrorModal';
 
@@ -124,7 +123,7 @@ function FormField({
 
 /** The form that links a company; on success the company's card comes next. */
 export function BusinessAccountScreen() {
-  const navigation = useOrganisationNavigation();
+  const navigation = useAppNavigation();
   const [callingCode, setCallingCode] = useState(getDialCodeFromPhoneCountry);
   // Each failed call is a new value: closing the dialog hides that failure only.
   const [closedError, setClosedError] = useState<unknown>();
@@ -141,13 +140,11 @@ export function BusinessAccountScreen() {
     const request = toCreateOrganisationRequest(values, callingCode);
     try {
       const created = await createOrganisation(request);
-      navigation.dispatch(
-        StackActions.replace('PaymentMethod', {
-          mode: 'add-organisation',
-          organisationId: created.id,
-          countryCode: created.address.countryCode,
-        }),
-      );
+      navigation.replace('PaymentMethod', {
+        mode: 'add-organisation',
+        organisationId: created.id,
+        countryCode: created.address.countryCode,
+      });
     } catch {
       // The dialog follows the failure's kind; the values stay for another try.
     }

@@ -1,23 +1,17 @@
-import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
-
 import { CompanyAttachedIcon } from '@/components/icons';
 import { Translate } from '@/i18n';
+import { useAppNavigation, useAppRoute } from '@/domain/navigation/routes';
 
 import { ConfirmationColumn } from '../layout/ConfirmationColumn';
 import { OrganisationHeader } from '../layout/OrganisationHeader';
 import { OrganisationScreenFrame } from '../layout/screenFrame';
 import { TwoButtons } from '../layout/TwoButtons';
-import {
-  useGoToMenu,
-  useOrganisationNavigation,
-  type OrganisationStackParamList,
-} from '../navigation';
+import { useGoToMenu } from '../navigation';
 
 /** The end of linking a company, with its card confirmed. */
 export function OrganisationAddedScreen() {
-  const navigation = useOrganisationNavigation();
-  const { organisationId } =
-    useRoute<RouteProp<OrganisationStackParamList, 'OrganisationAdded'>>().params;
+  const navigation = useAppNavigation();
+  const { organisationId } = useAppRoute<'OrganisationAdded'>().params;
   const goToMenu = useGoToMenu();
   return (
     <OrganisationScreenFrame testID="organisation-added">
@@ -37,8 +31,7 @@ export function OrganisationAddedScreen() {
         secondary={{
           testID: 'organisation-added-add-colleague',
           label: <Translate translationKey="BUSINESS_ADD_COLLEAGUE">Add colleague</Translate>,
-          onPress: () =>
-            navigation.dispatch(StackActions.replace('ColleagueDetails', { organisationId })),
+          onPress: () => navigation.replace('ColleagueDetails', { organisationId }),
         }}
         primary={{
           testID: 'organisation-added-go-to-profile',

@@ -15,12 +15,12 @@ import { theme } from '@/components/theme';
 import { OrganisationActionIndicator } from '@/domain/organisations/OrganisationActionIndicator';
 import { CardButton } from '@/domain/payments/methods/CardButton';
 import { Translate } from '@/i18n';
+import { useAppNavigation } from '@/domain/navigation/routes';
 
 import { useRegisterUserOrgMutation } from '../api';
 import { OrganisationContent } from '../layout/OrganisationContent';
 import { OrganisationHeader } from '../layout/OrganisationHeader';
 import { OrganisationScreenFrame } from '../layout/screenFrame';
-import { useOrganisationNavigation } from '../navigation';
 
 import { homeSections } from './homeSections';
 import { IntroductionCard } from './IntroductionCard';
@@ -77,7 +77,7 @@ function ConnectionRow({
 
 /** The entry into business accounts: the user's companies, connections and invitations. */
 export function BusinessHomeScreen() {
-  const navigation = useOrganisationNavigation();
+  const navigation = useAppNavigation();
   const { data: profile } = useUserProfile();
   const sections = homeSections(profile);
   const [invitation, setInvitation] = useState({ id: '', name: '' });

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { RadioGroup, RadioGroupItem } from '@/components/radioGroup';
@@ -8,6 +7,7 @@ import { theme } from '@/components/theme';
 import { OrganisationCard } from '@/domain/organisations/OrganisationSelector';
 import { Translate } from '@/i18n';
 import { useActiveOrganisations, useSetActiveOrganisation } from '@/state/organisationMode';
+import { useAppNavigation } from '@/domain/navigation/routes';
 
 import { OrganisationContent } from '../layout/OrganisationContent';
 import { OrganisationHeader } from '../layout/OrganisationHeader';
@@ -19,7 +19,7 @@ export const organisationSelectTestIDs = {
 
 /** The choice of the organisation to book for, among the active ones of every country. */
 export function OrganisationSelectScreen() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const active = useActiveOrganisations();
   const setActiveOrganisation = useSetActiveOrganisation();
 

@@ -1,4 +1,3 @@
-import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,17 +8,13 @@ import { theme } from '@/components/theme';
 import { OrganisationActionIndicator } from '@/domain/organisations/OrganisationActionIndicator';
 import { CardButton } from '@/domain/payments/methods/CardButton';
 import { t, Translate } from '@/i18n';
+import { useAppNavigation, type AppNavigation, useAppRoute } from '@/domain/navigation/routes';
 
 import { useDeleteOrganisation } from '../api';
 import { ErrorDialog } from '../layout/ErrorDialog';
 import { OrganisationContent } from '../layout/OrganisationContent';
 import { OrganisationHeader } from '../layout/OrganisationHeader';
 import { OrganisationScreenFrame } from '../layout/screenFrame';
-import {
-  useOrganisationNavigation,
-  type OrganisationNavigation,
-  type OrganisationStackParamList,
-} from '../navigation';
 
 import { Invitations, Memberships } from './colleagueSections';
 import { DeleteOrganisationModal } from './modals';
@@ -99,7 +94,7 @@ export function DeleteOrganisationLink({
   navigation,
 }: {
   organisationId: string;
-  navigation: OrganisationNavigation;
+  navigation: AppNavigation;
 }) {
   const [isOpen, setOpen] = useState(false);
   const [hasFailed, setFailed] = useState(false);
@@ -112,7 +107,7 @@ export function DeleteOrganisationLink({
     try {
       await mutateAsync({ organisationId });
       setOpen(false);
-      navigation.dispatch(StackActions.replace('OrganisationDeletionRequested'));
+      navigation.replace('OrganisationDeletionRequested');
     } catch {
       setOpen(false);
       setFailed(true);
@@ -148,9 +143,8 @@ export function DeleteOrganisationLink({
 
 /** The owner's page of one organisation: its card, its colleagues and its deletion. */
 export function OrganisationScreen() {
-  const navigation = useOrganisationNavigation();
-  const { organisationId } =
-    useRoute<RouteProp<OrganisationStackParamList, 'Organisation'>>().params;
+  const navigation = useAppNavigation();
+  const { organisationId } = useAppRoute<'Organisation'>().params;
   const { data: profile } = useUserProfile();
   const { name, isOwner, isMissingPayment } = organisationOwnership(profile, organisationId);
 

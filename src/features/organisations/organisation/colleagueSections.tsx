@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { t } from '@/i18n';
+import { type AppNavigation } from '@/domain/navigation/routes';
 
 import {
   useDeleteMemberFromOrganisationMutation,
@@ -9,14 +10,13 @@ import {
   useGetOrganisationMembers,
 } from '../api';
 import { ErrorDialog } from '../layout/ErrorDialog';
-import type { OrganisationNavigation } from '../navigation';
 
 import { MemberCard, MemberCardSkeleton } from './MemberCard';
 import { RemoveColleagueModal } from './modals';
 
 type SectionProps = {
   organisationId: string;
-  navigation: OrganisationNavigation;
+  navigation: AppNavigation;
   /** Only the organisation's owner removes colleagues. */
   canRemove: boolean;
 };
@@ -29,7 +29,7 @@ type Selection = { userId: string; name: string };
  */
 function useRemoval(
   organisationId: string,
-  navigation: OrganisationNavigation,
+  navigation: AppNavigation,
   remove: (variables: { organisationId: string; userId: string }) => Promise<unknown>,
 ) {
   const [selection, setSelection] = useState<Selection | undefined>();

@@ -1,4 +1,3 @@
-import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -19,11 +18,11 @@ import {
 import { PaymentWebView } from '@/domain/payments/webView/PaymentWebView';
 import { useLinkHandler } from '@/domain/payments/useLinkHandler';
 import type { ParsedAppLink } from '@/platform/appLinks';
+import { useAppNavigation, useAppRoute } from '@/domain/navigation/routes';
 
 import { OrganisationKeys, usePollingOrganisationQuery } from '../api';
 import { OrganisationHeader } from '../layout/OrganisationHeader';
 import { OrganisationScreenFrame } from '../layout/screenFrame';
-import { useOrganisationNavigation, type OrganisationStackParamList } from '../navigation';
 
 export const TIMEOUT_MESSAGE = 'Timeout -> Adding organisation payment method';
 
@@ -35,8 +34,8 @@ function logIncomingLink(link: ParsedAppLink) {
 
 /** The provider's page on which the organisation's card is saved, and the wait for its activation. */
 export function AddPaymentWebViewScreen() {
-  const navigation = useOrganisationNavigation();
-  const { params } = useRoute<RouteProp<OrganisationStackParamList, 'AddPaymentWebView'>>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'AddPaymentWebView'>();
   const { organisationId, mode } = params;
   const countryCode = params.countryCode.toLowerCase();
   const client = useQueryClient();
@@ -52,7 +51,7 @@ export function AddPaymentWebViewScreen() {
 
   const leave = () => {
     if (mode === 'edit-payment-method') navigation.goBack();
-    else navigation.dispatch(StackActions.replace('Organisation', { organisationId }));
+    else navigation.replace('Organisation', { organisationId });
   };
   const leaveRef = useRef(leave);
   useEffect(() => {
@@ -103,9 +102,7 @@ export function AddPaymentWebViewScreen() {
       void Promise.allSettled([
         client.refetchQueries({ queryKey: OrganisationKeys.organisation(organisationId) }),
         client.refetchQueries({ queryKey: UserKeys.all }),
-      ]).then(() =>
-        navigation.dispatch(StackActions.replace('PaymentMethodAdded', { organisationId, mode })),
-      );
+      ]).then(() => navigation.replace('PaymentMethodAdded', { organisationId, mode }));
     } else if (result === 'timeout') {
       logMessage(TIMEOUT_MESSAGE, { extra: { organisationId, mode } });
       leaveRef.current();

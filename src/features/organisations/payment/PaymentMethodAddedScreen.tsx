@@ -1,34 +1,29 @@
-import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { SuccessfulPaymentSession } from '@/domain/payments/splash/PaymentSplashScreen';
 import { Translate } from '@/i18n';
+import { useAppNavigation, useAppRoute } from '@/domain/navigation/routes';
 
 import { ConfirmationColumn } from '../layout/ConfirmationColumn';
 import { OrganisationHeader } from '../layout/OrganisationHeader';
 import { OrganisationScreenFrame } from '../layout/screenFrame';
 import { TwoButtons } from '../layout/TwoButtons';
-import {
-  useGoToMenu,
-  useOrganisationNavigation,
-  type OrganisationStackParamList,
-} from '../navigation';
+import { useGoToMenu } from '../navigation';
 
 /** How long the success shows on the way to the end of linking a company. */
 export const ADDED_SCREEN_MS = 2000;
 
 /** The organisation's card is confirmed and the organisation active. */
 export function PaymentMethodAddedScreen() {
-  const navigation = useOrganisationNavigation();
-  const { organisationId, mode } =
-    useRoute<RouteProp<OrganisationStackParamList, 'PaymentMethodAdded'>>().params;
+  const navigation = useAppNavigation();
+  const { organisationId, mode } = useAppRoute<'PaymentMethodAdded'>().params;
   const goToMenu = useGoToMenu();
   const isCreation = mode === 'add-organisation';
 
   useEffect(() => {
     if (!isCreation) return undefined;
     const timer = setTimeout(
-      () => navigation.dispatch(StackActions.replace('OrganisationAdded', { organisationId })),
+      () => navigation.replace('OrganisationAdded', { organisationId }),
       ADDED_SCREEN_MS,
     );
     return () => clearTimeout(timer);
@@ -55,8 +50,7 @@ export function PaymentMethodAddedScreen() {
           secondary={{
             testID: 'payment-method-added-add-colleague',
             label: <Translate translationKey="BUSINESS_ADD_COLLEAGUE">Add colleague</Translate>,
-            onPress: () =>
-              navigation.dispatch(StackActions.replace('ColleagueDetails', { organisationId })),
+            onPress: () => navigation.replace('ColleagueDetails', { organisationId }),
           }}
           primary={{
             testID: 'payment-method-added-go-to-profile',

@@ -1,4 +1,3 @@
-import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useAndroidHandleBack } from '@/components/backHandler';
@@ -6,12 +5,12 @@ import { BodyText, Card, H1Text, H2Text, Text } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 import { CardButton } from '@/domain/payments/methods/CardButton';
 import { Translate } from '@/i18n';
+import { useAppNavigation, useAppRoute } from '@/domain/navigation/routes';
 
 import { useGetOrganisation } from '../api';
 import { OrganisationContent } from '../layout/OrganisationContent';
 import { OrganisationHeader } from '../layout/OrganisationHeader';
 import { OrganisationScreenFrame } from '../layout/screenFrame';
-import { useOrganisationNavigation, type OrganisationStackParamList } from '../navigation';
 
 import { PaymentMethodLogo } from './PaymentMethodLogo';
 
@@ -23,8 +22,8 @@ export const paymentMethodTestIDs = {
 
 /** The organisation's card, with the way to add or change it. */
 export function PaymentMethodScreen() {
-  const navigation = useOrganisationNavigation();
-  const { params } = useRoute<RouteProp<OrganisationStackParamList, 'PaymentMethod'>>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'PaymentMethod'>();
   const { organisationId, mode } = params;
   const isCreation = mode === 'add-organisation';
   const { data: organisation } = useGetOrganisation(organisationId);
@@ -42,7 +41,7 @@ export function PaymentMethodScreen() {
   const openWebView = () => {
     if (!countryCode) return;
     const target = { organisationId, countryCode, mode };
-    if (isCreation) navigation.dispatch(StackActions.replace('AddPaymentWebView', target));
+    if (isCreation) navigation.replace('AddPaymentWebView', target);
     else navigation.push('AddPaymentWebView', target);
   };
 

@@ -1,50 +1,43 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 
-import {
-  getBalanceStatement,
-  useOrderStartPickUp,
-  type PickupStartAnswer,
-  type Reservation,
-} from '@/api/orders';
+import { getBalanceStatement, useOrderStartPickUp, type Reservation } from '@/api/orders';
 import { errorHandler, logEvent } from '@/core/logging';
 
-import { replaceWith } from '@/domain/navigation/leave';
 import { PickupErrorModal } from '@/domain/payments/orderErrors';
 
 import { ActivateCallbackUrls, type PaymentEvent } from '@/domain/payments/checkout/callbacks';
 import { CheckoutFailedModal } from '@/domain/payments/checkout/CheckoutFailedModal';
 import { SingleTransactionWebViewBase } from '@/domain/payments/checkout/SingleTransactionWebViewBase';
 import { useCheckoutPage } from '@/domain/payments/checkout/useCheckoutPage';
-
-export type OrderActivateParams = { reservation: Reservation; flowMode: 'PICKUP' | 'RETURN' };
-
-export const withStartedProduct = (
-  reservation: Reservation,
-  answer: PickupStartAnswer,
-): Reservation => ({
-  ...reservation,
-  product: {
-    id: answer.id,
-    lockMac: answer.lock.mac,
-    readableIdentifier: answer.readableIdentifier,
-    productItemRegNumber: answer.productItemRegNumber,
-  },
-});
+import { useAppNavigation, useAppRoute, type AppParamList } from '@/domain/navigation/routes';
+import { assignedProduct, useRouteOrder, withAdditions } from '@/domain/orders/routeOrder';
+import type { OrderFlowMode } from '@/domain/orders/flowMode';
+import { Screen } from '@/components/screen';
 
 type Failure = 'unpaid' | 'start' | undefined;
 
 /** Pays what is due at pickup once, then starts the pickup. */
 export function OrderActivateWebView() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ OrderActivateWebView: OrderActivateParams }>>();
-  const { reservation, flowMode } = params;
+  const params: Partial<AppParamList['OrderActivateWebView']> | undefined =
+    useAppRoute<'OrderActivateWebView'>().params;
+  const { order, isLoading } = useRouteOrder(params?.orderId, 'OrderActivateWebView');
+  const { product, driverDetail } = params ?? {};
+  const reservation = useMemo(
+    () => order && withAdditions(order, { product, driverDetail }),
+    [order, product, driverDetail],
+  );
+  if (!reservation) return <Screen loading={isLoading} />;
+  return <OrderActivatePage reservation={reservation} flowMode={params?.flowMode ?? 'PICKUP'} />;
+}
+
+function OrderActivatePage({
+  reservation,
+  flowMode,
+}: {
+  reservation: Reservation;
+  flowMode: OrderFlowMode;
+}) {
+  const navigation = useAppNavigation();
   const countryCode = reservation.location.countryCode;
   const startPickup = useOrderStartPickUp();
   const [failure, setFailure] = useState<Failure>();
@@ -82,9 +75,11 @@ export function OrderActivateWebView() {
         orderId: reservation.id,
         ...(second ? { secondaryDriverLicense: second } : {}),
       });
-      replaceWith(navigation, 'LocateProductScreen', {
-        reservation: withStartedProduct(reservation, answer),
+      navigation.replace('LocateProductScreen', {
+        orderId: reservation.id,
         flowMode,
+        driverDetail: reservation.driverDetail,
+        product: assignedProduct(answer),
       });
       return true;
     } catch (error) {

@@ -1,32 +1,22 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { useState } from 'react';
 
 import type { OrderLine } from '@/api/orderKinds';
 import { logMessage } from '@/core/logging';
 import { useOrganisationMode } from '@/state/organisationMode';
 
-import { replaceWith } from '@/domain/navigation/leave';
-
 import { CreateCallbackUrls, type PaymentEvent } from '@/domain/payments/checkout/callbacks';
 import { CheckoutFailedModal } from '@/domain/payments/checkout/CheckoutFailedModal';
 import { SingleTransactionWebViewBase } from '@/domain/payments/checkout/SingleTransactionWebViewBase';
 import { useCheckoutPage } from '@/domain/payments/checkout/useCheckoutPage';
 import { useReservationApi } from '@/domain/payments/checkout/useReservationApi';
+import { useAppNavigation, useAppRoute } from '@/domain/navigation/routes';
 
-/** The lease as this screen reads it. */
+/** What this page needs of the held lease, as plain values. */
 export type CheckoutLease = {
   id: string;
   location?: { countryCode?: string };
   orderLines?: Pick<OrderLine, 'type' | 'total'>[];
-} & Record<string, unknown>;
-
-export type OrderCreateParams = { reservation: CheckoutLease; newsletterAccepted: boolean };
+};
 
 /** A booking with no fee to reserve is a pickup straight away. */
 export const isDirectPickupLease = (lease: Pick<CheckoutLease, 'orderLines'>) =>
@@ -34,9 +24,9 @@ export const isDirectPickupLease = (lease: Pick<CheckoutLease, 'orderLines'>) =>
 
 /** Pays a new booking once, then makes the order of the lease. */
 export function OrderCreateWebView() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ OrderCreateWebView: OrderCreateParams }>>();
-  const lease = params.reservation;
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'OrderCreateWebView'>();
+  const { lease } = params;
   const countryCode = lease.location?.countryCode ?? '';
   const { createOrder } = useReservationApi();
   const organisation = useOrganisationMode(countryCode);
@@ -61,8 +51,8 @@ export function OrderCreateWebView() {
           ? { organisationId: organisation.organisationId }
           : {}),
       });
-      replaceWith(navigation, 'OrderConfirmationScreen', {
-        reservation,
+      navigation.replace('OrderConfirmationScreen', {
+        orderId: reservation.id,
         directPickup: isDirectPickupLease(lease),
       });
       return true;

@@ -1,34 +1,44 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import { useOrderPotentialCost, type Reservation } from '@/api/orders';
 import { errorHandler } from '@/core/logging';
 
-import { replaceMainWithSearchTab } from '@/domain/navigation/leave';
+import { replaceMainWithTabs } from '@/domain/navigation/endOfPath';
 
 import { ExtendCallbackUrls, type PaymentEvent } from '@/domain/payments/checkout/callbacks';
 import { CheckoutFailedModal } from '@/domain/payments/checkout/CheckoutFailedModal';
 import { SingleTransactionWebViewBase } from '@/domain/payments/checkout/SingleTransactionWebViewBase';
 import { useCheckoutPage } from '@/domain/payments/checkout/useCheckoutPage';
 import { useReservationApi } from '@/domain/payments/checkout/useReservationApi';
-
-export type OrderExtendParams = {
-  reservation: Reservation;
-  editedEnd: string;
-  editedStart?: string;
-};
+import { useAppNavigation, useAppRoute, type AppParamList } from '@/domain/navigation/routes';
+import { useRouteOrder } from '@/domain/orders/routeOrder';
+import { Screen } from '@/components/screen';
 
 /** Pays a dearer period of an order once (a longer one, or an edited one), then moves it. */
 export function OrderExtendWebView() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ OrderExtendWebView: OrderExtendParams }>>();
-  const { reservation, editedEnd, editedStart } = params;
+  const params: Partial<AppParamList['OrderExtendWebView']> | undefined =
+    useAppRoute<'OrderExtendWebView'>().params;
+  const { order, isLoading } = useRouteOrder(params?.orderId, 'OrderExtendWebView');
+  if (!order || !params?.editedEnd) return <Screen loading={isLoading} />;
+  return (
+    <OrderExtendPage
+      reservation={order}
+      editedEnd={params.editedEnd}
+      editedStart={params.editedStart}
+    />
+  );
+}
+
+function OrderExtendPage({
+  reservation,
+  editedEnd,
+  editedStart,
+}: {
+  reservation: Reservation;
+  editedEnd: string;
+  editedStart?: string;
+}) {
+  const navigation = useAppNavigation();
   const countryCode = reservation.location.countryCode;
   const { updateOrder } = useReservationApi();
   const potentialCost = useOrderPotentialCost();
@@ -69,7 +79,7 @@ export function OrderExtendWebView() {
         end: new Date(editedEnd),
         customerId: userId,
       });
-      replaceMainWithSearchTab(navigation);
+      replaceMainWithTabs(navigation, 'ProductSearchScreen');
       return true;
     } catch (error) {
       errorHandler(error, { context: 'extend-after-payment' });

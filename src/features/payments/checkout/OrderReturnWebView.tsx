@@ -1,16 +1,7 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import { getOrderOutstanding, useOrderReturn, type Reservation } from '@/api/orders';
 import { errorHandler, logEvent } from '@/core/logging';
-
-import { replaceWith } from '@/domain/navigation/leave';
 
 import { ReturnCallbackUrls, type PaymentEvent } from '@/domain/payments/checkout/callbacks';
 import { CheckoutFailedModal } from '@/domain/payments/checkout/CheckoutFailedModal';
@@ -18,14 +9,20 @@ import { returnCancelOutcome, retryPressOutcome } from '@/domain/payments/checko
 import { SingleTransactionErrorModal } from '@/domain/payments/checkout/SingleTransactionErrorModal';
 import { SingleTransactionWebViewBase } from '@/domain/payments/checkout/SingleTransactionWebViewBase';
 import { useCheckoutPage } from '@/domain/payments/checkout/useCheckoutPage';
-
-export type OrderReturnParams = { reservation: Reservation };
+import { useAppNavigation, useAppRoute } from '@/domain/navigation/routes';
+import { useRouteOrder } from '@/domain/orders/routeOrder';
+import { Screen } from '@/components/screen';
 
 /** Pays what is outstanding at return once, then returns the order. */
 export function OrderReturnWebView() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ OrderReturnWebView: OrderReturnParams }>>();
-  const { reservation } = params;
+  const orderId = useAppRoute<'OrderReturnWebView'>().params?.orderId;
+  const { order, isLoading } = useRouteOrder(orderId, 'OrderReturnWebView');
+  if (!order) return <Screen loading={isLoading} />;
+  return <OrderReturnPage reservation={order} />;
+}
+
+function OrderReturnPage({ reservation }: { reservation: Reservation }) {
+  const navigation = useAppNavigation();
   const countryCode = reservation.location.countryCode;
   const returnOrder = useOrderReturn();
   const [isRetryOpen, setRetryOpen] = useState(false);
@@ -83,7 +80,7 @@ export function OrderReturnWebView() {
         return;
       }
       await returnOrder.mutateAsync({ orderId: reservation.id });
-      replaceWith(navigation, 'RatingScreen', {
+      navigation.replace('RatingScreen', {
         orderId: reservation.id,
         countryCode: reservation.location.countryCode,
       });

@@ -103,7 +103,8 @@ describe('paying at pickup', () => {
   const open = () =>
     renderInApp(OrderActivateWebView, {
       sessionId: FREJA,
-      initialParams: { reservation: seeded('p1-dk-57012'), flowMode: 'PICKUP' },
+      initialParams: { orderId: 'p1-dk-57012', flowMode: 'PICKUP' },
+      orders: [seeded('p1-dk-57012')],
       routes: ['LocateProductScreen'],
     });
 
@@ -128,7 +129,8 @@ describe('paying at pickup', () => {
     expect(sent('POST', '/orders/p1-dk-57012/activation/startflow')).toHaveLength(1);
     expect(currentRoute()?.params).toMatchObject({
       flowMode: 'PICKUP',
-      reservation: { id: 'p1-dk-57012', product: { lockMac: expect.any(String) } },
+      orderId: 'p1-dk-57012',
+      product: { lockMac: expect.any(String) },
     });
   });
 
@@ -168,7 +170,7 @@ describe('paying a new booking', () => {
     return renderInApp(OrderCreateWebView, {
       sessionId: ANNA,
       initialParams: {
-        reservation: {
+        lease: {
           id: LEASE.id,
           location: { countryCode: 'DK' },
           orderLines: [{ type: 'bookingCost', total: 0 }],
@@ -213,7 +215,8 @@ describe('paying at return', () => {
   it('returns the order once it is paid and asks for a rating', async () => {
     const { currentRoute } = renderInApp(OrderReturnWebView, {
       sessionId: ANNA,
-      initialParams: { reservation: seeded('p1-dk-50013') },
+      initialParams: { orderId: 'p1-dk-50013' },
+      orders: [seeded('p1-dk-50013')],
       routes: ['RatingScreen'],
     });
     await waitFor(() => expect(tab).toHaveLength(1));
@@ -226,7 +229,8 @@ describe('paying at return', () => {
   it('offers one more page, then leaves without returning or rating the order', async () => {
     const { currentRoute } = renderInApp(OrderReturnWebView, {
       sessionId: ANNA,
-      initialParams: { reservation: seeded('p1-dk-50013') },
+      initialParams: { orderId: 'p1-dk-50013' },
+      orders: [seeded('p1-dk-50013')],
       routes: ['RatingScreen'],
     });
     await waitFor(() => expect(tab).toHaveLength(1));
@@ -252,7 +256,8 @@ describe('paying an extension', () => {
       reservation,
       ...renderInApp(OrderExtendWebView, {
         sessionId: ANNA,
-        initialParams: { reservation, editedEnd },
+        initialParams: { orderId: reservation.id, editedEnd },
+        orders: [reservation],
       }),
     };
   };

@@ -1,10 +1,3 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -26,16 +19,15 @@ import {
   useRemovePendingPaymentMethodMutation,
 } from '@/domain/payments/classic/api';
 import { PaymentMethodsTestIDs } from '@/domain/payments/classic/records';
-
-export type AddCreditCardParams = { countryCode: string; leaseId?: string };
+import { useAppNavigation, useAppRoute } from '@/domain/navigation/routes';
 
 const single = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
 /** The provider's page on which a new card or wallet is saved. */
 export function AddCreditCardScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ AddCreditCardScreen: AddCreditCardParams }>>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'AddCreditCardScreen'>();
   const { countryCode, leaseId } = params;
   const client = useQueryClient();
   const profile = useUserProfile().data;

@@ -1,11 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -33,22 +26,14 @@ import {
 } from '@/domain/payments/classic/paymentMethodsRules';
 import { PaymentMethodsTestIDs } from '@/domain/payments/classic/records';
 import { SavedPaymentMethodRow } from '@/domain/payments/classic/SavedPaymentMethodRow';
-
-type NavigateTarget = { navigator: string; screen: string; params?: object };
-
-export type PaymentMethodsParams = {
-  mode: 'normal' | 'reservation';
-  countryCode: string;
-  navigateToOnConfirm?: NavigateTarget;
-  leaseId?: string;
-};
+import { useAppNavigation, useAppRoute } from '@/domain/navigation/routes';
 
 const { layout } = theme;
 
 /** The user's payment methods of one country: choose the preferred one, delete, add. */
 export function PaymentMethodsScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ PaymentMethodsScreen: PaymentMethodsParams }>>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'PaymentMethodsScreen'>();
   const countryCode = screenCountry(params.countryCode);
 
   const profileQuery = useUserProfile();
@@ -102,12 +87,7 @@ export function PaymentMethodsScreen() {
     refetchMethods().catch(() => undefined);
   };
 
-  const confirm = () => {
-    const target = params.navigateToOnConfirm;
-    if (target)
-      navigation.navigate(target.navigator, { screen: target.screen, params: target.params });
-    else navigation.goBack();
-  };
+  const confirm = () => navigation.goBack();
 
   return (
     <Screen

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { fake } from '@fake-backend/control';
-import { parseReservation, type Reservation } from '@/api/orders';
+import type { parseReservation } from '@/api/orders';
 import { renderInApp, resetInApp } from '@/testing/renderInApp';
 
 import { SwedishInvoiceScreen } from './SwedishInvoiceScreen';
@@ -27,7 +27,7 @@ function open() {
     sessionId: 'sess-anna-7f3c9a',
     initialParams: {
       url: PAGE,
-      order: parseReservation(rowOf('p1-dk-50012').order) as Reservation,
+      orderId: 'p1-dk-50012',
       directPickup: true,
     },
     routes: ['OrderConfirmationScreen'],
@@ -52,7 +52,7 @@ describe('the invoice page', () => {
     await reach(`${PAGE}/thank-you?again=1`);
     await waitFor(() => expect(currentRoute()?.name).toBe('OrderConfirmationScreen'));
     expect(currentRoute()?.params).toMatchObject({
-      reservation: { id: 'p1-dk-50012' },
+      orderId: 'p1-dk-50012',
       directPickup: true,
     });
   });

@@ -1,21 +1,13 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getOrderOutstanding, type Reservation } from '@/api/orders';
+import { getOrderOutstanding } from '@/api/orders';
 import { Screen } from '@/components/screen';
 import { errorHandler, logEvent } from '@/core/logging';
 
-import { replaceMainWithSearchTab } from '@/domain/navigation/leave';
+import { replaceMainWithTabs } from '@/domain/navigation/endOfPath';
 import { decidePageRequest, PaymentWebView } from '@/domain/payments/webView';
-
-export type SwedishInvoiceParams = { url: string; order: Reservation; directPickup: boolean };
+import { useAppNavigation, useAppRoute } from '@/domain/navigation/routes';
 
 export type InvoicePageOutcome = 'thankYou' | 'goBack' | 'none';
 
@@ -32,14 +24,13 @@ export function invoicePageOutcome(url: string, hosts?: readonly string[]): Invo
 
 /** The provider's invoice or PayPal page for an order just made. */
 export function SwedishInvoiceScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ SwedishInvoiceScreen: SwedishInvoiceParams }>>();
-  const { url, order, directPickup } = params;
+  const navigation = useAppNavigation();
+  const { url, orderId, directPickup } = useAppRoute<'SwedishInvoiceScreen'>().params;
   const [isPageLoading, setPageLoading] = useState(true);
   const [isChecking, setChecking] = useState(false);
   const isConfirming = useRef(false);
 
-  const leave = () => replaceMainWithSearchTab(navigation);
+  const leave = () => replaceMainWithTabs(navigation, 'ProductSearchScreen');
 
   // The page saying thank you is not proof: the order's balance must say it is paid.
   const confirmPaid = async () => {
@@ -47,17 +38,17 @@ export function SwedishInvoiceScreen() {
     isConfirming.current = true;
     setChecking(true);
     try {
-      const { hasOutstanding } = await getOrderOutstanding(order.id);
+      const { hasOutstanding } = await getOrderOutstanding(orderId);
       if (hasOutstanding) {
         logEvent({
           message: 'Invoice page thanked for an order that is still unpaid',
-          extra: { context: 'invoice-page', orderId: order.id },
+          extra: { context: 'invoice-page', orderId },
         });
         return;
       }
-      navigation.navigate('OrderConfirmationScreen', { reservation: order, directPickup });
+      navigation.navigate('OrderConfirmationScreen', { orderId, directPickup });
     } catch (error) {
-      errorHandler(error, { context: 'invoice-page', orderId: order.id });
+      errorHandler(error, { context: 'invoice-page', orderId });
     } finally {
       isConfirming.current = false;
       setChecking(false);

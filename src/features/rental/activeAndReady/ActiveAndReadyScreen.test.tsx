@@ -4,10 +4,11 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { OrderKeys } from '@/api/orders';
 import { queryClient } from '@/api/queryClient';
 import { KVText } from '@/components/kit/older';
 import { AppContextProvider, DEFAULT_STATE } from '@/state/globalState';
-import { SessionContext } from '@/state/session';
+import type { AppParamList } from '@/domain/navigation/routes';
 
 import { fake } from '@fake-backend/control';
 
@@ -21,9 +22,12 @@ jest.mock(
 
 type Routes = {
   MainNavigator: undefined;
-  TabNavigator: { screen: string } | undefined;
+  TabNavigator: AppParamList['TabNavigator'];
 };
-type MainRoutes = { Start: undefined; ActiveAndReadyScreen: { productCategory?: string } };
+type MainRoutes = {
+  Start: undefined;
+  ActiveAndReadyScreen: { productCategory?: string; orderId?: string };
+};
 const Root = createNativeStackNavigator<Routes>();
 const Main = createNativeStackNavigator<MainRoutes>();
 
@@ -32,11 +36,16 @@ const Tabs = () => <KVText testID="tabs">Tabs</KVText>;
 
 function renderScreen({
   params,
-  reservation = { id: 'p1-dk-50013' },
+  order = { id: 'p1-dk-50013' },
   language = 'en',
-}: { params?: { productCategory?: string }; reservation?: object; language?: string } = {}) {
+}: {
+  params?: { productCategory?: string };
+  order?: { id: string } & Record<string, unknown>;
+  language?: string;
+} = {}) {
   const navigation = createRef<NavigationContainerRef<Routes>>();
-  const session = { session: { reservation: reservation as never }, setSession: () => {} };
+  // The order the route names, as the data cache holds it.
+  queryClient.setQueryData(OrderKeys.list(false, order.id, undefined), [order]);
   function MainStack() {
     return (
       <Main.Navigator initialRouteName="ActiveAndReadyScreen">
@@ -44,7 +53,7 @@ function renderScreen({
         <Main.Screen
           name="ActiveAndReadyScreen"
           component={ActiveAndReadyScreen}
-          initialParams={params}
+          initialParams={{ ...params, orderId: order.id }}
         />
       </Main.Navigator>
     );
@@ -54,14 +63,12 @@ function renderScreen({
       <AppContextProvider
         value={{ state: { ...DEFAULT_STATE, hydrated: true, language }, dispatch: () => {} }}
       >
-        <SessionContext.Provider value={session}>
-          <NavigationContainer ref={navigation}>
-            <Root.Navigator>
-              <Root.Screen name="MainNavigator" component={MainStack} />
-              <Root.Screen name="TabNavigator" component={Tabs} />
-            </Root.Navigator>
-          </NavigationContainer>
-        </SessionContext.Provider>
+        <NavigationContainer ref={navigation}>
+          <Root.Navigator>
+            <Root.Screen name="MainNavigator" component={MainStack} />
+            <Root.Screen name="TabNavigator" component={Tabs} />
+          </Root.Navigator>
+        </NavigationContainer>
       </AppContextProvider>
     </QueryClientProvider>,
   );
@@ -119,7 +126,7 @@ describe('ActiveAndReadyScreen', () => {
 
   it('in the pilot branch ends only by closing the user guide', async () => {
     renderScreen({
-      reservation: {
+      order: {
         id: 'p1-dk-50013',
         mandatoryVideoUrl: 'https://media.karvello.example/videos/box-trailer-coupling.mp4',
         productType: { productName: 'Box trailer 1000 kg' },

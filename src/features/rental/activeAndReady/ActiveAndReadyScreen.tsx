@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 
@@ -10,21 +9,14 @@ import { Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { isTablet } from '@/core/device';
 import { Translate, useLanguage } from '@/i18n';
-import { useCurrentOrNoReservation } from '@/state/session';
 
 import { replaceMainWithTabs } from '@/domain/navigation/endOfPath';
+import { useAppNavigation, useAppRoute, type AppParamList } from '@/domain/navigation/routes';
+import { useOrderById } from '@/domain/orders/routeOrder';
 import { useInstructionVideos } from './api';
 
 const { layout } = theme;
 const DEVICE_TYPE = isTablet ? 'Tablet' : 'Phone';
-
-export type ActiveAndReadyParams = { productCategory?: string };
-
-type SessionOrder = {
-  id: string;
-  mandatoryVideoUrl?: unknown;
-  productType?: { productName?: string };
-};
 
 export const activeAndReadyTestIDs = {
   screen: 'active-and-ready',
@@ -78,10 +70,10 @@ export function RenderBrekkoPilotInstructions({
 
 /** The end of the pickup: the padlock is open and the rental runs. */
 export function ActiveAndReadyScreen() {
-  const navigation = useNavigation();
-  const { params } =
-    useRoute<RouteProp<{ ActiveAndReadyScreen: ActiveAndReadyParams | undefined }>>();
-  const order = useCurrentOrNoReservation<SessionOrder>();
+  const navigation = useAppNavigation();
+  const params: Partial<AppParamList['ActiveAndReadyScreen']> | undefined =
+    useAppRoute<'ActiveAndReadyScreen'>().params;
+  const { order } = useOrderById(params?.orderId);
   const { language } = useLanguage();
   const videos = useInstructionVideos(language);
   const invalidateOrders = useInvalidateOrders();

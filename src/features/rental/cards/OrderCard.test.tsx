@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { runInTimeZone } from '../../../../jest/timeZone';
-import { renderInApp, resetInApp, sessionProbe } from '@/testing/renderInApp';
+import { renderInApp, resetInApp } from '@/testing/renderInApp';
 
 import { actionColumnOf } from './orderCardRules';
 import { OrderCard } from './OrderCard';
@@ -113,7 +113,8 @@ describe('the order card', () => {
     expect(onCancelOrder).toHaveBeenCalledTimes(1);
     expect(currentRoute()?.params).toMatchObject({
       screen: 'OrderCancellationScreen',
-      params: { reservation: { id: 'p1-dk-50011' } },
+      // No list holds a cancelled order: the route carries it, its period as texts.
+      params: { order: { id: 'p1-dk-50011', startDateTime: '2025-07-01T12:30:00.000Z' } },
     });
   });
 
@@ -128,14 +129,18 @@ describe('the order card', () => {
     expect(currentRoute()?.name).toBe('Host');
   });
 
-  it('opens the padlock of a rental with its product, keeping the order in the session', () => {
+  it('opens the padlock of a rental with its product, naming the order', () => {
     const { currentRoute } = renderInApp(<OrderCard reservation={rental} />);
     fireEvent.press(screen.getByTestId('order-card-lock'));
     expect(currentRoute()?.params).toEqual({
       screen: 'LockScreen',
-      params: { isInActivationFlow: false, productId: 'p1-dk-880231', allowNoPosition: false },
+      params: {
+        isInActivationFlow: false,
+        productId: 'p1-dk-880231',
+        allowNoPosition: false,
+        orderId: 'p1-dk-50013',
+      },
     });
-    expect(sessionProbe.current?.reservation?.id).toBe('p1-dk-50013');
   });
 
   it('asks before showing the way, and opens the maps app at the location once it is known', async () => {

@@ -1,9 +1,3 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
@@ -24,6 +18,12 @@ import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
 import { useUpdateSession } from '@/state/session';
 import { useZonedDateTime } from '@/state/time';
+import {
+  useAppNavigation,
+  type AppNavigation,
+  type AppParamList,
+} from '@/domain/navigation/routes';
+import { toReservationRecord } from '@/domain/orders/routeOrder';
 
 import { CancellationModal } from './dialogs/CancellationModal';
 import { DirectionsModal } from './dialogs/DirectionsModal';
@@ -77,8 +77,8 @@ export function OrderCard({
   style,
   ...rest
 }: OrderCardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const above = navigation.getParent<NavigationProp<ParamListBase>>() ?? navigation;
+  const navigation = useAppNavigation();
+  const above = navigation.getParent<AppNavigation | undefined>() ?? navigation;
   const updateSession = useUpdateSession();
   const zoned = useZonedDateTime();
   const terms = useTermsAndConditions(reservation.location.countryCode);
@@ -88,8 +88,8 @@ export function OrderCard({
   const isClosed = status === 'CLOSED';
 
   const keepInSession = () => updateSession({ reservation });
-  const openMain = (screen: string, params: object) =>
-    above.navigate('MainNavigator', { screen, params });
+  const openMain = (target: NonNullable<AppParamList['MainNavigator']>) =>
+    above.navigate('MainNavigator', target);
 
   const askForDirections = () => {
     if (!canAskForDirections(status, pickup)) return;
@@ -98,15 +98,18 @@ export function OrderCard({
   };
 
   const openLock = () => {
-    keepInSession();
     if (!reservation.product) {
       errorHandler(new Error('Product is missing'), { orderId: reservation.id });
       return;
     }
-    openMain('LockScreen', {
-      isInActivationFlow: false,
-      productId: reservation.product.id,
-      allowNoPosition: reservation.allowNoPosition,
+    openMain({
+      screen: 'LockScreen',
+      params: {
+        isInActivationFlow: false,
+        productId: reservation.product.id,
+        allowNoPosition: reservation.allowNoPosition,
+        orderId: reservation.id,
+      },
     });
   };
 
@@ -117,12 +120,10 @@ export function OrderCard({
     } catch {
       return;
     }
-    above.dispatch(
-      StackActions.replace('MainNavigator', {
-        screen: 'OrderCancellationScreen',
-        params: { reservation },
-      }),
-    );
+    above.replace('MainNavigator', {
+      screen: 'OrderCancellationScreen',
+      params: { order: toReservationRecord(reservation) },
+    });
   };
 
   const actions: Record<
@@ -144,7 +145,7 @@ export function OrderCard({
       label: <Translate translationKey="ORDER_CARD_EDIT_BUTTON_TEXT">Edit</Translate>,
       onPress: () => {
         keepInSession();
-        openMain('EditOrderScreen', { reservation });
+        openMain({ screen: 'EditOrderScreen', params: { orderId: reservation.id } });
       },
     },
     directions: {
@@ -164,10 +165,13 @@ export function OrderCard({
       ),
       onPress: () => {
         keepInSession();
-        openMain('CalendarScreen', {
-          view: 'extend',
-          productType: reservation.productType,
-          locationId: reservation.location.id,
+        openMain({
+          screen: 'CalendarScreen',
+          params: {
+            view: 'extend',
+            productType: reservation.productType,
+            locationId: reservation.location.id,
+          },
         });
       },
     },
@@ -264,7 +268,9 @@ export function OrderCard({
           {...rest}
           style={cardStyle}
           activeOpacity={1}
-          onPress={() => openMain('OrderDetailsScreen', { reservation })}
+          onPress={() =>
+            openMain({ screen: 'OrderDetailsScreen', params: { orderId: reservation.id } })
+          }
           testID={rest.testID ?? 'order-card'}
         >
           {body}

@@ -5,11 +5,17 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createRef } from 'react';
 
 import { setLoginHeaders } from '@/api/client';
-import { parseReservation, type Reservation, type ReservationRecord } from '@/api/orders';
+import {
+  OrderKeys,
+  parseReservation,
+  type Reservation,
+  type ReservationRecord,
+} from '@/api/orders';
 import { queryClient } from '@/api/queryClient';
 import { KVText } from '@/components/kit/older';
 import { AppContextProvider, DEFAULT_STATE } from '@/state/globalState';
 import { SessionContext } from '@/state/session';
+import type { AppParamList } from '@/domain/navigation/routes';
 
 import { fake } from '@fake-backend/control';
 
@@ -41,7 +47,7 @@ const TARGETS = [
   'CalendarScreen',
 ] as const;
 type MainRoutes = { OrderConfirmationScreen: object } & Record<(typeof TARGETS)[number], object>;
-type Routes = { MainNavigator: undefined; TabNavigator: { screen: string } | undefined };
+type Routes = { MainNavigator: undefined; TabNavigator: AppParamList['TabNavigator'] };
 const Root = createNativeStackNavigator<Routes>();
 const Main = createNativeStackNavigator<MainRoutes>();
 const Tabs = () => <KVText testID="tabs">Tabs</KVText>;
@@ -63,6 +69,8 @@ function renderConfirmation(
     featureFlagOverrides: [{ flagName: 'products', value: products ? 'on' : 'off' }],
   } as typeof DEFAULT_STATE;
   setLoginHeaders({ sessionId: ANNA });
+  // The order made a moment ago, as the refetch after its creation left it in the data cache.
+  queryClient.setQueryData(OrderKeys.list(true, reservation.id, undefined), [reservation]);
   function MainStack() {
     return (
       <Main.Navigator
@@ -74,7 +82,7 @@ function renderConfirmation(
         <Main.Screen
           name="OrderConfirmationScreen"
           component={OrderConfirmationScreen}
-          initialParams={{ reservation, directPickup }}
+          initialParams={{ orderId: reservation.id, directPickup }}
         />
       </Main.Navigator>
     );
@@ -97,7 +105,7 @@ function renderConfirmation(
     act(() =>
       navigation.current?.navigate('MainNavigator', {
         screen: 'OrderConfirmationScreen',
-        params: { reservation, directPickup },
+        params: { orderId: reservation.id, directPickup },
       } as never),
     );
   }
@@ -204,7 +212,8 @@ describe('OrderConfirmationScreen', () => {
       name: 'LocateProductScreen',
       params: {
         flowMode: 'PICKUP',
-        reservation: { id: 'p1-dk-50012', product: { lockMac: expect.any(String) } },
+        orderId: 'p1-dk-50012',
+        product: { lockMac: expect.any(String) },
       },
     });
     expect(fake.requests({ method: 'POST', path: /startflow/ })).toHaveLength(1);

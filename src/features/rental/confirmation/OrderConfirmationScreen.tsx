@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,7 +6,6 @@ import { useOrderOutstanding, useOrderStartPickUp, type Reservation } from '@/ap
 import { TypeOfPayment } from '@/api/orderKinds';
 import { H3, ParagraphCenter, Paragraph } from '@/components/kit/older';
 import { ButtonType, Screen } from '@/components/screen';
-import { captureMessage } from '@/core/logging';
 import { isTablet } from '@/core/device';
 import { Translate } from '@/i18n';
 import { useUserHasFeature } from '@/state/featureFlags';
@@ -17,10 +15,10 @@ import { OrderCard } from '../cards/OrderCard';
 import { PickupCancelModal } from '@/domain/orders/PickupCancelModal';
 import { replaceMainWithTabs } from '@/domain/navigation/endOfPath';
 import { useInAppAd } from '../ordersTab/advert/AdModalFromContext';
-import { decideConfirmStep, searchTypeOf, withAssignedProduct } from './handleConfirm';
+import { decideConfirmStep, searchTypeOf } from './handleConfirm';
 import { PickupErrorModal } from '@/domain/payments/orderErrors/PickupErrorModal';
-
-export type OrderConfirmationParams = { reservation: Reservation; directPickup?: boolean };
+import { useAppNavigation, useAppRoute, type AppParamList } from '@/domain/navigation/routes';
+import { assignedProduct, useRouteOrder } from '@/domain/orders/routeOrder';
 
 // The screen names these windows itself, whatever the order's price model says.
 const DIRECT_PICKUP_MINUTES = 60;
@@ -34,8 +32,14 @@ export const orderConfirmationTestIDs = {
   card: 'order-confirmation-card',
 };
 
-function OrderConfirmation({ reservation, directPickup }: Required<OrderConfirmationParams>) {
-  const navigation = useNavigation();
+function OrderConfirmation({
+  reservation,
+  directPickup,
+}: {
+  reservation: Reservation;
+  directPickup: boolean;
+}) {
+  const navigation = useAppNavigation();
   const hasProductsFlag = useUserHasFeature('products');
   const isSingleTransaction = reservation.transactionType === TypeOfPayment.SingleTransaction;
   const outstanding = useOrderOutstanding({
@@ -68,7 +72,7 @@ function OrderConfirmation({ reservation, directPickup }: Required<OrderConfirma
       transactionType: reservation.transactionType,
       hasOutstanding: outstanding.data?.hasOutstanding,
     });
-    const pickup = { reservation, flowMode: 'PICKUP' as const };
+    const pickup = { orderId: reservation.id, flowMode: 'PICKUP' as const };
     switch (step) {
       case 'orders-tab':
         closeToOrders();
@@ -77,9 +81,9 @@ function OrderConfirmation({ reservation, directPickup }: Required<OrderConfirma
         navigation.navigate('MainNavigator', {
           screen: 'BeginPickupScreen',
           params: {
+            orderId: reservation.id,
             productName: reservation.productType.productName,
             pickupTime: reservation.startDateTime.toISOString(),
-            reservation,
           },
         });
         return;
@@ -99,7 +103,7 @@ function OrderConfirmation({ reservation, directPickup }: Required<OrderConfirma
         }
         navigation.navigate('MainNavigator', {
           screen: 'LocateProductScreen',
-          params: { reservation: withAssignedProduct(reservation, answer), flowMode: 'PICKUP' },
+          params: { ...pickup, product: assignedProduct(answer) },
         });
       }
     }
@@ -221,20 +225,13 @@ function OrderConfirmation({ reservation, directPickup }: Required<OrderConfirma
 
 /** The end of the older booking path, and the start of a direct pickup. */
 export function OrderConfirmationScreen() {
-  const navigation = useNavigation();
-  const { params } =
-    useRoute<
-      RouteProp<{ OrderConfirmationScreen: Partial<OrderConfirmationParams> | undefined }>
-    >();
-  const reservation = params?.reservation;
-
-  useEffect(() => {
-    if (reservation) return;
-    captureMessage('OrderConfirmationScreen opened without a reservation; going back');
-    navigation.goBack();
-  }, [reservation, navigation]);
-
-  if (!reservation) return null;
+  const params: Partial<AppParamList['OrderConfirmationScreen']> | undefined =
+    useAppRoute<'OrderConfirmationScreen'>().params;
+  const { order: reservation, isLoading } = useRouteOrder(
+    params?.orderId,
+    'OrderConfirmationScreen',
+  );
+  if (!reservation) return <Screen loading={isLoading} />;
   return (
     <OrderConfirmation reservation={reservation} directPickup={params?.directPickup === true} />
   );

@@ -1,5 +1,4 @@
 import type { SearchType } from '@/api/analytics';
-import type { PickupStartAnswer, Reservation } from '@/api/orders';
 import { TypeOfPayment } from '@/api/orderKinds';
 import { needsDriverInfo } from '@/domain/orders/productCategory';
 
@@ -26,20 +25,6 @@ export function decideConfirmStep(facts: ConfirmFacts): ConfirmStep {
   }
   return 'start-pickup';
 }
-
-/** The order as the next screens need it once the server assigned a product. */
-export const withAssignedProduct = (
-  reservation: Reservation,
-  answer: PickupStartAnswer,
-): Reservation => ({
-  ...reservation,
-  product: {
-    id: answer.id,
-    readableIdentifier: answer.readableIdentifier,
-    lockMac: answer.lock.mac,
-    productItemRegNumber: answer.productItemRegNumber,
-  },
-});
 
 /** A booking made through the lease calendar has the calendar's route below in the main stack. */
 export const searchTypeOf = (routeNames: readonly string[]): SearchType =>

@@ -1,7 +1,1 @@
-export type { OrderConfirmationParams } from './OrderConfirmationScreen';
-export {
-  decideConfirmStep,
-  searchTypeOf,
-  withAssignedProduct,
-  type ConfirmStep,
-} from './handleConfirm';
+export { decideConfirmStep, searchTypeOf, type ConfirmStep } from './handleConfirm';

@@ -8,17 +8,20 @@ import { KVText as Text } from '@/components/kit/older';
 
 import { setLoginHeaders } from '@/api/client';
 import { addErrorListener } from '@/api/errorChannel';
+import { OrderKeys } from '@/api/orders';
 import { queryClient } from '@/api/queryClient';
 import { padlockSimulator } from '@/platform/padlock';
 import { LocationContext, type LocationContextValue } from '@/state/location';
-import { SessionContext } from '@/state/session';
 
 import { fake } from '@fake-backend/control';
 import { PADLOCK_COMMAND_SECRET } from '@fake-backend/padlock/signer';
 
 import { locationGateTestIDs } from '@/domain/places/gates/WithActiveLocationServices';
-import { LockScreen, type LockScreenParams } from './LockScreen';
+import type { LockScreenParams } from '../routes';
+
+import { LockScreen } from './LockScreen';
 import { lockStepTestIDs as ids } from '@/domain/padlock/LockSteps';
+import type { AppParamList } from '@/domain/navigation/routes';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -41,8 +44,8 @@ const LOCATION_ON: LocationContextValue = {
 type Routes = {
   Start: undefined;
   LockScreen: LockScreenParams;
-  MainNavigator: { screen: string; params?: object } | undefined;
-  TabNavigator: { screen: string } | undefined;
+  MainNavigator: AppParamList['MainNavigator'];
+  TabNavigator: AppParamList['TabNavigator'];
 };
 const Stack = createNativeStackNavigator<Routes>();
 
@@ -52,29 +55,34 @@ function Start() {
 
 function renderLockScreen({
   params = { productId: 'p1-dk-880231', allowNoPosition: false },
-  reservation = ORDER,
+  order = ORDER,
   location = LOCATION_ON,
-}: { params?: LockScreenParams; reservation?: unknown; location?: LocationContextValue } = {}) {
+}: {
+  params?: LockScreenParams;
+  order?: typeof ORDER | null;
+  location?: LocationContextValue;
+} = {}) {
   const navigation = createRef<NavigationContainerRef<Routes>>();
-  const session = { session: { reservation: reservation as never }, setSession: () => {} };
+  // The order the route names, as the data cache holds it.
+  if (order) queryClient.setQueryData(OrderKeys.list(true, order.id, undefined), [order]);
   const tree = (value: LocationContextValue) => (
     <QueryClientProvider client={queryClient}>
-      <SessionContext.Provider value={session}>
-        <LocationContext.Provider value={value}>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator>
-              <Stack.Screen name="Start" component={Start} />
-              <Stack.Screen name="LockScreen" component={LockScreen} />
-              <Stack.Screen name="MainNavigator" component={Start} />
-              <Stack.Screen name="TabNavigator" component={Start} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </LocationContext.Provider>
-      </SessionContext.Provider>
+      <LocationContext.Provider value={value}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator>
+            <Stack.Screen name="Start" component={Start} />
+            <Stack.Screen name="LockScreen" component={LockScreen} />
+            <Stack.Screen name="MainNavigator" component={Start} />
+            <Stack.Screen name="TabNavigator" component={Start} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </LocationContext.Provider>
     </QueryClientProvider>
   );
   const rendered = render(tree(location));
-  act(() => navigation.current?.navigate('LockScreen', params));
+  act(() =>
+    navigation.current?.navigate('LockScreen', order ? { ...params, orderId: order.id } : params),
+  );
   return {
     navigation,
     rerenderWith: (value: LocationContextValue) => rendered.rerender(tree(value)),
@@ -232,7 +240,7 @@ describe('LockScreen', () => {
     if (isInActivationFlow) {
       expect(navigation.current?.getCurrentRoute()?.params).toEqual({
         screen: 'ActiveAndReadyScreen',
-        params: { productCategory: 'TRAILER' },
+        params: { productCategory: 'TRAILER', orderId: 'p1-dk-50013' },
       });
     }
     expect(calls('disconnect')).toEqual([[MAC]]);
@@ -316,8 +324,8 @@ describe('LockScreen', () => {
     });
   });
 
-  it('without an order in the session shows no product lines and sends no order id', async () => {
-    renderLockScreen({ reservation: null });
+  it('without an order shows no product lines and sends no order id', async () => {
+    renderLockScreen({ order: null });
     await screen.findByTestId(ids.connect);
     expect(screen.queryByTestId(ids.regLine)).toBeNull();
     expect(screen.queryByTestId(ids.productLine)).toBeNull();

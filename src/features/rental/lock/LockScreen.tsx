@@ -1,12 +1,10 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/kit/newer';
 import { ButtonType, Screen } from '@/components/screen';
 import { Translate } from '@/i18n';
 import { captureMessage } from '@/core/logging';
-import { useCurrentOrNoReservation } from '@/state/session';
 import { useLocation, useLocationMetadata } from '@/state/location';
 
 import { useGetLocksMac } from '@/domain/padlock/api';
@@ -23,25 +21,16 @@ import {
 } from '@/domain/padlock/LockSteps';
 import { lockScreenView } from '@/domain/padlock/padlockViews';
 import { useLock } from '@/domain/padlock/useLock';
+import { useAppNavigation, useAppRoute } from '@/domain/navigation/routes';
+import type { Reservation } from '@/api/orders';
+import { useOrderById, withAdditions } from '@/domain/orders/routeOrder';
+import type { LockScreenParams } from '../routes';
 
 import { LeaveUnopenedModal } from './LeaveUnopenedModal';
 
-export type LockScreenParams = {
-  productId: string;
-  isInActivationFlow?: boolean;
-  allowNoPosition?: boolean;
-};
-
-/** The part of the session's order the lock screen reads. */
-type SessionOrder = {
-  id: string;
-  productType?: { productName?: string; productCategory?: string };
-  product?: { productItemRegNumber?: string; readableIdentifier?: string };
-};
-
 export const lockScreenTestIDs = { screen: 'lock-screen' };
 
-function productLinesOf(order: SessionOrder | undefined): LockProductLines {
+function productLinesOf(order: Reservation | undefined): LockProductLines {
   if (!order?.product) return {};
   return {
     regNumber: order.product.productItemRegNumber,
@@ -57,12 +46,15 @@ function LockSteps({
   lockMacs,
   isInActivationFlow,
   allowNoPosition,
-}: Required<Omit<LockScreenParams, 'productId'>> & {
+  order,
+}: {
   productId: string;
+  isInActivationFlow: boolean;
+  allowNoPosition: boolean;
   lockMacs: string[] | undefined;
+  order: Reservation | undefined;
 }) {
-  const navigation = useNavigation();
-  const order = useCurrentOrNoReservation<SessionOrder>();
+  const navigation = useAppNavigation();
   const required = allowNoPosition ? 'allow-unknown' : 'coarse';
   // The padlock is searched and connected only once the location gate lets the customer through.
   const isGateOpen =
@@ -88,7 +80,7 @@ function LockSteps({
     if (isInActivationFlow && category) {
       navigation.navigate('MainNavigator', {
         screen: 'ActiveAndReadyScreen',
-        params: { productCategory: category },
+        params: { productCategory: category, orderId: order?.id },
       });
     } else {
       navigation.goBack();
@@ -100,7 +92,7 @@ function LockSteps({
   const onClose = () => (step === 'unlocked' ? leave() : setDialog('leave'));
   const leaveUnopened = () => {
     setDialog('none');
-    navigation.dispatch(StackActions.replace('TabNavigator', { screen: 'OrderScreen' }));
+    navigation.replace('TabNavigator', { screen: 'OrderScreen' });
   };
 
   const onIntro = async () => {
@@ -158,10 +150,13 @@ function LockSteps({
 
 /** Leads the customer through opening the padlock of one product. */
 export function LockScreen() {
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<{ LockScreen: LockScreenParams | undefined }>>();
+  const navigation = useAppNavigation();
+  const params: Partial<LockScreenParams> | undefined = useAppRoute<'LockScreen'>().params;
   const productId = params?.productId ?? '';
   const locks = useGetLocksMac(productId, { enabled: productId !== '' });
+  const { order: held } = useOrderById(params?.orderId);
+  const product = params?.product;
+  const order = useMemo(() => held && withAdditions(held, { product }), [held, product]);
 
   useEffect(() => {
     if (productId) return;
@@ -206,6 +201,7 @@ export function LockScreen() {
       lockMacs={locks.data}
       isInActivationFlow={params?.isInActivationFlow ?? false}
       allowNoPosition={params?.allowNoPosition ?? false}
+      order={order}
     />
   );
 }

@@ -4,10 +4,16 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
 
-import { parseReservation, type Reservation, type ReservationRecord } from '@/api/orders';
+import {
+  OrderKeys,
+  parseReservation,
+  type Reservation,
+  type ReservationRecord,
+} from '@/api/orders';
 import { queryClient } from '@/api/queryClient';
 import { KVText } from '@/components/kit/older';
 import { AppContextProvider, DEFAULT_STATE } from '@/state/globalState';
+import type { AppParamList } from '@/domain/navigation/routes';
 
 import { fake } from '@fake-backend/control';
 
@@ -23,17 +29,20 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-type Routes = { MainNavigator: undefined; TabNavigator: { screen: string } | undefined };
+type Routes = { MainNavigator: undefined; TabNavigator: AppParamList['TabNavigator'] };
 type MainRoutes = { Start: undefined; Shown: object | undefined; CalendarScreen: object };
 const Root = createNativeStackNavigator<Routes>();
 const Main = createNativeStackNavigator<MainRoutes>();
 const Start = () => <KVText testID="start">Start</KVText>;
 const Tabs = () => <KVText testID="tabs">Tabs</KVText>;
 
-const orderOf = (id: string): Reservation =>
-  parseReservation(
-    (fake.db().orders as { order: ReservationRecord }[]).find((row) => row.order.id === id)!.order,
-  );
+const recordOf = (id: string): ReservationRecord =>
+  (fake.db().orders as { order: ReservationRecord }[]).find((row) => row.order.id === id)!.order;
+const orderOf = (id: string): Reservation => parseReservation(recordOf(id));
+
+/** The order as the orders tab (or the history) left it in the data cache. */
+const holdOrder = (order: Reservation) =>
+  queryClient.setQueryData(OrderKeys.list(false, order.id, undefined), [order]);
 
 async function openScreen(Shown: ComponentType, params: object | undefined) {
   const navigation = createRef<NavigationContainerRef<Routes>>();
@@ -78,7 +87,7 @@ describe('OrderCancellationScreen', () => {
 
   it('shows the cancelled card without actions and leads to the search tab', async () => {
     const navigation = await openScreen(OrderCancellationScreen, {
-      reservation: orderOf('p1-dk-50011'),
+      order: recordOf('p1-dk-50011'),
     });
     expect(await screen.findByText('Your reservation has been cancelled')).toBeOnTheScreen();
     expect(screen.queryByText('Cancel')).toBeNull();
@@ -92,7 +101,8 @@ describe('OrderCancellationScreen', () => {
 
 describe('OrderDetailsScreen', () => {
   it('shows a closed order as its summary in receipt form, with the lines it was billed', async () => {
-    await openScreen(OrderDetailsScreen, { reservation: orderOf('p1-dk-50014') });
+    holdOrder(orderOf('p1-dk-50014'));
+    await openScreen(OrderDetailsScreen, { orderId: 'p1-dk-50014' });
     expect(await screen.findByText('Reservation details')).toBeOnTheScreen();
     const summary = within(screen.getByTestId('order-info'));
     expect(summary.getByTestId('order-info-number')).toHaveTextContent('50014');
@@ -114,7 +124,8 @@ describe('EditOrderScreen', () => {
       startDateTime: new Date('2026-01-14T23:30:00Z'),
       endDateTime: new Date('2026-01-15T05:00:00Z'),
     };
-    const navigation = await openScreen(EditOrderScreen, { reservation });
+    holdOrder(reservation);
+    const navigation = await openScreen(EditOrderScreen, { orderId: reservation.id });
     expect(await screen.findByTestId(ids.start)).toHaveTextContent('15 Jan. 00:30');
     expect(screen.getByTestId(ids.end)).toHaveTextContent('15 Jan. 06:00');
     fireEvent.press(screen.getByTestId(ids.editButton));

@@ -1,8 +1,7 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Reservation } from '@/api/orders';
+import { parseReservation, type Reservation } from '@/api/orders';
 import {
   CloseIcon,
   DotsSmallIcon,
@@ -21,12 +20,12 @@ import { useZonedDateTime } from '@/state/time';
 import { OrderCard } from '../cards/OrderCard';
 import { replaceMainWithTabs } from '@/domain/navigation/endOfPath';
 import { OrderInfo } from '@/domain/orders/OrderInfo';
+import { useAppNavigation, useAppRoute, type AppParamList } from '@/domain/navigation/routes';
+import { useRouteOrder } from '@/domain/orders/routeOrder';
 
 const { colors, layout, shadow, typography } = theme;
 const DEVICE_TYPE = isTablet ? 'Tablet' : 'Phone';
 const TIME_PATTERN = 'DD MMM[. ] HH:mm';
-
-type ReservationParams = { reservation?: Reservation } | undefined;
 
 export const orderScreensTestIDs = {
   cancellation: 'order-cancellation',
@@ -41,17 +40,24 @@ export const orderScreensTestIDs = {
   moneyBackPicture: 'cancel-order-picture',
 };
 
-/** The route's order; without it the screen goes back at once and says why in a report. */
-function useRouteReservation(screen: string): Reservation | undefined {
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<{ Screen: ReservationParams }>>();
-  const reservation = params?.reservation;
+/** The order the route names; without one the screen goes back and says why in a report. */
+function useRouteReservation(screen: 'OrderDetailsScreen' | 'EditOrderScreen') {
+  const params: Partial<AppParamList[typeof screen]> | undefined =
+    useAppRoute<typeof screen>().params;
+  return useRouteOrder(params?.orderId, screen);
+}
+
+/** The cancelled order the route carries; without it the screen goes back, saying why. */
+function useCancelledOrder(): Reservation | undefined {
+  const navigation = useAppNavigation();
+  const record = useAppRoute<'OrderCancellationScreen'>().params?.order;
+  const order = useMemo(() => (record ? parseReservation(record) : undefined), [record]);
   useEffect(() => {
-    if (reservation) return;
-    captureMessage(`${screen} opened without a reservation; going back`);
+    if (order) return;
+    captureMessage('OrderCancellationScreen opened without its order; going back', 'warning');
     navigation.goBack();
-  }, [reservation, navigation, screen]);
-  return reservation;
+  }, [order, navigation]);
+  return order;
 }
 
 function ReadOnlyCard({ reservation }: { reservation: Reservation }) {
@@ -64,8 +70,8 @@ function ReadOnlyCard({ reservation }: { reservation: Reservation }) {
 
 /** Shown once the user has cancelled a reserved order. */
 export function OrderCancellationScreen() {
-  const navigation = useNavigation();
-  const reservation = useRouteReservation('OrderCancellationScreen');
+  const navigation = useAppNavigation();
+  const reservation = useCancelledOrder();
   if (!reservation) return null;
   const toSearch = () => replaceMainWithTabs(navigation, 'ProductSearchScreen');
   return (
@@ -96,8 +102,8 @@ export function OrderCancellationScreen() {
 
 /** A closed order's details. */
 export function OrderDetailsScreen() {
-  const reservation = useRouteReservation('OrderDetailsScreen');
-  if (!reservation) return null;
+  const { order: reservation, isLoading } = useRouteReservation('OrderDetailsScreen');
+  if (!reservation) return <Screen loading={isLoading} />;
   return (
     <Screen>
       <View testID={orderScreensTestIDs.details}>
@@ -121,10 +127,10 @@ function Section({ label, children }: { label?: ReactNode; children?: ReactNode 
 
 /** A reserved order's product, period and place, with the way into the calendar. */
 export function EditOrderScreen() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const zoned = useZonedDateTime();
-  const reservation = useRouteReservation('EditOrderScreen');
-  if (!reservation) return null;
+  const { order: reservation, isLoading } = useRouteReservation('EditOrderScreen');
+  if (!reservation) return <Screen loading={isLoading} />;
   const toSearch = () => replaceMainWithTabs(navigation, 'ProductSearchScreen');
   const openCalendar = () =>
     navigation.navigate('MainNavigator', {
@@ -198,7 +204,7 @@ export function EditOrderScreen() {
 
 /** A money-back notice the main stack registers; nothing in the app opens it. */
 export function CancelOrderScreen() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const toSearch = () => replaceMainWithTabs(navigation, 'ProductSearchScreen');
   return (
     <View style={styles.moneyBack} testID={orderScreensTestIDs.moneyBack}>

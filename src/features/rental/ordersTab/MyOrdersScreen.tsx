@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
@@ -18,6 +17,7 @@ import { Loader } from '@/components/loader';
 import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
 import { useOrganisationMode } from '@/state/organisationMode';
+import { useAppNavigation } from '@/domain/navigation/routes';
 
 import { OrderHistory } from '../cards/OrderHistory';
 import { AdModalFromContext } from './advert/AdModalFromContext';
@@ -60,7 +60,7 @@ function StateCardListView({
 }
 
 function EmptyState({ isLoggedIn, onRefresh }: { isLoggedIn: boolean; onRefresh: () => void }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   return (
     <ScrollView
       contentContainerStyle={styles.empty}

@@ -56,13 +56,13 @@ describe('begin pickup', () => {
     const { currentRoute } = renderInApp(BeginPickupScreen, {
       sessionId: KARL,
       initialParams: {
-        reservation,
+        orderId: id,
         productName: 'Cargo bike',
-        pickupTime: reservation.startDateTime,
+        pickupTime: reservation.startDateTime.toISOString(),
       },
       routes: ['LocateProductPickupScreen', 'DriverInfoScreen'],
     });
-    fireEvent.press(screen.getByTestId('begin-pickup-confirm'));
+    fireEvent.press(await screen.findByTestId('begin-pickup-confirm'));
     await waitFor(() => expect(currentRoute()?.name).toBe(route));
     expect(fake.requests({ method: 'POST', path: /\/activation\/startflow$/ })).toHaveLength(
       starts,

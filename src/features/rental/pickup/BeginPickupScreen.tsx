@@ -1,29 +1,23 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TypeOfPayment } from '@/api/orderKinds';
-import { useOrderStartPickUp, type Reservation } from '@/api/orders';
+import { useOrderStartPickUp } from '@/api/orders';
 import { BlueClockIcon, PhonePickupReminderIcon } from '@/components/icons';
 import { H1Left, H4Left, Touchable } from '@/components/kit/older';
 import { Loader } from '@/components/loader';
 import { BodyText, BulletPoint, Button, Header, StickyBottom } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
-import { captureMessage, errorHandler } from '@/core/logging';
+import { errorHandler } from '@/core/logging';
 import { RESERVATION_TIME_ZONE } from '@/core/time';
 import { Translate } from '@/i18n';
 
 import { PickupCancelModal } from '@/domain/orders/PickupCancelModal';
 import { needsDriverInfo } from '@/domain/orders/productCategory';
 import { PickupErrorModal } from '@/domain/payments/orderErrors/PickupErrorModal';
-import { withAssignedProduct } from '../ordersTab/gate/pickupRoutes';
+import { useAppNavigation, useAppRoute, type AppParamList } from '@/domain/navigation/routes';
+import { assignedProduct, useRouteOrder } from '@/domain/orders/routeOrder';
 
 const { colors } = theme;
 
@@ -49,43 +43,37 @@ export const pickupTimeOf = (time: Date | string) =>
     timeZone: RESERVATION_TIME_ZONE,
   }).format(new Date(time));
 
-type Params = { productName?: string; pickupTime?: string | Date; reservation?: Reservation };
-
 /** Before a direct pickup: what to keep in mind, then the start. */
 export function BeginPickupScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ Screen: Params | undefined }>>();
-  const reservation = params?.reservation;
+  const navigation = useAppNavigation();
+  const params: Partial<AppParamList['BeginPickupScreen']> | undefined =
+    useAppRoute<'BeginPickupScreen'>().params;
+  const { order: reservation, isLoading } = useRouteOrder(params?.orderId, 'BeginPickupScreen');
   const startPickup = useOrderStartPickUp();
   const [isCancelShown, setIsCancelShown] = useState(false);
   const [hasStartFailed, setHasStartFailed] = useState(false);
-  useEffect(() => {
-    if (reservation) return;
-    captureMessage('BeginPickupScreen opened without a reservation; going back');
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [reservation, navigation]);
-  if (!reservation) return null;
+  if (!reservation) return <Loader loading={isLoading} />;
 
   const productName = params?.productName ?? reservation.productType.productName;
   const minutes = reservation.priceModel.bufferMinutesAfterStart;
 
   const confirm = async () => {
     if (startPickup.isPending) return;
-    const flowMode = 'PICKUP';
+    const step = { orderId: reservation.id, flowMode: 'PICKUP' } as const;
     if (needsDriverInfo(reservation.productType.productCategory)) {
-      navigation.navigate('DriverInfoScreen', { reservation, flowMode });
+      navigation.navigate('DriverInfoScreen', step);
       return;
     }
     // What is still due is settled before the pickup, never skipped.
     if (reservation.transactionType === TypeOfPayment.SingleTransaction) {
-      navigation.navigate('PayOnPickupScreen', { reservation, flowMode });
+      navigation.navigate('PayOnPickupScreen', step);
       return;
     }
     try {
       const answer = await startPickup.mutateAsync({ orderId: reservation.id });
       navigation.navigate('LocateProductPickupScreen', {
-        reservation: withAssignedProduct(reservation, answer),
-        flowMode,
+        ...step,
+        product: assignedProduct(answer),
       });
     } catch (error) {
       errorHandler(error, { orderId: reservation.id });

@@ -1,16 +1,10 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { isFlagEnabled, useFeatureFlags } from '@/api/features';
 import { TypeOfPayment } from '@/api/orderKinds';
-import { useOrderOutstanding, useOrderStartPickUp, type Reservation } from '@/api/orders';
+import { useOrderOutstanding, useOrderStartPickUp } from '@/api/orders';
 import { useUpdateUserMutation, useUserProfile } from '@/api/user';
 import { KVInput, useValidationRules } from '@/components/form';
 import { ButtonType, Screen } from '@/components/screen';
@@ -21,7 +15,8 @@ import { useUserHasFeature } from '@/state/featureFlags';
 
 import { PickupCancelModal } from '@/domain/orders/PickupCancelModal';
 import { PickupErrorModal } from '@/domain/payments/orderErrors/PickupErrorModal';
-import { withAssignedProduct } from '../ordersTab/gate/pickupRoutes';
+import { useAppNavigation } from '@/domain/navigation/routes';
+import { assignedProduct, type DriverDetail } from '@/domain/orders/routeOrder';
 import { useRouteReservation } from './useRouteReservation';
 
 type DriverForm = {
@@ -30,23 +25,16 @@ type DriverForm = {
   secondaryDriverLicense?: string;
 };
 
-/** The order as the next screens get it, with the licences entered here. */
-const withDrivers = (
-  reservation: Reservation,
-  form: DriverForm,
-  hasSecond: boolean,
-): Reservation => ({
-  ...reservation,
-  driverDetail: {
-    primaryDriverLicense: form.primaryDriverLicense,
-    secondaryDriverLicense: hasSecond ? (form.secondaryDriverLicense ?? '') : '',
-  },
+/** The licences entered here, as the next screens get them with the order. */
+const driversOf = (form: DriverForm, hasSecond: boolean): DriverDetail => ({
+  primaryDriverLicense: form.primaryDriverLicense,
+  secondaryDriverLicense: hasSecond ? (form.secondaryDriverLicense ?? '') : '',
 });
 
 /** Plate and licences before a trailer pickup; saved to the profile when they changed. */
 export function DriverInfoScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { reservation, flowMode } = useRouteReservation('DriverInfoScreen');
+  const navigation = useAppNavigation();
+  const { reservation, isLoading, flowMode } = useRouteReservation('DriverInfoScreen');
   const { data: profile } = useUserProfile();
   const rules = useValidationRules();
   const hasProducts = useUserHasFeature('products');
@@ -72,7 +60,7 @@ export function DriverInfoScreen() {
     },
     resetOptions: { keepDirtyValues: true },
   });
-  if (!reservation) return null;
+  if (!reservation) return <Screen loading={isLoading} />;
 
   const submit = async (form: DriverForm) => {
     Keyboard.dismiss();
@@ -92,7 +80,11 @@ export function DriverInfoScreen() {
         return;
       }
     }
-    const next = withDrivers(reservation, form, hasSecondDriver);
+    const step = {
+      orderId: reservation.id,
+      flowMode,
+      driverDetail: driversOf(form, hasSecondDriver),
+    };
     if (isSingleTransaction) {
       const read = outstanding.data ? undefined : await outstanding.refetch();
       const balance = outstanding.data ?? read?.data;
@@ -103,7 +95,7 @@ export function DriverInfoScreen() {
       }
       if (balance.hasOutstanding) {
         // The second licence travels on with the order, so the start after paying can send it.
-        navigation.navigate('PayOnPickupScreen', { reservation: next, flowMode });
+        navigation.navigate('PayOnPickupScreen', step);
         return;
       }
     }
@@ -112,21 +104,19 @@ export function DriverInfoScreen() {
         orderId: reservation.id,
         ...(hasSecondDriver ? { secondaryDriverLicense: form.secondaryDriverLicense ?? '' } : {}),
       });
-      const picked = withAssignedProduct(next, answer);
+      const picked = { ...step, product: assignedProduct(answer) };
       // The next screen depends on the flags: wait for them rather than guess while they load.
       const isKnown = flags.isSuccess || flags.isError;
       const hasServerFlow = isKnown
         ? hasProducts
         : isFlagEnabled((await flags.refetch()).data, 'products');
       if (hasServerFlow) {
-        navigation.navigate('LocateProductPickupScreen', { reservation: picked, flowMode });
+        navigation.navigate('LocateProductPickupScreen', picked);
       } else {
-        navigation.dispatch(
-          StackActions.replace('MainNavigator', {
-            screen: 'LocateProductScreen',
-            params: { reservation: picked, flowMode },
-          }),
-        );
+        navigation.replace('MainNavigator', {
+          screen: 'LocateProductScreen',
+          params: picked,
+        });
       }
     } catch (error) {
       errorHandler(error, { orderId: reservation.id });

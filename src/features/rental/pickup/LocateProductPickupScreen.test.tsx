@@ -43,7 +43,8 @@ function open(location: typeof INSIDE | null, reservation: Reservation = bike())
   return renderInApp(LocateProductPickupScreen, {
     sessionId: KARL,
     location,
-    initialParams: { reservation, flowMode: 'PICKUP' },
+    initialParams: { orderId: reservation.id, flowMode: 'PICKUP' },
+    orders: [reservation],
   });
 }
 

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -17,6 +16,8 @@ import { useUserHasFeature } from '@/state/featureFlags';
 import { ImageAsset } from '@/state/media';
 
 import { supportNumberOf } from '@/domain/orders/supportNumber';
+import { useAppNavigation } from '@/domain/navigation/routes';
+import type { OrderFlowMode } from '@/domain/orders/flowMode';
 import { useLocationState } from './useLocationState';
 import { useRouteReservation } from './useRouteReservation';
 
@@ -25,10 +26,10 @@ const { colors } = theme;
 /** "I found it": the settings without a permission, nothing away from the product, else the inspection. */
 function useFoundIt(
   reservation: Reservation | undefined,
-  flowMode: string,
+  flowMode: OrderFlowMode,
   state: { isWithinRange: boolean; hasLocationPermission: boolean },
 ) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const hasProducts = useUserHasFeature('products');
   return () => {
     if (!reservation) return;
@@ -53,7 +54,7 @@ function useFoundIt(
     }
     navigation.navigate('DamageReportNavigator', {
       screen: 'IntroductionScreen',
-      params: { reservation, flowMode },
+      params: { orderId: reservation.id, flowMode, product: reservation.product },
     });
   };
 }
@@ -172,11 +173,11 @@ const foundLabel = (hasPermission: boolean) =>
 
 /** The older screen: a fixed map of the location, the assigned item and two buttons. */
 export function LocateProductScreen() {
-  const { reservation, flowMode } = useRouteReservation('LocateProductScreen');
+  const { reservation, isLoading, flowMode } = useRouteReservation('LocateProductScreen');
   const state = useLocationState(reservation?.location.id ?? '', reservation?.allowNoPosition);
   const foundIt = useFoundIt(reservation, flowMode, state);
   const [isSupportShown, setIsSupportShown] = useState(false);
-  if (!reservation) return null;
+  if (!reservation) return <Loader loading={isLoading} />;
   const isReady = !!state.geoData?.coordinates;
   return (
     <Loader loading={!isReady}>
@@ -211,8 +212,8 @@ export function LocateProductScreen() {
 
 /** The newer screen: the location's zone on the map, the assigned item and the way on. */
 export function LocateProductPickupScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { reservation, flowMode } = useRouteReservation('LocateProductPickupScreen');
+  const navigation = useAppNavigation();
+  const { reservation, isLoading, flowMode } = useRouteReservation('LocateProductPickupScreen');
   const state = useLocationState(reservation?.location.id ?? '', reservation?.allowNoPosition);
   const foundIt = useFoundIt(reservation, flowMode, state);
   const [isSupportShown, setIsSupportShown] = useState(false);
@@ -222,7 +223,7 @@ export function LocateProductPickupScreen() {
   // The user's dot and the card come together, once the location is known, and stay.
   const [showUserLocation, setShowUserLocation] = useState(false);
   if (isReady && !showUserLocation) setShowUserLocation(true);
-  if (!reservation) return null;
+  if (!reservation) return <Loader loading={isLoading} />;
   const back = () => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate('TabNavigator', { screen: 'OrderScreen' });

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { TypeOfPayment } from '@/api/orderKinds';
@@ -8,8 +7,11 @@ import { errorHandler } from '@/core/logging';
 import { Translate } from '@/i18n';
 
 import { PickupErrorModal } from '@/domain/payments/orderErrors/PickupErrorModal';
-import { replaceWithMain, withAssignedProduct } from '../ordersTab/gate/pickupRoutes';
+import { assignedProduct } from '@/domain/orders/routeOrder';
+
+import { replaceWithMain } from '../ordersTab/gate/pickupRoutes';
 import { OrderInfo } from '@/domain/orders/OrderInfo';
+import { useAppNavigation } from '@/domain/navigation/routes';
 import { useRouteReservation } from './useRouteReservation';
 
 // The statement is tried three times, then the screen offers another try.
@@ -20,8 +22,8 @@ const STATEMENT_OPTIONS = { retry: 2 } as const;
  * whose pickup start then failed) it starts the pickup instead of opening a second checkout.
  */
 export function PayOnPickupScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { reservation, flowMode } = useRouteReservation('PayOnPickupScreen');
+  const navigation = useAppNavigation();
+  const { reservation, isLoading, flowMode } = useRouteReservation('PayOnPickupScreen');
   const isSingleTransaction = reservation?.transactionType === TypeOfPayment.SingleTransaction;
   const statement = useBalanceStatement({
     orderId: reservation?.id ?? '',
@@ -30,7 +32,7 @@ export function PayOnPickupScreen() {
   });
   const startPickup = useOrderStartPickUp();
   const [hasStartFailed, setHasStartFailed] = useState(false);
-  if (!reservation) return null;
+  if (!reservation) return <Screen loading={isLoading} />;
 
   const paid = statement.data?.paidAmount ?? 0;
   const outstanding = statement.data?.toBePaidNow ?? 0;
@@ -44,9 +46,14 @@ export function PayOnPickupScreen() {
         orderId: reservation.id,
         ...(second ? { secondaryDriverLicense: second } : {}),
       });
-      replaceWithMain(navigation, 'LocateProductScreen', {
-        reservation: withAssignedProduct(reservation, answer),
-        flowMode,
+      replaceWithMain(navigation, {
+        screen: 'LocateProductScreen',
+        params: {
+          orderId: reservation.id,
+          flowMode,
+          driverDetail: reservation.driverDetail,
+          product: assignedProduct(answer),
+        },
       });
     } catch (error) {
       errorHandler(error, { orderId: reservation.id });
@@ -63,7 +70,12 @@ export function PayOnPickupScreen() {
     : isDue || !statement.data
       ? {
           label: <Translate translationKey="PAY_ON_PICKUP_BUTTON">Pay and pick-up</Translate>,
-          onPress: () => navigation.navigate('OrderActivateWebView', { reservation, flowMode }),
+          onPress: () =>
+            navigation.navigate('OrderActivateWebView', {
+              orderId: reservation.id,
+              flowMode,
+              driverDetail: reservation.driverDetail,
+            }),
           disabled: !statement.data,
           testID: 'pay-on-pickup-pay',
         }

@@ -33,7 +33,7 @@ describe('pay on pickup', () => {
     const reservation = seeded('p1-dk-57012');
     const { currentRoute } = renderInApp(PayOnPickupScreen, {
       sessionId: FREJA,
-      initialParams: { reservation, flowMode: 'PICKUP' },
+      initialParams: { orderId: reservation.id, flowMode: 'PICKUP' },
       routes: ['OrderActivateWebView'],
     });
     await waitFor(() =>
@@ -42,10 +42,7 @@ describe('pay on pickup', () => {
     expect(screen.getByTestId('order-info-paid')).toHaveTextContent('Paid earlier100 DKK');
     fireEvent.press(screen.getByTestId('pay-on-pickup-pay'));
     expect(currentRoute()?.name).toBe('OrderActivateWebView');
-    expect(currentRoute()?.params).toMatchObject({
-      flowMode: 'PICKUP',
-      reservation: { id: 'p1-dk-57012' },
-    });
+    expect(currentRoute()?.params).toMatchObject({ flowMode: 'PICKUP', orderId: 'p1-dk-57012' });
   });
 
   it('starts the pickup instead of a second checkout once nothing is due', async () => {
@@ -55,7 +52,7 @@ describe('pay on pickup', () => {
     row.state.paidAmount = 150;
     const { currentRoute } = renderInApp(PayOnPickupScreen, {
       sessionId: FREJA,
-      initialParams: { reservation: seeded('p1-dk-57012'), flowMode: 'PICKUP' },
+      initialParams: { orderId: 'p1-dk-57012', flowMode: 'PICKUP' },
     });
     fireEvent.press(await screen.findByTestId('pay-on-pickup-pick-up'));
     await waitFor(() => expect(currentRoute()?.name).toBe('MainNavigator'));
@@ -68,7 +65,7 @@ describe('driver information', () => {
   const open = () =>
     renderInApp(DriverInfoScreen, {
       sessionId: KARL,
-      initialParams: { reservation: seeded('p1-dk-57002'), flowMode: 'PICKUP' },
+      initialParams: { orderId: 'p1-dk-57002', flowMode: 'PICKUP' },
     });
 
   it('sends the changed plate with the unchanged licence under the customer’s own id', async () => {
@@ -103,7 +100,7 @@ describe('driver information', () => {
     ).toEqual([{ secondaryDriverLicense: '55512345' }]);
     expect(currentRoute()?.params).toMatchObject({
       screen: 'LocateProductScreen',
-      params: { reservation: { driverDetail: { secondaryDriverLicense: '55512345' } } },
+      params: { orderId: 'p1-dk-57002', driverDetail: { secondaryDriverLicense: '55512345' } },
     });
   });
 });
@@ -120,7 +117,8 @@ describe('a pickup already started', () => {
   async function continueFrom(reservation: Reservation) {
     const rendered = renderInApp(DriverInfoScreen, {
       sessionId: KARL,
-      initialParams: { reservation, flowMode: 'PICKUP' },
+      initialParams: { orderId: reservation.id, flowMode: 'PICKUP' },
+      orders: [reservation],
     });
     await waitFor(() =>
       expect(screen.getByTestId('driver-info-plate').props.value).toBe('BK 22 804'),
@@ -156,7 +154,7 @@ describe('a pickup already started', () => {
     expect(product).toBeDefined();
     expect(currentRoute()?.params).toMatchObject({
       screen: 'LocateProductScreen',
-      params: { reservation: { id: ORDER, product: { id: product.id } } },
+      params: { orderId: ORDER, product: { id: product.id } },
     });
     expect(screen.queryByText('The product is not available')).toBeNull();
   });
@@ -188,7 +186,7 @@ describe('finding the product', () => {
     const { currentRoute } = renderInApp(LocateProductScreen, {
       sessionId: KARL,
       location: { ...at, granularity: 'fine' },
-      initialParams: { reservation: bike(), flowMode: 'PICKUP' },
+      initialParams: { orderId: 'p1-dk-57001', flowMode: 'PICKUP', product: bike().product },
       routes: ['DamageReportNavigator'],
     });
     // The card shows once the location is known; only then does the position count.

@@ -1,20 +1,25 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useMemo } from 'react';
 
-import type { Reservation } from '@/api/orders';
-import { captureMessage } from '@/core/logging';
+import { useAppRoute } from '@/domain/navigation/routes';
+import { useRouteOrder, withAdditions } from '@/domain/orders/routeOrder';
 
-type Params = { reservation?: Reservation; flowMode?: 'PICKUP' | 'RETURN' };
+import type { PickupStepParams } from '../routes';
 
-/** The order a pickup screen was opened with; without one the screen goes back, saying why. */
-export function useRouteReservation(screen: string) {
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<{ Screen: Params | undefined }>>();
-  const reservation = params?.reservation;
-  useEffect(() => {
-    if (reservation) return;
-    captureMessage(`${screen} opened without a reservation; going back`);
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [reservation, navigation, screen]);
-  return { reservation, flowMode: params?.flowMode ?? 'PICKUP' };
+type PickupStep =
+  'LocateProductScreen' | 'LocateProductPickupScreen' | 'PayOnPickupScreen' | 'DriverInfoScreen';
+
+/**
+ * The order a pickup step was opened for, with what the steps before added to it; without one the
+ * screen goes back, saying why.
+ */
+export function useRouteReservation(screen: PickupStep) {
+  // Read as possibly absent: a test build can open the step on its own.
+  const params: Partial<PickupStepParams> | undefined = useAppRoute<typeof screen>().params;
+  const { order, isLoading } = useRouteOrder(params?.orderId, screen);
+  const { product, driverDetail } = params ?? {};
+  const reservation = useMemo(
+    () => order && withAdditions(order, { product, driverDetail }),
+    [order, product, driverDetail],
+  );
+  return { reservation, isLoading, flowMode: params?.flowMode ?? 'PICKUP' };
 }

@@ -9,6 +9,7 @@ import { setLoginHeaders } from '@/api/client';
 import { queryClient } from '@/api/queryClient';
 import { KVText } from '@/components/kit/older';
 import { AppContextProvider, DEFAULT_STATE } from '@/state/globalState';
+import type { AppParamList } from '@/domain/navigation/routes';
 
 import { fake } from '@fake-backend/control';
 
@@ -25,7 +26,7 @@ const ANNA = 'sess-anna-7f3c9a';
 // Anna's returned order at Bauhaus Valby.
 const PARAMS = { orderId: 'p1-dk-50014', countryCode: 'DK' };
 
-type Routes = { MainNavigator: undefined; TabNavigator: { screen: string } | undefined };
+type Routes = { MainNavigator: undefined; TabNavigator: AppParamList['TabNavigator'] };
 type MainRoutes = { Start: undefined; RatingScreen: typeof PARAMS | undefined };
 const Root = createNativeStackNavigator<Routes>();
 const Main = createNativeStackNavigator<MainRoutes>();

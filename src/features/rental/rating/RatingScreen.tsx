@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,12 +12,11 @@ import { Translate } from '@/i18n';
 
 import { readRatingDevice } from '@/domain/padlock/deviceReport';
 import { replaceMainWithTabs } from '@/domain/navigation/endOfPath';
+import { useAppNavigation, useAppRoute, type AppParamList } from '@/domain/navigation/routes';
 import { postRating, type RatingReport } from './api';
 import { useReviewPage, type ReviewPageState } from './useReviewPage';
 
 const { colors, layout } = theme;
-
-export type RatingScreenParams = { orderId: string; countryCode: string };
 
 export const ratingTestIDs = {
   screen: 'rating-screen',
@@ -26,8 +24,8 @@ export const ratingTestIDs = {
   failure: 'rating-failure',
 };
 
-function RatingPage({ orderId, countryCode }: RatingScreenParams) {
-  const navigation = useNavigation();
+function RatingPage({ orderId, countryCode }: AppParamList['RatingScreen']) {
+  const navigation = useAppNavigation();
   const { data: profile } = useUserProfile();
   const [state, setState] = useState<ReviewPageState>();
   const [isSending, setSending] = useState(false);
@@ -113,9 +111,9 @@ function RatingPage({ orderId, countryCode }: RatingScreenParams) {
 
 /** Asks at the end of a return how the rental went. */
 export function RatingScreen() {
-  const navigation = useNavigation();
-  const { params } =
-    useRoute<RouteProp<{ RatingScreen: Partial<RatingScreenParams> | undefined }>>();
+  const navigation = useAppNavigation();
+  const params: Partial<AppParamList['RatingScreen']> | undefined =
+    useAppRoute<'RatingScreen'>().params;
   const orderId = params?.orderId;
   const countryCode = params?.countryCode;
   const isComplete = Boolean(orderId && countryCode);

@@ -24,7 +24,7 @@ import { useProductBooking } from './useProductBooking';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: jest.fn() }),
+  useNavigation: () => ({ navigate: jest.fn() }),
 }));
 
 const inHours = (hours: number) =>

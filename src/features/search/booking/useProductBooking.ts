@@ -1,4 +1,3 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { trackOrderEvent } from '@/api/analytics';
@@ -10,6 +9,7 @@ import { useUserHasFeature } from '@/state/featureFlags';
 import { useLocation } from '@/state/location';
 import { getFirstActiveOrganisation, useToggledOrganisation } from '@/state/organisationMode';
 import { useUpdateSession } from '@/state/session';
+import { useAppNavigation } from '@/domain/navigation/routes';
 
 import type { WizardProduct } from '../availability/types';
 
@@ -36,7 +36,7 @@ export function useProductBooking(): ProductBooking {
   const { data: profile } = useUserProfile({ enabled: false });
   // Only the reservation changes: the map tab's region and search stay in the session.
   const updateSession = useUpdateSession();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   // Counts releases, so a hold answered after its release can be told apart.
   const releases = useRef(0);
   const { execute, deleteLease } = manager;
@@ -132,20 +132,16 @@ export function useProductBooking(): ProductBooking {
     (product: WizardProduct) => {
       if (isOrderFlow) {
         if (!manager.order) return;
-        navigation.dispatch(
-          CommonActions.navigate({ name: 'MainNavigator', params: { screen: 'BookingNavigator' } }),
-        );
+        navigation.navigate({ name: 'MainNavigator', params: { screen: 'BookingNavigator' } });
         return;
       }
       if (!lease) return;
       const directPickup = isDirectPickup(product, location);
       updateSession({ reservation: lease });
-      navigation.dispatch(
-        CommonActions.navigate({
-          name: 'MainNavigator',
-          params: { screen: 'ConfirmReservationScreen', params: { directPickup } },
-        }),
-      );
+      navigation.navigate({
+        name: 'MainNavigator',
+        params: { screen: 'ConfirmReservationScreen', params: { directPickup } },
+      });
     },
     [isOrderFlow, manager.order, lease, location, navigation, updateSession],
   );

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import {
   useLocationMetadata,
   useLocationPermissions,
 } from '@/state/location';
+import { useAppNavigation } from '@/domain/navigation/routes';
 
 export type AlertPress = 'permission-modal' | 'onboarding' | 'nothing';
 
@@ -32,7 +32,7 @@ export function navigationAlert(
 
 /** A warning over the map while the app cannot use the phone's position. */
 export function NavigationAlertButton() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { permissions } = useLocationPermissions();
   const metadata = useLocationMetadata();
   const [isModalShown, setModalShown] = useState(false);

@@ -1,9 +1,3 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
@@ -25,6 +19,7 @@ import { theme } from '@/components/theme';
 import { isTablet } from '@/core/device';
 import { t } from '@/i18n';
 import { useLocation } from '@/state/location';
+import { useAppNavigation, type AppNavigation } from '@/domain/navigation/routes';
 
 import { MapProductCard, type CalendarView } from './MapProductCard';
 import {
@@ -132,7 +127,7 @@ type Props = { location: PartnerLocation; visible?: boolean; onClose: () => void
 
 /** The drawer of a pressed location with its product types in a carousel. */
 export function CardModal({ location, visible = true, onClose }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { searchQuery } = useSearch();
   const position = useLocation();
   const { width } = useWindowDimensions();
@@ -150,20 +145,18 @@ export function CardModal({ location, visible = true, onClose }: Props) {
     (entry: LocationWithProducts, product: LocationProductType, view: CalendarView) => {
       // The product whose button was pressed goes on, with the entry it belongs to.
       if (!entry.id) return;
-      const above = navigation.getParent<NavigationProp<ParamListBase>>() ?? navigation;
-      above.dispatch(
-        StackActions.replace('MainNavigator', {
-          screen: 'CalendarScreen',
-          params: {
-            view,
-            search: searchQuery,
-            geoData: { coordinates: location.coordinates, inGeofence },
-            productType: toCalendarProductType(product, entry.currency),
-            locationId: entry.id,
-            returnToScreen: 'MapScreen',
-          },
-        }),
-      );
+      const above = navigation.getParent<AppNavigation | undefined>() ?? navigation;
+      above.replace('MainNavigator', {
+        screen: 'CalendarScreen',
+        params: {
+          view,
+          search: searchQuery,
+          geoData: { coordinates: location.coordinates, inGeofence },
+          productType: toCalendarProductType(product, entry.currency),
+          locationId: entry.id,
+          returnToScreen: 'MapScreen',
+        },
+      });
       onClose();
     },
     [navigation, searchQuery, location.coordinates, inGeofence, onClose],

@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -29,6 +24,7 @@ import { ClusteredMapView } from '../map/ClusteredMapView';
 import type { MapLocation } from '../map/clusters';
 import { CardModal } from './CardModal';
 import { PermissionModal } from '@/domain/places/PermissionModal';
+import { useAppNavigation } from '@/domain/navigation/routes';
 import { deltasFor, useSearch } from './useSearch';
 import { getUserCenterWithMinimumOneLocationInView, withSearchMatch, zoomCandidates } from './zoom';
 
@@ -77,7 +73,7 @@ function useFocusSettled() {
 export function LocationPermissionBadge() {
   const { permissions } = useLocationPermissions();
   const metadata = useLocationMetadata();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   if (permissions.status === 'granted') return null;
   const onPress = () => {
     if (metadata?.hasPermission) return;
@@ -99,7 +95,7 @@ export function LocationPermissionBadge() {
 
 export function PushPermissionBadge() {
   const { permissions } = useNotificationPermissions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   if (permissions) return null;
   return (
     <Touchable

@@ -16,12 +16,12 @@ import type { LocationProductType, LocationWithProducts } from './types';
 import { deltasFor, updateArray, useSearch } from './useSearch';
 import { getUserCenterWithMinimumOneLocationInView, withSearchMatch } from './zoom';
 
-const mockDispatch = jest.fn();
+const mockReplace = jest.fn();
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');
   return {
     ...actual,
-    useNavigation: () => ({ getParent: () => undefined, dispatch: mockDispatch }),
+    useNavigation: () => ({ getParent: () => undefined, replace: mockReplace }),
   };
 });
 
@@ -233,7 +233,7 @@ function renderCard() {
 }
 
 describe('the location card', () => {
-  beforeEach(() => mockDispatch.mockClear());
+  beforeEach(() => mockReplace.mockClear());
 
   it('hands the product of the pressed card over to the calendar, from its own entry', () => {
     mockAnswer = {
@@ -261,10 +261,10 @@ describe('the location card', () => {
     const reserveButtons = screen.getAllByTestId('map-product-reserve');
     fireEvent.press(reserveButtons[1]);
 
-    expect(mockDispatch).toHaveBeenCalledTimes(1);
-    const action = mockDispatch.mock.calls[0][0];
-    expect(action).toMatchObject({ type: 'REPLACE', payload: { name: 'MainNavigator' } });
-    expect(action.payload.params).toMatchObject({
+    expect(mockReplace).toHaveBeenCalledTimes(1);
+    const [route, params] = mockReplace.mock.calls[0];
+    expect(route).toBe('MainNavigator');
+    expect(params).toMatchObject({
       screen: 'CalendarScreen',
       params: {
         view: 'reserve',

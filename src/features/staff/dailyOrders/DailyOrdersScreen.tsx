@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -9,9 +8,10 @@ import { KVText } from '@/components/kit/older';
 import { Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
+import { useAppNavigation, useAppRoute } from '@/domain/navigation/routes';
 
 import { useGetDailyOrdersByLocationId } from '../api';
-import { useStaffNavigation, type StaffStackParamList } from '../navigation';
+
 import { DailyOrdersCardsContainer } from './cards';
 import type { SwapRunner } from './ProductAlterModal';
 import {
@@ -39,8 +39,8 @@ const EMPTY: Record<Section, string> = {
 
 /** The day's pickups and returns at one location. */
 export function DailyOrdersScreen() {
-  const navigation = useStaffNavigation();
-  const { params } = useRoute<RouteProp<StaffStackParamList, 'DailyOrdersScreen'>>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'DailyOrdersScreen'>();
   const { locationId, locationName } = params;
   const orders = useGetDailyOrdersByLocationId(locationId);
   const { data: profile } = useUserProfile();

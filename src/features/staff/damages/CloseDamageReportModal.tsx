@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 
 import { ChoiceModal } from '@/components/choiceModal';
 import { AlertTriangleIcon } from '@/components/icons';
 import { Translate } from '@/i18n';
+import { useAppNavigation } from '@/domain/navigation/routes';
 
 import { useCloseReport } from '../api';
 import type { CloseDamageReportRequest } from '../records';
@@ -19,7 +19,7 @@ export function CloseDamageReportModal({
   visible,
   onClose,
 }: Props) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { mutateAsync } = useCloseReport();
   const running = useRef(0);
 

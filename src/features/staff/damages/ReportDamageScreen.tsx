@@ -1,4 +1,3 @@
-import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,17 +6,18 @@ import { KVInput } from '@/components/form';
 import { Textarea } from '@/components/kit/newer';
 import { Screen } from '@/components/screen';
 import { t, Translate } from '@/i18n';
+import { useAppNavigation, useAppRoute } from '@/domain/navigation/routes';
 
 import { useGetProductDamageTypes, useReportProductDamage } from '../api';
-import { openMenuTab, useStaffNavigation, type StaffStackParamList } from '../navigation';
+import { openMenuTab } from '../navigation';
 import { noticeAlert } from '../platformAlert';
 
 type Form = { damageName: string; description: string };
 
 /** Store staff report damage on a product item at their location. */
 export function ReportDamageScreen() {
-  const navigation = useStaffNavigation();
-  const { params } = useRoute<RouteProp<StaffStackParamList, 'ReportDamageScreen'>>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'ReportDamageScreen'>();
   const types = useGetProductDamageTypes(params.productCategoryId);
   const report = useReportProductDamage();
   const { data: profile } = useUserProfile();
@@ -47,14 +47,12 @@ export function ReportDamageScreen() {
     );
     if (mayService) {
       // Going back from the list skips the form.
-      navigation.dispatch(
-        StackActions.replace('TechnicianProductDamagesScreen', {
-          productId,
-          readableIdentifier,
-          productName,
-          locationName,
-        }),
-      );
+      navigation.replace('TechnicianProductDamagesScreen', {
+        productId,
+        readableIdentifier,
+        productName,
+        locationName,
+      });
     } else {
       navigation.goBack();
     }

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { BodyText } from '@/components/kit/newer';
@@ -6,8 +5,9 @@ import { Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { useGetDamageReports } from '@/domain/damage/api';
 import { Translate } from '@/i18n';
+import { useAppNavigation, useAppRoute } from '@/domain/navigation/routes';
 
-import { openMenuTab, useStaffNavigation, type StaffStackParamList } from '../navigation';
+import { openMenuTab } from '../navigation';
 import { DamageReportItem } from './DamageReportItem';
 import { sortReportsOldestFirst } from './reportList';
 
@@ -15,8 +15,8 @@ const { colors, layout } = theme;
 
 /** A product item's open damage reports, oldest first. */
 export function TechnicianProductDamagesScreen() {
-  const navigation = useStaffNavigation();
-  const { params } = useRoute<RouteProp<StaffStackParamList, 'TechnicianProductDamagesScreen'>>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'TechnicianProductDamagesScreen'>();
   const { productId, readableIdentifier, productName, locationName } = params;
   const { data, isLoading } = useGetDamageReports(productId);
   const reports = sortReportsOldestFirst(data);
@@ -45,7 +45,12 @@ export function TechnicianProductDamagesScreen() {
         renderItem={({ item }) => (
           <DamageReportItem
             damageReport={item}
-            onPress={(report) => navigation.navigate('TechnicianProductReportScreen', report)}
+            onPress={(report) =>
+              navigation.navigate('TechnicianProductReportScreen', {
+                productId,
+                damageReportId: report.damageReportId,
+              })
+            }
           />
         )}
         // The staff sheets draw no busy overlay: the list says itself that it loads or is empty.

@@ -1,20 +1,22 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useUserProfile } from '@/api/user';
 import { H8Bold, KVText, Touchable } from '@/components/kit/older';
 import { ButtonType, Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
+import { captureMessage } from '@/core/logging';
+import { useGetDamageReports } from '@/domain/damage/api';
 import { Translate } from '@/i18n';
 import { useZonedDateTime } from '@/state/time';
+import { useAppNavigation, useAppRoute } from '@/domain/navigation/routes';
 
 import { useGetDamageReportImages } from '../api';
-import { openMenuTab, useStaffNavigation, type StaffStackParamList } from '../navigation';
-import { numberOfId } from '../records';
+import { openMenuTab } from '../navigation';
+import { numberOfId, type TechnicianDamageReport } from '../records';
 import { CloseDamageReportModal } from './CloseDamageReportModal';
 import { ImageWebViewModal } from './ImageWebViewModal';
-import { REPORT_DATE_PATTERN } from './reportList';
+import { REPORT_DATE_PATTERN, sortReportsOldestFirst } from './reportList';
 import { ReportImageView } from './ReportImageView';
 
 const { layout } = theme;
@@ -41,11 +43,39 @@ function TextSection({ label, children }: { label: string; children: ReactNode }
   );
 }
 
+/**
+ * The damage report the route names, from the product's reports the list before it fetched. Once
+ * shown it stays while its closing refreshes the list; one the product never had takes the screen
+ * back.
+ */
+function useRouteReport(): { report?: TechnicianDamageReport; isLoading: boolean } {
+  const navigation = useAppNavigation();
+  const params = useAppRoute<'TechnicianProductReportScreen'>().params;
+  const reports = useGetDamageReports(params?.productId ?? '');
+  const found = sortReportsOldestFirst(reports.data).find(
+    (each) => each.damageReportId === params?.damageReportId,
+  );
+  const [kept, setKept] = useState(found);
+  if (found && found.damageReportId !== kept?.damageReportId) setKept(found);
+  const report = found ?? kept;
+  const isMissing = !report && !reports.isFetching;
+  useEffect(() => {
+    if (!isMissing) return;
+    captureMessage('TechnicianProductReportScreen opened without its report; going back');
+    navigation.goBack();
+  }, [isMissing, navigation]);
+  return { report, isLoading: reports.isFetching };
+}
+
 /** One damage report with its pictures, and the closing of it. */
 export function TechnicianProductReportScreen() {
-  const navigation = useStaffNavigation();
-  const { params: report } =
-    useRoute<RouteProp<StaffStackParamList, 'TechnicianProductReportScreen'>>();
+  const { report, isLoading } = useRouteReport();
+  if (!report) return <Screen loading={isLoading} />;
+  return <DamageReport report={report} />;
+}
+
+function DamageReport({ report }: { report: TechnicianDamageReport }) {
+  const navigation = useAppNavigation();
   const zoned = useZonedDateTime();
   const images = useGetDamageReportImages({ damageReportId: report.damageReportId });
   const { data: profile } = useUserProfile();

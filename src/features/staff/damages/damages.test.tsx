@@ -9,6 +9,8 @@ import {
   resetStaffScreen,
   STAFF,
 } from '@/testing/renderStaffScreen';
+import { queryClient } from '@/api/queryClient';
+import { DamageKeys } from '@/domain/damage/api';
 import { isOnPictureHost } from './imageAddress';
 import { ReportDamageScreen } from './ReportDamageScreen';
 import { TechnicianProductDamagesScreen } from './TechnicianProductDamagesScreen';
@@ -267,9 +269,9 @@ describe('a product’s damage reports', () => {
 
 describe('a report without comment, type or pictures', () => {
   it('shows the fixed texts in their place', async () => {
-    renderStaffScreen('TechnicianProductReportScreen', TechnicianProductReportScreen, {
-      sessionId: STAFF.technician,
-      params: {
+    // The report as the damages list left it in the data cache.
+    queryClient.setQueryData(DamageKeys.productReports('p1-dk-880991'), [
+      {
         damageReportId: 'p1-dk-640130',
         orderId: 'p1-dk-58840',
         productId: 'p1-dk-880991',
@@ -278,6 +280,10 @@ describe('a report without comment, type or pictures', () => {
         reportedAt: '2026-12-26T09:15:00Z',
         isCritical: false,
       },
+    ]);
+    renderStaffScreen('TechnicianProductReportScreen', TechnicianProductReportScreen, {
+      sessionId: STAFF.technician,
+      params: { productId: 'p1-dk-880991', damageReportId: 'p1-dk-640130' },
     });
     expect(await screen.findByText('No Images')).toBeTruthy();
     expect(screen.getByText('No comment.')).toBeTruthy();

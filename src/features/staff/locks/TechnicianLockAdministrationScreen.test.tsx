@@ -18,10 +18,9 @@ import { assignProductTestIDs } from './assignment/AssignProductScreen';
 import { confirmAssignmentTestIDs } from './assignment/ConfirmLockAssignmentModal';
 import { connectedLockTestIDs as ids } from './components/ConnectedLockView';
 import { lockCardTestID } from './components/LockCard';
-import {
-  TechnicianLockAdministrationScreen,
-  type TechnicianLockAdministrationParams,
-} from './TechnicianLockAdministrationScreen';
+import type { TechnicianLockAdministrationParams } from '../routes';
+
+import { TechnicianLockAdministrationScreen } from './TechnicianLockAdministrationScreen';
 
 jest.mock(
   'react-native-safe-area-context',

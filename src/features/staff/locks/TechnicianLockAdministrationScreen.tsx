@@ -1,25 +1,22 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { Screen } from '@/components/screen';
 import { ConnectStep } from '@/domain/padlock/LockSteps';
 import { Translate } from '@/i18n';
+import { useAppNavigation, useAppRoute } from '@/domain/navigation/routes';
 
 import { useBluetoothStatus } from './bluetoothPrompt';
 import { ConnectedLockView } from './components/ConnectedLockView';
 import { LockCard } from './components/LockCard';
 import { UnlockErrorModal } from './components/UnlockErrorModal';
-import type { LockAdminProductItem } from './types';
 import { useLockAdministration } from './useLockAdministration';
-
-export type TechnicianLockAdministrationParams = { productItem?: LockAdminProductItem } | undefined;
 
 export const lockAdministrationTestIDs = { list: 'lock-administration-list' };
 
 /** The padlocks within reach: find, connect, open, release and assign them. */
 export function TechnicianLockAdministrationScreen() {
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<{ Locks: TechnicianLockAdministrationParams }, 'Locks'>>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'TechnicianLockAdministrationScreen'>();
   const productItem = params?.productItem;
   const admin = useLockAdministration();
   const bluetoothPrompt = useBluetoothStatus(admin.bluetoothState);

@@ -2,7 +2,7 @@
 export type LockAdminProductItem = {
   id: string;
   readableIdentifier?: string;
-  productItemRegNumber?: string;
+  productItemRegNumber?: string | null;
   locationName: string;
 } & Record<string, unknown>;
 

@@ -7,10 +7,11 @@ import { theme } from '@/components/theme';
 import { PermissionModal } from '@/domain/places/PermissionModal';
 import { Translate } from '@/i18n';
 import { useLocation } from '@/state/location';
+import { useAppNavigation } from '@/domain/navigation/routes';
 
 import { useGetPartnerProductsAtLocations } from '../api';
 import { LineDivider } from '../dailyOrders/styles';
-import { openMenuTab, useStaffNavigation } from '../navigation';
+import { openMenuTab } from '../navigation';
 import type { PartnerLocationProducts, PartnerProductItem } from '../records';
 import { productRoutes } from '../productRoutes';
 import { usePositionQuery } from '../usePositionQuery';
@@ -42,7 +43,7 @@ function ProductRow({ item, onPress }: { item: PartnerProductItem; onPress: () =
 
 /** The partner's locations with their product items, and what can be done with each item. */
 export function PartnerScreen() {
-  const navigation = useStaffNavigation();
+  const navigation = useAppNavigation();
   const location = useLocation();
   const position = usePositionQuery();
   const { data: locations = [], isLoading } = useGetPartnerProductsAtLocations(position);

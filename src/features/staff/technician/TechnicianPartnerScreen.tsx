@@ -8,9 +8,10 @@ import { theme } from '@/components/theme';
 import { PermissionModal } from '@/domain/places/PermissionModal';
 import { Translate } from '@/i18n';
 import { useLocation } from '@/state/location';
+import { useAppNavigation } from '@/domain/navigation/routes';
 
 import { useGetTechnicianPartners } from '../api';
-import { openMenuTab, useStaffNavigation } from '../navigation';
+import { openMenuTab } from '../navigation';
 import type { TechnicianPartner, TechnicianPartnerCountry } from '../records';
 import { usePositionQuery } from '../usePositionQuery';
 import { expandedBySearch, shownPartners, toggled } from './partnerSearch';
@@ -31,7 +32,7 @@ function useSearchExpansion(countries: TechnicianPartnerCountry[] | undefined, s
 
 /** Every partner the technician may see, by country, with a search by name. */
 export function TechnicianPartnerScreen() {
-  const navigation = useStaffNavigation();
+  const navigation = useAppNavigation();
   const location = useLocation();
   const position = usePositionQuery();
   const { data: countries, isLoading } = useGetTechnicianPartners(position);

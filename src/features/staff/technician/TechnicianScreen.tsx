@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,9 +8,10 @@ import { Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { useDateTimeFormat } from '@/domain/time/useDateTimeFormat';
 import { Translate } from '@/i18n';
+import { useAppNavigation, useAppRoute } from '@/domain/navigation/routes';
 
 import { fetchBatteryInformation, useGetPartnerProducts } from '../api';
-import { openMenuTab, useStaffNavigation, type StaffStackParamList } from '../navigation';
+import { openMenuTab } from '../navigation';
 import { statusDotColour, statusTextColour } from '../partner/productStatus';
 import { ProductStatusText } from '../partner/ProductStatusText';
 import { productRoutes } from '../productRoutes';
@@ -88,9 +88,9 @@ function ProductCard({
 
 /** One partner's locations and product items, with their padlocks' last battery readings. */
 export function TechnicianScreen() {
-  const navigation = useStaffNavigation();
+  const navigation = useAppNavigation();
   const queryClient = useQueryClient();
-  const { params } = useRoute<RouteProp<StaffStackParamList, 'TechnicianScreen'>>();
+  const { params } = useAppRoute<'TechnicianScreen'>();
   const position = usePositionQuery();
   const { data: locations = [], isLoading } = useGetPartnerProducts({
     ...position,

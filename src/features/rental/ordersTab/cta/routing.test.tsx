@@ -75,7 +75,7 @@ describe('begin pickup from a card', () => {
     // The item and its padlock come from the server's answer.
     expect(currentRoute()?.params).toMatchObject({
       params: {
-        reservation: { product: { readableIdentifier: '12', lockMac: 'C8:3F:1A:40:12:0A' } },
+        product: { readableIdentifier: '12', lockMac: 'C8:3F:1A:40:12:0A' },
       },
     });
   });

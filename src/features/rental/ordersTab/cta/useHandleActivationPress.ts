@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { useOrderOutstanding, type Reservation } from '@/api/orders';
 import { sayActionFailed } from '@/api/failedActions';
 import { errorHandler } from '@/core/logging';
+import { useAppNavigation } from '@/domain/navigation/routes';
 import { beginPickupStep, type StartPickup } from '@/domain/orders/pickupStep';
 
 import { pushMain, replaceWithMain } from '../gate/pickupRoutes';
@@ -12,7 +12,7 @@ export type { StartPickup };
 
 /** Begin pickup from a state card. */
 export function useHandleActivationPress(reservation: Reservation, onActivate: StartPickup) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const outstanding = useOrderOutstanding({ orderId: reservation.id, isEnabled: false });
   const isRunning = useRef(false);
 
@@ -32,7 +32,9 @@ export function useHandleActivationPress(reservation: Reservation, onActivate: S
         },
         start: onActivate,
       });
-      (step.isPushed ? pushMain : replaceWithMain)(navigation, step.screen, step.params);
+      const target = { screen: step.screen, params: step.params };
+      if (step.isPushed) pushMain(navigation, target);
+      else replaceWithMain(navigation, target);
     } catch (error) {
       // A failed start is named by the card's pickup error dialog; an unread balance asked for no
       // start, so the standard dialog says it.

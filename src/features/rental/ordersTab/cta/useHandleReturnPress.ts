@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useFeatureFlags } from '@/api/features';
 import type { Reservation } from '@/api/orders';
 import { useUserHasFeature } from '@/state/featureFlags';
+import { useAppNavigation } from '@/domain/navigation/routes';
 
 import { pushMain, replaceWithMain } from '../gate/pickupRoutes';
 
@@ -12,7 +12,7 @@ import { pushMain, replaceWithMain } from '../gate/pickupRoutes';
  * return start. Until the flags are known a press does nothing, so it never takes the wrong road.
  */
 export function useHandleReturnPress(reservation: Reservation) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const flags = useFeatureFlags();
   const hasProducts = useUserHasFeature('products');
   const isKnown = flags.isSuccess || flags.isError;
@@ -27,15 +27,18 @@ export function useHandleReturnPress(reservation: Reservation) {
         );
         return;
       }
-      pushMain(navigation, 'FlowNavigator', {
-        screen: 'ProductOrderFlowScreen',
-        params: { orderId: reservation.id, flowType: 'return', productId },
+      pushMain(navigation, {
+        screen: 'FlowNavigator',
+        params: {
+          screen: 'ProductOrderFlowScreen',
+          params: { orderId: reservation.id, flowType: 'return', productId },
+        },
       });
       return;
     }
-    replaceWithMain(navigation, 'ReturnNavigator', {
-      screen: 'HomeScreen',
-      params: { reservation },
+    replaceWithMain(navigation, {
+      screen: 'ReturnNavigator',
+      params: { screen: 'ReturnHomeScreen', params: { orderId: reservation.id } },
     });
   }, [isKnown, hasProducts, navigation, reservation]);
 }

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { useGetLocationGeoData } from '@/domain/places/locations';
@@ -9,7 +8,10 @@ import { Translate } from '@/i18n';
 
 import { needsDriverInfo } from '@/domain/orders/productCategory';
 import { PickupErrorModal } from '@/domain/payments/orderErrors/PickupErrorModal';
-import { pushMain, replaceWithMain, withAssignedProduct } from './pickupRoutes';
+import { useAppNavigation } from '@/domain/navigation/routes';
+import { assignedProduct } from '@/domain/orders/routeOrder';
+
+import { pushMain, replaceWithMain } from './pickupRoutes';
 import { useDirectionsRequest } from './useDirectionsRequest';
 
 type Props = {
@@ -21,7 +23,7 @@ type Props = {
 
 /** The order or store lets the customer confirm being there, whatever the phone reports. */
 export function AllowNoPositionModal({ visible, isPickup, activeReservation, onClose }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const startPickup = useOrderStartPickUp();
   const [hasFailed, setHasFailed] = useState(false);
   const location = useGetLocationGeoData()(activeReservation.location.id);
@@ -30,7 +32,10 @@ export function AllowNoPositionModal({ visible, isPickup, activeReservation, onC
 
   const confirm = async () => {
     if (!isPickup) {
-      pushMain(navigation, 'ReturnNavigator', { screen: 'HomeScreen', params: { reservation } });
+      pushMain(navigation, {
+        screen: 'ReturnNavigator',
+        params: { screen: 'ReturnHomeScreen', params: { orderId: reservation.id } },
+      });
       onClose();
       return;
     }
@@ -41,16 +46,19 @@ export function AllowNoPositionModal({ visible, isPickup, activeReservation, onC
       const screen = needsDriverInfo(reservation.productType.productCategory)
         ? 'DriverInfoScreen'
         : 'LocateProductScreen';
-      replaceWithMain(navigation, screen, { reservation, flowMode: 'PICKUP' });
+      replaceWithMain(navigation, {
+        screen,
+        params: { orderId: reservation.id, flowMode: 'PICKUP' },
+      });
       onClose();
       return;
     }
     if (startPickup.isPending) return;
     try {
       const answer = await startPickup.mutateAsync({ orderId: reservation.id });
-      replaceWithMain(navigation, 'LocateProductScreen', {
-        reservation: withAssignedProduct(reservation, answer),
-        flowMode: 'PICKUP',
+      replaceWithMain(navigation, {
+        screen: 'LocateProductScreen',
+        params: { orderId: reservation.id, flowMode: 'PICKUP', product: assignedProduct(answer) },
       });
       onClose();
     } catch {

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Linking, StyleSheet, View } from 'react-native';
 import { useState } from 'react';
 
@@ -11,7 +10,7 @@ import { MapLocationIcon } from '@/components/icons';
 import { Text } from '@/components/kit/newer';
 import { t, Translate } from '@/i18n';
 import { locationPlatform } from '@/platform/location';
-import { useUpdateSession } from '@/state/session';
+import { useAppNavigation } from '@/domain/navigation/routes';
 
 import { calculatePickupEndTime } from '../../cards/cardState';
 import { calculateTotalDurationToDate } from '../../cards/countdown';
@@ -117,8 +116,7 @@ function NoGeoReturnModal({ reservation, onClose }: DialogProps) {
 }
 
 function NoGeoOverdueModal({ reservation, onClose }: DialogProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const updateSession = useUpdateSession();
+  const navigation = useAppNavigation();
   const terms = useTermsAndConditions(reservation.location.countryCode);
   const [isTermsShown, setIsTermsShown] = useState(false);
   if (isTermsShown) {
@@ -131,13 +129,16 @@ function NoGeoOverdueModal({ reservation, onClose }: DialogProps) {
     );
   }
   const openLock = () => {
-    updateSession({ reservation });
     onClose();
     if (!reservation.product) return;
-    pushMain(navigation, 'LockScreen', {
-      productId: reservation.product.id,
-      isInActivationFlow: false,
-      allowNoPosition: reservation.allowNoPosition,
+    pushMain(navigation, {
+      screen: 'LockScreen',
+      params: {
+        productId: reservation.product.id,
+        isInActivationFlow: false,
+        allowNoPosition: reservation.allowNoPosition,
+        orderId: reservation.id,
+      },
     });
   };
   return (

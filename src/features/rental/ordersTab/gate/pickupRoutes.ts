@@ -1,13 +1,13 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { AppNavigation, AppParamList } from '@/domain/navigation/routes';
 
-export { isTrailer, withAssignedProduct } from '@/domain/orders/pickupStep';
+export { isTrailer } from '@/domain/orders/pickupStep';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'navigate'>;
+type MainTarget = NonNullable<AppParamList['MainNavigator']>;
 
 /** The main stack takes the tabs' place: going back does not return to the orders tab. */
-export const replaceWithMain = (navigation: Navigation, screen: string, params: object) =>
-  navigation.dispatch(StackActions.replace('MainNavigator', { screen, params }));
+export const replaceWithMain = (navigation: Pick<AppNavigation, 'replace'>, target: MainTarget) =>
+  navigation.replace('MainNavigator', target);
 
 /** The main stack opens over the tabs, which stay beneath. */
-export const pushMain = (navigation: Navigation, screen: string, params: object) =>
-  navigation.navigate('MainNavigator', { screen, params });
+export const pushMain = (navigation: Pick<AppNavigation, 'navigate'>, target: MainTarget) =>
+  navigation.navigate('MainNavigator', target);

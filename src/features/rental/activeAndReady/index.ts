@@ -1,2 +1,0 @@
-export type { ActiveAndReadyParams } from './ActiveAndReadyScreen';
-export { InstructionVideoKeys, useInstructionVideos } from './api';

@@ -1,1 +1,0 @@
-export type { LockScreenParams } from './LockScreen';
