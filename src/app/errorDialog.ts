@@ -1,7 +1,6 @@
 import type { ErrorDialog, ErrorEvent } from '@/api/errorChannel';
 import { ApiErrorCodes } from '@/api/errors';
-
-type Lookup = (key: string, defaultText: string) => string;
+import type { TextLookup as Lookup } from '@/i18n';
 
 /** A dialog on show; the one that ends the session says so. */
 export type ShownDialog = ErrorDialog & { endsSession?: boolean };

@@ -2,13 +2,14 @@ import { Trans } from 'react-i18next';
 import type { ReactElement } from 'react';
 
 import { i18n, NAMESPACE } from './setup';
+import type { TranslationKey } from './tables';
 import { lookupWithValues } from './translate';
 
 export type TranslateValue = string | number | boolean | null | undefined;
 export type TranslateChild = string | number | Record<string, TranslateValue>;
 
 export type TranslateProps = {
-  translationKey?: string;
+  translationKey: TranslationKey;
   count?: number;
   values?: Record<string, TranslateValue>;
   /** The English default; a value record `{{name}}` stands for the placeholder `{{name}}`. */
@@ -39,12 +40,13 @@ export function joinDefaultText(children: TranslateProps['children']): {
 /** One translated text, with no element of its own: place it inside a text element. */
 export function Translate({ translationKey, count, values, children }: TranslateProps) {
   const joined = joinDefaultText(children);
-  const key = translationKey ?? joined.text;
-  return <>{lookupWithValues(key, joined.text, { ...joined.values, ...values }, count)}</>;
+  return (
+    <>{lookupWithValues(translationKey, joined.text, { ...joined.values, ...values }, count)}</>
+  );
 }
 
 export type RichTranslateProps = {
-  translationKey: string;
+  translationKey: TranslationKey;
   defaultText: string;
   /** Components that draw the text's tagged parts, by tag name (`<supportLink>…</supportLink>`). */
   components: Readonly<Record<string, ReactElement>>;
@@ -64,7 +66,8 @@ export function RichTranslate({
     <Trans
       i18n={i18n}
       ns={NAMESPACE}
-      i18nKey={translationKey}
+      // The checked key as the plain string the component's own key type takes in.
+      i18nKey={translationKey as string}
       defaults={defaultText}
       components={components}
       values={values}

@@ -2,8 +2,8 @@
 import './setup';
 
 export { FALLBACK_LANGUAGES, i18n, NAMESPACE } from './setup';
-export { t } from './translate';
-export type { TranslateOptions } from './translate';
+export { isTranslationKey, t, translateName, translateOr } from './translate';
+export type { TextLookup, TranslateOptions } from './translate';
 export { RichTranslate, Translate } from './Translate';
 export type {
   RichTranslateProps,

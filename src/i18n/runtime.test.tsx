@@ -13,11 +13,25 @@ import {
   loadLanguage,
   NAMESPACE,
   RichTranslate,
-  t,
+  t as translate,
   Translate,
+  translateName,
+  translateOr,
   useI18n,
   useLanguage,
+  type TranslateOptions,
+  type TranslationKey,
 } from '.';
+
+// The runtime's own behaviour, on keys this file adds to it: none of them is a key of the app's
+// tables, which the lookup's type takes alone.
+const t = translate as unknown as {
+  (key: string): string;
+  (key: string, defaultText: string): string;
+  (key: string, options: TranslateOptions): string;
+  (key: string, defaultText: string, options: TranslateOptions): string;
+};
+const key = (text: string) => text as TranslationKey;
 
 /** As the global state switches: the language is loaded, then the runtime follows. */
 async function changeLanguage(code: string) {
@@ -73,6 +87,19 @@ describe('lookup', () => {
     expect(t('Karvello Lyngby: Storcenter')).toBe('Karvello Lyngby: Storcenter');
     expect(t('Shop $t(TEST_ONLY_ENGLISH)')).toBe('Shop $t(TEST_ONLY_ENGLISH)');
     expect(t('Open Trailer', { lng: 'de' })).toBe('Offener Anhänger');
+  });
+
+  it.each([
+    { name: 'Open Trailer', lng: 'de', expected: 'Offener Anhänger' },
+    { name: 'Karvello Lyngby: Storcenter', lng: 'de', expected: 'Karvello Lyngby: Storcenter' },
+  ])('translates the name "$name" only where a table holds it', ({ name, lng, expected }) => {
+    expect(translateName(name, { lng })).toBe(expected);
+  });
+
+  it('looks a key known only at run time up, or gives the fallback', async () => {
+    await changeLanguage('da');
+    expect(translateOr('MAINTAB_SEARCH', 'Search')).toBe('Søg');
+    expect(translateOr('answer-reported-Bent frame', 'Bent frame')).toBe('Bent frame');
   });
 
   it.each([
@@ -174,7 +201,7 @@ describe('Translate', () => {
     await changeLanguage('da');
     render(
       <AppText testID="text">
-        <Translate translationKey="TEST_GREETING">Hello {{ name: 'Mads' }}</Translate>
+        <Translate translationKey={key('TEST_GREETING')}>Hello {{ name: 'Mads' }}</Translate>
       </AppText>,
     );
     expect(screen.getByTestId('text')).toHaveTextContent('Hej Mads');
@@ -183,7 +210,7 @@ describe('Translate', () => {
   it('selects the plural form with `count` and offers it as {{count}}', () => {
     render(
       <AppText testID="text">
-        <Translate translationKey="TEST_ITEMS" count={5000}>
+        <Translate translationKey={key('TEST_ITEMS')} count={5000}>
           One thing
         </Translate>
       </AppText>,
@@ -191,21 +218,15 @@ describe('Translate', () => {
     expect(screen.getByTestId('text')).toHaveTextContent('5000 items');
   });
 
-  it('without a key uses its default text as the key, and an empty value leaves its place empty', async () => {
+  it('shows the default of a key no table holds, and an empty value leaves its place empty', async () => {
     await changeLanguage('de');
     render(
-      <>
-        <AppText testID="name">
-          <Translate>Open Trailer</Translate>
-        </AppText>
-        <AppText testID="missing">
-          <Translate translationKey="MISSING_KEY" values={{ place: 'Aarhus' }}>
-            From {{ place: 'Odense' }} to {{ goal: '' }}!
-          </Translate>
-        </AppText>
-      </>,
+      <AppText testID="missing">
+        <Translate translationKey={key('MISSING_KEY')} values={{ place: 'Aarhus' }}>
+          From {{ place: 'Odense' }} to {{ goal: '' }}!
+        </Translate>
+      </AppText>,
     );
-    expect(screen.getByTestId('name')).toHaveTextContent('Offener Anhänger');
     expect(screen.getByTestId('missing')).toHaveTextContent('From Aarhus to !');
   });
 });
@@ -215,7 +236,7 @@ describe('RichTranslate', () => {
     render(
       <AppText testID="rich">
         <RichTranslate
-          translationKey="TEST_RICH"
+          translationKey={key('TEST_RICH')}
           defaultText="unused"
           components={{
             readMoreLink: <AppText testID="read-more" />,
@@ -234,7 +255,7 @@ describe('RichTranslate', () => {
       <>
         <AppText testID="bold-line">
           <RichTranslate
-            translationKey="TEST_BOLD"
+            translationKey={key('TEST_BOLD')}
             defaultText="unused"
             values={{ amount: '450 kr.' }}
             components={{ boldText: <AppText testID="bold" /> }}
@@ -242,7 +263,7 @@ describe('RichTranslate', () => {
         </AppText>
         <AppText testID="fallback">
           <RichTranslate
-            translationKey="MISSING_RICH"
+            translationKey={key('MISSING_RICH')}
             defaultText="Go <boldText>now</boldText>"
             components={{ boldText: <AppText testID="bold-default" /> }}
           />

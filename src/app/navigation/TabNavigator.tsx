@@ -13,7 +13,7 @@ import { KVText } from '@/components/kit/older';
 import { theme } from '@/components/theme';
 import { rentalScreens } from '@/features/rental/routes';
 import { searchScreens } from '@/features/search/routes';
-import { t, useLanguage } from '@/i18n';
+import { t, type TranslationKey, useLanguage } from '@/i18n';
 
 import { accounts } from './accountsLoader';
 import { useScreensLoaded } from './lazyScreens';
@@ -35,7 +35,7 @@ type TabIcon = ComponentType<{ color?: string }>;
 
 function tabOptions(
   Icon: TabIcon,
-  labelKey: string,
+  labelKey: TranslationKey,
   defaultLabel: string,
   labelTestID: string,
 ): BottomTabNavigationOptions {

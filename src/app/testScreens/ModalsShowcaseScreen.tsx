@@ -25,6 +25,7 @@ import { ToggleSwitch } from '@/components/toggle';
 import { theme } from '@/components/theme';
 
 import { modalsShowcaseTestIDs as testIDs } from './modalsShowcaseTestIDs';
+import { Translate } from '@/i18n';
 
 const COUNTRIES = [
   { label: 'Danmark', value: 'DK' },
@@ -181,7 +182,9 @@ export function ModalsShowcaseScreen() {
       <FullScreenModal
         visible={isFullScreenOpen}
         onClose={fullScreen.close}
-        title="CALENDAR_HEADER_SHOW_DATE_TITLE"
+        title={
+          <Translate translationKey="CALENDAR_HEADER_SHOW_DATE_TITLE">Choose a date</Translate>
+        }
         subtitle="Pick the days of your rental"
         testID={testIDs.fullScreen}
         actions={

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { TextInputProps } from 'react-native';
 import { useController, type FieldValues, type Path, type PathValue } from 'react-hook-form';
 
-import { Translate } from '@/i18n';
+import { Translate, type TranslationKey } from '@/i18n';
 
 import { entry, errorOf, FieldRow, type FieldProps } from './fieldRow';
 import { LockedIcon } from './inputParts';
@@ -13,7 +13,7 @@ export type PasswordType = 'new' | 'regular' | 'repeat';
 type PasswordLook = {
   name: 'password' | 'passwordRepeat';
   textContentType: TextInputProps['textContentType'];
-  label: { key: string; english: string };
+  label: { key: TranslationKey; english: string };
   returnKeyType: TextInputProps['returnKeyType'];
 };
 

@@ -1,7 +1,7 @@
 import type { TextInputProps } from 'react-native';
 import { useController } from 'react-hook-form';
 
-import { t, Translate } from '@/i18n';
+import { t, Translate, type TranslationKey } from '@/i18n';
 
 import type { Control, FieldValues, PathValue, Path } from 'react-hook-form';
 
@@ -15,8 +15,8 @@ type TextFieldSpec = {
   name: string;
   ruleKey?: ValidationRuleKey;
   type: KVInputType;
-  label: { key: string; english: string };
-  placeholder: { key: string; english: string };
+  label: { key: TranslationKey; english: string };
+  placeholder: { key: TranslationKey; english: string };
   hints: Partial<TextInputProps>;
 };
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { RegisterOptions } from 'react-hook-form';
 
-import { t, useLanguage } from '@/i18n';
+import { t, type TranslationKey, useLanguage } from '@/i18n';
 
 import { withPhoneLibrary } from './phoneLibrary';
 
@@ -55,8 +55,8 @@ export const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|
 export const passwordMatchRe = (password: string): RegExp =>
   new RegExp(`^${escapeRegExp(password)}$`);
 
-const required = (key: string, english: string) => t(key, english);
-const bound = (value: number, key: string, english: string) => ({
+const required = (key: TranslationKey, english: string) => t(key, english);
+const bound = (value: number, key: TranslationKey, english: string) => ({
   value,
   message: t(key, english),
 });

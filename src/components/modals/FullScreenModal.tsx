@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '@/components/kit/newer/Text';
 import { upwardShadow } from '@/components/kit/newer/upwardShadow';
 import { theme } from '@/components/theme';
-import { Translate } from '@/i18n';
 
 import { DrawerModal } from './DrawerModal';
 
@@ -14,9 +13,9 @@ const { colors, layout } = theme;
 export type FullScreenModalProps = {
   visible: boolean;
   onClose: () => void;
-  /** A translation key; text that is already translated shows unchanged. */
-  title: string;
-  subtitle?: string;
+  /** Translated text, or a `Translate` element. */
+  title: ReactNode;
+  subtitle?: ReactNode;
   actions?: ReactNode;
   testID?: string;
   children?: ReactNode;
@@ -55,14 +54,8 @@ export function FullScreenModal({
       }
     >
       <View style={styles.body}>
-        <Text.H1>
-          <Translate translationKey={title}>{title}</Translate>
-        </Text.H1>
-        {subtitle !== undefined && (
-          <Text.Body style={styles.subtitle}>
-            <Translate translationKey={subtitle}>{subtitle}</Translate>
-          </Text.Body>
-        )}
+        <Text.H1>{title}</Text.H1>
+        {subtitle !== undefined && <Text.Body style={styles.subtitle}>{subtitle}</Text.Body>}
         {children}
       </View>
     </DrawerModal>

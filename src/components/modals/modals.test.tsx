@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DrawerModal } from './DrawerModal';
 import { FullScreenModal } from './FullScreenModal';
 import KVModalDefault, { KVModal } from './KVModal';
+import { Translate } from '@/i18n';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -97,12 +98,14 @@ describe('FullScreenModal', () => {
     expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
   });
 
-  it('translates a key and shows already translated text unchanged', () => {
+  it('draws a translated title and a text given as it is', () => {
     renderWithInsets(
       <FullScreenModal
         visible
         onClose={jest.fn()}
-        title="CALENDAR_HEADER_SHOW_DATE_TITLE"
+        title={
+          <Translate translationKey="CALENDAR_HEADER_SHOW_DATE_TITLE">Choose a date</Translate>
+        }
         subtitle="Vælg en periode"
       />,
     );

@@ -1,10 +1,10 @@
 import { TypeOfOrderLine, type OrderLine } from '@/api/orderKinds';
-import { countryCodeToLanguage, isCountryCode } from '@/i18n';
+import { countryCodeToLanguage, isCountryCode, type TranslationKey } from '@/i18n';
 
 /** A record that carries price lines: a lease, an order or a price preview. */
 export type WithOrderLines = { orderLines?: readonly OrderLine[] | null };
 
-const TITLE_KEYS: Partial<Record<string, { key: string; text: string }>> = {
+const TITLE_KEYS: Partial<Record<string, { key: TranslationKey; text: string }>> = {
   [TypeOfOrderLine.BookingCost]: {
     key: 'CALENDAR_PRICE_BREAKDOWN_BOOKING_TITLE',
     text: 'Reservation fee',
@@ -28,7 +28,7 @@ const TITLE_KEYS: Partial<Record<string, { key: string; text: string }>> = {
 };
 
 /** The translation key of a line's title; other kinds show the back-end's description. */
-export const titleKeyOf = (type: string): string | undefined => TITLE_KEYS[type]?.key;
+export const titleKeyOf = (type: string): TranslationKey | undefined => TITLE_KEYS[type]?.key;
 
 /** Lines worth a row: anything with an amount, and the free period even at 0. */
 export const isShownLine = (line: OrderLine): boolean =>

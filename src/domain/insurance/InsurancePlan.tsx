@@ -6,7 +6,7 @@ import { H3Left, H8Left } from '@/components/kit/older';
 import { Touchable } from '@/components/kit/older/Touchable';
 import { theme } from '@/components/theme';
 import { ToggleSwitch } from '@/components/toggle';
-import { Translate } from '@/i18n';
+import { Translate, type TranslationKey } from '@/i18n';
 
 import { useInsuranceInfo } from './useInsuranceInfo';
 
@@ -57,7 +57,7 @@ export function InsurancePlan({
   const [documentUrl, setDocumentUrl] = useState<string | undefined>();
   const look = insurancePlanLook(selected, required);
 
-  const link = (key: string, text: string, url: string | undefined) => (
+  const link = (key: TranslationKey, text: string, url: string | undefined) => (
     <Touchable
       key={key}
       accessibilityRole="link"

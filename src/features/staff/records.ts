@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import type { TranslationKey } from '@/i18n';
 
 /** The status texts the back-end sends for a product item at its location. */
 export const ProductAtLocationStatus = {
@@ -57,7 +58,7 @@ export type LocationProductItems = z.infer<typeof locationProductItemsSchema>;
 /** One entry of a product item's action sheet. */
 export type ProductAction = {
   onPress: () => void;
-  translationKey: string;
+  translationKey: TranslationKey;
   defaultText: string;
 };
 

@@ -5,7 +5,7 @@ import { useCancelOrder, type Reservation } from '@/api/orders';
 import { ChoiceModal } from '@/components/choiceModal';
 import { NoLocationSmall } from '@/components/icons';
 import { Loader } from '@/components/loader';
-import { getLanguageSupportNumber, Translate } from '@/i18n';
+import { getLanguageSupportNumber, Translate, type TranslationKey } from '@/i18n';
 
 import { replaceMainWithTabs, type Leaving } from '@/domain/navigation/endOfPath';
 
@@ -25,7 +25,7 @@ export function pickupFailureOf(error: unknown): PickupFailure {
 
 const TEXTS: Record<
   Exclude<PickupFailure, 'noProduct'>,
-  { title: [string, string]; text: [string, string] }
+  { title: [TranslationKey, string]; text: [TranslationKey, string] }
 > = {
   notPaid: {
     title: ['PICKUP_ERROR_NOT_PAID_TITLE', 'The reservation is not paid yet'],

@@ -1,6 +1,6 @@
 import { API_ERRORS, type ApiErrorCode } from '@/api/errors';
 import { isSwitchOn } from '@/core/config';
-import { getTranslationKey, t } from '@/i18n';
+import { getTranslationKey, t, translateOr } from '@/i18n';
 
 import { showAlert } from './showAlert';
 
@@ -31,7 +31,7 @@ export const errorAlert = {
     let text: string;
     if (typeof message === 'string' && message) {
       try {
-        text = t(getTranslationKey(message), message);
+        text = translateOr(getTranslationKey(message), message);
       } catch {
         console.warn('Failed to get err translation');
         text = message;

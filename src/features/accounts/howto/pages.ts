@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { SlideFiveIcon, SlideFourIcon, SlideOneIcon, SlideThreeIcon, SlideTwoIcon } from './slides';
+import type { TranslationKey } from '@/i18n';
 
 export type HowToPage = {
-  title: { key: string; text: string };
-  texts: { key: string; text: string }[];
+  title: { key: TranslationKey; text: string };
+  texts: { key: TranslationKey; text: string }[];
   Drawing: ComponentType<{ width: number; height: number }>;
   /** The drawing's height over its width. */
   aspect: number;

@@ -1,13 +1,13 @@
 import { lowerCaseRe, PASSWORD_MIN_LENGTH, upperCaseRe } from '@/components/form';
 import { theme } from '@/components/theme';
-import { Translate } from '@/i18n';
+import { Translate, type TranslationKey } from '@/i18n';
 
 import { AuthStyles } from '../auth/AuthStyles';
 
 const { colors } = theme;
 const { PasswordSection, Horizontal, Dot, PasswordText } = AuthStyles;
 
-const HINTS = [
+const HINTS: { key: TranslationKey; english: string; test: (password: string) => boolean }[] = [
   {
     key: 'VALIDATION_PASSWORD_MIN_LENGTH_MESSAGE',
     english: 'Password requires minimum 8 characters',

@@ -7,7 +7,7 @@ import { Loader } from '@/components/loader';
 import { BodyText } from '@/components/kit/newer';
 import { Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
-import { t, Translate } from '@/i18n';
+import { t, Translate, translateOr } from '@/i18n';
 
 import { CameraModal } from '../camera/CameraModal';
 import type { CapturedPicture } from '@/domain/damage/pictureUpload';
@@ -99,7 +99,7 @@ export function AnswerScreenBody(params: Params) {
         backButton
         onBack={backToQuestion}
         removeClose
-        title={<Translate translationKey={question.translationKey}>{question.question}</Translate>}
+        title={translateOr(question.translationKey, question.question)}
         buttons={[
           {
             label: (

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CheckIcon } from '@/components/icons';
 import { H3Left, Touchable } from '@/components/kit/older';
 import { theme } from '@/components/theme';
-import { t } from '@/i18n';
+import { translateOr } from '@/i18n';
 
 import type { AnswerForm } from './answerRules';
 
@@ -97,7 +97,7 @@ function TranslatedCheckbox({
       value={row.isChecked}
       hasError={hasError}
       onToggle={onToggle}
-      append={t(row.answer.fullTranslationKey, row.answer.description)}
+      append={translateOr(row.answer.fullTranslationKey, row.answer.description)}
     />
   );
 }

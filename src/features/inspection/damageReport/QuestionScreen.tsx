@@ -9,7 +9,7 @@ import { Loader } from '@/components/loader';
 import { BodyText, Button } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 import { isTablet } from '@/core/device';
-import { Translate } from '@/i18n';
+import { Translate, translateOr } from '@/i18n';
 
 import { useGetDamage, useQuestions } from '@/domain/damage/api';
 import type { Reservation } from '@/api/orders';
@@ -117,9 +117,7 @@ function Question({ params, reservation }: { params: WalkParams; reservation: Re
             {facts.pickupDamage ? (
               <>
                 <H3Left>
-                  <Translate translationKey={facts.question.translationKey}>
-                    {facts.question.question}
-                  </Translate>
+                  {translateOr(facts.question.translationKey, facts.question.question)}
                 </H3Left>
                 <Paragraph style={styles.subTitle}>
                   <Translate translationKey="QUESTION_SCREEN_SUB_TITLE">
@@ -130,19 +128,13 @@ function Question({ params, reservation }: { params: WalkParams; reservation: Re
                   <View key={answer.fullTranslationKey + answer.answer} style={styles.pickupRow}>
                     <GrayCheckboxIcon />
                     <Paragraph style={styles.pickupText}>
-                      <Translate translationKey={answer.fullTranslationKey}>
-                        {answer.answer}
-                      </Translate>
+                      {translateOr(answer.fullTranslationKey, answer.answer)}
                     </Paragraph>
                   </View>
                 ))}
               </>
             ) : (
-              <H1Left>
-                <Translate translationKey={facts.question.translationKey}>
-                  {facts.question.question}
-                </Translate>
-              </H1Left>
+              <H1Left>{translateOr(facts.question.translationKey, facts.question.question)}</H1Left>
             )}
             {facts.isLockQuestion && reservation.isInsurable === false ? (
               <BodyText style={styles.hint}>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { DeleteIcon, PencilWriteIcon } from '@/components/icons';
 import { Paragraph, Touchable } from '@/components/kit/older';
 import { theme } from '@/components/theme';
-import { t } from '@/i18n';
+import { translateOr } from '@/i18n';
 
 import type { DamageQuestion, DamageReportAnswers, ReportedDamage } from '@/domain/damage/records';
 
@@ -27,7 +27,7 @@ export function ReportedQuestions({
     <View style={styles.list} testID="reported-questions">
       {(answers?.reportedDamages ?? []).flatMap((entry) =>
         entry.reportedAnswers.checked.map((answer, answerIndex) => {
-          const label = t(answer.fullTranslationKey, answer.description);
+          const label = translateOr(answer.fullTranslationKey, answer.description);
           return (
             <View key={`${String(entry.id)}-${answer.description}`} style={styles.row}>
               <Paragraph style={styles.text}>{label}</Paragraph>

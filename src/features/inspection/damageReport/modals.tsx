@@ -10,7 +10,7 @@ import {
 } from '@/components/icons';
 import { Paragraph } from '@/components/kit/older';
 import { theme } from '@/components/theme';
-import { t, Translate } from '@/i18n';
+import { Translate, translateOr } from '@/i18n';
 
 import { LeaveModal } from '../layout/LeaveModal';
 
@@ -189,7 +189,7 @@ export function ChangeTrailerModal({
           <View key={answer.description} style={styles.criticalRow}>
             <GrayCheckboxIcon />
             <Paragraph style={styles.criticalText}>
-              {t(`answer-reported-${answer.description}`, answer.description)}
+              {translateOr(`answer-reported-${answer.description}`, answer.description)}
             </Paragraph>
           </View>
         ))}

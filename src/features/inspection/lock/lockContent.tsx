@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 
 import { LockConnectIcon, LockIcon, PhoneLockIcon } from '@/components/icons';
+import type { TextLookup as Translate } from '@/i18n';
 
 import { OpenPadlockPicture } from './OpenPadlockPicture';
 
 import type { LockStepStatus } from './useLockHook';
-
-type Translate = (key: string, defaultText: string) => string;
 
 export type LockContent = { title: string; body: string; icon: ReactNode };
 

@@ -4,7 +4,7 @@ import { AppState, ScrollView, StyleSheet, View } from 'react-native';
 import { Loader } from '@/components/loader';
 import { BodyText, Button } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
-import { Translate, useLanguage } from '@/i18n';
+import { Translate, type TranslationKey, useLanguage } from '@/i18n';
 import { CameraSurface, readCameraPermission } from '@/platform/camera';
 import { permissionService } from '@/platform/permissions';
 
@@ -120,7 +120,7 @@ function CameraStep({ step }: { step: ProductFeatureImageCapture }) {
     }
   };
 
-  const message = captureFailed
+  const message: { key: TranslationKey; text: string } | undefined = captureFailed
     ? { key: 'CAMERA_CAPTURE_FAILED', text: 'The photo could not be taken. Please try again.' }
     : sendFailed || state.uploadError
       ? {

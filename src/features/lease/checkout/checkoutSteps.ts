@@ -7,6 +7,7 @@ import {
   type PreferredPaymentMethod,
 } from '@/domain/payments/paymentChoice';
 import type { AppNavigation } from '@/domain/navigation/routes';
+import type { TranslationKey } from '@/i18n';
 
 /** The checkout's dialogs; one at a time. */
 export enum ModalName {
@@ -36,7 +37,10 @@ export type CheckoutReservation = {
   endDateTime: Date;
 } & Record<string, unknown>;
 
-export const renderTitleKey = (isEdit: boolean, isExtend: boolean) =>
+export const renderTitleKey = (
+  isEdit: boolean,
+  isExtend: boolean,
+): { key: TranslationKey; text: string } =>
   isExtend
     ? { key: 'RESERVATION_CONFIRM_RESERVATION_TITLE_1', text: 'Extend rental' }
     : isEdit

@@ -9,7 +9,7 @@ import { H6 } from '@/components/kit/older';
 import { ButtonType, Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { InsurancePlan } from '@/domain/insurance/InsurancePlan';
-import { getSelfRisk, t, Translate } from '@/i18n';
+import { getSelfRisk, t, Translate, translateName } from '@/i18n';
 import { useSessionReservation, useUpdateSession } from '@/state/session';
 
 import { readLease } from '@/domain/lease/sessionLease';
@@ -46,7 +46,7 @@ function InsuranceContent({ lease }: { lease: Lease }) {
   const [hasRemovalFailed, setRemovalFailed] = useState(false);
 
   const country = lease.location?.countryCode ?? '';
-  const name = t(lease.productType?.productName ?? '', lease.productType?.productName ?? '');
+  const name = translateName(lease.productType?.productName ?? '');
   const selfRisk = lease.priceModel?.selfRisk || getSelfRisk(country);
   const number = formatCurrency(selfRisk, lease.currency);
   const insuranceLine = lease.orderLines.find(

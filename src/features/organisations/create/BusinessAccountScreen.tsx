@@ -6,7 +6,7 @@ import { useCountriesInfo } from '@/api/countries';
 import { KVInput, parsePhone, useValidationRules, type KVInputType } from '@/components/form';
 import { BtnPrimary, H1Text, H2Text } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
-import { getDialCodeFromPhoneCountry, t, Translate } from '@/i18n';
+import { getDialCodeFromPhoneCountry, t, Translate, type TranslationKey } from '@/i18n';
 import { useAppNavigation } from '@/domain/navigation/routes';
 
 import { useCreateOrganisation, type CreateOrganisationRequest } from '../api';
@@ -155,7 +155,7 @@ export function BusinessAccountScreen() {
     void submit();
   };
 
-  const text = (key: string, english: string) => t(key, english);
+  const text = (key: TranslationKey, english: string) => t(key, english);
   const fields: Record<Exclude<keyof BusinessAccountForm, 'countryCode'>, FieldSpec> = {
     name: {
       name: 'name',

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { CheckPrimaryIcon, OrganisationHappyIcon } from '@/components/icons';
 import { BodyText, Card, H1Text } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
-import { Translate } from '@/i18n';
+import { Translate, type TranslationKey } from '@/i18n';
 
-function BulletRow({ translationKey, text }: { translationKey: string; text: string }) {
+function BulletRow({ translationKey, text }: { translationKey: TranslationKey; text: string }) {
   return (
     <View style={styles.bullet}>
       <CheckPrimaryIcon />

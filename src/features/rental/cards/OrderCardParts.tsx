@@ -5,7 +5,7 @@ import type { Reservation } from '@/api/orders';
 import { ArrowRightIcon, PinIcon, TimeLineIcon } from '@/components/icons';
 import { H2, H6Regular, KVText, Touchable } from '@/components/kit/older';
 import { theme } from '@/components/theme';
-import { Translate } from '@/i18n';
+import { Translate, translateName } from '@/i18n';
 import { ImageAsset } from '@/state/media';
 
 const { colors } = theme;
@@ -39,7 +39,7 @@ export function ProductType({
         numberOfLines={extended ? undefined : 1}
         testID="order-card-product"
       >
-        <Translate translationKey={productType.productName}>{productType.productName}</Translate>
+        {translateName(productType.productName)}
       </KVText>
     </View>
   );

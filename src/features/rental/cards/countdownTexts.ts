@@ -1,8 +1,9 @@
 import type { Countdown } from './countdown';
+import type { TranslationKey } from '@/i18n';
 
 /** A text to draw: its key, its English default and its values. */
 export type CardText = {
-  key: string;
+  key: TranslationKey;
   defaultText: string;
   values?: Record<string, number | string>;
 };

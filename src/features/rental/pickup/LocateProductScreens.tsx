@@ -11,7 +11,7 @@ import { LocateProductMap } from '@/domain/places/LocateProductMap';
 import { Loader } from '@/components/loader';
 import { Button, Header, Skeleton, StickyBottom } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
-import { t, Translate } from '@/i18n';
+import { Translate, translateName } from '@/i18n';
 import { useUserHasFeature } from '@/state/featureFlags';
 import { ImageAsset } from '@/state/media';
 
@@ -98,7 +98,7 @@ function ProductCard({
       <H6Regular style={[styles.centred, warning]} testID="locate-product-outside">
         <Translate
           translationKey="LOCATE_PRODUCT_OUTSIDE_ZONE_TITLE"
-          values={{ name: t(name, { defaultValue: name }) }}
+          values={{ name: translateName(name) }}
         >
           {'You must be within the location to begin pick up of your {{name}}'}
         </Translate>

@@ -2,7 +2,7 @@ import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { Linking, Platform } from 'react-native';
 
 import { ButtonType, type ScreenButton } from '@/components/screen';
-import { Translate } from '@/i18n';
+import { Translate, type TranslationKey } from '@/i18n';
 
 import { chooseOutsidePage } from './outsidePages';
 
@@ -46,7 +46,9 @@ type Args = {
   os?: string;
 };
 
-const label = (key: string, text: string) => <Translate translationKey={key}>{text}</Translate>;
+const label = (key: TranslationKey, text: string) => (
+  <Translate translationKey={key}>{text}</Translate>
+);
 
 /** The page of the current review state, and the timer that ends the thank-you page. */
 export function useReviewPage({

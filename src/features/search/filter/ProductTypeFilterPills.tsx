@@ -5,7 +5,7 @@ import { KVText, Touchable } from '@/components/kit/older';
 import { Skeleton } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 import { useWarningBanner } from '@/domain/system/warningBanner';
-import { t, useLanguage } from '@/i18n';
+import { t, translateName, useLanguage } from '@/i18n';
 
 import { useProductTypeFilter } from '../wizard/WizardDataProvider';
 
@@ -103,7 +103,7 @@ export function ProductTypeFilterPills() {
     { id: SHOW_ALL, label: t('PILLS_SHOW_ALL', 'Show all types', { lng: language }), value: '' },
     ...groups.map((group) => ({
       id: group.id,
-      label: t(group.categoryName, group.categoryName, { lng: language }),
+      label: translateName(group.categoryName, { lng: language }),
       imageUrl: group.image,
       value: group.productTypeIds,
     })),

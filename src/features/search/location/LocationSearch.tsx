@@ -144,8 +144,12 @@ export function LocationSearchModal({
     <FullScreenModal
       visible={visible}
       onClose={onClose}
-      title="WEEKEND_WIZARD_SEARCH_TITLE"
-      subtitle="WEEKEND_WIZARD_SEARCH_SUBTITLE"
+      title={<Translate translationKey="WEEKEND_WIZARD_SEARCH_TITLE">Search on location</Translate>}
+      subtitle={
+        <Translate translationKey="WEEKEND_WIZARD_SEARCH_SUBTITLE">
+          Enter an address, city or a Karvello location
+        </Translate>
+      }
       testID="location-search-modal"
       actions={
         <View style={styles.actions}>

@@ -8,7 +8,7 @@ import { KVText, Touchable } from '@/components/kit/older';
 import { DrawerModal } from '@/components/modals';
 import { Badge, Card, Skeleton, Text } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
-import { Translate } from '@/i18n';
+import { Translate, translateName, type TranslationKey } from '@/i18n';
 import { ImageAsset } from '@/state/media';
 
 import { getDefaultPeriod } from '../availability/period';
@@ -28,9 +28,9 @@ export function InfoCard({
   descriptionKey,
   description,
 }: {
-  titleKey: string;
+  titleKey: TranslationKey;
   title: string;
-  descriptionKey: string;
+  descriptionKey: TranslationKey;
   description: string;
 }) {
   return (
@@ -88,9 +88,7 @@ export function LocationProduct({
         <View style={styles.product}>
           <ImageAsset url={item.image} style={styles.image} resizeMode="contain" />
           <View style={styles.grow}>
-            <KVText style={styles.title}>
-              <Translate translationKey={item.name}>{item.name ?? ''}</Translate>
-            </KVText>
+            <KVText style={styles.title}>{translateName(item.name ?? '')}</KVText>
             <View style={styles.available}>
               <GreenClockIcon />
               <KVText>{format(item.availableFrom, 'dd. MMM, HH:mm', { locale: enUS })}</KVText>

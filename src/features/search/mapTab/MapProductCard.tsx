@@ -7,7 +7,7 @@ import { LabelMarker } from '@/components/icons';
 import { KVText, Touchable } from '@/components/kit/older';
 import { theme } from '@/components/theme';
 import { isTablet } from '@/core/device';
-import { t } from '@/i18n';
+import { t, type TranslationKey } from '@/i18n';
 import { ImageAsset } from '@/state/media';
 import { useDateTimeFormat } from '@/domain/time/useDateTimeFormat';
 
@@ -25,7 +25,7 @@ const capacityColour = (capacity?: string) =>
       ? colors.yellowSunflower
       : colors.grayscale.dark;
 
-const CAPACITY_TEXTS: Record<string, [string, string]> = {
+const CAPACITY_TEXTS: Record<string, [TranslationKey, string]> = {
   NONE: ['PRODUCT_CAPACITY_NONE', 'None available right now'],
   MEDIUM: ['PRODUCT_CAPACITY_MEDIUM', 'Few available right now'],
   HIGH: ['PRODUCT_CAPACITY_HIGH', 'Available trailers'],

@@ -9,7 +9,7 @@ import { FullScreenModal } from '@/components/modals';
 import { useHandleModalState } from '@/components/modalState';
 import { Button, Card, Text } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
-import { Translate } from '@/i18n';
+import { Translate, type TranslationKey } from '@/i18n';
 
 import { getDefaultPeriod } from '../availability/period';
 import { useWizardSearch } from '../wizard/WizardDataProvider';
@@ -24,7 +24,15 @@ function useShownPeriod() {
   return failedSearch?.period ?? currentSearch?.period ?? getDefaultPeriod();
 }
 
-function PeriodBlock({ labelKey, label, time }: { labelKey: string; label: string; time: Date }) {
+function PeriodBlock({
+  labelKey,
+  label,
+  time,
+}: {
+  labelKey: TranslationKey;
+  label: string;
+  time: Date;
+}) {
   return (
     <View style={styles.block}>
       <Text.Small>
@@ -76,7 +84,11 @@ export function RentalPeriodModal({ visible, onClose }: { visible: boolean; onCl
     <FullScreenModal
       visible={visible}
       onClose={onClose}
-      title="SELECT_RENTAL_PERIOD"
+      title={
+        <Translate translationKey="SELECT_RENTAL_PERIOD">
+          {'When do you need a\nKarvello?'}
+        </Translate>
+      }
       testID="rental-period-modal"
       actions={
         <View style={styles.actions}>

@@ -4,7 +4,7 @@ import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'reac
 import { KVText, Touchable } from '@/components/kit/older';
 import { USE_NATIVE_DRIVER } from '@/components/kit/newer/animation';
 import { theme } from '@/components/theme';
-import { Translate } from '@/i18n';
+import { Translate, type TranslationKey } from '@/i18n';
 import { useZonedDateTime } from '@/state/time';
 
 import type { PeriodSelection, SelectionState } from './selection';
@@ -23,7 +23,7 @@ function Half({
   value,
   textColor,
 }: {
-  labelKey: string;
+  labelKey: TranslationKey;
   label: string;
   value?: string;
   textColor: string;

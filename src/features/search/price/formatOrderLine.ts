@@ -1,4 +1,5 @@
 import type { LineItem, OrderPricing } from '@/api/orderService';
+import type { TextLookup as Translate } from '@/i18n';
 
 /** One price line as the price block shows it. */
 export type PriceLine = {
@@ -57,8 +58,6 @@ export const shownLines = (lines: PriceLine[]) =>
   lines.filter((line) => line.total > 0 || line.type === 'freePeriod');
 
 export const amount = (value: number, currency: string) => `${value} ${currency}`;
-
-type Translate = (key: string, fallback: string) => string;
 
 /** The start and end texts of one price line. */
 export function formatOrderLine(

@@ -4,7 +4,7 @@ import { GreenClockIcon } from '@/components/icons';
 import { FullScreenModal } from '@/components/modals';
 import { Button, Separator, Text } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
-import { t, Translate, useLanguage } from '@/i18n';
+import { t, Translate, translateName, useLanguage } from '@/i18n';
 
 import { formatSearchPeriod } from '../availability/period';
 import type { WizardProduct } from '../availability/types';
@@ -44,9 +44,10 @@ export function ProductCardModal({
     directPickup ? new Date() : item.availableFrom,
     item.availableTo,
   );
+  const name = translateName(item.name ?? '', { lng: language });
   const title = directPickup
-    ? t('PRODUCT_CARD_GET', 'Get {{name}}', { lng: language, name: item.name ?? '' })
-    : (item.name ?? '');
+    ? t('PRODUCT_CARD_GET', 'Get {{name}}', { lng: language, name })
+    : name;
   return (
     <FullScreenModal
       visible={modalOpen}

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { t, useLanguage } from '@/i18n';
+import { t, type TranslationKey, useLanguage } from '@/i18n';
 
 import type { AvailableWithin } from './reducer';
 
-const TEXTS: Record<AvailableWithin, [string, string]> = {
+const TEXTS: Record<AvailableWithin, [TranslationKey, string]> = {
   '3hours': ['AVAILABLE_WITHIN_3HOURS', 'Within 3 hours'],
   all: ['AVAILABLE_WITHIN_ALL', 'Anytime'],
   now: ['AVAILABLE_WITHIN_NOW', 'I need it now'],

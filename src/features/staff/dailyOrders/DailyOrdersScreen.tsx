@@ -7,7 +7,7 @@ import { DoubleArrowsDownIcon, DoubleArrowsUpIcon } from '@/components/icons';
 import { KVText } from '@/components/kit/older';
 import { Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
-import { Translate } from '@/i18n';
+import { Translate, type TranslationKey } from '@/i18n';
 import { useAppNavigation, useAppRoute } from '@/domain/navigation/routes';
 
 import { useGetDailyOrdersByLocationId } from '../api';
@@ -26,7 +26,7 @@ const { typography, layout } = theme;
 
 type Section = 'pickups' | 'returns';
 
-const TITLES: Record<Section, [string, string]> = {
+const TITLES: Record<Section, [TranslationKey, string]> = {
   pickups: ['DAILY_ORDERS_ACCORDION_TITLE_PICKUPS', 'Pickups'],
   returns: ['DAILY_ORDERS_ACCORDION_TITLE_RETURNS', 'Returns'],
 };

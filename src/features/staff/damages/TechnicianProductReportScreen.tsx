@@ -7,7 +7,7 @@ import { ButtonType, Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { captureMessage } from '@/core/logging';
 import { useGetDamageReports } from '@/domain/damage/api';
-import { Translate } from '@/i18n';
+import { Translate, type TranslationKey } from '@/i18n';
 import { useZonedDateTime } from '@/state/time';
 import { useAppNavigation, useAppRoute } from '@/domain/navigation/routes';
 
@@ -21,7 +21,7 @@ import { ReportImageView } from './ReportImageView';
 
 const { layout } = theme;
 
-function LabelRow({ label, children }: { label: string; children: ReactNode }) {
+function LabelRow({ label, children }: { label: TranslationKey; children: ReactNode }) {
   return (
     <View style={styles.labelRow}>
       <H8Bold>
@@ -32,7 +32,7 @@ function LabelRow({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-function TextSection({ label, children }: { label: string; children: ReactNode }) {
+function TextSection({ label, children }: { label: TranslationKey; children: ReactNode }) {
   return (
     <View style={styles.section}>
       <H8Bold style={styles.left}>

@@ -1,8 +1,8 @@
-import { Translate } from '@/i18n';
+import { Translate, type TranslationKey } from '@/i18n';
 
 import { ProductAtLocationStatus } from '../records';
 
-const STATUS_TEXTS: Record<string, [string, string]> = {
+const STATUS_TEXTS: Record<string, [TranslationKey, string]> = {
   [ProductAtLocationStatus.AtLocation]: ['PRODUCT_STATUS_ATLOCATION', 'At location'],
   [ProductAtLocationStatus.ToRepair]: ['PRODUCT_STATUS_TOREPAIR', 'To repair'],
   [ProductAtLocationStatus.RentedOut]: ['PRODUCT_STATUS_RENTEDOUT', 'Rented out'],

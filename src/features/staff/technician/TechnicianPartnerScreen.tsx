@@ -6,7 +6,7 @@ import { KVText } from '@/components/kit/older';
 import { Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { PermissionModal } from '@/domain/places/PermissionModal';
-import { Translate } from '@/i18n';
+import { Translate, type TranslationKey } from '@/i18n';
 import { useLocation } from '@/state/location';
 import { useAppNavigation } from '@/domain/navigation/routes';
 
@@ -46,7 +46,11 @@ export function TechnicianPartnerScreen() {
     else navigation.navigate('TechnicianLockAdministrationScreen', undefined);
   };
 
-  const partnerCards = (partners: TechnicianPartner[], emptyKey: string, emptyText: string) => {
+  const partnerCards = (
+    partners: TechnicianPartner[],
+    emptyKey: TranslationKey,
+    emptyText: string,
+  ) => {
     const shown = shownPartners(partners, search);
     if (shown.length === 0) {
       return (

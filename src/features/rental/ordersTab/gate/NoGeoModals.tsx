@@ -8,7 +8,7 @@ import { ChoiceModal } from '@/components/choiceModal';
 import { DocumentModalScreen } from '@/components/documentViewer';
 import { MapLocationIcon } from '@/components/icons';
 import { Text } from '@/components/kit/newer';
-import { t, Translate } from '@/i18n';
+import { Translate, translateName } from '@/i18n';
 import { locationPlatform } from '@/platform/location';
 import { useAppNavigation } from '@/domain/navigation/routes';
 
@@ -22,7 +22,7 @@ import { useDirectionsRequest } from './useDirectionsRequest';
 type DialogProps = { reservation: Reservation; onClose: () => void };
 
 const productNameOf = (reservation: Reservation) =>
-  t(reservation.productType.productName, { defaultValue: reservation.productType.productName });
+  translateName(reservation.productType.productName);
 
 function useGeodataDirections(locationId: string, onClose: () => void) {
   const { data } = useLocationGeoData(locationId);
