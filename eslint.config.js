@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+const noHardCodedText = require('./eslint/noHardCodedText');
+
 const KIT_ONLY = {
   name: 'react-native',
   importNames: ['Text', 'TextInput', 'Pressable'],
@@ -87,6 +89,25 @@ module.exports = defineConfig([
     files: ['src/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: layoutRule([...layerZones, ...areaZones]),
+  },
+  {
+    // Every text a user reads or hears comes from the translation tables.
+    files: ['src/**/*.tsx', 'src/**/*.ts'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/testing/**',
+      // Test builds' screens and this machine's panel of the phone's stand-ins.
+      'src/app/testScreens/**',
+      'src/app/simulatorPanel/**',
+      // Developer tools, reached by administrators only, in English as the developer menu's
+      // overrides are.
+      'src/features/booking/debug/**',
+      'src/features/inspection/debug/**',
+      'src/features/inspection/lock/useDebugLockStatusPanel.tsx',
+    ],
+    plugins: { texts: { rules: { 'no-hard-coded-text': noHardCodedText } } },
+    rules: { 'texts/no-hard-coded-text': 'error' },
   },
   {
     // The kit is where the raw elements are wrapped.

@@ -5,6 +5,7 @@ module.exports = {
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/fake-backend/**/*.test.ts',
     '<rootDir>/metro/*.test.js',
+    '<rootDir>/eslint/*.test.js',
   ],
   modulePathIgnorePatterns: ['<rootDir>/.cache/', '<rootDir>/bench/blank/'],
   setupFiles: ['<rootDir>/jest/setupEnv.ts'],

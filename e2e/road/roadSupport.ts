@@ -7,6 +7,7 @@ import en from '../../src/i18n/tables/en.json';
 import nb from '../../src/i18n/tables/nb.json';
 import nl from '../../src/i18n/tables/nl.json';
 import sv from '../../src/i18n/tables/sv.json';
+import { expectAccessible } from '../accessibility';
 import { expect, preparePhone, screenshot } from '../support';
 
 export const TABLES: Record<string, Record<string, string>> = { da, de, en, nb, nl, sv };
@@ -59,14 +60,20 @@ export async function slideToConfirm(page: Page) {
   await page.mouse.up();
 }
 
+/** A key's text in whichever of the six languages the page speaks, whole. */
+export const inAnyLanguage = (key: keyof typeof en) =>
+  new RegExp(
+    `^(?:${[...new Set(Object.values(TABLES).map((table) => table[key]))].map(escaped).join('|')})$`,
+  );
+
 /** Chooses tomorrow 10–14 in the period picker and waits for the results of that search. */
 export async function searchTomorrow(page: Page, shot: string) {
   await page.getByTestId('rental-period-selector').click();
   const modal = page.getByTestId('rental-period-modal');
   // Late in the evening the offered period already starts tomorrow: go back to today first.
-  const back = modal.getByLabel('Previous day');
+  const back = modal.getByLabel(inAnyLanguage('ACCESSIBILITY_PREVIOUS_DAY'));
   for (let step = 0; step < 3 && (await back.isEnabled()); step += 1) await back.click();
-  await modal.getByLabel('Next day').click();
+  await modal.getByLabel(inAnyLanguage('ACCESSIBILITY_NEXT_DAY')).click();
   await modal.getByTestId('hour-10').click();
   await modal.getByTestId('hour-14').click();
   await screen(page, shot);
@@ -104,11 +111,13 @@ export async function expectNoKeys(page: Page) {
 }
 
 /**
- * One screen of a road: checked for texts showing their keys, then pictured, whole or only the
- * part given. Roads picture their screens only through this, so none goes unchecked.
+ * One screen of a road: checked for texts showing their keys and for what axe finds against the
+ * WCAG A and AA rules, then pictured, whole or only the part given. Roads picture their screens
+ * only through this, so none goes unchecked.
  */
 export async function screen(page: Page, name: string, part?: Locator) {
   await expectNoKeys(page);
+  await expectAccessible(page, name);
   if (part) await part.screenshot({ path: `e2e-results/screenshots/${name}.png` });
   else await screenshot(page, name);
 }

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ErrorTriangleIcon } from '@/components/icons';
 import { Btn, KVText } from '@/components/kit/older';
 import { theme } from '@/components/theme';
+import { Translate } from '@/i18n';
 
 const { colors, typography } = theme;
 
@@ -19,13 +20,19 @@ export function ErrorFallback({ errorData }: { errorData: ErrorFallbackData }) {
           <View style={styles.iconCircle}>
             <ErrorTriangleIcon width={40} height={40} />
           </View>
-          <KVText style={styles.title}>Oops! Something went wrong</KVText>
+          <KVText style={styles.title}>
+            <Translate translationKey="ERROR_FALLBACK_TITLE">Oops! Something went wrong</Translate>
+          </KVText>
           <KVText style={styles.text}>
-            We&apos;re sorry, but something unexpected happened. Don&apos;t worry, your data is
-            safe. You can try restarting the app or contact support if the problem persists.
+            <Translate translationKey="ERROR_FALLBACK_TEXT">
+              We&apos;re sorry, but something unexpected happened. Don&apos;t worry, your data is
+              safe. You can try restarting the app or contact support if the problem persists.
+            </Translate>
           </KVText>
           <Btn onPress={() => errorData.resetError()} testID="error-fallback-restart">
-            <KVText style={styles.buttonLabel}>Restart App</KVText>
+            <KVText style={styles.buttonLabel}>
+              <Translate translationKey="ERROR_FALLBACK_RESTART">Restart App</Translate>
+            </KVText>
           </Btn>
         </View>
       </ScrollView>

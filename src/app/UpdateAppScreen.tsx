@@ -7,6 +7,7 @@ import { ForceUpdateScreen } from '@/components/forceUpdate';
 import { KVText } from '@/components/kit/older';
 
 import { ErrorBoundary } from './ErrorBoundary';
+import { Translate } from '@/i18n';
 
 // A navigation tree of its own, apart from the app's routes: nothing else is drawn with it.
 const Stack = createNativeStackNavigator<{ ForceUpdate: undefined }>();
@@ -14,7 +15,9 @@ const Stack = createNativeStackNavigator<{ ForceUpdate: undefined }>();
 function SomethingWentWrong() {
   return (
     <View style={styles.plain}>
-      <KVText>Something went wrong.</KVText>
+      <KVText>
+        <Translate translationKey="UPDATE_SCREEN_FAILED">Something went wrong.</Translate>
+      </KVText>
     </View>
   );
 }

@@ -3,6 +3,8 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { App } from './App';
 import { askForceUpdateEarly } from '@/components/forceUpdate';
+// The module alone: the folder's index would bring every modal into the start.
+import { hideBehindDialogs } from '@/components/modals/hideBehindDialogs';
 import { loadFirstFontFacesEarly } from '@/components/theme';
 import { errorReporter } from '@/core/errorReporter';
 import { keepSplashScreen } from '@/core/splash';
@@ -17,6 +19,7 @@ export function registerApp(): void {
   loadFirstFontFacesEarly();
   const Root = errorReporter.wrap(App);
   if (Platform.OS === 'web') {
+    hideBehindDialogs();
     // The web build mounts Expo's default root.
     registerRootComponent(Root);
     return;

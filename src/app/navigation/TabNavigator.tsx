@@ -40,6 +40,9 @@ function tabOptions(
   labelTestID: string,
 ): BottomTabNavigationOptions {
   return {
+    // Named by its label alone: drawn as a function, the label gives the tab no name of its own,
+    // and the badge's number would be read before it.
+    tabBarAccessibilityLabel: t(labelKey, defaultLabel),
     tabBarIcon: ({ color }) => <Icon color={color} />,
     tabBarLabel: ({ color }) => (
       <KVText
@@ -115,6 +118,15 @@ function Tabs() {
             'tab-label-OrderScreen',
           ),
           tabBarBadge: ordersBadge,
+          ...(typeof ordersBadge === 'number'
+            ? {
+                tabBarAccessibilityLabel: t(
+                  'ACCESSIBILITY_ORDERS_TAB',
+                  '{{tab}}, {{count}} reservation',
+                  { tab: t('MAINTAB_ORDERS', 'Reservations'), count: ordersBadge },
+                ),
+              }
+            : {}),
         }}
       />
       <Tab.Screen

@@ -103,7 +103,12 @@ export function ModalsShowcaseScreen() {
 
         <Text.H2>Controls</Text.H2>
         <View style={styles.row}>
-          <ToggleSwitch testID={testIDs.toggle} isOn={isOn} onToggle={setIsOn} />
+          <ToggleSwitch
+            testID={testIDs.toggle}
+            accessibilityLabel="Switch"
+            isOn={isOn}
+            onToggle={setIsOn}
+          />
           <Text.Body testID={testIDs.toggleState}>{isOn ? 'On' : 'Off'}</Text.Body>
         </View>
         <Picker

@@ -8,7 +8,7 @@ import { ArrowLeftBlueIcon, ArrowRightBlueIcon } from '@/components/icons';
 import { H4, H6 } from '@/components/kit/older';
 import { Touchable } from '@/components/kit/older/Touchable';
 import { roles, theme } from '@/components/theme';
-import { useLanguage } from '@/i18n';
+import { t, useLanguage } from '@/i18n';
 
 import {
   buildMonthCells,
@@ -24,6 +24,7 @@ import {
   type PickerType,
 } from './calendarMath';
 import { useNow } from './useNow';
+import { chosenState } from '@/components/kit/base/accessibility';
 
 const { colors, layout, typography } = theme;
 
@@ -78,7 +79,7 @@ export function Calendar({
       <View style={styles.slider}>
         <Touchable
           testID={`${testID}-previous`}
-          accessibilityLabel="Previous month"
+          accessibilityLabel={t('ACCESSIBILITY_PREVIOUS_MONTH', 'Previous month')}
           disabled={!canGoBack}
           style={[styles.arrow, styles.arrowBack, !canGoBack && styles.arrowDisabled]}
           onPress={() => setVisibleMonth((month) => shiftMonth(month, -1))}
@@ -90,7 +91,7 @@ export function Calendar({
         </H4>
         <Touchable
           testID={`${testID}-next`}
-          accessibilityLabel="Next month"
+          accessibilityLabel={t('ACCESSIBILITY_NEXT_MONTH', 'Next month')}
           style={[styles.arrow, styles.arrowForward]}
           onPress={() => setVisibleMonth((month) => shiftMonth(month, 1))}
         >
@@ -131,7 +132,7 @@ function DayCell({
   return (
     <Touchable
       testID={testID}
-      aria-selected={cell.isSelected}
+      {...chosenState(cell.isSelected)}
       aria-disabled={cell.isBefore}
       disabled={cell.isBefore}
       activeOpacity={0.6}

@@ -5,7 +5,7 @@ import { CloseIcon } from '@/components/icons';
 import { H2Light } from '@/components/kit/older';
 import { Touchable } from '@/components/kit/older/Touchable';
 import { theme } from '@/components/theme';
-import { Translate } from '@/i18n';
+import { t, Translate } from '@/i18n';
 
 import { Calendar } from './Calendar';
 import { isAcceptedPickerSelection, type DateSelection } from './calendarMath';
@@ -52,7 +52,7 @@ export function DatePickerModal({
         >
           <Touchable
             testID={`${testID}-close`}
-            accessibilityLabel="Close"
+            accessibilityLabel={t('ACCESSIBILITY_CLOSE', 'Close')}
             style={styles.close}
             onPress={onRequestClose}
           >

@@ -13,6 +13,7 @@ import { AppText } from '@/components/kit/base/AppText';
 import { CloseIcon } from '@/components/icons';
 import { H4, Paragraph, ParagraphCenter, Touchable } from '@/components/kit/older';
 import { theme } from '@/components/theme';
+import { t } from '@/i18n';
 
 const { colors, layout, shadow, typography } = theme;
 
@@ -75,7 +76,12 @@ function Link({ children, onPress }: { children?: ReactNode; onPress: PressHandl
 
 function CloseButton({ onPress }: { onPress: PressHandler }) {
   return (
-    <Touchable style={styles.close} onPress={onPress} testID="choice-modal-close">
+    <Touchable
+      style={styles.close}
+      onPress={onPress}
+      accessibilityLabel={t('ACCESSIBILITY_CLOSE', 'Close')}
+      testID="choice-modal-close"
+    >
       <CloseIcon width={15} height={15} />
     </Touchable>
   );

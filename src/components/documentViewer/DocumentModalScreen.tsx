@@ -15,6 +15,7 @@ import {
 import { documentHostSettings, type DocumentHostSettings } from './documentHosts';
 import { DocumentWebView, type DocumentWebViewHandle } from './DocumentWebView';
 import { shareDocument } from './shareDocument';
+import { t } from '@/i18n';
 
 const { colors, layout } = theme;
 
@@ -83,13 +84,17 @@ export function DocumentModalScreen({
       />
       <View testID={testID} style={[styles.sheet, { top: insets.top }]}>
         <View style={styles.topRow}>
-          <Touchable testID={`${testID}-close`} accessibilityLabel="Close" onPress={onClose}>
+          <Touchable
+            testID={`${testID}-close`}
+            accessibilityLabel={t('ACCESSIBILITY_CLOSE', 'Close')}
+            onPress={onClose}
+          >
             <CloseIcon width={20} height={20} />
           </Touchable>
           {canShare && (
             <Touchable
               testID={`${testID}-share`}
-              accessibilityLabel="Share"
+              accessibilityLabel={t('ACCESSIBILITY_SHARE', 'Share')}
               onPress={() => void shareDocument(url)}
             >
               <MenuShareIcon width={36} height={36} style={styles.shareIcon} />

@@ -1,6 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 
 import type { DocumentWebViewHandle, DocumentWebViewProps } from './DocumentWebView';
+import { t } from '@/i18n';
 
 export type { DocumentWebViewHandle, DocumentWebViewProps } from './DocumentWebView';
 
@@ -32,7 +33,7 @@ export const DocumentWebView = forwardRef<DocumentWebViewHandle, DocumentWebView
       <iframe
         ref={frame}
         data-testid={testID}
-        title="Document"
+        title={t('FRAME_TITLE_DOCUMENT', 'Document')}
         src={shown}
         sandbox={FRAME_SANDBOX}
         style={frameStyle}

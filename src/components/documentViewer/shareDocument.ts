@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 import { libraryLoader } from '@/core/bundler/libraryLoader';
 
 import { isPdfAddress } from './documentAddress';
+import { t } from '@/i18n';
 
 // Scripts of their own on the web, fetched with the first document shared.
 const fileSystem = libraryLoader(() =>
@@ -31,7 +32,10 @@ export async function shareDocument(url: string): Promise<void> {
   try {
     downloaded = await File.downloadFileAsync(url, target, { idempotent: true });
   } catch (error) {
-    Alert.alert('Failed to download file', 'Please check your internet connection and try again.');
+    Alert.alert(
+      t('DOCUMENT_DOWNLOAD_FAILED_TITLE', 'Failed to download file'),
+      t('DOCUMENT_DOWNLOAD_FAILED_TEXT', 'Please check your internet connection and try again.'),
+    );
     console.error('Failed to download file', error);
     return;
   }
@@ -42,6 +46,9 @@ export async function shareDocument(url: string): Promise<void> {
       UTI: '.pdf',
     });
   } catch {
-    Alert.alert('Failed to share file', 'Please try again later.');
+    Alert.alert(
+      t('DOCUMENT_SHARE_FAILED_TITLE', 'Failed to share file'),
+      t('DOCUMENT_SHARE_FAILED_TEXT', 'Please try again later.'),
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { forwardRef, useRef, useState, type ReactNode, type Ref } from 'react';
+import { forwardRef, useId, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -74,7 +74,7 @@ export function makeDefaultProps(type: KVInputType): Partial<TextInputProps> {
       return { autoComplete: 'postal-code' };
     case 'password':
       return {
-        autoComplete: 'password',
+        autoComplete: 'current-password',
         passwordRules: 'minlength: 8; required: lower; required: upper',
       };
     case 'phone':
@@ -122,6 +122,9 @@ export const KVInput = forwardRef<KVInputRef, KVInputProps>(function KVInput(pro
   const [isHidden, setIsHidden] = useState(type === 'password');
   const ownRef = useRef<KVInputRef | null>(null);
   const hasError = Boolean(error);
+  // The label line names the field for a screen reader; the placeholder goes on focus.
+  const labelId = useId();
+  const valueId = useId();
 
   const setRef = (element: KVInputRef | null) => {
     ownRef.current = element;
@@ -135,15 +138,19 @@ export const KVInput = forwardRef<KVInputRef, KVInputProps>(function KVInput(pro
   };
 
   const labelText = error?.message || label;
-  const labelLine =
-    label !== undefined && label !== null && label !== '' ? (
-      <View style={styles.labelContainer}>
-        {labelIcon ? <View style={styles.labelIcon}>{labelIcon}</View> : null}
-        <Label hasError={hasError} onPress={type === 'select' ? undefined : focusField}>
-          {labelText}
-        </Label>
-      </View>
-    ) : null;
+  const hasLabel = label !== undefined && label !== null && label !== '';
+  const labelLine = hasLabel ? (
+    <View style={styles.labelContainer}>
+      {labelIcon ? <View style={styles.labelIcon}>{labelIcon}</View> : null}
+      <Label
+        nativeID={labelId}
+        hasError={hasError}
+        onPress={type === 'select' ? undefined : focusField}
+      >
+        {labelText}
+      </Label>
+    </View>
+  ) : null;
 
   const right =
     rightView ??
@@ -168,8 +175,10 @@ export const KVInput = forwardRef<KVInputRef, KVInputProps>(function KVInput(pro
         placeholder={placeholderItem}
         onValueChange={(next) => onValueChange?.(next)}
         disabled={disabled}
+        labelledBy={hasLabel ? `${labelId} ${valueId}` : undefined}
       >
         <KVText
+          nativeID={valueId}
           numberOfLines={1}
           style={[styles.selectText, !chosen && { color: placeholderItem?.color ?? colors.black }]}
         >
@@ -210,6 +219,7 @@ export const KVInput = forwardRef<KVInputRef, KVInputProps>(function KVInput(pro
           {...inputProps}
           ref={setRef as Ref<TextInput>}
           testID={testID}
+          aria-labelledby={hasLabel ? labelId : undefined}
           editable={editable}
           value={displayed}
           onChangeText={onChangeText}

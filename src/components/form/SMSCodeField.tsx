@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { KVText } from '@/components/kit/older';
 import { theme } from '@/components/theme';
 import { extractSmsCode, smsCodeRetriever } from '@/platform/smsCode';
+import { t } from '@/i18n';
+import { isWeb } from '@/core/device';
 
 const { colors, layout, typography } = theme;
 
@@ -72,13 +74,14 @@ export function SMSCodeField({
         maxLength={CODE_LENGTH}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        // Android's name for the texted code; browsers know it as a one-time code.
+        autoComplete={isWeb ? 'one-time-code' : 'sms-otp'}
         autoFocus
         caretHidden
         onFocus={() => setIsFocused(true)}
         onBlur={() => setIsFocused(false)}
         style={styles.hiddenInput}
-        accessibilityLabel="Verification code"
+        accessibilityLabel={t('ACCESSIBILITY_VERIFICATION_CODE', 'Verification code')}
       />
       <View style={styles.cells} pointerEvents="box-none">
         {Array.from({ length: CODE_LENGTH }, (_, index) => {

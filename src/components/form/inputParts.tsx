@@ -4,7 +4,7 @@ import { StyleSheet, type TextProps } from 'react-native';
 import { CrossedEyeIcon, EyeIcon, LockGrayIcon } from '@/components/icons';
 import { KVText, Touchable, type TouchableProps } from '@/components/kit/older';
 import { theme } from '@/components/theme';
-import { Translate } from '@/i18n';
+import { t, Translate } from '@/i18n';
 
 const { colors, layout, typography } = theme;
 
@@ -31,7 +31,11 @@ export function TogglePasswordButton({ mode, ...props }: ToggleProps) {
   const isHidden = mode === 'hidden';
   return (
     <Touchable
-      accessibilityLabel={isHidden ? 'Show password' : 'Hide password'}
+      accessibilityLabel={
+        isHidden
+          ? t('ACCESSIBILITY_SHOW_PASSWORD', 'Show password')
+          : t('ACCESSIBILITY_HIDE_PASSWORD', 'Hide password')
+      }
       hitSlop={8}
       testID="toggle-password"
       {...props}

@@ -6,6 +6,7 @@ import { Touchable } from '@/components/kit/older';
 import { theme } from '@/components/theme';
 
 import { testIDs } from './testIDs';
+import { t } from '@/i18n';
 
 // The navigator hands its own header properties to slot components; only onPress is read.
 type HeaderButtonProps = { onPress?: () => void };
@@ -15,7 +16,12 @@ const { spacing } = theme.layout;
 
 export function CloseButton({ onPress }: HeaderButtonProps) {
   return (
-    <Touchable style={styles.close} hitSlop={HIT_SLOP} onPress={onPress}>
+    <Touchable
+      style={styles.close}
+      hitSlop={HIT_SLOP}
+      onPress={onPress}
+      accessibilityLabel={t('ACCESSIBILITY_CLOSE', 'Close')}
+    >
       <CloseIcon />
     </Touchable>
   );
@@ -23,7 +29,12 @@ export function CloseButton({ onPress }: HeaderButtonProps) {
 
 export function CloseButtonAlt({ onPress }: HeaderButtonProps) {
   return (
-    <Touchable style={styles.close} hitSlop={HIT_SLOP} onPress={onPress}>
+    <Touchable
+      style={styles.close}
+      hitSlop={HIT_SLOP}
+      onPress={onPress}
+      accessibilityLabel={t('ACCESSIBILITY_CLOSE', 'Close')}
+    >
       <CloseIconAlt />
     </Touchable>
   );
@@ -35,6 +46,7 @@ export function HeaderBackButton({ onPress }: HeaderButtonProps) {
       style={[styles.back, isTablet ? styles.backTablet : styles.backPhone]}
       hitSlop={HIT_SLOP}
       onPress={onPress}
+      accessibilityLabel={t('ACCESSIBILITY_BACK', 'Back')}
       testID={testIDs.UNIVERSAL_BACK_BUTTON}
     >
       <DefaultBackButtonIcon style={styles.arrow} />

@@ -8,7 +8,7 @@ import { MarkerPicture } from './MarkerPicture';
 const CENTRE = { x: 0.5, y: 0.5 };
 
 /** A partner location on the map; its picture is drawn once and redrawn only when it changes. */
-export function MapMarker({ coordinate, matchesSearch, onPress }: MapMarkerProps) {
+export function MapMarker({ coordinate, matchesSearch, onPress, name }: MapMarkerProps) {
   const isMatch = matchesSearch !== false;
   const { latitude, longitude } = coordinate;
   const position = useMemo(() => ({ latitude, longitude }), [latitude, longitude]);
@@ -21,6 +21,7 @@ export function MapMarker({ coordinate, matchesSearch, onPress }: MapMarkerProps
       anchor={CENTRE}
       zIndex={10}
       style={styles.marker}
+      accessibilityLabel={name}
       tracksViewChanges={false}
       // A new handler reaches the marker without redrawing its picture.
       onPress={onPress}

@@ -34,6 +34,8 @@ export type MapMarkerProps = {
   /** false marks a location that does not match the current search. */
   matchesSearch?: boolean;
   onPress?: () => void;
+  /** What a screen reader calls the pin: the location's name. */
+  name?: string;
 };
 
 export type UserLocationMarkerProps = { location: Coordinate };

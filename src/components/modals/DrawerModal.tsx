@@ -14,6 +14,7 @@ import { CloseIcon } from '@/components/icons';
 import { H4Left, H7Left } from '@/components/kit/older';
 import { Touchable } from '@/components/kit/older/Touchable';
 import { theme } from '@/components/theme';
+import { t } from '@/i18n';
 
 const { colors, layout, shadow, typography } = theme;
 
@@ -84,7 +85,7 @@ export function DrawerModal({
             </View>
             <Touchable
               testID={testID && `${testID}-close`}
-              accessibilityLabel="Close"
+              accessibilityLabel={t('ACCESSIBILITY_CLOSE', 'Close')}
               hitSlop={CLOSE_HIT_SLOP}
               style={styles.close}
               onPress={close}

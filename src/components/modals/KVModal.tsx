@@ -13,6 +13,7 @@ import { KEYBOARD_AVOIDING_BEHAVIOR } from '@/components/kit/base/keyboard';
 import { CloseIcon } from '@/components/icons';
 import { Touchable } from '@/components/kit/older/Touchable';
 import { theme } from '@/components/theme';
+import { t } from '@/i18n';
 
 const { colors, layout, shadow } = theme;
 
@@ -66,7 +67,7 @@ export function KVModal({
           >
             <Touchable
               testID={testID && `${testID}-close`}
-              accessibilityLabel="Close"
+              accessibilityLabel={t('ACCESSIBILITY_CLOSE', 'Close')}
               style={styles.close}
               onPress={dismiss}
             >

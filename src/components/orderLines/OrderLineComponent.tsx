@@ -6,20 +6,17 @@ import { H6, H8Left } from '@/components/kit/older';
 import { createZonedDateTimeFactory } from '@/core/time';
 import { t, useLanguage } from '@/i18n';
 
-import { amountOf, multiplicationOf, titleKeyOf } from './orderLineRules';
+import { amountOf, lineTitleOf, multiplicationOf } from './orderLineRules';
 import { orderLineStyles as styles } from './styles';
 
-type Props = { orderLine: OrderLine; currency: string; languageCode?: string };
+type Props = { orderLine: OrderLine; currency: string };
 
 const PERIOD_PATTERN = 'DD/MM - HH:mm';
 
 /** One priced line: its title with the multiplication, its amount, and the time it prices. */
-export function OrderLineComponent({ orderLine, currency, languageCode }: Props) {
+export function OrderLineComponent({ orderLine, currency }: Props) {
   const { language } = useLanguage();
-  const key = titleKeyOf(orderLine.type);
-  const title = key
-    ? t(key, orderLine.description, { lng: languageCode ?? language })
-    : orderLine.description;
+  const title = lineTitleOf(orderLine, (key, text) => t(key, text, { lng: language }));
   // Line periods are Danish time, whatever the phone's zone.
   const zoned = createZonedDateTimeFactory(language);
   const hasPeriod = orderLine.type !== TypeOfOrderLine.BookingCost;
@@ -44,15 +41,7 @@ export function OrderLineComponent({ orderLine, currency, languageCode }: Props)
 export function renderOrderLineByType(
   orderLine: OrderLine,
   currency: string,
-  languageCode?: string,
   key?: string | number,
 ) {
-  return (
-    <OrderLineComponent
-      key={key}
-      orderLine={orderLine}
-      currency={currency}
-      languageCode={languageCode}
-    />
-  );
+  return <OrderLineComponent key={key} orderLine={orderLine} currency={currency} />;
 }

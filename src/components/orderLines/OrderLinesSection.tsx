@@ -1,19 +1,13 @@
-import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { OrderLine } from '@/api/orderKinds';
 import { H6, LinkText } from '@/components/kit/older';
 import { Touchable } from '@/components/kit/older/Touchable';
 import { theme } from '@/components/theme';
-import { i18n, loadLanguage, NAMESPACE, Translate, useLanguage } from '@/i18n';
+import { Translate } from '@/i18n';
 
 import { renderOrderLineByType } from './OrderLineComponent';
-import {
-  hasInsuranceEnabled,
-  insuranceRowOf,
-  isShownLine,
-  linesLanguageOf,
-} from './orderLineRules';
+import { hasInsuranceEnabled, insuranceRowOf, isShownLine } from './orderLineRules';
 import { orderLineStyles as styles } from './styles';
 
 /** The partner's deductible document; only its amount is shown here. */
@@ -40,7 +34,7 @@ export type OrderLinesSectionProps = Callbacks & {
   isReceipt?: boolean;
 };
 
-/** The record's shown lines in its location's language, then its insurance row. */
+/** The record's shown lines in the reader's language, then its insurance row. */
 export function OrderLinesSection({
   reservation,
   brekkoSelfRisk,
@@ -50,12 +44,10 @@ export function OrderLinesSection({
   onInsuranceChangePress,
   onBrekkoSelfRiskPress,
 }: OrderLinesSectionProps) {
-  const { language } = useLanguage();
-  const lng = useLoadedLanguage(linesLanguageOf(reservation.location?.countryCode, language));
   const lines = (reservation.orderLines ?? []).filter(isShownLine);
   return (
     <View style={styles.section} testID="order-lines">
-      {lines.map((line, index) => renderOrderLineByType(line, reservation.currency, lng, index))}
+      {lines.map((line, index) => renderOrderLineByType(line, reservation.currency, index))}
       <View style={styles.verticalSpacer} />
       <NoInsurance
         isInsurable={reservation.isInsurable === true}
@@ -69,24 +61,6 @@ export function OrderLinesSection({
       />
     </View>
   );
-}
-
-/** The language, once its table is loaded; English texts stand in until then. */
-function useLoadedLanguage(lng: string): string {
-  const [, setLoaded] = useState(0);
-  const isLoaded = i18n.hasResourceBundle(lng, NAMESPACE);
-  useEffect(() => {
-    if (isLoaded) return;
-    let isCurrent = true;
-    loadLanguage(lng).then(
-      () => isCurrent && setLoaded((count) => count + 1),
-      () => undefined,
-    );
-    return () => {
-      isCurrent = false;
-    };
-  }, [lng, isLoaded]);
-  return lng;
 }
 
 type NoInsuranceProps = {

@@ -6,7 +6,7 @@ import { H2, H2Left } from '@/components/kit/older';
 import { Touchable } from '@/components/kit/older/Touchable';
 import { theme } from '@/components/theme';
 import { isTablet } from '@/core/device';
-import { Translate } from '@/i18n';
+import { t, Translate } from '@/i18n';
 
 import { renderOrderLineByType } from './OrderLineComponent';
 import { amountOf, isShownLine } from './orderLineRules';
@@ -28,7 +28,7 @@ export function PriceBreakdownModal({ visible, pricing, onRequestClose }: Props)
     <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
       <Pressable
         testID="price-breakdown"
-        accessibilityLabel="Close"
+        accessibilityLabel={t('ACCESSIBILITY_CLOSE', 'Close')}
         style={styles.backdrop}
         onPress={onRequestClose}
       >
@@ -37,7 +37,7 @@ export function PriceBreakdownModal({ visible, pricing, onRequestClose }: Props)
         >
           <Touchable
             testID="price-breakdown-close"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('ACCESSIBILITY_CLOSE', 'Close')}
             style={styles.close}
             onPress={onRequestClose}
           >
@@ -47,9 +47,7 @@ export function PriceBreakdownModal({ visible, pricing, onRequestClose }: Props)
             <Translate translationKey="CALENDAR_PRICE_BREAKDOWN_MODAL_TITLE">Your price:</Translate>
           </H2Left>
           <View style={orderLineStyles.paddedView}>
-            {lines.map((line, index) =>
-              renderOrderLineByType(line, pricing.currency, undefined, index),
-            )}
+            {lines.map((line, index) => renderOrderLineByType(line, pricing.currency, index))}
           </View>
           <View style={orderLineStyles.paddedView}>
             <View style={styles.totalRow} testID="price-breakdown-total">

@@ -3,7 +3,7 @@ export {
   hasInsuranceEnabled,
   insuranceRowOf,
   isShownLine,
-  linesLanguageOf,
+  lineTitleOf,
   multiplicationOf,
   titleKeyOf,
   type InsuranceRowKind,

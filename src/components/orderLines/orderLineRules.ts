@@ -1,5 +1,5 @@
 import { TypeOfOrderLine, type OrderLine } from '@/api/orderKinds';
-import { countryCodeToLanguage, isCountryCode, type TranslationKey } from '@/i18n';
+import type { TextLookup, TranslationKey } from '@/i18n';
 
 /** A record that carries price lines: a lease, an order or a price preview. */
 export type WithOrderLines = { orderLines?: readonly OrderLine[] | null };
@@ -27,8 +27,26 @@ const TITLE_KEYS: Partial<Record<string, { key: TranslationKey; text: string }>>
   },
 };
 
+// The newer orders service's kinds of line, beside the older path's above.
+const NEWER_TITLE_KEYS: Partial<Record<string, { key: TranslationKey; text: string }>> = {
+  hourly: { key: 'ORDER_LINE_TITLE_HOURLY', text: 'Hourly rate' },
+  daily: { key: 'ORDER_LINE_TITLE_DAILY', text: 'Daily rate' },
+  bookingFee: { key: 'ORDER_LINE_TITLE_BOOKING_FEE', text: 'Booking fee' },
+  insurance: TITLE_KEYS[TypeOfOrderLine.InsuranceCost],
+};
+
 /** The translation key of a line's title; other kinds show the back-end's description. */
-export const titleKeyOf = (type: string): TranslationKey | undefined => TITLE_KEYS[type]?.key;
+export const titleKeyOf = (type: string): TranslationKey | undefined =>
+  (TITLE_KEYS[type] ?? NEWER_TITLE_KEYS[type])?.key;
+
+/**
+ * A line's title in the reader's language. The back-end writes its descriptions in the store's
+ * language; a kind the tables name reads in the reader's, any other kind as the back-end sends it.
+ */
+export function lineTitleOf(line: { type: string; description: string }, lookup: TextLookup) {
+  const key = titleKeyOf(line.type);
+  return key ? lookup(key, line.description) : line.description;
+}
 
 /** Lines worth a row: anything with an amount, and the free period even at 0. */
 export const isShownLine = (line: OrderLine): boolean =>
@@ -54,12 +72,6 @@ export const hasInsuranceEnabled = (record: WithOrderLines | null | undefined): 
   (record?.orderLines ?? []).some(
     (line) => line.type === TypeOfOrderLine.InsuranceCost && line.total !== 0,
   );
-
-/** The lines of a location read in its country's language, else in the app language. */
-export function linesLanguageOf(countryCode: string | undefined, appLanguage: string): string {
-  const upper = (countryCode ?? '').toUpperCase();
-  return isCountryCode(upper) ? countryCodeToLanguage[upper] : appLanguage;
-}
 
 export type InsuranceRowKind = 'none' | 'insurance' | 'selfRisk';
 

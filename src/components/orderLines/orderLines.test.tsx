@@ -7,10 +7,12 @@ import {
   hasInsuranceEnabled,
   insuranceRowOf,
   isShownLine,
+  lineTitleOf,
   multiplicationOf,
   OrderLinesSection,
   PriceBreakdownModal,
 } from './index';
+import { LanguageProvider, loadLanguage, t, type TextLookup } from '@/i18n';
 
 const line = (overrides: Partial<OrderLine>): OrderLine => ({
   type: TypeOfOrderLine.HourlyPeriod,
@@ -86,19 +88,61 @@ describe('price line rules', () => {
   );
 });
 
+describe('line titles', () => {
+  beforeAll(async () => {
+    await Promise.all([loadLanguage('da'), loadLanguage('de')]);
+  });
+
+  // The back-end writes a line's description in the store's language.
+  it.each([
+    { type: 'bookingFee', description: 'Bookinggebyr', reader: 'en', title: 'Booking fee' },
+    { type: 'hourly', description: 'Hourly rate', reader: 'de', title: 'Stundenpreis' },
+    { type: 'daily', description: 'Daily rate', reader: 'da', title: 'Dagspris' },
+    { type: 'hourlyPeriod', description: 'Timeleje', reader: 'en', title: 'Hourly Period' },
+    {
+      type: 'bookingCost',
+      description: 'Reservationsgebyr',
+      reader: 'de',
+      title: 'Reservierungsgebühr',
+    },
+    {
+      type: 'lateReturnCost',
+      description: 'Sen aflevering',
+      reader: 'en',
+      title: 'Sen aflevering',
+    },
+  ])('$type for a reader of "$reader": $title', ({ type, description, reader, title }) => {
+    const lookup: TextLookup = (key, text) => t(key, text, { lng: reader });
+    expect(lineTitleOf({ type, description }, lookup)).toBe(title);
+  });
+});
+
 describe('drawn lines', () => {
   runInTimeZone('America/New_York');
 
-  it('titles a Swedish location in Swedish, with the period in Copenhagen time', async () => {
-    render(
-      <OrderLinesSection
-        reservation={{ location: { countryCode: 'SE' }, currency: 'SEK', orderLines: [line({})] }}
-      />,
-    );
-    expect(await screen.findByText('Timhyra (25 SEK) x 3')).toBeTruthy();
-    expect(screen.getByText('75 SEK')).toBeTruthy();
-    expect(screen.getByText('05/03 - 15:00 - 05/03 - 18:00')).toBeTruthy();
-  });
+  it.each([
+    { reader: 'sv', title: 'Timhyra (25 SEK) x 3' },
+    { reader: 'en', title: 'Hourly Period (25 SEK) x 3' },
+  ])(
+    "titles a Swedish store's lines in the reader's language ($reader), the period in Copenhagen time",
+    async ({ reader, title }) => {
+      await loadLanguage(reader);
+      render(
+        <LanguageProvider language={reader}>
+          <OrderLinesSection
+            reservation={{
+              location: { countryCode: 'SE' },
+              currency: 'SEK',
+              orderLines: [line({})],
+            }}
+          />
+        </LanguageProvider>,
+      );
+      expect(await screen.findByText(title)).toBeTruthy();
+      expect(screen.getByText('75 SEK')).toBeTruthy();
+      expect(screen.getByText('05/03 - 15:00 - 05/03 - 18:00')).toBeTruthy();
+    },
+  );
 
   it('shows the description for a kind without a title, and no period under the booking fee', () => {
     render(

@@ -42,7 +42,17 @@ export type RadioGroupItemProps = Omit<TouchableProps, 'style'> & {
   disabled?: boolean;
   pending?: boolean;
   style?: StyleProp<ViewStyle> | ((state: { pressed: boolean }) => StyleProp<ViewStyle>);
+  /**
+   * The circle of a row that is the choice itself (named, pressed and announced as one radio):
+   * drawn, but no control of its own, as a control inside another reaches no one as itself.
+   */
+  inRow?: boolean;
 };
+
+/** Whether `value` is the group's chosen one: the checked state of a row around an item. */
+export function useIsChosen(value: string): boolean {
+  return useContext(RadioGroupContext)?.value === value;
+}
 
 /** A round radio button: a dot that springs in when selected, dimmed while disabled or pending. */
 export function RadioGroupItem({
@@ -51,6 +61,7 @@ export function RadioGroupItem({
   pending = false,
   style,
   onPress,
+  inRow = false,
   ...props
 }: RadioGroupItemProps) {
   const group = useContext(RadioGroupContext);
@@ -70,12 +81,25 @@ export function RadioGroupItem({
   const ringColour = pending ? 'transparent' : disabled ? colors.grayscale.darker : colors.black;
   const ownStyle = typeof style === 'function' ? style({ pressed }) : style;
 
+  if (inRow) {
+    return (
+      <View style={styles.box} aria-hidden>
+        <View style={[styles.ring, { borderColor: ringColour }]}>
+          <View style={[styles.item, ownStyle]}>{isSelected ? <Dot dim={dim} /> : null}</View>
+        </View>
+        {pending ? <Spinner /> : null}
+      </View>
+    );
+  }
+
   return (
     <View style={styles.box}>
       <View style={[styles.ring, { borderColor: ringColour }]}>
         <Touchable
           accessibilityRole="radio"
-          accessibilityState={{ checked: isSelected, disabled: isInactive, busy: pending }}
+          aria-checked={isSelected}
+          aria-disabled={isInactive}
+          aria-busy={pending}
           disabled={isInactive}
           activeOpacity={1}
           onPressIn={() => setPressed(true)}

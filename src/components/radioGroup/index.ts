@@ -1,2 +1,2 @@
-export { RadioGroup, RadioGroupItem } from './RadioGroup';
+export { RadioGroup, RadioGroupItem, useIsChosen } from './RadioGroup';
 export type { RadioGroupItemProps, RadioGroupProps } from './RadioGroup';

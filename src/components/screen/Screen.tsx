@@ -109,7 +109,8 @@ export function Screen({
     const close = onClose ?? (() => navigation.getParent()?.goBack());
     navigation.setOptions({
       headerShown,
-      headerTitle: '',
+      // The screen draws its own title; an empty one would still stand as an empty heading.
+      headerTitle: () => null,
       headerShadowVisible: false,
       headerStyle: { backgroundColor: resolvedBackground },
       headerLeft: backButton

@@ -89,6 +89,7 @@ export function SlidingTabBar({
   return (
     <View
       style={[isFull ? styles.barFull : styles.barInline, disabled && styles.disabled]}
+      role="tablist"
       testID="sliding-tab-bar"
     >
       <Animated.View
@@ -106,7 +107,8 @@ export function SlidingTabBar({
             key={tab.id}
             testID={`sliding-tab-${tab.id}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isActive, disabled }}
+            aria-selected={isActive}
+            aria-disabled={disabled}
             disabled={disabled}
             onPress={() => onTabChange(tab.id)}
             onLayout={onTabLayout(index)}

@@ -29,6 +29,10 @@ export const colors = {
     dark: '#062e4a',
   },
   success: {
+    /** The turquoise at the tone white text reads on (4.6:1), for buttons and banners. */
+    deep: '#0c8378',
+    /** The turquoise at the tone it reads in as text, also on its lighter tints (4.7:1). */
+    text: '#0a6e64',
     lightest: '#eafcf9',
     lighter: '#b2ede4',
     light: '#0adebe',
@@ -55,8 +59,9 @@ export const colors = {
     lockGray: '#A8B3BA',
     base: '#d3d9db',
     dark: '#b2b5b7',
-    darker: '#707070',
-    darkest: '#6d7784',
+    // Text greys: each reads at 4.5:1 or more on white and on the light grey.
+    darker: '#6b6b6b',
+    darkest: '#656e7a',
     grayBlack: '#41464E',
     brandBlue: '#88A6AF',
   },

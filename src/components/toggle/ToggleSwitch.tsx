@@ -6,6 +6,8 @@ import { theme } from '@/components/theme';
 const KNOB_MARGIN = theme.layout.spacing.xs / 2;
 
 export type ToggleSwitchProps = {
+  /** What the switch turns on, as a screen reader says it: the text beside it. */
+  accessibilityLabel: string;
   isOn?: boolean;
   onToggle: (isOn: boolean) => void;
   disabled?: boolean;
@@ -40,6 +42,7 @@ const styles = StyleSheet.create({
 
 /** The app's on/off switch. It shows `isOn` and reports a press as a wish for the opposite. */
 export function ToggleSwitch({
+  accessibilityLabel,
   isOn = false,
   onToggle,
   disabled = false,
@@ -61,7 +64,9 @@ export function ToggleSwitch({
     <TouchableOpacity
       testID={testID}
       activeOpacity={0.8}
-      role="switch"
+      // The touchable passes the role prop on only on the web; the accessibility role reaches both.
+      accessibilityRole="switch"
+      aria-label={accessibilityLabel}
       aria-checked={isOn}
       aria-disabled={disabled}
       onPress={() => {

@@ -13,7 +13,8 @@ import { useInsuranceInfo } from './useInsuranceInfo';
 const { colors, layout } = theme;
 
 export type InsurancePlanProps = {
-  title: ReactNode;
+  /** The plan's name, which also names its switch. */
+  title: string;
   description: ReactNode;
   selected?: boolean;
   recommended?: ReactNode | false;
@@ -28,9 +29,9 @@ type Look = { title: string; background: string; toggle: string };
 export function insurancePlanLook(selected: boolean, required: boolean): Look {
   if (selected) {
     return {
-      title: colors.partnerPrimary.base,
+      title: colors.success.text,
       background: colors.success.lightest,
-      toggle: colors.success.light,
+      toggle: colors.success.deep,
     };
   }
   if (required) {
@@ -80,6 +81,7 @@ export function InsurancePlan({
         </View>
         <ToggleSwitch
           testID="insurance-plan-toggle"
+          accessibilityLabel={title}
           isOn={selected}
           onColor={look.toggle}
           onToggle={onSelectChange}

@@ -297,8 +297,8 @@ const styles = StyleSheet.create({
   black: { color: colors.black },
   failure: { gap: layout.gap.nm },
   grey: { color: colors.grayscale.darkest },
-  success: { color: colors.success.dark },
-  successButton: { backgroundColor: colors.success.dark, borderColor: colors.success.dark },
+  success: { color: colors.success.text },
+  successButton: { backgroundColor: colors.success.deep, borderColor: colors.success.deep },
   helpBox: {
     alignItems: 'center',
     backgroundColor: '#fcfae0',

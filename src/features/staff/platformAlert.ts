@@ -1,4 +1,5 @@
 import { Alert } from 'react-native';
+import { t } from '@/i18n';
 
 /** The platform's alert with its single dismiss button. */
 export function noticeAlert(title: string): void {
@@ -8,7 +9,7 @@ export function noticeAlert(title: string): void {
 /** The platform's alert asking to go ahead: "Cancel" only dismisses it, "OK" runs `onConfirm`. */
 export function confirmAlert(title: string, message: string, onConfirm: () => void): void {
   Alert.alert(title, message, [
-    { text: 'Cancel', style: 'cancel' },
-    { text: 'OK', onPress: onConfirm },
+    { text: t('ALERT_CANCEL', 'Cancel'), style: 'cancel' },
+    { text: t('ALERT_OK', 'OK'), onPress: onConfirm },
   ]);
 }

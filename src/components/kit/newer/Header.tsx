@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BackIcon, CloseIcon } from '@/components/icons';
 import { Touchable } from '@/components/kit/older/Touchable';
 import { theme } from '@/components/theme';
+import { t } from '@/i18n';
 
 const styles = StyleSheet.create({
   header: {
@@ -20,7 +21,7 @@ const styles = StyleSheet.create({
 
 export function BackIconButton({ onPress }: { onPress?: () => void }) {
   return (
-    <Touchable accessibilityLabel="Back" onPress={onPress}>
+    <Touchable accessibilityLabel={t('ACCESSIBILITY_BACK', 'Back')} onPress={onPress}>
       <BackIcon />
     </Touchable>
   );
@@ -35,7 +36,11 @@ export function Header({ onBackPress, onClose, children }: HeaderProps) {
       {onBackPress && <BackIconButton onPress={onBackPress} />}
       <View style={styles.middle}>{children}</View>
       {onClose && (
-        <Touchable accessibilityLabel="Close" style={styles.close} onPress={onClose}>
+        <Touchable
+          accessibilityLabel={t('ACCESSIBILITY_CLOSE', 'Close')}
+          style={styles.close}
+          onPress={onClose}
+        >
           <CloseIcon width={18} height={18} />
         </Touchable>
       )}

@@ -24,6 +24,8 @@ export type KVButtonProps = {
   fontFamily?: string;
   underline?: boolean;
   testID?: string;
+  /** A name that says more than the label, which it begins with ("Pick up, Cargo bike"). */
+  accessibilityLabel?: string;
 };
 
 export const DISABLED_CONTENT_OPACITY = 0.7;
@@ -42,6 +44,7 @@ export function KVButton({
   fontFamily = typography.fontFamily.semibold,
   underline = false,
   testID,
+  accessibilityLabel,
 }: KVButtonProps) {
   const opacity = useAnimatedTarget(disabled ? DISABLED_CONTENT_OPACITY : 1, DISABLED_FADE_MS);
 
@@ -49,8 +52,10 @@ export function KVButton({
     <Touchable
       style={style}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       disabled={disabled || loading}
-      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      aria-disabled={disabled || loading}
+      aria-busy={loading}
       onPress={onPress ? () => onPress() : undefined}
     >
       <Animated.View style={[styles.content, { opacity }]} testID="kv-button-content">

@@ -83,7 +83,7 @@ export const Btn = buttonVariant('Btn', {
 });
 
 export const BtnSuccess = buttonVariant('BtnSuccess', {
-  frame: (props) => ({ ...solid(colors.success.base), ...shadow.base, ...dimsWhenDisabled(props) }),
+  frame: (props) => ({ ...solid(colors.success.deep), ...shadow.base, ...dimsWhenDisabled(props) }),
   textColor: white,
 });
 
@@ -181,6 +181,6 @@ export const BtnPartnerPrimary = buttonVariant('BtnPartnerPrimary', {
 });
 
 export const BtnPartnerLight = buttonVariant('BtnPartnerLight', {
-  frame: () => ({ backgroundColor: colors.success.base, borderWidth: 0 }),
+  frame: () => ({ backgroundColor: colors.success.deep, borderWidth: 0 }),
   textColor: white,
 });

@@ -30,7 +30,7 @@ export function OneTimePayment({ onSelect, oneTimePayIdentifier, selected }: One
       style={[rowStyles.singlePayRow, selected && rowStyles.singlePayRowSelected]}
       onPress={() => onSelect(name as AlternativePaymentMethod)}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={name}
       testID={`one-time-payment-${name}`}
     >

@@ -9,6 +9,7 @@ const { colors, layout, typography } = theme;
 export const rowStyles = StyleSheet.create({
   savedRow: { flexDirection: 'row', alignItems: 'center', minHeight: 80, height: 80 },
   savedRowSelected: { height: 'auto' },
+  choice: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   singlePayRow: {
     flexDirection: 'row',
     alignItems: 'center',

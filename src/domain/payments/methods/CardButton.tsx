@@ -23,7 +23,7 @@ export function CardButton({
     <Touchable
       testID={testID}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       activeOpacity={0.6}
       onPress={onPress}

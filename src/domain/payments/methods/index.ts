@@ -1,4 +1,5 @@
 export * from './renderers';
+export { brandName, oneTimeMethodName, savedMethodName } from './methodNames';
 export { CardButton } from './CardButton';
 export {
   AddPaymentMethodCardButton,

@@ -14,6 +14,7 @@ import {
   SwishLogo,
   VisaLogo,
 } from '../logos';
+import { brandName } from './methodNames';
 
 export const paymentStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 15 },
@@ -43,11 +44,11 @@ function CardRow({ Logo, name, mask }: { Logo: Logo; name: string; mask: string 
 }
 
 export const Visa = ({ mask }: { mask: string }) => (
-  <CardRow Logo={VisaLogo} name="VISA" mask={mask} />
+  <CardRow Logo={VisaLogo} name={brandName('visa')} mask={mask} />
 );
 
 export const MasterCard = ({ mask }: { mask: string }) => (
-  <CardRow Logo={MastercardLogo} name="MasterCard" mask={mask} />
+  <CardRow Logo={MastercardLogo} name={brandName('mc')} mask={mask} />
 );
 
 export const GenericCard = ({ iconReference, mask }: { iconReference: string; mask: string }) => (
@@ -62,11 +63,11 @@ export function PaymentCard({ iconReference, mask }: { iconReference: string; ma
 }
 
 export const DigitalWallet = ({ iconReference }: { iconReference: string }) => (
-  <BodyText>{iconReference}</BodyText>
+  <BodyText>{brandName(iconReference)}</BodyText>
 );
 
 export const Subscription = ({ iconReference }: { iconReference: string }) => (
-  <BodyText>{iconReference}</BodyText>
+  <BodyText>{brandName(iconReference)}</BodyText>
 );
 
 function Reminder() {
@@ -115,7 +116,7 @@ export function Alternative({ iconReference }: { iconReference: string }) {
     case 'invoice':
       return <Invoice />;
     default:
-      return <H2Text>{iconReference}</H2Text>;
+      return <H2Text>{brandName(iconReference)}</H2Text>;
   }
 }
 

@@ -5,6 +5,7 @@ import { deliverAppLink } from '@/platform/appLinks';
 
 import { isPaymentPageHost } from './paymentPageHosts';
 import type { PaymentWebViewProps } from './PaymentWebView';
+import { t } from '@/i18n';
 
 export type { PaymentNavigation, PaymentWebViewProps } from './PaymentWebView';
 
@@ -67,7 +68,7 @@ export function PaymentWebView({
     <iframe
       ref={frame}
       data-testid={testID}
-      title="Payment"
+      title={t('FRAME_TITLE_PAYMENT', 'Payment page')}
       src={url}
       sandbox={PAYMENT_FRAME_SANDBOX}
       style={frameStyle}

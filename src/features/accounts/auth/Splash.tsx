@@ -35,8 +35,7 @@ export function Splash({ show }: { show: boolean }) {
       <View style={styles.fill} testID="SPLASH">
         <GradientBackground />
         <H1LeftLight style={styles.title}>
-          <Translate translationKey="SPLASH_TITLE">Welcome</Translate>
-          {'\n'}to Karvello
+          <Translate translationKey="SPLASH_WELCOME">{'Welcome\nto Karvello'}</Translate>
         </H1LeftLight>
       </View>
     </Modal>

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import type { HelpWebViewProps } from './HelpWebView';
 import { isAllowedAddress } from './helpSettings';
+import { t } from '@/i18n';
 
 export type { HelpWebViewProps } from './HelpWebView';
 
@@ -24,7 +25,7 @@ export function HelpWebView({ source, hosts, isCloseMessage, onClose, testID }: 
     <iframe
       ref={frame}
       data-testid={testID}
-      title="help"
+      title={t('FRAME_TITLE_HELP', 'Help centre')}
       style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
       sandbox="allow-scripts allow-same-origin allow-forms"
       {...('html' in source ? { srcDoc: source.html } : { src: source.uri })}

@@ -59,7 +59,9 @@ export function LanguageModal({ visible, onClose }: Props) {
             key={code}
             testID={`LANGUAGE_ROW_${code}`}
             accessibilityLabel={getLanguageName(code)}
-            aria-selected={isCurrent}
+            accessibilityRole="radio"
+            aria-checked={isCurrent}
+            aria-disabled={isBusy}
             disabled={isBusy}
             onPress={() => void choose(code)}
             style={[

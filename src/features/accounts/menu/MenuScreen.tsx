@@ -18,7 +18,7 @@ import { Badge } from '@/components/kit/newer';
 import { ButtonType, Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { isTablet } from '@/core/device';
-import { getLanguageFlag, Translate, useLanguage } from '@/i18n';
+import { getLanguageFlag, t, Translate, useLanguage } from '@/i18n';
 import { useUserHasFeature } from '@/state/featureFlags';
 import { useLocation } from '@/state/location';
 
@@ -60,7 +60,7 @@ export function TopBar({
 }) {
   return (
     <View style={styles.topBar}>
-      <H8 style={styles.version}>{`v.${version}`}</H8>
+      <H8 style={styles.version}>{t('MENU_APP_VERSION', 'v.{{version}}', { version })}</H8>
       <Touchable
         onPress={onTopBarPress}
         style={[styles.pill, isTablet && styles.pillTablet]}
@@ -108,7 +108,7 @@ export function BusinessSection({ onNavigate }: { onNavigate: () => void }) {
       text={<Translate translationKey="BUSINESS_KARVELLO_BUSINESS">Karvello Business</Translate>}
       indicator={
         <View style={styles.indicatorRow}>
-          <Badge variant="primary" text="BETA" />
+          <Badge variant="primary" text={t('BADGE_BETA', 'BETA')} />
           <OrganisationActionIndicator />
         </View>
       }

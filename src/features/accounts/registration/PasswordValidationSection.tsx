@@ -30,7 +30,7 @@ export function PasswordValidationSection({ password }: { password: string }) {
   return (
     <PasswordSection testID="PASSWORD_HINTS">
       {HINTS.map((hint) => {
-        const color = hint.test(password) ? colors.partnerPrimary.base : colors.grayscale.darker;
+        const color = hint.test(password) ? colors.success.text : colors.grayscale.darker;
         return (
           <Horizontal
             key={hint.key}

@@ -6,7 +6,7 @@ import { MenuIconSettings, PencilIcon } from '@/components/icons';
 import { H6, H8Left } from '@/components/kit/older';
 import { Picker } from '@/components/kit/newer';
 import { ToggleSwitch } from '@/components/toggle';
-import { Translate } from '@/i18n';
+import { t, Translate } from '@/i18n';
 import { useDeveloperOverrides, useUserHasFeature } from '@/state/featureFlags';
 import { useGlobalState } from '@/state/globalState';
 import { useAppNavigation } from '@/domain/navigation/routes';
@@ -45,6 +45,10 @@ export function TestLocationsButton() {
         isOn={state.useInternalTestLocations === true}
         onToggle={(isOn) => dispatch({ type: 'USE_TEST_LOCATION', payload: isOn ? 'on' : 'off' })}
         testID={DeveloperTestIDs.testLocations}
+        accessibilityLabel={t(
+          'MENU_PROFILE_DEVELOPER_ENABLE_TEST_LOCATIONS',
+          'Enable test locations',
+        )}
       />
     </View>
   );
@@ -75,6 +79,7 @@ export function FeatureFlagOverrides() {
                   if (choice) toggle(choice);
                 }}
                 testID={DeveloperTestIDs.flag(flagName)}
+                accessibilityLabel={flagName}
               />
             </View>
           </View>
@@ -89,7 +94,7 @@ export function ProductFlow() {
   const navigation = useAppNavigation();
   return (
     <MenuList.SubItem
-      text="Product"
+      text={t('MENU_PROFILE_DEVELOPER_PRODUCT_FLOW', 'Product')}
       testID={DeveloperTestIDs.productFlow}
       // The main stack has no route of that name, so the push goes up to the root stack.
       onPress={() => navigation.push('MainNavigator', { screen: 'FlowNavigator' })}

@@ -7,7 +7,7 @@ import { BodyText, H1Text, H2Text, Header, Skeleton, SmallLinkText } from '@/com
 import { theme } from '@/components/theme';
 import { ToggleSwitch } from '@/components/toggle';
 import { createZonedDateTimeFactory } from '@/core/time';
-import { Translate, t } from '@/i18n';
+import { t, Translate } from '@/i18n';
 
 import { useBookingContext } from '../context/BookingProvider';
 import { useConfirmationContext } from '../confirmation/ConfirmationProvider';
@@ -125,6 +125,7 @@ export function InsuranceLink() {
   }
   return (
     <Block
+      wraps
       start={
         <BodyText style={styles.warning}>
           {t('ORDER_INFO_INSURANCE_TEXT', 'No excess insurance')}
@@ -192,6 +193,10 @@ export function MarketingToggle() {
       end={
         <ToggleSwitch
           testID="marketing-toggle"
+          accessibilityLabel={t(
+            'RESERVATION_CONFIRM_PAYMENTS_MARKETING_LABEL',
+            "I'd like to receive emails from Karvello about special offers and updates",
+          )}
           isOn={hasMarketingConsent}
           onToggle={setHasMarketingConsent}
         />
@@ -226,6 +231,10 @@ export function BrekkoFamilyToggle() {
       end={
         <ToggleSwitch
           testID="brekko-family-toggle"
+          accessibilityLabel={t(
+            'WEB_CHECKOUT_SCREEN_BREKKO_TERMS_CONDITION',
+            "I'm a member of Brekko Family",
+          )}
           isOn={isBREKKOFamily}
           onToggle={setIsBREKKOFamily}
         />

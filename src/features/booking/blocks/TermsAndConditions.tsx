@@ -87,6 +87,10 @@ export function TermsAndConditions() {
         end={
           <ToggleSwitch
             testID="terms-toggle"
+            accessibilityLabel={t(
+              'ACCESSIBILITY_ACCEPT_TERMS',
+              'I have read and accept the terms and conditions',
+            )}
             isOn={hasAcceptedTerms}
             onToggle={setHasAcceptedTerms}
           />
@@ -109,6 +113,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: layout.spacing.md,
     paddingVertical: layout.spacing.xs,
   },
-  links: { gap: 4 },
-  link: { color: colors.grayscale.darker },
+  links: { gap: 0 },
+  // A link a finger can hit: at least 24 points high.
+  link: { color: colors.grayscale.darker, minHeight: 24, paddingVertical: 3 },
 });

@@ -38,16 +38,22 @@ export function Block({
   end,
   style,
   testID,
+  wraps = false,
 }: {
   start?: ReactNode;
   end?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * Two texts that may not fit side by side in a longer language: the end goes under the start
+   * rather than squeezing it until its words break.
+   */
+  wraps?: boolean;
 }) {
   return (
-    <View style={[styles.block, style]} testID={testID}>
+    <View style={[styles.block, wraps && styles.wrapping, style]} testID={testID}>
       <View style={styles.start}>{side(start)}</View>
-      <View style={styles.end}>{side(end)}</View>
+      <View style={[styles.end, wraps && styles.endWrapping]}>{side(end)}</View>
     </View>
   );
 }
@@ -62,4 +68,6 @@ const styles = StyleSheet.create({
   block: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   start: { flexGrow: 1, flexShrink: 1, marginRight: 8 },
   end: { flexShrink: 0 },
+  wrapping: { flexWrap: 'wrap', rowGap: 4 },
+  endWrapping: { flexShrink: 1, maxWidth: '100%' },
 });

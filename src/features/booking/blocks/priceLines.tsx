@@ -7,6 +7,7 @@ import { useFormattedCurrency } from '@/domain/orders/orderSummary';
 import { t } from '@/i18n';
 
 import { Block, Divider } from './layout';
+import { lineTitleOf } from '@/components/orderLines';
 
 /** The lines worth showing: those with a price, and a free period. */
 export const shownLines = (lines: LineItem[]): LineItem[] =>
@@ -17,9 +18,9 @@ export function lineLabel(line: LineItem, currency: string): string {
   if (line.type === 'hourly' || line.type === 'daily') {
     const unit =
       line.type === 'hourly' ? t('ORDER_LINE_HOURLY', 'hour(s)') : t('ORDER_LINE_DAILY', 'day(s)');
-    return `${line.description}: ${line.price} ${currency} x ${line.count} ${unit}`;
+    return `${lineTitleOf(line, t)}: ${line.price} ${currency} x ${line.count} ${unit}`;
   }
-  return line.description;
+  return lineTitleOf(line, t);
 }
 
 /** The order's price lines, one row each, as the search tab's price display draws them closed. */

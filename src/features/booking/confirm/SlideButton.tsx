@@ -10,6 +10,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { keyActivation } from '@/components/kit/base/accessibility';
 import { USE_NATIVE_DRIVER } from '@/components/kit/newer/animation';
 import { theme } from '@/components/theme';
 
@@ -110,8 +111,12 @@ function createSlide(state: SlideButtonState, setDragging: (dragging: boolean) =
     onPanResponderTerminate: () => setDragging(false),
   });
 
+  /** A screen reader's activate action, or Enter and Space on a keyboard: as a full slide. */
+  const activate = () => {
+    if (isEnabled()) complete();
+  };
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    if (event.nativeEvent.actionName === 'activate' && isEnabled()) complete();
+    if (event.nativeEvent.actionName === 'activate') activate();
   };
 
   /** Keeps `live.reported` with the thumb while animations move it; returns the way to stop. */
@@ -137,6 +142,7 @@ function createSlide(state: SlideButtonState, setDragging: (dragging: boolean) =
     progress,
     checkScale,
     panHandlers,
+    activate,
     onAccessibilityAction,
     follow,
     update,
@@ -223,7 +229,7 @@ export function SlideButton({
   });
   const textColour = progress.interpolate({
     inputRange: [0, 1],
-    outputRange: [colors.grayscale.darker, colors.white],
+    outputRange: [colors.grayscale.grayBlack, colors.white],
     extrapolate: 'clamp',
   });
   const chevronOpacity = progress.interpolate({
@@ -244,9 +250,11 @@ export function SlideButton({
       accessibilityLabel={[stateText ?? title, stateText ? '' : subtitle]
         .filter(Boolean)
         .join(', ')}
-      accessibilityState={{ disabled: state === 'disabled', busy: state === 'loading' }}
+      aria-disabled={state === 'disabled'}
+      aria-busy={state === 'loading'}
       accessibilityActions={ACCESSIBILITY_ACTIONS}
       onAccessibilityAction={slide.onAccessibilityAction}
+      {...keyActivation(slide.activate)}
       pointerEvents={state === 'disabled' ? 'none' : 'auto'}
       onLayout={onLayout}
       style={[styles.track, { backgroundColor: trackColour }]}
@@ -272,7 +280,7 @@ export function SlideButton({
           <>
             <Animated.Text
               style={[styles.title, { color: textColour }]}
-              numberOfLines={1}
+              numberOfLines={2}
               selectable={false}
             >
               {title}
@@ -281,7 +289,7 @@ export function SlideButton({
               <Animated.Text
                 testID={`${testID}-subtitle`}
                 style={[styles.subtitle, { color: textColour }]}
-                numberOfLines={1}
+                numberOfLines={2}
                 selectable={false}
               >
                 {subtitle}
@@ -317,16 +325,17 @@ export function SlideButton({
 }
 
 const styles = StyleSheet.create({
+  // The track grows with its text: a longer language wraps its lines rather than cutting them.
   track: {
     width: '100%',
-    height: 56,
+    minHeight: 56,
     borderRadius: 28,
     overflow: 'hidden',
-    paddingHorizontal: 20,
     justifyContent: 'center',
   },
   textLayer: {
-    ...StyleSheet.absoluteFill,
+    minHeight: 56,
+    paddingVertical: 6,
     justifyContent: 'center',
   },
   wide: { paddingLeft: 68, paddingRight: 16 },
@@ -352,7 +361,8 @@ const styles = StyleSheet.create({
   thumb: {
     position: 'absolute',
     left: 4,
-    top: 4,
+    top: '50%',
+    marginTop: -24,
     width: 48,
     height: 48,
     borderRadius: 24,

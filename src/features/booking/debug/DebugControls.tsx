@@ -9,6 +9,7 @@ import { theme } from '@/components/theme';
 
 import { formatDebugDate, normaliseHourText } from './debugRules';
 import { formStyles } from './formStyles';
+import { chosenState } from '@/components/kit/base/accessibility';
 
 const { colors, layout } = theme;
 
@@ -25,7 +26,7 @@ export function IntentButton({
     <Touchable
       style={[styles.badge, !selected && styles.badgeIdle]}
       onPress={onPress}
-      accessibilityState={{ selected }}
+      {...chosenState(selected === true)}
       accessibilityLabel={label}
       testID={`debug-intent-${label}`}
     >

@@ -274,7 +274,11 @@ export function OrderToggleInsuranceForm() {
       <ReadOnly label="Order ID" value={order?.id ?? ''} />
       <View style={formStyles.inline}>
         <KVText style={formStyles.label}>Has insurance</KVText>
-        <ToggleSwitch isOn={hasInsurance} onToggle={setInsurance} />
+        <ToggleSwitch
+          isOn={hasInsurance}
+          onToggle={setInsurance}
+          accessibilityLabel="Has insurance"
+        />
       </View>
       <Action
         label="Toggle"

@@ -10,6 +10,7 @@ import { subscribeAppLinks } from '@/platform/appLinks';
 import { openSystemBrowser } from '@/platform/browser';
 
 import { debugPaymentEvent, type DebugPaymentEvent } from './debugRules';
+import { t } from '@/i18n';
 
 type Props = {
   visible: boolean;
@@ -48,7 +49,11 @@ export function SingleTransaction({ visible, url, onPaymentEvent }: Props) {
       <SafeAreaView style={styles.page}>
         <View style={styles.header}>
           <H4 style={styles.title}>Payment</H4>
-          <Touchable style={styles.close} onPress={cancel} accessibilityLabel="Close payment">
+          <Touchable
+            style={styles.close}
+            onPress={cancel}
+            accessibilityLabel={t('ACCESSIBILITY_CLOSE_PAYMENT', 'Close payment')}
+          >
             <KVText>✕</KVText>
           </Touchable>
         </View>

@@ -9,7 +9,7 @@ import { ChoiceModal } from '@/components/choiceModal';
 import { DeleteIcon } from '@/components/icons';
 import { Touchable } from '@/components/kit/older/Touchable';
 import { H1Text, H2Text, Header, Skeleton, SmallLinkText } from '@/components/kit/newer';
-import { RadioGroup, RadioGroupItem } from '@/components/radioGroup';
+import { RadioGroup, RadioGroupItem, useIsChosen } from '@/components/radioGroup';
 import { theme } from '@/components/theme';
 import { logError } from '@/core/logging';
 import { AddPaymentMethodCardButton } from '@/domain/payments/methods/AddPaymentMethodCardButton';
@@ -17,9 +17,11 @@ import {
   Alternative,
   DigitalWallet,
   iconAlignmentStyles,
+  oneTimeMethodName,
   PaymentCard,
+  savedMethodName,
   shouldTopAlignIcon,
-} from '@/domain/payments/methods/renderers';
+} from '@/domain/payments/methods';
 import {
   PaymentKeys,
   useDeletePaymentMethodMutation,
@@ -186,18 +188,22 @@ function SavedPaymentMethodItem({
   onSelect: () => void;
   onDelete?: () => void;
 }) {
+  const isChosen = useIsChosen(item.id);
   return (
     <View style={styles.savedRow}>
       <Touchable
         accessibilityRole="radio"
-        accessibilityLabel={item.id}
+        aria-checked={isChosen}
+        aria-disabled={!canSelect}
+        aria-busy={pending}
+        accessibilityLabel={savedMethodName(item)}
         activeOpacity={1}
         style={styles.group}
         disabled={!canSelect}
         onPress={onSelect}
         testID={`payment-method-${item.id}`}
       >
-        <RadioGroupItem value={item.id} pending={pending} disabled={!canSelect} />
+        <RadioGroupItem value={item.id} pending={pending} disabled={!canSelect} inRow />
         {item.paymentMethodType === 'card' ? (
           <PaymentCard iconReference={item.iconReference} mask={item.mask} />
         ) : item.paymentMethodType === 'digitalWallet' ? (
@@ -205,7 +211,13 @@ function SavedPaymentMethodItem({
         ) : null}
       </Touchable>
       {onDelete && canDelete ? (
-        <SmallLinkText onPress={onDelete}>
+        <SmallLinkText
+          onPress={onDelete}
+          accessibilityRole="button"
+          accessibilityLabel={t('ACCESSIBILITY_DELETE_PAYMENT_METHOD', 'Delete {{name}}', {
+            name: savedMethodName(item),
+          })}
+        >
           {t('ORDER_CONFIRMATION_PAYMENT_METHODS_DELETE', 'Delete')}
         </SmallLinkText>
       ) : null}
@@ -224,13 +236,17 @@ function AlternativePaymentMethodItem({
   canSelect: boolean;
   onSelect: () => void;
 }) {
+  const isChosen = useIsChosen(item.type);
   const alignment = shouldTopAlignIcon(item.iconReference)
     ? iconAlignmentStyles.flexStart
     : iconAlignmentStyles.centered;
   return (
     <Touchable
       accessibilityRole="radio"
-      accessibilityLabel={item.type}
+      aria-checked={isChosen}
+      aria-disabled={!canSelect}
+      aria-busy={pending}
+      accessibilityLabel={oneTimeMethodName(item.iconReference)}
       activeOpacity={1}
       style={[styles.group, styles.fullWidth, alignment]}
       disabled={!canSelect}
@@ -238,7 +254,7 @@ function AlternativePaymentMethodItem({
       testID={`payment-method-${item.type}`}
     >
       <View style={item.iconReference === 'pp_ideal' ? styles.idealRadio : undefined}>
-        <RadioGroupItem value={item.type} pending={pending} disabled={!canSelect} />
+        <RadioGroupItem value={item.type} pending={pending} disabled={!canSelect} inRow />
       </View>
       <Alternative iconReference={item.iconReference} />
     </Touchable>

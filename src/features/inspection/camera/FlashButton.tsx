@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { LightBulbIcon } from '@/components/icons';
 import { Touchable } from '@/components/kit/older/Touchable';
 import { theme } from '@/components/theme';
+import { t } from '@/i18n';
 
 export function FlashIcon() {
   return <LightBulbIcon />;
@@ -13,8 +14,8 @@ export function FlashButton({ active, onPress }: { active: boolean; onPress: () 
   return (
     <Touchable
       accessibilityRole="switch"
-      accessibilityLabel="Torch"
-      accessibilityState={{ checked: active }}
+      accessibilityLabel={t('ACCESSIBILITY_TORCH', 'Torch')}
+      aria-checked={active}
       testID="flash-button"
       onPress={onPress}
       style={[styles.button, active ? styles.active : styles.inactive]}

@@ -13,6 +13,7 @@ import Svg, { Path } from 'react-native-svg';
 import { CloseIconAlt } from '@/components/icons';
 import { Touchable } from '@/components/kit/older/Touchable';
 import { theme } from '@/components/theme';
+import { t } from '@/i18n';
 
 export type PictureSource = { uri?: string };
 
@@ -32,7 +33,7 @@ export function Picture({
         <Image source={{ uri: picture.uri }} style={styles.image} resizeMode="cover" />
       </View>
       <Touchable
-        accessibilityLabel="Remove photo"
+        accessibilityLabel={t('ACCESSIBILITY_REMOVE_PHOTO', 'Remove photo')}
         hitSlop={8}
         style={styles.remove}
         onPress={() => onRemovePress(picture)}
@@ -81,7 +82,7 @@ export function PictureCarousel({ pictures, onRemovePress, onAddPress, style, ..
             <View style={styles.item}>
               {item.kind === 'add' ? (
                 <Touchable
-                  accessibilityLabel="Add photo"
+                  accessibilityLabel={t('ACCESSIBILITY_ADD_PHOTO', 'Add photo')}
                   style={[styles.tile, styles.add]}
                   onPress={onAddPress}
                 >

@@ -7,6 +7,7 @@ import { CloseIcon } from '@/components/icons';
 import { Touchable } from '@/components/kit/older/Touchable';
 import { USE_NATIVE_DRIVER } from '@/components/kit/newer/animation';
 import { theme } from '@/components/theme';
+import { t } from '@/i18n';
 
 const SLIDE_MS = 500;
 
@@ -50,7 +51,11 @@ export function Toast({
 
 export function ToastCloseButton({ onPress }: { onPress: () => void }) {
   return (
-    <Touchable accessibilityLabel="Close" style={styles.close} onPress={onPress}>
+    <Touchable
+      accessibilityLabel={t('ACCESSIBILITY_CLOSE', 'Close')}
+      style={styles.close}
+      onPress={onPress}
+    >
       <CloseIcon width={18} height={18} color={theme.colors.grayscale.darkest} />
     </Touchable>
   );

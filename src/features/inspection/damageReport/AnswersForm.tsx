@@ -38,7 +38,8 @@ export function AnswerCheckbox({
       onPress={toggle}
       disabled={disabled}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
+      aria-disabled={disabled}
       accessibilityLabel={append}
     >
       <View

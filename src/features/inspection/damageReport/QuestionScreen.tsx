@@ -9,7 +9,7 @@ import { Loader } from '@/components/loader';
 import { BodyText, Button } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 import { isTablet } from '@/core/device';
-import { Translate, translateOr } from '@/i18n';
+import { t, Translate, translateOr } from '@/i18n';
 
 import { useGetDamage, useQuestions } from '@/domain/damage/api';
 import type { Reservation } from '@/api/orders';
@@ -99,7 +99,7 @@ function Question({ params, reservation }: { params: WalkParams; reservation: Re
               <Touchable
                 style={styles.arrow}
                 onPress={goBack}
-                accessibilityLabel="Previous question"
+                accessibilityLabel={t('ACCESSIBILITY_PREVIOUS_QUESTION', 'Previous question')}
               >
                 <ArrowLeftIconAlt color={theme.colors.white} />
               </Touchable>
@@ -107,7 +107,11 @@ function Question({ params, reservation }: { params: WalkParams; reservation: Re
               <View />
             )}
             {facts.isAnswered ? (
-              <Touchable style={styles.arrow} onPress={goNext} accessibilityLabel="Next question">
+              <Touchable
+                style={styles.arrow}
+                onPress={goNext}
+                accessibilityLabel={t('ACCESSIBILITY_NEXT_QUESTION', 'Next question')}
+              >
                 <ArrowRightIconAlt color={theme.colors.white} />
               </Touchable>
             ) : null}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { DeleteIcon, PencilWriteIcon } from '@/components/icons';
 import { Paragraph, Touchable } from '@/components/kit/older';
 import { theme } from '@/components/theme';
-import { translateOr } from '@/i18n';
+import { t, translateOr } from '@/i18n';
 
 import type { DamageQuestion, DamageReportAnswers, ReportedDamage } from '@/domain/damage/records';
 
@@ -33,7 +33,9 @@ export function ReportedQuestions({
               <Paragraph style={styles.text}>{label}</Paragraph>
               <View style={styles.buttons}>
                 <Touchable
-                  accessibilityLabel={`Edit ${label}`}
+                  accessibilityLabel={t('ACCESSIBILITY_EDIT_ANSWER', 'Edit {{answer}}', {
+                    answer: label,
+                  })}
                   onPress={() => {
                     const position = overallQuestions.findIndex(
                       (question) => question.question === entry.question,
@@ -44,7 +46,9 @@ export function ReportedQuestions({
                   <PencilWriteIcon width={24} height={24} />
                 </Touchable>
                 <Touchable
-                  accessibilityLabel={`Remove ${label}`}
+                  accessibilityLabel={t('ACCESSIBILITY_REMOVE_ANSWER', 'Remove {{answer}}', {
+                    answer: label,
+                  })}
                   onPress={() => onRemovePress({ entry, answerIndex })}
                 >
                   <DeleteIcon width={24} height={24} />

@@ -10,7 +10,7 @@ import { theme } from '@/components/theme';
 import { ToggleSwitch } from '@/components/toggle';
 import { OverdueOrdersModal } from '@/domain/orders/OverdueOrdersModal';
 import { PickupCancelModal } from '@/domain/orders/PickupCancelModal';
-import { Translate } from '@/i18n';
+import { t, Translate } from '@/i18n';
 import { useUpdateSession } from '@/state/session';
 
 import { ChangeAnswerModal } from './modals';
@@ -221,6 +221,11 @@ function Summary({ params, reservation }: { params: QuestionsParams; reservation
           onToggle={setIsConfirmed}
           onColor={theme.colors.primary.dark}
           testID="summary-toggle"
+          accessibilityLabel={t(
+            'DAMAGE_REPORT_SUMMARY_END_MAIN_PARAGRAPH',
+            'I confirm that the report above is matching the condition of Karvello #{{number}}',
+            values,
+          )}
         />
       </View>
       {failure === 'other' ? (

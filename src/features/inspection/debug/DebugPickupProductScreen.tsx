@@ -61,6 +61,7 @@ export function ShowProductFlow() {
             isOn={flowType === 'pickup'}
             onToggle={(isOn) => setFlowType(isOn ? 'pickup' : 'return')}
             testID="debug-flow-type"
+            accessibilityLabel="Pickup"
           />
         </View>
         <Btn

@@ -81,7 +81,7 @@ describe('the flow debug screens', () => {
     expect(isDisabled('debug-start-flow')).toBe(true);
     fireEvent.press(await screen.findByTestId('debug-product-picker'));
     // The server lists them as trailer-750, cargo-bike, e-trailer.
-    expect(screen.getAllByRole('menuitem').map((row) => row.props.children)).toHaveLength(4);
+    expect(screen.getAllByRole('radio').map((row) => row.props.children)).toHaveLength(4);
     ['Select...', 'Cargo bike', 'E-trailer', 'Trailer 750 kg'].forEach((label, index) =>
       expect(screen.getByTestId(`debug-product-picker-option-${index}`)).toHaveTextContent(label),
     );

@@ -17,7 +17,8 @@ export function Checkbox({ checked, onPress, disabled = false, accessibilityLabe
     <Touchable
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked, disabled: inactive }}
+      aria-checked={checked}
+      aria-disabled={inactive}
       disabled={inactive}
       onPress={onPress}
       hitSlop={10}

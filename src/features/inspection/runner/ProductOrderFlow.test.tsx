@@ -199,8 +199,7 @@ describe('an order inspection', () => {
   it.each([
     ['en', 'Inspection of Product 601'],
     ['da', 'Tjek af Produkt 601'],
-    // Only English and Danish have a default name; elsewhere the name is empty.
-    ['sv', 'Kontroll av  601'],
+    ['sv', 'Kontroll av Produkt 601'],
   ])('names the product in %s without a name from the opener', async (language, title) => {
     await i18n.changeLanguage(language);
     try {

@@ -17,8 +17,16 @@ import { RenderStepType } from './RenderStepType';
 import { useFlowController } from './useFlowController';
 
 /** The name used when the opener gives none. */
+/** The name an inspection opened without one shows, in every language the app speaks. */
 export const DEFAULT_PRODUCT_NAME: TranslatedField = {
-  translation: { en: 'Product', da: 'Produkt' },
+  translation: {
+    da: 'Produkt',
+    de: 'Produkt',
+    en: 'Product',
+    nb: 'Produkt',
+    nl: 'Product',
+    sv: 'Produkt',
+  },
 };
 
 type PrologueState = 'not-shown' | 'showing' | 'dismissed';

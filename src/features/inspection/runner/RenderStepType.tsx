@@ -11,6 +11,7 @@ import { LockStep } from '../lock/LockStep';
 import { QuestionStep } from '../steps/QuestionStep';
 
 import { useFlowContext } from './FlowContext';
+import { t } from '@/i18n';
 
 /** The screen for the state the flow stands at: the summary, or the step of its kind. */
 export function RenderStepType() {
@@ -31,8 +32,12 @@ export function RenderStepType() {
   // A kind this app does not know: named on screen, so it is reported rather than drawn blank.
   return (
     <View style={styles.unknown} testID="unknown-step">
-      <AppText style={styles.text}>{`Unknown step type: ${step.type}`}</AppText>
-      <AppText style={styles.text}>{`Step ID: ${step.id}`}</AppText>
+      <AppText style={styles.text}>
+        {t('FLOW_UNKNOWN_STEP_TEXT', 'Unknown step type: {{type}}', { type: step.type })}
+      </AppText>
+      <AppText style={styles.text}>
+        {t('FLOW_STEP_ID_TEXT', 'Step ID: {{id}}', { id: step.id })}
+      </AppText>
     </View>
   );
 }

@@ -13,7 +13,7 @@ export function ListCard({ text, selected, onPress }: Props) {
     <Touchable
       accessibilityRole="radio"
       accessibilityLabel={text}
-      accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.card, { borderColor }]}
     >

@@ -7,6 +7,7 @@ import { Touchable } from '@/components/kit/older/Touchable';
 import { theme } from '@/components/theme';
 
 import type { StepMedia } from '../flowRecords';
+import { t } from '@/i18n';
 
 type Props = {
   media?: StepMedia;
@@ -44,7 +45,7 @@ export function StepMediaDisplay({
   if (!isStarted) {
     return (
       <Touchable
-        accessibilityLabel="Play video"
+        accessibilityLabel={t('ACCESSIBILITY_PLAY_VIDEO', 'Play video')}
         testID="step-media-poster"
         style={box}
         onPress={() => {

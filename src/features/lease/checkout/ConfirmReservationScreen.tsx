@@ -337,7 +337,7 @@ function ConfirmReservationContent({ reservation }: { reservation: CheckoutReser
       </View>
       <BtnFloating
         testID="checkout-confirm"
-        backgroundColor={theme.colors.success.base}
+        backgroundColor={theme.colors.success.deep}
         opacity={!termsAccepted}
         disabled={!termsAccepted || isSubmitting}
         onPress={() => void handleCompleteOrderPress()}

@@ -4,7 +4,7 @@ import { LinkText, Paragraph } from '@/components/kit/older';
 import { Touchable } from '@/components/kit/older/Touchable';
 import { theme } from '@/components/theme';
 import { ToggleSwitch } from '@/components/toggle';
-import { Translate } from '@/i18n';
+import { t, Translate } from '@/i18n';
 import { useOrganisationMode } from '@/state/organisationMode';
 
 const { colors, layout } = theme;
@@ -89,8 +89,12 @@ export function TermsCond({
         <View style={styles.right}>
           <ToggleSwitch
             testID="checkout-terms-toggle"
+            accessibilityLabel={t(
+              'ACCESSIBILITY_ACCEPT_TERMS',
+              'I have read and accept the terms and conditions',
+            )}
             isOn={termsAccepted}
-            onColor={colors.success.base}
+            onColor={colors.success.deep}
             onToggle={() => onTermsAccepted(!termsAccepted)}
           />
         </View>
@@ -108,6 +112,10 @@ export function TermsCond({
                 </Paragraph>
                 <ToggleSwitch
                   testID="checkout-brekko-toggle"
+                  accessibilityLabel={t(
+                    'WEB_CHECKOUT_SCREEN_BREKKO_TERMS_CONDITION',
+                    "I'm a member of Brekko Family",
+                  )}
                   isOn={brekkoFamily.isBREKKOFamily}
                   onColor={colors.primary.base}
                   onToggle={() => brekkoFamily.setIsBREKKOFamily(!brekkoFamily.isBREKKOFamily)}
@@ -125,6 +133,10 @@ export function TermsCond({
               </Paragraph>
               <ToggleSwitch
                 testID="checkout-newsletter-toggle"
+                accessibilityLabel={t(
+                  'RESERVATION_CONFIRM_PAYMENTS_MARKETING_LABEL',
+                  "I'd like to receive emails from Karvello about special offers and updates",
+                )}
                 isOn={newsLetterAccepted}
                 onColor={colors.primary.dark}
                 onToggle={() => onNewsLetterAccepted(!newsLetterAccepted)}

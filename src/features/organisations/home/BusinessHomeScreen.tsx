@@ -14,7 +14,7 @@ import {
 import { theme } from '@/components/theme';
 import { OrganisationActionIndicator } from '@/domain/organisations/OrganisationActionIndicator';
 import { CardButton } from '@/domain/payments/methods/CardButton';
-import { Translate } from '@/i18n';
+import { t, Translate } from '@/i18n';
 import { useAppNavigation } from '@/domain/navigation/routes';
 
 import { useRegisterUserOrgMutation } from '../api';
@@ -110,7 +110,7 @@ export function BusinessHomeScreen() {
               Karvello Business
             </Translate>
           </H1Text>
-          <Badge variant="primary" text="BETA" />
+          <Badge variant="primary" text={t('BADGE_BETA', 'BETA')} />
         </View>
         {sections.showsOwned ? (
           <>

@@ -42,9 +42,11 @@ export function OrganisationSelectScreen() {
                 key={organisation.id}
                 testID={organisationSelectTestIDs.row(organisation.id)}
                 onPress={() => choose(organisation.id)}
+                accessibilityRole="radio"
+                aria-checked={organisation.id === active.selected?.id}
               >
                 <View style={styles.row}>
-                  <RadioGroupItem value={organisation.id} />
+                  <RadioGroupItem value={organisation.id} inRow />
                   <OrganisationCard organisation={organisation} />
                 </View>
               </Touchable>

@@ -154,7 +154,7 @@ export function OrganisationScreen() {
       <OrganisationContent>
         <View style={styles.row}>
           <H1Text>{name}</H1Text>
-          <Badge variant="primary" text="BETA" />
+          <Badge variant="primary" text={t('BADGE_BETA', 'BETA')} />
         </View>
         {isOwner ? (
           <OrganisationPaymentMethodCard

@@ -23,6 +23,7 @@ import { useAppNavigation, useAppRoute } from '@/domain/navigation/routes';
 import { OrganisationKeys, usePollingOrganisationQuery } from '../api';
 import { OrganisationHeader } from '../layout/OrganisationHeader';
 import { OrganisationScreenFrame } from '../layout/screenFrame';
+import { Translate } from '@/i18n';
 
 export const TIMEOUT_MESSAGE = 'Timeout -> Adding organisation payment method';
 
@@ -125,7 +126,9 @@ export function AddPaymentWebViewScreen() {
         {isOverlayShown ? (
           <View style={styles.overlay} testID="organisation-payment-getting-ready">
             <ActivityIndicator size="small" color={theme.colors.black} />
-            <H1Text>Getting ready... </H1Text>
+            <H1Text>
+              <Translate translationKey="PAYMENT_PAGE_LOADING">Getting ready...</Translate>
+            </H1Text>
           </View>
         ) : null}
       </View>

@@ -157,7 +157,7 @@ export function ActionButton({
 export function OverlayMark({ reservation }: { reservation: Pick<Reservation, 'status'> }) {
   if (reservation.status !== 'CLOSED' && reservation.status !== 'CANCELLED') return null;
   const isClosed = reservation.status === 'CLOSED';
-  const colour = isClosed ? colors.success.dark : colors.grayscale.darkest;
+  const colour = isClosed ? colors.success.text : colors.grayscale.darkest;
   return (
     <View style={styles.stampHolder} pointerEvents="none">
       <View style={[styles.stamp, { borderColor: colour }]} testID="order-card-stamp">

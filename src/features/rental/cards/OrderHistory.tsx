@@ -47,7 +47,7 @@ export function OrderHistory({ closedReservations, onRetry }: Props) {
       <Touchable
         style={styles.bar}
         onPress={() => setIsCollapsed((collapsed) => !collapsed)}
-        accessibilityState={{ expanded: !isCollapsed }}
+        aria-expanded={!isCollapsed}
         testID="order-history-toggle"
       >
         <H2Left style={styles.title}>

@@ -11,7 +11,7 @@ export function stateCardColour(
 ): string {
   if (overdue) return colors.warning.darker;
   if (pickup || displayStatus === 'pickup') return colors.primary.dark;
-  if (displayStatus === 'ACTIVE') return colors.success.dark;
+  if (displayStatus === 'ACTIVE') return colors.success.deep;
   if (displayStatus === 'RESERVED') return colors.grayscale.light;
   return colors.white;
 }

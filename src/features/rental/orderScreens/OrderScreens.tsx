@@ -14,7 +14,7 @@ import { ButtonType, Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { captureMessage } from '@/core/logging';
 import { isTablet } from '@/core/device';
-import { Translate } from '@/i18n';
+import { t, Translate } from '@/i18n';
 import { useZonedDateTime } from '@/state/time';
 
 import { OrderCard } from '../cards/OrderCard';
@@ -208,7 +208,11 @@ export function CancelOrderScreen() {
   const toSearch = () => replaceMainWithTabs(navigation, 'ProductSearchScreen');
   return (
     <View style={styles.moneyBack} testID={orderScreensTestIDs.moneyBack}>
-      <Touchable style={styles.moneyBackClose} onPress={toSearch} accessibilityLabel="Close">
+      <Touchable
+        style={styles.moneyBackClose}
+        onPress={toSearch}
+        accessibilityLabel={t('ACCESSIBILITY_CLOSE', 'Close')}
+      >
         <CloseIcon width={15} height={15} />
       </Touchable>
       <View style={styles.moneyBackPicture} testID={orderScreensTestIDs.moneyBackPicture}>

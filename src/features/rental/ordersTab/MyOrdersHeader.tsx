@@ -4,7 +4,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { RefreshIcon } from '@/components/icons';
 import { H1Left, H6Regular, Touchable } from '@/components/kit/older';
 import { theme } from '@/components/theme';
-import { Translate } from '@/i18n';
+import { t, Translate } from '@/i18n';
 import { OrganisationToggle } from '@/domain/organisations/OrganisationToggle';
 import { useOrganisationMode } from '@/state/organisationMode';
 
@@ -74,7 +74,7 @@ export function MyOrdersHeader({
             hitSlop={10}
             disabled={isRefreshing}
             onPress={onRefresh}
-            accessibilityLabel="Refresh"
+            accessibilityLabel={t('ACCESSIBILITY_REFRESH', 'Refresh')}
             testID="my-orders-refresh"
           >
             <Animated.View style={{ transform: [{ rotate }] }}>

@@ -20,6 +20,7 @@ import { useAppNavigation } from '@/domain/navigation/routes';
 import type { OrderFlowMode } from '@/domain/orders/flowMode';
 import { useLocationState } from './useLocationState';
 import { useRouteReservation } from './useRouteReservation';
+import { productNameField } from '../cards/productNameField';
 
 const { colors } = theme;
 
@@ -48,7 +49,12 @@ function useFoundIt(
       }
       navigation.navigate('FlowNavigator', {
         screen: 'ProductOrderFlowScreen',
-        params: { orderId: reservation.id, flowType: 'pickup', productId },
+        params: {
+          orderId: reservation.id,
+          flowType: 'pickup',
+          productId,
+          productName: productNameField(reservation),
+        },
       });
       return;
     }

@@ -10,6 +10,7 @@ import { t, translateName, useLanguage } from '@/i18n';
 import { useProductTypeFilter } from '../wizard/WizardDataProvider';
 
 import { groupPress } from './typeFilter';
+import { chosenState } from '@/components/kit/base/accessibility';
 
 const { colors, layout, typography } = theme;
 
@@ -41,7 +42,7 @@ export function Pill({
       onPress={() => onPress?.(item)}
       disabled={!selectable || !onPress}
       accessibilityLabel={item.label}
-      accessibilityState={{ selected: isSelected }}
+      {...chosenState(isSelected)}
       style={[styles.pill, isSelected && styles.selected, !selectable && styles.unselectable]}
       testID={`pill-${item.id}`}
     >

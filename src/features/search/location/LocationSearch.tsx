@@ -183,7 +183,7 @@ export function LocationSearchModal({
             <Touchable
               onPress={useCurrent}
               style={styles.currentRow}
-              accessibilityLabel="Use current location"
+              accessibilityLabel={t('ACCESSIBILITY_USE_CURRENT_LOCATION', 'Use current location')}
             >
               <CircularArrowIcon />
               <Text.Body>
@@ -205,19 +205,21 @@ export function RentalLocationSelector() {
   const { currentSearch } = useWizardSearch();
   const { lastSearchAddress } = useLastSearchAddress();
   useCountryDefault();
+  const { language } = useLanguage();
   const text =
-    currentSearch?.type === 'user-location' ? (
-      <Translate translationKey="SEARCH_NEAR_LOCATION_TEXT">Your location</Translate>
-    ) : currentSearch?.type === 'search-location' && lastSearchAddress ? (
-      lastSearchAddress
-    ) : (
-      <Translate translationKey="SEARCH_SELECT_LOCATION_PLACEHOLDER">Select location</Translate>
-    );
+    currentSearch?.type === 'user-location'
+      ? t('SEARCH_NEAR_LOCATION_TEXT', 'Your location', { lng: language })
+      : currentSearch?.type === 'search-location' && lastSearchAddress
+        ? lastSearchAddress
+        : t('SEARCH_SELECT_LOCATION_PLACEHOLDER', 'Select location', { lng: language });
   return (
     <>
       <Touchable
         onPress={open}
-        accessibilityLabel="Rental location"
+        accessibilityLabel={t('ACCESSIBILITY_RENTAL_LOCATION', 'Rental location: {{place}}', {
+          lng: language,
+          place: text,
+        })}
         testID="rental-location-selector"
       >
         <Card style={styles.card}>

@@ -167,7 +167,10 @@ export const PlaceAutocomplete = forwardRef<PlaceAutocompleteHandle, Props>(
             testID="place-autocomplete-input"
           />
           {text !== '' && (
-            <Touchable onPress={() => changeText('')} accessibilityLabel="Clear">
+            <Touchable
+              onPress={() => changeText('')}
+              accessibilityLabel={t('ACCESSIBILITY_CLEAR', 'Clear')}
+            >
               <CloseIconCircle />
             </Touchable>
           )}

@@ -6,6 +6,7 @@ import { useWebMap } from '@/components/map/webMapContext';
 import type { Coordinates } from '../availability/types';
 
 import { ClusterFace } from './ClusterFace';
+import { t } from '@/i18n';
 
 const SIZE = 65;
 
@@ -24,7 +25,7 @@ export function ClusterMarker({
   return (
     <Touchable
       testID="map-cluster"
-      accessibilityLabel={`${points} locations`}
+      accessibilityLabel={t('ACCESSIBILITY_CLUSTER', '{{count}} location', { count: points })}
       onPress={onPress}
       style={[styles.marker, { left: place.x - SIZE / 2, top: place.y - SIZE / 2 }]}
     >

@@ -45,6 +45,7 @@ const LocationMarker = memo(function LocationMarker({
     <MapMarker
       coordinate={location.coordinates}
       matchesSearch={location.isEmpty ? false : location.matchesSearch}
+      name={location.name}
       onPress={() => onPress(location)}
     />
   );

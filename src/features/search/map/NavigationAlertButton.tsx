@@ -12,6 +12,7 @@ import {
   useLocationPermissions,
 } from '@/state/location';
 import { useAppNavigation } from '@/domain/navigation/routes';
+import { t } from '@/i18n';
 
 export type AlertPress = 'permission-modal' | 'onboarding' | 'nothing';
 
@@ -52,7 +53,7 @@ export function NavigationAlertButton() {
       <Touchable
         onPress={press}
         activeOpacity={0.7}
-        accessibilityLabel="Location access"
+        accessibilityLabel={t('ACCESSIBILITY_LOCATION_ACCESS', 'Location access')}
         testID="navigation-alert"
         style={styles.button}
       >

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { LocationTargetIcon } from '@/components/icons';
 import { Touchable } from '@/components/kit/older';
 import { theme } from '@/components/theme';
+import { t } from '@/i18n';
 
 /** Brings the map back to the phone's position. */
 export function RecenterMapButton({ onPress }: { onPress: () => void }) {
@@ -10,7 +11,7 @@ export function RecenterMapButton({ onPress }: { onPress: () => void }) {
     <Touchable
       onPress={onPress}
       activeOpacity={0.7}
-      accessibilityLabel="Recenter map"
+      accessibilityLabel={t('ACCESSIBILITY_RECENTER_MAP', 'Recenter map')}
       testID="recenter-map"
       style={styles.button}
     >

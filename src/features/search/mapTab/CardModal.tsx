@@ -185,7 +185,7 @@ export function CardModal({ location, visible = true, onClose }: Props) {
       <DrawerModal
         visible={visible}
         onClose={onClose}
-        title={current.name ?? 'loading'}
+        title={current.name ?? t('MAP_CARD_LOADING', 'Loading…')}
         subtitle={current.street}
         testID="map-location-card"
       >

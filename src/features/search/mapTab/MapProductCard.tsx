@@ -25,6 +25,14 @@ const capacityColour = (capacity?: string) =>
       ? colors.yellowSunflower
       : colors.grayscale.dark;
 
+/** The capacity's colour as text: the same hues at a tone that reads on white. */
+const capacityTextColour = (capacity?: string) =>
+  capacity === 'HIGH'
+    ? colors.success.text
+    : capacity === 'MEDIUM'
+      ? colors.warning.foreground
+      : colors.grayscale.darker;
+
 const CAPACITY_TEXTS: Record<string, [TranslationKey, string]> = {
   NONE: ['PRODUCT_CAPACITY_NONE', 'None available right now'],
   MEDIUM: ['PRODUCT_CAPACITY_MEDIUM', 'Few available right now'],
@@ -35,7 +43,7 @@ export function AvailabilityText({ currentCapacity }: { currentCapacity?: string
   const text = currentCapacity ? CAPACITY_TEXTS[currentCapacity] : undefined;
   if (!text) return null;
   return (
-    <KVText style={[styles.capacity, { color: capacityColour(currentCapacity) }]}>
+    <KVText style={[styles.capacity, { color: capacityTextColour(currentCapacity) }]}>
       {t(text[0], text[1])}
     </KVText>
   );
@@ -120,7 +128,7 @@ export function ProductCardAvailability({
   if (product.availableNow) {
     line = (
       <KVText
-        style={[styles.bold, { color: colors.partnerPrimary.base }]}
+        style={[styles.bold, { color: colors.success.text }]}
         testID="map-product-availability"
       >
         {t('PRODUCT_CARD_READY_FOR_PICKUP', 'Right now')}
@@ -189,7 +197,7 @@ export function ProductCardButtons({
     );
   }
   const topColour = product.availableNow
-    ? colors.success.base
+    ? colors.success.deep
     : isRed
       ? colors.warning.light
       : colors.grayscale.base;

@@ -86,6 +86,7 @@ export function LocationPermissionBadge() {
     <Touchable
       onPress={onPress}
       style={[styles.round, isTablet && styles.tablet]}
+      accessibilityLabel={t('ACCESSIBILITY_LOCATION_ACCESS', 'Location access')}
       testID="map-location-badge"
     >
       <LocationPermission />
@@ -106,6 +107,7 @@ export function PushPermissionBadge() {
         })
       }
       style={[styles.round, isTablet && styles.tablet]}
+      accessibilityLabel={t('ACCESSIBILITY_NOTIFICATIONS', 'Notifications')}
       testID="map-push-badge"
     >
       <PushNotification />
@@ -118,6 +120,7 @@ export function UserLocationButton({ onPress }: { onPress: () => void }) {
     <Touchable
       onPress={onPress}
       style={[styles.round, isTablet && [styles.tablet, styles.tabletButton]]}
+      accessibilityLabel={t('ACCESSIBILITY_MY_POSITION', 'My position')}
       testID="map-user-location"
     >
       <UserLocationIcon />

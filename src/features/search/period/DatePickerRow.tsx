@@ -10,7 +10,7 @@ import { KVText, Touchable } from '@/components/kit/older';
 import { KVModal } from '@/components/modals';
 import { Button, Text } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
-import { Translate } from '@/i18n';
+import { t, Translate } from '@/i18n';
 
 import { useFocusedDate } from '../wizard/WizardDataProvider';
 
@@ -57,7 +57,7 @@ export function DayRow({ changeFocusedDate }: { changeFocusedDate: (date: Date) 
         onPress={() => move(-1)}
         disabled={backDisabled}
         hitSlop={HIT}
-        accessibilityLabel="Previous day"
+        accessibilityLabel={t('ACCESSIBILITY_PREVIOUS_DAY', 'Previous day')}
         style={backDisabled && styles.disabled}
       >
         <ArrowThinIcon style={styles.back} />
@@ -75,7 +75,11 @@ export function DayRow({ changeFocusedDate }: { changeFocusedDate: (date: Date) 
       <Touchable onPress={() => move(1)}>
         <Day date={addDays(focusedDate, 1)} />
       </Touchable>
-      <Touchable onPress={() => move(1)} hitSlop={HIT} accessibilityLabel="Next day">
+      <Touchable
+        onPress={() => move(1)}
+        hitSlop={HIT}
+        accessibilityLabel={t('ACCESSIBILITY_NEXT_DAY', 'Next day')}
+      >
         <ArrowThinIcon />
       </Touchable>
     </View>

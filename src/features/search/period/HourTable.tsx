@@ -5,6 +5,7 @@ import { theme } from '@/components/theme';
 
 import { hourPosition, type HourPosition } from './hourPositions';
 import type { PeriodSelection } from './selection';
+import { chosenState } from '@/components/kit/base/accessibility';
 
 const { colors, typography } = theme;
 const BAND = colors.success.lightest ?? colors.success.lighter;
@@ -37,7 +38,7 @@ function HourButton({
       <Touchable
         onPress={onPress}
         accessibilityLabel={`${hour}:00`}
-        accessibilityState={{ selected: position !== undefined }}
+        {...chosenState(position !== undefined)}
         testID={`hour-${hour}`}
         style={[
           styles.button,

@@ -115,7 +115,7 @@ export function RentalPeriodSelector() {
   const { fromTime, toTime } = useShownPeriod();
   return (
     <>
-      <Touchable onPress={open} accessibilityLabel="Rental period" testID="rental-period-selector">
+      <Touchable onPress={open} testID="rental-period-selector">
         <Card style={styles.card}>
           <View style={styles.row}>
             <PeriodBlock labelKey="PICKUP_LABEL" label="Pickup" time={fromTime} />

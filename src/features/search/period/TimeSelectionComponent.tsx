@@ -91,7 +91,6 @@ export function TimeSelectionComponent({
       <Touchable
         style={sharedTimeSelectionStyles.half}
         onPress={() => selection.start && onClear()}
-        accessibilityLabel="Pickup"
       >
         <SearchTimeSelectionStart
           time={selection.start}
@@ -101,7 +100,6 @@ export function TimeSelectionComponent({
       <Touchable
         style={sharedTimeSelectionStyles.half}
         onPress={() => selection.end && onClearEnd()}
-        accessibilityLabel="Return"
       >
         <SearchTimeSelectionEnd
           time={selection.end}

@@ -1,5 +1,6 @@
 import type { LineItem, OrderPricing } from '@/api/orderService';
 import type { TextLookup as Translate } from '@/i18n';
+import { lineTitleOf } from '@/components/orderLines';
 
 /** One price line as the price block shows it. */
 export type PriceLine = {
@@ -67,26 +68,27 @@ export function formatOrderLine(
 ): { start: string; end: string } {
   const total = amount(line.total, currency);
   const unit = amount(line.price, currency);
+  const title = lineTitleOf(line, translate);
   switch (line.type) {
     case 'hourly':
       return {
-        start: `${line.description}: ${unit} x ${line.count} ${translate('ORDER_LINE_HOURLY', 'hour(s)')}`,
+        start: `${title}: ${unit} x ${line.count} ${translate('ORDER_LINE_HOURLY', 'hour(s)')}`,
         end: total,
       };
     case 'daily':
       return {
-        start: `${line.description}: ${unit} x ${line.count} ${translate('ORDER_LINE_DAILY', 'day(s)')}`,
+        start: `${title}: ${unit} x ${line.count} ${translate('ORDER_LINE_DAILY', 'day(s)')}`,
         end: total,
       };
     case 'hourlyPeriod':
       if (line.count > 1) {
         return {
-          start: `${line.description} x${line.count}`,
+          start: `${title} x${line.count}`,
           end: `(${unit} x ${line.count}) ${total}`,
         };
       }
-      return { start: line.description, end: total };
+      return { start: title, end: total };
     default:
-      return { start: line.description, end: total };
+      return { start: title, end: total };
   }
 }

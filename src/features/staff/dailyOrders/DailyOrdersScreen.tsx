@@ -31,10 +31,9 @@ const TITLES: Record<Section, [TranslationKey, string]> = {
   returns: ['DAILY_ORDERS_ACCORDION_TITLE_RETURNS', 'Returns'],
 };
 
-// Fixed texts of the staff tools, not translated.
-const EMPTY: Record<Section, string> = {
-  pickups: 'No pickups yet...',
-  returns: 'No returns yet...',
+const EMPTY: Record<Section, [TranslationKey, string]> = {
+  pickups: ['DAILY_ORDERS_NO_PICKUPS', 'No pickups yet...'],
+  returns: ['DAILY_ORDERS_NO_RETURNS', 'No returns yet...'],
 };
 
 /** The day's pickups and returns at one location. */
@@ -85,7 +84,9 @@ export function DailyOrdersScreen() {
                 refetch={runSwap}
               />
             ) : (
-              <KVText style={styles.empty}>{EMPTY[name]}</KVText>
+              <KVText style={styles.empty}>
+                <Translate translationKey={EMPTY[name][0]}>{EMPTY[name][1]}</Translate>
+              </KVText>
             )}
           </AccordionContent>
         ) : null}

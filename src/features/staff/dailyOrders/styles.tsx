@@ -58,7 +58,7 @@ export const DailyOrderButton = ({
     style={[styles.button, disabled ? styles.buttonDisabled : styles.buttonEnabled]}
     onPress={disabled ? undefined : onPress}
     disabled={disabled}
-    accessibilityState={{ disabled }}
+    aria-disabled={disabled}
     testID={testID}
   >
     {children}

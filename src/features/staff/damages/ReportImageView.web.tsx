@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { pictureOrigin } from './imageAddress';
 import type { ReportImageViewProps } from './ReportImageView';
+import { t } from '@/i18n';
 
 export type { ReportImageViewProps } from './ReportImageView';
 
@@ -12,7 +13,7 @@ export function ReportImageView({ imageURL, style, testID }: ReportImageViewProp
   return (
     <iframe
       data-testid={testID}
-      title="Damage report picture"
+      title={t('FRAME_TITLE_DAMAGE_PICTURE', 'Damage report picture')}
       src={imageURL}
       sandbox=""
       referrerPolicy="no-referrer"

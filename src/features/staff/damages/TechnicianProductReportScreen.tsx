@@ -7,7 +7,7 @@ import { ButtonType, Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { captureMessage } from '@/core/logging';
 import { useGetDamageReports } from '@/domain/damage/api';
-import { Translate, type TranslationKey } from '@/i18n';
+import { t, Translate, type TranslationKey } from '@/i18n';
 import { useZonedDateTime } from '@/state/time';
 import { useAppNavigation, useAppRoute } from '@/domain/navigation/routes';
 
@@ -121,10 +121,12 @@ function DamageReport({ report }: { report: TechnicianDamageReport }) {
         {zoned(report.reportedAt).format(REPORT_DATE_PATTERN)}
       </LabelRow>
       <LabelRow label="TECHNICIAN_REPORT_DAMAGE_TEXT">
-        {report.damageType || 'Service report'}
+        {report.damageType || t('TECHNICIAN_REPORT_SERVICE_REPORT', 'Service report')}
       </LabelRow>
       <TextSection label="TECHNICIAN_REPORT_DESCRIPTION_TEXT">{report.description}</TextSection>
-      <TextSection label="TECHNICIAN_REPORT_COMMENT_TEXT">{comment || 'No comment.'}</TextSection>
+      <TextSection label="TECHNICIAN_REPORT_COMMENT_TEXT">
+        {comment || t('TECHNICIAN_REPORT_NO_COMMENT', 'No comment.')}
+      </TextSection>
       <View style={styles.images} testID="report-images">
         {images.data && images.data.length > 0 ? (
           images.data.map((image) => (

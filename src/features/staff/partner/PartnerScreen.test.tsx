@@ -47,7 +47,7 @@ describe('the partner area', () => {
 
   it.each([
     { status: 'At location', dot: '#18B5A6', text: '#060C10' },
-    { status: 'To repair', dot: '#d5215f', text: '#707070' },
+    { status: 'To repair', dot: '#d5215f', text: '#6b6b6b' },
     { status: 'Rented out', dot: '#fff500', text: '#060C10' },
     { status: 'In service', dot: '#fff500', text: '#060C10' },
   ])('draws "$status" with a $dot dot', ({ status, dot, text }) => {

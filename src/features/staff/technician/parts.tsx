@@ -32,7 +32,7 @@ export function TechnicianListTitle({
     <Touchable
       style={[styles.heading, isAlternateHeading ? styles.alternateHeading : styles.plainHeading]}
       onPress={handleToggle}
-      accessibilityState={{ expanded: isToggle }}
+      aria-expanded={isToggle}
       testID={testID}
     >
       <Heading style={styles.headingText}>{title}</Heading>

@@ -20,13 +20,21 @@ export type PickerProps<V> = Omit<SelectControlProps<V>, 'items' | 'placeholder'
 const NO_PLACEHOLDER = {};
 
 /** A one-line select field: the chosen item's label beside a chevron; a tap opens the choices. */
-export function Picker<V>({ items = [], value, placeholder, children, ...props }: PickerProps<V>) {
+export function Picker<V>({
+  items = [],
+  value,
+  placeholder,
+  children,
+  accessibilityLabel,
+  ...props
+}: PickerProps<V>) {
   const { label, isPlaceholder } = pickerDisplayLabel(items, value, placeholder);
   return (
     <SelectControl
       items={items}
       value={value}
       placeholder={placeholder ?? NO_PLACEHOLDER}
+      accessibilityLabel={accessibilityLabel && `${accessibilityLabel}, ${label}`}
       {...props}
     >
       {children ?? (

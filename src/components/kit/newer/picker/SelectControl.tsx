@@ -1,5 +1,5 @@
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Touchable } from '@/components/kit/older/Touchable';
 import { theme } from '@/components/theme';
@@ -23,6 +23,10 @@ export type SelectControlProps<V> = {
   children?: ReactNode;
   /** Lets a caller open the list itself, as a form's edit link does. */
   ref?: Ref<PickerHandle>;
+  /** What the face is called: the field's name, then the chosen value. */
+  accessibilityLabel?: string;
+  /** The ids of the texts that name the face, where its label is drawn beside it. */
+  labelledBy?: string;
 };
 
 export type PickerHandle = { togglePicker: () => void };
@@ -44,6 +48,8 @@ export function SelectControl<V>({
   testID,
   children,
   ref,
+  accessibilityLabel,
+  labelledBy,
 }: SelectControlProps<V>) {
   const [isOpen, setIsOpen] = useState(false);
   const rows: Row<V>[] = [
@@ -69,32 +75,41 @@ export function SelectControl<V>({
 
   return (
     <>
-      <Touchable testID={testID} disabled={disabled} onPress={open} activeOpacity={0.6}>
+      <Touchable
+        testID={testID}
+        disabled={disabled}
+        onPress={open}
+        activeOpacity={0.6}
+        accessibilityLabel={accessibilityLabel}
+        aria-labelledby={labelledBy}
+      >
         {children}
       </Touchable>
       <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close}>
         <Pressable style={styles.backdrop} onPress={close} testID={testID && `${testID}-backdrop`}>
           <Pressable style={styles.sheet}>
-            <FlatList
-              data={rows}
-              keyExtractor={(row) => row.key}
-              renderItem={({ item: row, index }) => {
-                const isChosen = row.value === (value ?? null);
-                return (
-                  <Touchable
-                    testID={testID && `${testID}-option-${index}`}
-                    role="menuitem"
-                    aria-selected={isChosen}
-                    style={styles.row}
-                    onPress={() => choose(row, index)}
-                  >
-                    <Text.Body numberOfLines={1} style={isChosen && styles.chosen}>
-                      {row.label}
-                    </Text.Body>
-                  </Touchable>
-                );
-              }}
-            />
+            <View role="radiogroup">
+              <FlatList
+                data={rows}
+                keyExtractor={(row) => row.key}
+                renderItem={({ item: row, index }) => {
+                  const isChosen = row.value === (value ?? null);
+                  return (
+                    <Touchable
+                      testID={testID && `${testID}-option-${index}`}
+                      role="radio"
+                      aria-checked={isChosen}
+                      style={styles.row}
+                      onPress={() => choose(row, index)}
+                    >
+                      <Text.Body numberOfLines={1} style={isChosen && styles.chosen}>
+                        {row.label}
+                      </Text.Body>
+                    </Touchable>
+                  );
+                }}
+              />
+            </View>
           </Pressable>
         </Pressable>
       </Modal>

@@ -25,6 +25,8 @@ export function TextAreaManual({ value, onChange, placeholder, testID }: TextAre
         multiline
         value={value}
         onChangeText={onChange}
+        // The invitation drawn over the box goes with the first letter; the name stays.
+        accessibilityLabel={typeof placeholder === 'string' ? placeholder : undefined}
         style={styles.input}
         textAlignVertical="top"
       />

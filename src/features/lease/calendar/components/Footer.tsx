@@ -6,7 +6,7 @@ import { H6, H8Left } from '@/components/kit/older';
 import { Touchable } from '@/components/kit/older/Touchable';
 import { USE_NATIVE_DRIVER } from '@/components/kit/newer/animation';
 import { theme } from '@/components/theme';
-import { Translate } from '@/i18n';
+import { t, Translate } from '@/i18n';
 import { useZonedDateTime } from '@/state/time';
 
 import type { Selection } from '../calendarState';
@@ -202,7 +202,7 @@ export function Footer({
   return (
     <Touchable
       testID="calendar-footer"
-      accessibilityLabel="Continue reservation"
+      accessibilityLabel={t('ACCESSIBILITY_CONTINUE_RESERVATION', 'Continue reservation')}
       style={styles.footer}
       disabled={isLoading}
       onPress={onFooterPress}

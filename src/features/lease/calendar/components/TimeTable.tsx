@@ -8,6 +8,7 @@ import { t } from '@/i18n';
 
 import type { DaySection, TimeSlotItem } from '../daySections';
 import { formatSlotTime } from '../formatters';
+import { chosenState } from '@/components/kit/base/accessibility';
 
 const { colors } = theme;
 const PER_ROW = 4;
@@ -64,7 +65,7 @@ export const TimeTableHeader = memo(function TimeTableHeader({
 const look = (item: TimeSlotItem) => {
   if (item.isSelected) {
     return item.isValidSelection
-      ? { background: colors.success.lighter, label: colors.success.dark }
+      ? { background: colors.success.lighter, label: colors.success.text }
       : { background: colors.warning.lighter, label: colors.warning.darkest };
   }
   return item.isAvailable
@@ -82,7 +83,8 @@ export const TimeTableTime = memo(function TimeTableTime({ item }: { item: TimeS
     <Touchable
       testID={`slot-${item.key}`}
       accessibilityLabel={text}
-      accessibilityState={{ disabled: !item.isAvailable, selected: item.isSelected }}
+      aria-disabled={!item.isAvailable}
+      {...chosenState(item.isSelected)}
       disabled={!item.isAvailable}
       onPress={item.onPress}
       style={[

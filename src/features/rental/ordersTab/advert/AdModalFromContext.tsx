@@ -5,7 +5,7 @@ import type { Reservation } from '@/api/orders';
 import { CloseIcon, PinIconGray } from '@/components/icons';
 import { H4Left, H8Left, Touchable } from '@/components/kit/older';
 import { theme } from '@/components/theme';
-import { Translate } from '@/i18n';
+import { t, Translate } from '@/i18n';
 import { useSession, useUpdateSession } from '@/state/session';
 
 import { AdWebView } from './AdWebView';
@@ -95,7 +95,7 @@ function AdSheet({
             style={styles.close}
             onPress={onClose}
             testID="advert-close"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('ACCESSIBILITY_CLOSE', 'Close')}
           >
             <CloseIcon width={16} height={16} />
           </Touchable>

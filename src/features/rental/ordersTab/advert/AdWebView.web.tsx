@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { AdWebViewProps } from './AdWebView';
 import { advertPage } from './advertNavigation';
+import { t } from '@/i18n';
 
 export type { AdWebViewProps } from './AdWebView';
 
@@ -40,7 +41,7 @@ export function AdWebView({ url, height, onLoadEnd, onError }: AdWebViewProps) {
   return (
     <iframe
       data-testid="advert-web-view"
-      title="Advert"
+      title={t('FRAME_TITLE_ADVERT', 'Advert')}
       src={url}
       style={{ height, width: '100%', border: 0 }}
       sandbox="allow-popups allow-popups-to-escape-sandbox"

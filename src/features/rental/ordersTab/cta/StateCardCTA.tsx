@@ -7,9 +7,10 @@ import { PickUpInFutureIcon } from '@/components/icons';
 import { BtnDefault, BtnSuccess, H3, Touchable } from '@/components/kit/older';
 import { theme } from '@/components/theme';
 import { errorHandler } from '@/core/logging';
-import { Translate } from '@/i18n';
+import { t, Translate, translateName } from '@/i18n';
 import { useLocation } from '@/state/location';
 import { useZonedDateTime } from '@/state/time';
+import { orderNumberOf } from '@/domain/orders/orderSummary';
 
 import type { ReservationStateCardState } from '../../cards/cardState';
 import { EnsureWithinRange } from '../gate/EnsureWithinRange';
@@ -17,6 +18,14 @@ import { useHandleActivationPress, type StartPickup } from './useHandleActivatio
 import { useHandleReturnPress } from './useHandleReturnPress';
 
 const { colors, shadow } = theme;
+
+/** A card's button named with the order it acts on: the orders tab holds one per order. */
+const actionName = (action: string, reservation: Reservation) =>
+  t('ACCESSIBILITY_CARD_ACTION', '{{action}}, {{product}}, order {{number}}', {
+    action,
+    product: translateName(reservation.productType.productName),
+    number: orderNumberOf(reservation.id),
+  });
 
 type Props = {
   cardState: ReservationStateCardState;
@@ -69,8 +78,12 @@ function UpcomingReservationCtaButton({ reservation }: { reservation: Reservatio
     <>
       <BtnDefault
         style={styles.upcoming}
-        textColor={colors.grayscale.dark}
+        textColor={colors.grayscale.grayBlack}
         onPress={() => setIsOpen(true)}
+        accessibilityLabel={actionName(
+          t('STATE_CARD_ACTIVATE_BUTTON_TEXT', 'Pick up'),
+          reservation,
+        )}
         testID="state-card-cta"
       >
         <Translate translationKey="STATE_CARD_ACTIVATE_BUTTON_TEXT">Pick up</Translate>
@@ -100,6 +113,12 @@ function ReadyForPickupCTAButton({
         <BtnSuccess
           style={shadow.buttonShadow}
           onPress={handleWithWithinRangeCheck(() => void handleActivation())}
+          accessibilityLabel={actionName(
+            isWithinRange
+              ? t('STATE_CARD_ACTIVATE_BUTTON_TEXT', 'Pick up')
+              : t('STATE_CARD_NOT_IN_RANGE_BUTTON_TEXT', 'Pick up'),
+            reservation,
+          )}
           testID="state-card-cta"
         >
           {isWithinRange ? (
@@ -134,6 +153,10 @@ function ReturnCtaButton({
           <Touchable
             style={styles.warning}
             onPress={handleWithWithinRangeCheck(handleReturn)}
+            accessibilityLabel={actionName(
+              t('STATE_CARD_OVERDUE_RETURN_BUTTON_TEXT', 'Return or Unlock'),
+              reservation,
+            )}
             testID="state-card-cta"
           >
             <H3 style={styles.warningText}>
@@ -146,6 +169,10 @@ function ReturnCtaButton({
           <BtnSuccess
             style={shadow.buttonShadow}
             onPress={handleWithWithinRangeCheck(handleReturn)}
+            accessibilityLabel={actionName(
+              t('STATE_CARD_RETURN_TRAILER_BUTTON_TEXT', 'Return now'),
+              reservation,
+            )}
             testID="state-card-cta"
           >
             <Translate translationKey="STATE_CARD_RETURN_TRAILER_BUTTON_TEXT">Return now</Translate>
@@ -202,7 +229,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.grayscale.light,
     borderColor: colors.grayscale.dark,
     borderWidth: 1,
-    opacity: 0.8,
     ...shadow.none,
   },
   warning: {

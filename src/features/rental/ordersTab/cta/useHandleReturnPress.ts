@@ -6,6 +6,7 @@ import { useUserHasFeature } from '@/state/featureFlags';
 import { useAppNavigation } from '@/domain/navigation/routes';
 
 import { pushMain, replaceWithMain } from '../gate/pickupRoutes';
+import { productNameField } from '../../cards/productNameField';
 
 /**
  * Return a rental: the server-driven return flow with the flag "products", else the older
@@ -31,7 +32,12 @@ export function useHandleReturnPress(reservation: Reservation) {
         screen: 'FlowNavigator',
         params: {
           screen: 'ProductOrderFlowScreen',
-          params: { orderId: reservation.id, flowType: 'return', productId },
+          params: {
+            orderId: reservation.id,
+            flowType: 'return',
+            productId,
+            productName: productNameField(reservation),
+          },
         },
       });
       return;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { KVText } from '@/components/kit/older';
 import { Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
-import { Translate } from '@/i18n';
+import { t, Translate } from '@/i18n';
 
 import { useLockAssign, useLockMetadata } from '../api';
 import { getBatteryStatus } from '../battery';
@@ -130,7 +130,7 @@ export function ConnectedLockView({
         {productItem ? (
           <ProductDetails
             testID={ids.selected}
-            title="Selected product"
+            title={t('TECHNICIAN_SELECTED_PRODUCT', 'Selected product')}
             productItem={{
               locationName: productItem.locationName,
               readableIdentifier: productItem.readableIdentifier,

@@ -104,7 +104,7 @@ export function HalfWidthButton({
       style={[styles.halfButton, disabled && styles.disabled]}
       onPress={onPress}
       disabled={disabled}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       testID={testID}
     >
       <KVText style={styles.halfButtonText}>{children}</KVText>
