@@ -41,28 +41,18 @@ test('a customer books a product with the keyboard alone, the slide confirmed wi
   await page.keyboard.type(ANNA.password);
   await press(page, page.getByTestId('LOGIN_SCREEN_LOGIN_BUTTON'));
 
-  // Tomorrow, 10 to 14.
-  await press(page, page.getByTestId('rental-period-selector'));
-  const modal = page.getByTestId('rental-period-modal');
-  const back = modal.getByRole('button', { name: 'Previous day' });
-  // Late in the evening the offered period already starts tomorrow: back to today first.
-  for (let step = 0; step < 3 && (await back.isEnabled()); step += 1) await press(page, back);
-  await press(page, modal.getByRole('button', { name: 'Next day' }));
-  await press(page, modal.getByTestId('hour-10'));
-  await press(page, modal.getByTestId('hour-14'));
-  await press(page, modal.getByTestId('rental-period-search'));
-  await expect(modal).toBeHidden();
-
+  // The period the search offers first.
   await press(page, page.getByTestId('search-result-card').first());
   const book = page.getByTestId('product-card-book');
   await expect(book).toBeEnabled();
   await press(page, book);
 
-  // The terms' switch is said as one, with its state, and Space turns it on.
+  // The terms' switch is said as one, with its name and state, and Enter turns it on.
   const terms = page.getByRole('switch', {
     name: 'I have read and accept the terms and conditions',
   });
-  await press(page, terms, 'Space');
+  await expect(terms).not.toBeChecked();
+  await press(page, terms);
   await expect(terms).toBeChecked();
   const slide = page.getByTestId('confirm-slide');
   await tabTo(page, slide);

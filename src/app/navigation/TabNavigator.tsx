@@ -33,6 +33,9 @@ const unmountOnBlur = ({ children }: { children: ReactNode }) => (
 
 type TabIcon = ComponentType<{ color?: string }>;
 
+/** Letters a tab's label holds at its usual size ("Reservations"; German's "Reservierungen" not). */
+const LONG_LABEL = 12;
+
 function tabOptions(
   Icon: TabIcon,
   labelKey: TranslationKey,
@@ -44,17 +47,21 @@ function tabOptions(
     // and the badge's number would be read before it.
     tabBarAccessibilityLabel: t(labelKey, defaultLabel),
     tabBarIcon: ({ color }) => <Icon color={color} />,
-    tabBarLabel: ({ color }) => (
-      <KVText
-        style={[styles.label, { color }]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        ellipsizeMode="tail"
-        testID={labelTestID}
-      >
-        {t(labelKey, defaultLabel)}
-      </KVText>
-    ),
+    tabBarLabel: ({ color }) => {
+      const label = t(labelKey, defaultLabel);
+      return (
+        <KVText
+          // Phones shrink a long label to fit; the browser cannot, so it is set smaller.
+          style={[styles.label, label.length > LONG_LABEL && styles.longLabel, { color }]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          ellipsizeMode="tail"
+          testID={labelTestID}
+        >
+          {label}
+        </KVText>
+      );
+    },
   };
 }
 
@@ -145,6 +152,7 @@ function Tabs() {
 const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: colors.white },
   label: { fontSize: typography.fontSize[14], fontFamily: typography.fontFamily.regular },
+  longLabel: { fontSize: typography.fontSize[12] },
   // The business dot is the badge drawn at 0.6 of its size.
   dot: { transform: [{ scale: 0.6 }] },
 });

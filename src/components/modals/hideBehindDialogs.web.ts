@@ -25,10 +25,11 @@ function portalOf(element: Element): Element | null {
 let recheck: ReturnType<typeof setTimeout> | undefined;
 
 function update() {
-  const dialogs = Array.from(document.querySelectorAll(MODAL)).filter(isShown);
-  for (const dialog of dialogs) {
-    if (dialog.getAttribute('role') !== 'dialog') dialog.setAttribute('role', 'dialog');
+  const modals = Array.from(document.querySelectorAll(MODAL));
+  for (const modal of modals) {
+    if (modal.getAttribute('role') !== 'dialog') modal.setAttribute('role', 'dialog');
   }
+  const dialogs = modals.filter(isShown);
   const top = dialogs.length > 0 ? portalOf(dialogs[dialogs.length - 1]) : null;
   for (const child of Array.from(document.body.children)) {
     const isBehind = top !== null && child !== top && child.tagName !== 'SCRIPT';

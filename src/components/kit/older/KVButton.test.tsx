@@ -126,7 +126,7 @@ describe('button variants', () => {
     { name: 'BtnSuccess', Button: BtnSuccess, disabledOpacity: 0.5, enabledOpacity: 1 },
     { name: 'BtnFailure', Button: BtnFailure, disabledOpacity: 1, enabledOpacity: 1 },
     { name: 'BtnDanger', Button: BtnDanger, disabledOpacity: 1, enabledOpacity: 1 },
-    { name: 'BtnDisabled', Button: BtnDisabled, disabledOpacity: 0.5, enabledOpacity: 0.5 },
+    { name: 'BtnDisabled', Button: BtnDisabled, disabledOpacity: 1, enabledOpacity: 1 },
     { name: 'BtnDisabledBase', Button: BtnDisabledBase, disabledOpacity: 0.5, enabledOpacity: 0.5 },
     { name: 'BtnSecondaryLight', Button: BtnSecondaryLight, disabledOpacity: 1, enabledOpacity: 1 },
     { name: 'BtnSecondaryDark', Button: BtnSecondaryDark, disabledOpacity: 1, enabledOpacity: 1 },
@@ -163,6 +163,33 @@ describe('button variants', () => {
       });
     },
   );
+
+  // WCAG's contrast of two sRGB colours, "#rrggbb".
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (one: string, other: string) => {
+    const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a);
+    return (light + 0.05) / (dark + 0.05);
+  };
+
+  // Buttons that take presses carry text of 4.5:1 against their frame.
+  it.each<Case>([
+    { name: 'Btn', Button: Btn, disabledOpacity: 0.5, enabledOpacity: 1 },
+    { name: 'BtnSuccess', Button: BtnSuccess, disabledOpacity: 0.5, enabledOpacity: 1 },
+    { name: 'BtnFailure', Button: BtnFailure, disabledOpacity: 1, enabledOpacity: 1 },
+    { name: 'BtnDisabled', Button: BtnDisabled, disabledOpacity: 1, enabledOpacity: 1 },
+    { name: 'BtnPartnerLight', Button: BtnPartnerLight, disabledOpacity: 1, enabledOpacity: 1 },
+  ])('$name: its text reads at 4.5:1 or more', ({ Button }) => {
+    render(<Button testID="button">Go</Button>);
+    const background = String(style(frame()).backgroundColor);
+    const text = String(style(screen.getByTestId('kv-button-text')).color);
+    expect(contrast(background, text)).toBeGreaterThanOrEqual(4.5);
+  });
 
   it('multiplies a disabled Btn with its dimmed content', () => {
     render(

@@ -89,7 +89,8 @@ export const BtnSuccess = buttonVariant('BtnSuccess', {
 
 export const BtnFailure = buttonVariant('BtnFailure', {
   frame: () => solid(colors.warning.lighter),
-  textColor: white,
+  // White on the pale red read at 1.2:1; the palette's darkest red reads at 7:1.
+  textColor: () => colors.warning.darkest,
 });
 
 export const BtnDanger = buttonVariant('BtnDanger', {
@@ -97,10 +98,11 @@ export const BtnDanger = buttonVariant('BtnDanger', {
   textColor: white,
 });
 
-// Looks disabled but still takes presses unless `disabled` is set.
+// Looks disabled but still takes presses unless `disabled` is set: a control in use, so its
+// text keeps 4.5:1 (grey on grey rather than white on a faded blue).
 export const BtnDisabled = buttonVariant('BtnDisabled', {
-  frame: () => ({ backgroundColor: colors.primary.base, borderWidth: 0, opacity: 0.5 }),
-  textColor: white,
+  frame: () => ({ backgroundColor: colors.grayscale.base, borderWidth: 0 }),
+  textColor: () => colors.grayscale.grayBlack,
 });
 
 export const BtnDisabledBase = buttonVariant('BtnDisabledBase', {

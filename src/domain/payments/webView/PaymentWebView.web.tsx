@@ -68,7 +68,7 @@ export function PaymentWebView({
     <iframe
       ref={frame}
       data-testid={testID}
-      title={t('FRAME_TITLE_PAYMENT', 'Payment page')}
+      title={t('FRAME_TITLE_PAYMENT', 'Payment')}
       src={url}
       sandbox={PAYMENT_FRAME_SANDBOX}
       style={frameStyle}

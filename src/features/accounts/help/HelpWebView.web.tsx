@@ -25,7 +25,7 @@ export function HelpWebView({ source, hosts, isCloseMessage, onClose, testID }: 
     <iframe
       ref={frame}
       data-testid={testID}
-      title={t('FRAME_TITLE_HELP', 'Help centre')}
+      title={t('FRAME_TITLE_HELP', 'Help')}
       style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
       sandbox="allow-scripts allow-same-origin allow-forms"
       {...('html' in source ? { srcDoc: source.html } : { src: source.uri })}

@@ -280,14 +280,16 @@ export function ConfirmationPaymentMethod() {
 
 const styles = StyleSheet.create({
   block: { gap: 20, marginBottom: 14 },
+  // In a longer language the toggle goes under the heading rather than cutting its labels.
   toggleRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
     marginTop: 8,
     gap: layout.spacing.xs,
   },
-  tabs: { flex: 1 },
+  tabs: { flexGrow: 1, minWidth: 220 },
   skeleton: { height: 80 },
   activeRow: { flexDirection: 'row', justifyContent: 'space-between' },
   drawing: { flex: 1 },

@@ -30,6 +30,7 @@ import { Translate } from '@/i18n';
 import { useUserHasFeature } from '@/state/featureFlags';
 
 import { orderSummaryStyles as styles } from './orderSummaryStyles';
+import { brandName, oneTimeMethodName } from '@/domain/payments/methods';
 
 const { Swish, Ideal, Invoice, PayPal } = AlternativePaymentMethod;
 
@@ -46,14 +47,21 @@ function CardError() {
 function PaymentDisplay({
   icon,
   text,
+  name,
   onPress,
 }: {
   icon: ReactNode;
   text?: ReactNode;
+  /** The method as a screen reader says it: a logo alone names nothing. */
+  name: string;
   onPress: () => void;
 }) {
   return (
-    <Touchable style={[styles.linkButton, styles.verticalStack]} onPress={onPress}>
+    <Touchable
+      style={[styles.linkButton, styles.verticalStack]}
+      onPress={onPress}
+      accessibilityLabel={name}
+    >
       <View style={[styles.mainContainer, styles.horizontalStack]}>
         {icon}
         {text}
@@ -124,11 +132,11 @@ export function PaymentMethods({
   const displays: ReactNode[] = [];
   if (isSubscriptionPayment(customerPayment)) {
     const failed = customerPayment.state === 'failed' ? <CardError /> : null;
-    const show = (key: string, icon: ReactNode) =>
+    const show = (key: string, icon: ReactNode, name: string) =>
       displays.push(
         <View key={key}>
           {failed}
-          <PaymentDisplay icon={icon} onPress={onPaymentMethodPress} />
+          <PaymentDisplay icon={icon} name={name} onPress={onPaymentMethodPress} />
         </View>,
       );
     const { card, payment_type: type } = customerPayment;
@@ -142,15 +150,22 @@ export function PaymentMethods({
         </View>,
       );
     }
-    if (type === 'vipps_recurring') show('mobilepay', <MobilePayLogo testID="logo-mobilepay" />);
-    if (type === 'applepay') show('applepay', <ApplePayLogo testID="logo-applepay" />);
-    if (!WALLET_OR_CARD_TYPES.includes(type)) show('other', <GenericCardLogo testID="logo-card" />);
+    if (type === 'vipps_recurring') {
+      show('mobilepay', <MobilePayLogo testID="logo-mobilepay" />, brandName('mobilepay'));
+    }
+    if (type === 'applepay') {
+      show('applepay', <ApplePayLogo testID="logo-applepay" />, brandName('applepay'));
+    }
+    if (!WALLET_OR_CARD_TYPES.includes(type)) {
+      show('other', <GenericCardLogo testID="logo-card" />, brandName(type));
+    }
   } else if (isAlternativePayment(customerPayment)) {
     const { name } = customerPayment;
     displays.push(
       <PaymentDisplay
         key={name}
         icon={ALTERNATIVE_LOGOS[name]}
+        name={oneTimeMethodName(name === Ideal ? 'pp_ideal' : name)}
         text={
           name === Invoice ? (
             <AppText style={[styles.note, { paddingLeft: 10 }]}>{name}</AppText>

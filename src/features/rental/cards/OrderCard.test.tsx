@@ -160,7 +160,7 @@ describe('the order card', () => {
     expect(screen.getByTestId('order-card-stamp')).toHaveTextContent('Completed');
     fireEvent.press(screen.getByTestId('order-card-left'));
     expect(currentRoute()?.name).toBe('Host');
-    fireEvent.press(screen.getByTestId('order-card'));
+    fireEvent.press(screen.getByTestId('order-card-details'));
     expect(currentRoute()?.params).toMatchObject({ screen: 'OrderDetailsScreen' });
   });
 });

@@ -190,11 +190,13 @@ export function OrderCard({
   const body = (
     <>
       <View style={styles.main}>
-        {/* For a closed order the left part keeps its presses: the details open elsewhere. */}
+        {/* A closed order's left part does nothing: its details open from the footer alone. */}
         <Touchable
           style={styles.left}
-          onPress={isClosed ? () => undefined : askForDirections}
-          accessibilityRole="button"
+          onPress={askForDirections}
+          disabled={isClosed}
+          accessibilityRole={isClosed ? 'none' : 'button'}
+          focusable={!isClosed}
           testID="order-card-left"
         >
           <View style={styles.header}>
@@ -240,7 +242,16 @@ export function OrderCard({
           </View>
         )}
       </View>
-      {isClosed ? <ViewDetailsView /> : null}
+      {isClosed ? (
+        <Touchable
+          activeOpacity={1}
+          onPress={() =>
+            openMain({ screen: 'OrderDetailsScreen', params: { orderId: reservation.id } })
+          }
+        >
+          <ViewDetailsView />
+        </Touchable>
+      ) : null}
       <OverlayMark reservation={reservation} />
     </>
   );
@@ -263,23 +274,9 @@ export function OrderCard({
 
   return (
     <>
-      {isClosed ? (
-        <Touchable
-          {...rest}
-          style={cardStyle}
-          activeOpacity={1}
-          onPress={() =>
-            openMain({ screen: 'OrderDetailsScreen', params: { orderId: reservation.id } })
-          }
-          testID={rest.testID ?? 'order-card'}
-        >
-          {body}
-        </Touchable>
-      ) : (
-        <View {...rest} style={cardStyle} testID={rest.testID ?? 'order-card'}>
-          {body}
-        </View>
-      )}
+      <View {...rest} style={cardStyle} testID={rest.testID ?? 'order-card'}>
+        {body}
+      </View>
       {openDialog === 'directions' ? (
         <DirectionsModal
           visible

@@ -194,7 +194,8 @@ const styles = StyleSheet.create({
   strong: { fontWeight: 'bold', fontSize: 18, lineHeight: 22, flexShrink: 1 },
   underlined: { textDecorationLine: 'underline' },
   turned: { transform: [{ rotate: '180deg' }] },
-  faded: { opacity: 0.2 },
+  // A start already behind an order in use, in a grey that still reads.
+  faded: { color: colors.grayscale.darker },
   action: {
     flex: 1,
     alignItems: 'center',

@@ -161,7 +161,8 @@ export const techCardStyles = StyleSheet.create({
     borderRadius: 10,
     padding: layout.spacing.ms,
   },
-  critical: { backgroundColor: '#b77474' },
+  // The card's red at a tone its white text reads on (4.6:1).
+  critical: { backgroundColor: '#ac5e5e' },
 });
 
 const styles = StyleSheet.create({
