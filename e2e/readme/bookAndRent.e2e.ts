@@ -180,7 +180,7 @@ test('book and rent, the booking itself: both clocks moved to a quarter before i
   await shot(page, 'clock-03-locate');
 });
 
-/** "Pick up" on the order still to be paid, then "Pay and pick-up": its page opens in a tab. */
+/** "Pick up" on the order still to be paid, then "Pay and pick-up": its page opens on its own. */
 async function payAtPickup(page: Page) {
   await logIn(page, ANNA.number, ANNA.password);
   await page.getByTestId('tab-OrderScreen').click();
@@ -201,7 +201,7 @@ async function assigned(page: Page, name: string) {
   await shot(page, name);
 }
 
-test('book and rent, the order still to be paid: paid on the provider page in a tab, then back in the app', async ({
+test('book and rent, the order still to be paid: paid on the provider page in its own window, then back in the app', async ({
   page,
 }) => {
   test.setTimeout(120_000);

@@ -41,7 +41,7 @@ const returnOf = async (page: Page) =>
 test.use({ ...testCamera, timezoneId: 'Europe/Stockholm' });
 
 /**
- * The checkout's button opens the one-time page in a tab of its own: paid there, then back in the
+ * The checkout's button opens the one-time page in a window of its own: paid there, then back in the
  * app, which finds the payment made.
  */
 async function payOnce(page: Page, button: 'Confirm' | 'Continue', name: string) {

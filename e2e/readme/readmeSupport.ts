@@ -112,7 +112,7 @@ export async function tapStorePin(page: Page) {
 }
 
 /**
- * A page a payment opened in a tab of its own: "Pay" there, and the address of its "Return to
+ * A page a payment opened in a window of its own: "Pay" there, and the address of its "Return to
  * Karvello" link, which a browser cannot follow into the app.
  */
 export async function payOnTab(tab: Page, shot: () => Promise<void>) {
