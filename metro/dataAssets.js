@@ -8,7 +8,9 @@ const { mkdirSync, readFileSync, renameSync, writeFileSync, existsSync } = requi
 const path = require('node:path');
 
 const DATA_EXTENSION = 'jsondata';
-const COPIES = '.data-assets';
+// Not a dot folder: a web build serves the copies from a path below it (/assets/data-assets/…),
+// and many web servers refuse paths with a dot folder in them.
+const COPIES = 'data-assets';
 
 /** Where each data file is kept (relative to the project), and the name of its copy. */
 const DATA_FILES = [

@@ -45,7 +45,7 @@ describe('data files shipped as assets', () => {
 
   it('resolves a request for a data file to its copy on every platform, and nothing else', () => {
     const kept = path.join(ROOT, 'node_modules/libphonenumber-js/metadata.min.json');
-    const copy = path.join(ROOT, '.data-assets/libphonenumber-js/metadata.min.jsondata');
+    const copy = path.join(ROOT, 'data-assets/libphonenumber-js/metadata.min.jsondata');
     const resolveRequest = createResolveRequest({}, new Map([[kept, copy]]));
     const resolvingTo = (filePath) => ({
       originModulePath: path.join(ROOT, 'src/components/form/phoneLibrary.ts'),
