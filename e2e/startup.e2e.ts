@@ -46,6 +46,29 @@ test('the web build loads with no console errors and asks for what a logged-out 
   expect(requests.some((request) => 'authorization' in request.headers)).toBe(false);
 });
 
+test('the start without a session fetches the faces it draws with and no built-in picture', async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  await page.goto('/');
+  await expect(page.getByTestId('HOME_BUTTON_PRIMARY')).toBeVisible();
+  // Past the first screen's own late loads.
+  await page.waitForTimeout(1500);
+  const faces = fetched
+    .map((path) => /\/(SourceSansPro_\w+?)\.\w+\.ttf$/.exec(path)?.[1])
+    .filter(Boolean);
+  // The start screen's texts, titles and buttons: regular, semibold, bold and black. The italics
+  // and the light faces are fetched when a text first draws in them, the six unused faces never.
+  expect(faces.sort()).toEqual([
+    'SourceSansPro_400Regular',
+    'SourceSansPro_600SemiBold',
+    'SourceSansPro_700Bold',
+    'SourceSansPro_900Black',
+  ]);
+  expect(fetched.filter((path) => path.includes('/src/assets/media/'))).toEqual([]);
+});
+
 const table = (language: string): Record<string, string> =>
   JSON.parse(readFileSync(`src/i18n/tables/${language}.json`, 'utf8'));
 
