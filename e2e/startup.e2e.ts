@@ -109,11 +109,14 @@ test.describe('a Danish start', () => {
   ] as const) {
     test(`with ${start} draws Danish first, with no English before it`, async ({ page }) => {
       await page.addInitScript(recordDrawnTexts);
-      // A slow network: the Danish table arrives well after the profile has.
-      await page.route('**/_expo/static/js/web/da-*.js', async (route) => {
-        await new Promise((resolve) => setTimeout(resolve, 1500));
-        await route.continue();
-      });
+      // A slow network: the Danish table (and its script of date formats) arrives well after the
+      // profile has.
+      for (const danish of ['**/_expo/static/js/web/da-*.js', '**/data-assets/tables/da.*']) {
+        await page.route(danish, async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, 1500));
+          await route.continue();
+        });
+      }
       await preparePhone(page, {
         sessionId: 'sess-anna-7f3c9a',
         language: 'da',

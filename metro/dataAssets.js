@@ -1,9 +1,11 @@
 // Data the app reads at run time rather than carrying in its bundle: the phone number metadata,
-// given to libphonenumber-js/core when the first number is read. It stays a JSON file where it is
-// kept; the bundler, though, writes any file ending in .json into the bundle, so when it starts
-// each such file is copied under the extension below, which it ships as an asset, and a request
-// for the file resolves to its copy. The app's `require` of the file then gives an asset, which
-// src/core/bundler/dataAsset.ts reads; in Jest the same `require` gives the data.
+// given to libphonenumber-js/core when the first number is read, and for each language beyond
+// English its translation table and its country names, read when the language is loaded. Each
+// stays a JSON file where it is kept; the bundler, though, writes any file ending in .json into
+// the bundle, so when it starts each such file is copied under the extension below, which it ships
+// as an asset, and a request for the file resolves to its copy. The app's `require` of the file
+// then gives an asset, which src/core/bundler/dataAsset.ts reads; in Jest the same `require`
+// gives the data.
 const { mkdirSync, readFileSync, renameSync, writeFileSync, existsSync } = require('node:fs');
 const path = require('node:path');
 
@@ -12,9 +14,15 @@ const DATA_EXTENSION = 'jsondata';
 // and many web servers refuse paths with a dot folder in them.
 const COPIES = 'data-assets';
 
+const OTHER_LANGUAGES = ['da', 'de', 'nb', 'nl', 'sv'];
+
 /** Where each data file is kept (relative to the project), and the name of its copy. */
 const DATA_FILES = [
   ['node_modules/libphonenumber-js/metadata.min.json', 'libphonenumber-js/metadata.min'],
+  ...OTHER_LANGUAGES.flatMap((language) => [
+    [`src/i18n/tables/${language}.json`, `tables/${language}`],
+    [`node_modules/i18n-iso-countries/langs/${language}.json`, `countryNames/${language}`],
+  ]),
 ];
 
 /**
