@@ -22,6 +22,8 @@ const LANGUAGES = [
 for (const [language, table, loginFrom] of LANGUAGES) {
   test(`the booking drawn in ${language}, no text showing its key`, async ({ page, fake }) => {
     await fake.control({ action: 'holdsTakePreference', on: true });
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
     await freshPhone(page, language);
     if (loginFrom === 'start') {
       await logIn(page, ANNA.national, ANNA.password, `road-${language}-01`);
@@ -37,6 +39,15 @@ for (const [language, table, loginFrom] of LANGUAGES) {
     await bookFirstResult(page, `road-${language}-02`, {
       receipt: table.ORDER_CONFIRMATION_TITLE,
     });
+    // The language's table and country names, and the numbering plans the typed phone number was
+    // read with, came as the data files the bundle ships beside its scripts.
+    for (const file of [
+      `/data-assets/tables/${language}.`,
+      `/data-assets/countryNames/${language}.`,
+      '/data-assets/libphonenumber-js/metadata.min.',
+    ]) {
+      expect(fetched.some((path) => path.includes(file))).toBe(true);
+    }
     const [confirm] = await calls(fake, 'orders', 'POST', /\/confirm$/);
     const orderId = confirm.path.split('/')[2];
 
