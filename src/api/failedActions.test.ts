@@ -76,6 +76,7 @@ describe('a failed mutation', () => {
 const SCREEN_SAID = [
   'api/orders.ts: useCreateOrdersMutation (the checkout and its payment pages say a refused order)',
   'api/orders.ts: useOrderStartPickUp (the pickup error dialog names the failure)',
+  'api/orders.ts: useUpdateOrderPeriodMutation (the checkout’s period dialogs, the paid page’s failure dialog)',
   'domain/payments/classic/api.ts: useRemovePaymentMethodMutation (the payment methods error dialog)',
   'features/accounts/api.ts: useLoginUserMutation (the wrong phone or password line)',
   'features/accounts/codeApi.ts: useBodyMutation (the code field, the rate limit, the recovery line)',
