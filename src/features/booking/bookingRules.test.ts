@@ -39,6 +39,7 @@ describe('slide state', () => {
     status: 'lease',
     isConfirming: false,
     hasFailed: false,
+    failedSlides: 0,
   };
 
   it.each([
@@ -68,6 +69,20 @@ describe('slide state', () => {
       from: 'loading',
       before: { ...idle, isConfirming: true },
       after: { ...idle, canConfirm: true, hasFailed: true },
+      to: 'enabled',
+    },
+    {
+      name: 'enables again after a slide that failed before any order was sent',
+      from: 'loading',
+      before: { ...idle, canConfirm: true, isConfirming: true },
+      after: { ...idle, canConfirm: true, failedSlides: 1 },
+      to: 'enabled',
+    },
+    {
+      name: 'enables again after a second failed slide, the order manager still failed from the first',
+      from: 'loading',
+      before: { ...idle, canConfirm: true, isConfirming: true, hasFailed: true, failedSlides: 1 },
+      after: { ...idle, canConfirm: true, hasFailed: true, failedSlides: 2 },
       to: 'enabled',
     },
     {
