@@ -77,6 +77,7 @@ const SCREEN_SAID = [
   'api/orders.ts: useCreateOrdersMutation (the checkout and its payment pages say a refused order)',
   'api/orders.ts: useOrderStartPickUp (the pickup error dialog names the failure)',
   'api/orders.ts: useUpdateOrderPeriodMutation (the checkout’s period dialogs, the paid page’s failure dialog)',
+  'domain/payments/api.ts: useCreateOrganisationAddPaymentMethodLinkMutation (the company card page’s failure with Try again)',
   'domain/payments/classic/api.ts: useAlternativePaymentMethodMutation (the checkout says it, then leads to the orders)',
   'domain/payments/classic/api.ts: useInvoicePaymentMethodMutation (the same)',
   'domain/payments/classic/api.ts: useRemovePaymentMethodMutation (the payment methods error dialog)',
