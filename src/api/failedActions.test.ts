@@ -84,7 +84,7 @@ const SCREEN_SAID = [
   'features/accounts/api.ts: useLoginUserMutation (the wrong phone or password line)',
   'features/accounts/codeApi.ts: useBodyMutation (the code field, the rate limit, the recovery line)',
   'features/accounts/menu/api.ts: useLogoutUserMutation (the log-out failure dialog)',
-  'features/inspection/api.ts: useDriveProductOrderFlowMutation (the flow answer failure row)',
+  'features/inspection/api.ts: useDriveProductOrderFlowMutation (the flow’s failed start or answer, with Try again)',
   'features/inspection/devFlowServer.ts: useDriveProductFlowMutation (the same, local flows)',
   'features/inspection/upload/usePictureUpload.ts: useGetPictureUrls (the photo upload line)',
   'features/inspection/upload/usePictureUpload.ts: useUploadPicturesUrl (the photo upload line)',
