@@ -8,7 +8,7 @@ import { seedDamageQuestions } from '@fake-backend/seed/damageReports';
 import { renderOlderInspection, resetOlderInspection } from '@/testing/renderOlderInspection';
 import type { CapturedPicture } from '@/domain/damage/pictureUpload';
 
-import type { QuestionsParams } from '../routes';
+import type { QuestionsParams } from '../routeParams';
 import type { DamageQuestion, ReportedDamage } from '@/domain/damage/records';
 
 const PICKUP = 'p1-dk-59003';

@@ -14,7 +14,7 @@ import { Translate } from '@/i18n';
 import { useUpdateSession } from '@/state/session';
 
 import { ChangeAnswerModal } from './modals';
-import type { QuestionsParams } from '../routes';
+import type { QuestionsParams } from '../routeParams';
 import { isReturnMode } from '@/domain/damage/records';
 import { Loader } from '@/components/loader';
 import { useAppNavigation, useAppRoute, type AppNavigation } from '@/domain/navigation/routes';
