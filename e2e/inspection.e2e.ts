@@ -119,11 +119,11 @@ test.describe('an inspection the back-end refuses to start goes to the older scr
   });
 });
 
-test('a start that gets no answer is said, and trying again starts the inspection', async ({
+test('a start the server fails is said, and trying again starts the inspection', async ({
   page,
   fake,
 }) => {
-  await fake.control({ action: 'fault', route: PICKUP_DRIVE, fault: { drop: true, times: 1 } });
+  await fake.control({ action: 'fault', route: PICKUP_DRIVE, fault: { status: 503, times: 1 } });
   await openInspection(page, 'p1-dk-50081', 'pickup', 'p1-dk-880601');
   await expect(page.getByText('Something went wrong')).toBeVisible();
   await screenshot(page, 'inspection-start-failed');

@@ -65,6 +65,13 @@ describe('slide state', () => {
       to: 'loading',
     },
     {
+      name: 'keeps loading when the order is sent after the slide, which makes the bar busy',
+      from: 'loading',
+      before: { ...idle, canConfirm: true, isConfirming: true },
+      after: { ...idle, canConfirm: false, isConfirming: true },
+      to: 'loading',
+    },
+    {
       name: 'enables again after a failed confirmation',
       from: 'loading',
       before: { ...idle, isConfirming: true },

@@ -30,8 +30,8 @@ type SlideInputs = {
 
 /**
  * The slide's next state when its inputs change, the rules applied in this order: a confirmed
- * order shows success; otherwise a change of `canConfirm` or the status enables or disables;
- * a confirmation that starts shows loading; one that fails enables again.
+ * order shows success; otherwise, outside a confirmation, a change of `canConfirm` or the status
+ * enables or disables; a confirmation that starts shows loading; one that fails enables again.
  */
 export function nextSlideState(
   state: SlideButtonState,
@@ -41,7 +41,8 @@ export function nextSlideState(
   const changed = (key: keyof SlideInputs) => !previous || previous[key] !== inputs[key];
   let next = state;
   if (changed('isConfirmed') && inputs.isConfirmed) next = 'success';
-  if ((changed('canConfirm') || changed('status')) && !inputs.isConfirmed) {
+  // While a slide's confirmation runs, the bar cannot confirm because of that very confirmation.
+  if ((changed('canConfirm') || changed('status')) && !inputs.isConfirmed && !inputs.isConfirming) {
     next = inputs.canConfirm ? 'enabled' : 'disabled';
   }
   if (changed('isConfirming') && inputs.isConfirming) next = 'loading';
