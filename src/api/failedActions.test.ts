@@ -75,6 +75,8 @@ describe('a failed mutation', () => {
 // away; a mutation joins this list only together with the screen text that says its failure.
 const SCREEN_SAID = [
   'api/orders.ts: useCreateOrdersMutation (the checkout and its payment pages say a refused order)',
+  'api/orders.ts: useOrderPickUp (the inspection summary names the activation as the failed step)',
+  'api/orders.ts: useOrderReturn (the summary names the return; the return payment its failed dialog)',
   'api/orders.ts: useOrderStartPickUp (the pickup error dialog names the failure)',
   'api/orders.ts: useUpdateOrderPeriodMutation (the checkout’s period dialogs, the paid page’s failure dialog)',
   'domain/payments/api.ts: useCreateOrganisationAddPaymentMethodLinkMutation (the company card page’s failure with Try again)',

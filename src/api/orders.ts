@@ -479,6 +479,7 @@ export const returnOrder = ({ orderId, ...further }: OrderStep): Promise<unknown
 export function useOrderPickUp() {
   const client = useQueryClient();
   return useMutation({
+    meta: SCREEN_SAYS_FAILURE,
     mutationFn: activateOrder,
     onSuccess: () => refetchUnder(client, OrderKeys.pickupStatus),
   });
@@ -487,6 +488,7 @@ export function useOrderPickUp() {
 export function useOrderReturn() {
   const client = useQueryClient();
   return useMutation({
+    meta: SCREEN_SAYS_FAILURE,
     mutationFn: returnOrder,
     onSuccess: () => refetchUnder(client, OrderKeys.orders),
   });
