@@ -374,6 +374,7 @@ export function useCancelOrder() {
 export function useUpdateOrderPeriodMutation() {
   const client = useQueryClient();
   return useMutation({
+    meta: SCREEN_SAYS_FAILURE,
     mutationFn: async ({
       orderId,
       start,

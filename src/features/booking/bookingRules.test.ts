@@ -39,6 +39,7 @@ describe('slide state', () => {
     status: 'lease',
     isConfirming: false,
     hasFailed: false,
+    failedSlides: 0,
   };
 
   it.each([
@@ -64,10 +65,31 @@ describe('slide state', () => {
       to: 'loading',
     },
     {
+      name: 'keeps loading when the order is sent after the slide, which makes the bar busy',
+      from: 'loading',
+      before: { ...idle, canConfirm: true, isConfirming: true },
+      after: { ...idle, canConfirm: false, isConfirming: true },
+      to: 'loading',
+    },
+    {
       name: 'enables again after a failed confirmation',
       from: 'loading',
       before: { ...idle, isConfirming: true },
       after: { ...idle, canConfirm: true, hasFailed: true },
+      to: 'enabled',
+    },
+    {
+      name: 'enables again after a slide that failed before any order was sent',
+      from: 'loading',
+      before: { ...idle, canConfirm: true, isConfirming: true },
+      after: { ...idle, canConfirm: true, failedSlides: 1 },
+      to: 'enabled',
+    },
+    {
+      name: 'enables again after a second failed slide, the order manager still failed from the first',
+      from: 'loading',
+      before: { ...idle, canConfirm: true, isConfirming: true, hasFailed: true, failedSlides: 1 },
+      after: { ...idle, canConfirm: true, hasFailed: true, failedSlides: 2 },
       to: 'enabled',
     },
     {

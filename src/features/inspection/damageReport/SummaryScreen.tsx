@@ -19,6 +19,7 @@ import { Loader } from '@/components/loader';
 import { useAppNavigation, useAppRoute, type AppNavigation } from '@/domain/navigation/routes';
 import type { OrderAdditions } from '@/domain/orders/routeOrder';
 import { useWalkReservation } from './useWalkReservation';
+import { OrderReadFailed } from '../returnStart/OrderReadFailed';
 import { ReportedQuestions, type ReportedRow } from './ReportedQuestions';
 import {
   hasDamages,
@@ -50,8 +51,9 @@ type Failure = 'none' | 'overdue' | SendingStep;
 /** The whole report: change or remove answers, confirm it, and send it. */
 export function SummaryScreen() {
   const { params } = useAppRoute<'SummaryScreen'>();
-  const { reservation, isLoading } = useWalkReservation(params);
-  if (!reservation || !params) return <Loader loading={isLoading} />;
+  const { reservation, isLoading, hasFailed, retry } = useWalkReservation(params);
+  if (!reservation || !params)
+    return hasFailed ? <OrderReadFailed onRetry={retry} /> : <Loader loading={isLoading} />;
   return <Summary params={params} reservation={reservation} />;
 }
 

@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBackHandler } from '@/components/backHandler';
 import { BodyText, Button, H2Text, Header, Skeleton, StickyBottom } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
+import { ApiErrorCodes, isApiError } from '@/api/errors';
+import { PathSegmentError } from '@/api/urls';
 import { Translate } from '@/i18n';
 
 import type { FlowType, TranslatedField } from '../flowRecords';
@@ -32,9 +34,22 @@ type Props = {
   onBackPress: () => void;
   /** Leaves the inspection part way, the order as it stands; asked for first. */
   onLeave: () => void;
-  /** Where an inspection that cannot start goes instead: the older screens. */
+  /** Where an inspection the back-end refuses to start goes instead: the older screens. */
   onStartFailed: () => void;
 };
+
+/**
+ * Whether a failed start is the back-end's answer that this order's flow cannot run here: a
+ * refusal (a 4xx but the ended session, a time-out and a rate limit), an answer that is no flow
+ * state, or an id that cannot be sent. No answer or a server fault says nothing of the flow.
+ */
+export function isRefusedStart(error: unknown): boolean {
+  if (error instanceof PathSegmentError) return true;
+  if (!isApiError(error)) return false;
+  if (error.name === ApiErrorCodes.UnreadableAnswer) return true;
+  const { status } = error;
+  return status >= 400 && status < 500 && ![401, 408, 429].includes(status);
+}
 
 const NO_STATE: FlowStepState = {};
 
@@ -52,10 +67,19 @@ export function ProductOrderFlow({
   const { startFlow, flowData, isLoading, hasFailedAnswer, unstoredPhotos } = controller;
   const [prologue, setPrologue] = useState<PrologueState>('not-shown');
   const [isLeaveAsked, setIsLeaveAsked] = useState(false);
+  const [hasFailedStart, setHasFailedStart] = useState(false);
   const insets = useSafeAreaInsets();
 
+  // A flow the back-end refuses is handed to the older screens; a start without a usable answer
+  // (offline, a server fault) is said here and tried again, not taken for a refusal.
+  const start = () =>
+    startFlow().catch((error: unknown) => {
+      if (isRefusedStart(error)) onStartFailed();
+      else setHasFailedStart(true);
+    });
+
   useEffect(() => {
-    startFlow().catch(onStartFailed);
+    void start();
     // The start runs once per opening, and again only for another order, flow or product.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [flow, orderId, productId]);
@@ -87,7 +111,13 @@ export function ProductOrderFlow({
     </>
   );
 
-  if (!isLoading && !flowData && hasFailedAnswer) {
+  if (!isLoading && !flowData && (hasFailedAnswer || hasFailedStart)) {
+    const retry = () => {
+      if (hasFailedStart) {
+        setHasFailedStart(false);
+        void start();
+      } else void controller.retryLastAnswer().catch(() => undefined);
+    };
     return withLeave(
       <FlowScreenContainer>
         <Header onClose={askToLeave} />
@@ -104,7 +134,7 @@ export function ProductOrderFlow({
           </BodyText>
         </View>
         <StickyBottom>
-          <Button.Primary onPress={() => void controller.retryLastAnswer().catch(() => undefined)}>
+          <Button.Primary onPress={retry}>
             <Translate translationKey="LOADING_TIMEOUT_BUTTON_1">Try again</Translate>
           </Button.Primary>
         </StickyBottom>

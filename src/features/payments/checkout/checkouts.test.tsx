@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Linking } from 'react-native';
 
+import { addErrorListener, type ErrorEvent } from '@/api/errorChannel';
 import { ApiErrorCodes } from '@/api/errors';
 import { fake } from '@fake-backend/control';
 import type { SeedLease } from '@fake-backend/db';
@@ -33,14 +34,22 @@ const ANNA = 'sess-anna-7f3c9a';
 const FREJA = 'sess-freja-6b90e2';
 
 const tab: string[] = [];
+// The app-wide dialogs raised; the HTTP client's own reports of each failure are left out.
+let dialogs: ErrorEvent[] = [];
+let stopListening = () => undefined as void;
 beforeEach(() => {
   tab.length = 0;
+  dialogs = [];
+  stopListening = addErrorListener((event) => {
+    if (event.type !== 'api') dialogs.push(event);
+  });
   setBrowserTab({
     open: async (url) => void tab.push(url),
     close: async () => void tab.push('close'),
   });
 });
 afterEach(() => {
+  stopListening();
   setBrowserTab();
   resetInApp();
   jest.restoreAllMocks();
@@ -252,7 +261,7 @@ describe('paying a new booking', () => {
     expect(currentRoute()?.params).toMatchObject({ directPickup: true });
   });
 
-  it('books nothing on a forged success link and says so', async () => {
+  it('books nothing on a forged success link and says so, once', async () => {
     const before = (fake.db().orders as Row[]).length;
     const { currentRoute } = open();
     await waitFor(() => expect(tab).toHaveLength(1));
@@ -264,6 +273,7 @@ describe('paying a new booking', () => {
     expect(sent('POST', '/orders').map((each) => each.status)).toEqual([402]);
     expect(currentRoute()?.name).toBe('Host');
     expect(fake.db().orders as Row[]).toHaveLength(before);
+    expect(dialogs).toEqual([]);
   });
 });
 
@@ -329,7 +339,7 @@ describe('paying an extension', () => {
     ]);
   });
 
-  it('moves nothing on a forged link and says so', async () => {
+  it('moves nothing on a forged link and says so, once', async () => {
     open();
     await waitFor(() => expect(tab).toHaveLength(1));
     await deliver('zidovuvodedi://reservation-extend-success');
@@ -338,6 +348,7 @@ describe('paying an extension', () => {
     ).toBeTruthy();
     expect(screen.queryByText('Payment successful!')).toBeNull();
     expect(periodChanges().map((each) => each.status)).toEqual([402]);
+    expect(dialogs).toEqual([]);
   });
 
   it('withdraws the announced end when the customer closes before paying', async () => {
