@@ -23,6 +23,11 @@ export function dateTimeFormatOf(language: string): DateTimeFormat {
   return (value, pattern = DAY_MONTH_TIME) => zoned(value).format(pattern);
 }
 
+const inAnyLanguage = dateTimeFormatOf('en');
+
+/** "15:00" on Copenhagen's clock: the digits of a time of day are the same in every language. */
+export const formatTimeOfDay = (value: DateInput): string => inAnyLanguage(value, 'HH:mm');
+
 /**
  * The date and time formatter: every value in the reservations' zone, Europe/Copenhagen, whatever
  * the phone's, with the month names of the app language. Its callers draw again when the
