@@ -75,6 +75,8 @@ describe('a failed mutation', () => {
 // away; a mutation joins this list only together with the screen text that says its failure.
 const SCREEN_SAID = [
   'api/orders.ts: useCreateOrdersMutation (the checkout and its payment pages say a refused order)',
+  'api/orders.ts: useOrderPickUp (the inspection summary names the activation as the failed step)',
+  'api/orders.ts: useOrderReturn (the summary names the return; the return payment its failed dialog)',
   'api/orders.ts: useOrderStartPickUp (the pickup error dialog names the failure)',
   'domain/payments/classic/api.ts: useRemovePaymentMethodMutation (the payment methods error dialog)',
   'features/accounts/api.ts: useLoginUserMutation (the wrong phone or password line)',

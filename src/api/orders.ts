@@ -478,6 +478,7 @@ export const returnOrder = ({ orderId, ...further }: OrderStep): Promise<unknown
 export function useOrderPickUp() {
   const client = useQueryClient();
   return useMutation({
+    meta: SCREEN_SAYS_FAILURE,
     mutationFn: activateOrder,
     onSuccess: () => refetchUnder(client, OrderKeys.pickupStatus),
   });
@@ -486,6 +487,7 @@ export function useOrderPickUp() {
 export function useOrderReturn() {
   const client = useQueryClient();
   return useMutation({
+    meta: SCREEN_SAYS_FAILURE,
     mutationFn: returnOrder,
     onSuccess: () => refetchUnder(client, OrderKeys.orders),
   });

@@ -29,7 +29,7 @@ const tags = (text: string) => (text.match(/<\/?[\w.]+>/g) ?? []).sort();
 
 describe('translation tables', () => {
   it('English holds every key once, and none of the keys no table holds', () => {
-    expect(englishKeys).toHaveLength(1858);
+    expect(englishKeys).toHaveLength(1861);
     for (const key of keySets.untranslated) expect(en).not.toHaveProperty([key]);
   });
 

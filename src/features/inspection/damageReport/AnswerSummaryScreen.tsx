@@ -13,7 +13,7 @@ import { PictureCarousel } from '../camera/PictureCarousel';
 import type { CapturedPicture } from '@/domain/damage/pictureUpload';
 
 import { ChangeTrailerModal, CloseConfirmationModal, ConfirmReportModal } from './modals';
-import type { DamageReportStackParamList } from '../routes';
+import type { DamageReportStackParamList } from '../routeParams';
 import { withEntry, withoutQuestion, type DamageReportAnswers } from '@/domain/damage/records';
 import type { Reservation } from '@/api/orders';
 import { Loader } from '@/components/loader';

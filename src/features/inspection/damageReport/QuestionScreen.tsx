@@ -18,7 +18,7 @@ import { useWalkReservation } from './useWalkReservation';
 import { Cover } from './Cover';
 import { DamageReportProgressWheel } from './DamageReportProgressWheel';
 import { ConnectToLockModal } from './modals';
-import type { WalkParams } from '../routes';
+import type { WalkParams } from '../routeParams';
 import { nextTarget, previousParams, questionFacts } from './questionRules';
 import { QuestionsUnavailable } from './QuestionsUnavailable';
 

@@ -24,7 +24,7 @@ import { useLock } from '@/domain/padlock/useLock';
 import { useAppNavigation, useAppRoute } from '@/domain/navigation/routes';
 import type { Reservation } from '@/api/orders';
 import { useOrderById, withAdditions } from '@/domain/orders/routeOrder';
-import type { LockScreenParams } from '../routes';
+import type { LockScreenParams } from '../routeParams';
 
 import { LeaveUnopenedModal } from './LeaveUnopenedModal';
 

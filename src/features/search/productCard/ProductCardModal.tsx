@@ -95,7 +95,7 @@ export function ProductCardModal({
 }
 
 const styles = StyleSheet.create({
-  body: { gap: theme.layout.spacing.sm },
+  body: { flexGrow: 1, gap: theme.layout.spacing.sm },
   footer: { gap: theme.layout.spacing.xs, padding: theme.layout.spacing.sm },
   row: { flexDirection: 'row', alignItems: 'center', gap: theme.layout.spacing.xs },
 });
