@@ -134,7 +134,7 @@ test('excess insurance is added from the price, and dropped again after the warn
   await expect(page.getByText('Add excess insurance', { exact: true })).toBeVisible();
   await expect(page.getByText(/^Excess insurance \d+(\.\d+)? DKK$/)).toBeVisible();
   await page.getByTestId('insurance-plan-toggle').click();
-  await expect(page.getByText(/^Self risk \d+ DKK$/)).toBeVisible();
+  await expect(page.getByText(/^Self risk \d{1,3}(,\d{3})* DKK$/)).toBeVisible();
   await screenshot(page, 'booking-insurance-off');
   await page.getByTestId('insurance-confirm').click();
   await expect(

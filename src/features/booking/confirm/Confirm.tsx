@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { showError } from '@/api/errorChannel';
 import { SuitcaseIcon } from '@/components/icons';
 import { StickyBottom } from '@/components/kit/newer';
+import { useMoneyFormat } from '@/domain/time/money';
 import { t, useLanguage } from '@/i18n';
 
 import { useConfirmationContext } from '../confirmation/ConfirmationProvider';
@@ -90,6 +91,7 @@ export function Confirm({ onHeightChange }: { onHeightChange: (height: number) =
     hasPaymentFlow,
   } = useConfirmationContext();
   const { language } = useLanguage();
+  const { amount } = useMoneyFormat();
   const [slides, setSlides] = useState<Slides>({ isRunning: false, failed: 0 });
   const state = useSlideState(slides);
   const isRunning = useRef(false);
@@ -157,7 +159,7 @@ export function Confirm({ onHeightChange }: { onHeightChange: (height: number) =
           testID="confirm-slide"
           state={state}
           title={t('CONFIRM_TOTAL', 'Total {{totalCost}} {{currency}}', {
-            totalCost: pricing.balance.totalCost,
+            totalCost: amount(pricing.balance.totalCost),
             currency: pricing.balance.currency,
           })}
           subtitle={subtitle}

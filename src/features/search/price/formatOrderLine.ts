@@ -1,4 +1,5 @@
 import type { LineItem, OrderPricing } from '@/api/orderService';
+import { formatMoney } from '@/core/time';
 
 /** One price line as the price block shows it. */
 export type PriceLine = {
@@ -56,18 +57,17 @@ export function normalizePricing(pricing: AnyPricing): NormalizedPricing {
 export const shownLines = (lines: PriceLine[]) =>
   lines.filter((line) => line.total > 0 || line.type === 'freePeriod');
 
-export const amount = (value: number, currency: string) => `${value} ${currency}`;
-
 type Translate = (key: string, fallback: string) => string;
 
-/** The start and end texts of one price line. */
+/** The start and end texts of one price line, its amounts in the number format of `language`. */
 export function formatOrderLine(
   line: PriceLine,
   currency: string,
   translate: Translate,
+  language: string,
 ): { start: string; end: string } {
-  const total = amount(line.total, currency);
-  const unit = amount(line.price, currency);
+  const total = formatMoney(line.total, currency, language);
+  const unit = formatMoney(line.price, currency, language);
   switch (line.type) {
     case 'hourly':
       return {

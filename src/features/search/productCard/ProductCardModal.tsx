@@ -4,6 +4,7 @@ import { GreenClockIcon } from '@/components/icons';
 import { FullScreenModal } from '@/components/modals';
 import { Button, Separator, Text } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
+import { useDateTimeFormat } from '@/domain/time/useDateTimeFormat';
 import { t, Translate, useLanguage } from '@/i18n';
 
 import { formatSearchPeriod } from '../availability/period';
@@ -40,9 +41,11 @@ export function ProductCardModal({
   onAcceptError,
 }: ProductCardModalProps) {
   const { language } = useLanguage();
+  const formatDateTime = useDateTimeFormat();
   const period = formatSearchPeriod(
     directPickup ? new Date() : item.availableFrom,
     item.availableTo,
+    formatDateTime,
   );
   const title = directPickup
     ? t('PRODUCT_CARD_GET', 'Get {{name}}', { lng: language, name: item.name ?? '' })

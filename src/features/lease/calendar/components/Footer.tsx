@@ -10,7 +10,7 @@ import { Translate } from '@/i18n';
 import { useZonedDateTime } from '@/state/time';
 
 import type { Selection } from '../calendarState';
-import { useFormatDayMonthTime } from '../formatters';
+import { useFormatDayMonthTime } from '@/domain/time/calendarFormats';
 
 const { colors } = theme;
 
