@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, preparePhone, screenshot, test } from './support';
+import { expect, preparePhone, screenshot, slideToConfirm, test } from './support';
 
 const ANNA = 'sess-anna-7f3c9a';
 
@@ -50,18 +50,6 @@ async function focusDay(page: Page, day: string) {
   await cell.click();
   await calendar.getByRole('button', { name: 'Search' }).click();
   await expect(calendar).toBeHidden();
-}
-
-async function slideToConfirm(page: Page) {
-  const track = (await page.getByTestId('confirm-slide').boundingBox())!;
-  const thumb = (await page.getByTestId('confirm-slide-thumb').boundingBox())!;
-  const x = thumb.x + thumb.width / 2;
-  const y = thumb.y + thumb.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  const distance = (track.width - 56) * 0.9;
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (distance * step) / 10, y);
-  await page.mouse.up();
 }
 
 for (const timezoneId of ['Asia/Tokyo', 'America/Los_Angeles']) {

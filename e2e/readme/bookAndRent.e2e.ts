@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { backEndOrder, searchTomorrow, slideToConfirm, takePhoto } from '../road/roadSupport';
-import { expect, testCamera } from '../support';
+import { backEndOrder, searchTomorrow, takePhoto } from '../road/roadSupport';
+import { expect, slideToConfirm, testCamera } from '../support';
 
 import {
   deliverAppLink,

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackHandler } from '@/components/backHandler';
-import { BodyText, Button, H2Text, Header, Skeleton, StickyBottom } from '@/components/kit/newer';
+import { Button, Header, Skeleton, StickyBottom } from '@/components/kit/newer';
+import { FailureWords } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { ApiErrorCodes, isApiError } from '@/api/errors';
 import { PathSegmentError } from '@/api/urls';
@@ -122,16 +123,7 @@ export function ProductOrderFlow({
       <FlowScreenContainer>
         <Header onClose={askToLeave} />
         <View style={styles.failure} testID="flow-answer-failed">
-          <H2Text style={styles.centred}>
-            <Translate translationKey="ERROR_MODAL_TITLE">Something went wrong</Translate>
-          </H2Text>
-          <BodyText style={styles.centred}>
-            <Translate translationKey="ERROR_MODAL_DESCRIPTION">
-              {
-                "Sorry about that - We couldn't complete this action right now. Please try again in a moment."
-              }
-            </Translate>
-          </BodyText>
+          <FailureWords textStyle={styles.centred} />
         </View>
         <StickyBottom>
           <Button.Primary onPress={retry}>

@@ -4,7 +4,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { sayActionFailed } from '@/api/failedActions';
 import { UserKeys } from '@/api/user';
-import { BodyText, Button, H1Text, H2Text } from '@/components/kit/newer';
+import { Button, H1Text } from '@/components/kit/newer';
+import { FailureWords } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { errorHandler, logMessage } from '@/core/logging';
 import { Translate } from '@/i18n';
@@ -136,16 +137,7 @@ export function AddPaymentWebViewScreen() {
         ) : null}
         {hasLinkFailed ? (
           <View style={styles.failure} testID="organisation-payment-failed">
-            <H2Text style={styles.centred}>
-              <Translate translationKey="ERROR_MODAL_TITLE">Something went wrong</Translate>
-            </H2Text>
-            <BodyText style={styles.centred}>
-              <Translate translationKey="ERROR_MODAL_DESCRIPTION">
-                {
-                  "Sorry about that - We couldn't complete this action right now. Please try again in a moment."
-                }
-              </Translate>
-            </BodyText>
+            <FailureWords textStyle={styles.centred} />
             <Button.Primary
               testID="organisation-payment-retry"
               onPress={() => setLinkAsks((count) => count + 1)}
