@@ -1,10 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { fake } from '@fake-backend/control';
-import { setLoginHeaders } from '@/api/client';
-import { queryClient } from '@/api/queryClient';
-import { resetForceUpdateCheck } from '@/components/forceUpdate';
+
+import { resetAppAroundEachTest, secureStore } from '@/testing/wholeApp';
 
 import { App } from './App';
 
@@ -14,23 +12,11 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-const secureStore = () => jest.requireMock('expo-secure-store').__store as Map<string, string>;
-
 // The first screen's calls that stay fresh a while and depend on nothing the screen chooses.
 const FIRST_SCREEN = ['/features', '/locations', '/orders'];
 const asked = (path: string) => fake.requests({ method: 'GET', path }).length;
 
-beforeEach(() => {
-  resetForceUpdateCheck();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  secureStore().clear();
-  await AsyncStorage.clear();
-  queryClient.clear();
-  setLoginHeaders({ sessionId: null, testLocations: false });
-});
+resetAppAroundEachTest();
 
 describe('a start with a saved login', () => {
   it("asks for the first screen's data while the profile is on its way, and once", async () => {
