@@ -25,6 +25,39 @@ const LAYERS = {
   testing: ['app', 'features', 'domain', 'state', 'components', 'api', 'i18n', 'platform', 'core'],
 };
 const FOLDERS = Object.keys(LAYERS);
+// Dates, times and amounts reach the screen through the formatters of src/core/time (zoned time)
+// and src/domain/time (the app's formatter): anywhere else a formatting call would print in the
+// phone's zone or language.
+const DATE_FNS_FORMATTERS = [
+  'format',
+  'formatDistance',
+  'formatDistanceStrict',
+  'formatDistanceToNow',
+  'formatDistanceToNowStrict',
+  'formatDuration',
+  'formatRelative',
+  'intlFormat',
+  'intlFormatDistance',
+  'lightFormat',
+];
+const FORMATTERS_ONLY = 'Format dates, times and amounts with the formatter of src/domain/time.';
+const FORMATTING_IMPORTS = [
+  { name: 'date-fns', importNames: DATE_FNS_FORMATTERS, message: FORMATTERS_ONLY },
+  ...DATE_FNS_FORMATTERS.map((name) => ({ name: `date-fns/${name}`, message: FORMATTERS_ONLY })),
+];
+const FORMATTING_CALLS = [
+  {
+    selector: 'CallExpression[callee.property.name=/^toLocale(Date|Time)?String$/]',
+    message: FORMATTERS_ONLY,
+  },
+  {
+    selector:
+      "MemberExpression[object.name='Intl'][property.name=/^(DateTimeFormat|NumberFormat|RelativeTimeFormat)$/]",
+    message: FORMATTERS_ONLY,
+  },
+];
+const FORMATTER_FILES = ['src/core/time/**', 'src/domain/time/**'];
+
 const FEATURE_AREAS = [
   'accounts',
   'search',
@@ -76,6 +109,14 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', ...FORMATTER_FILES],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [KIT_ONLY, ...FORMATTING_IMPORTS] }],
+      'no-restricted-syntax': ['error', ...FORMATTING_CALLS],
+    },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-unused-vars': [
@@ -113,6 +154,11 @@ module.exports = defineConfig([
     // The kit is where the raw elements are wrapped.
     files: ['src/components/**'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/components/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: FORMATTING_IMPORTS }] },
   },
   {
     files: [

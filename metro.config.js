@@ -7,6 +7,7 @@ const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { DATA_EXTENSION, prepareDataAssets } = require('./metro/dataAssets');
 const { createResolveRequest } = require('./metro/resolver');
 
 const config = getDefaultConfig(__dirname);
@@ -20,7 +21,9 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
-config.resolver.resolveRequest = createResolveRequest(process.env);
+// Data the app reads at run time ships as assets of their own (metro/dataAssets.js).
+config.resolver.assetExts = [...config.resolver.assetExts, DATA_EXTENSION];
+config.resolver.resolveRequest = createResolveRequest(process.env, prepareDataAssets(__dirname));
 
 // The cache lives in the checkout, not in the machine's shared temporary folder, so two checkouts
 // building side by side never read each other's transforms (and with them the other's settings).

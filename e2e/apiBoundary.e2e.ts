@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, preparePhone, screenshot, test } from './support';
+import { expect, preparePhone, screenshot, slideToConfirm, test } from './support';
 
 // The API boundary driven from outside: a wrong answer of the back-end is a failure the screen
 // says, and an ended session says so once and leads to the login.
@@ -44,19 +44,6 @@ async function openBooking(page: Page) {
   await preparePhone(page, { sessionId: ANNA });
   await page.goto(`/?${new URLSearchParams({ testRoute: 'BookingTestScreen' })}`);
   await expect(page.getByText('Review order')).toBeVisible();
-}
-
-/** Drags the slide's thumb most of the way along its track, as a finger would. */
-async function slide(page: Page) {
-  const track = (await page.getByTestId('confirm-slide').boundingBox())!;
-  const thumb = (await page.getByTestId('confirm-slide-thumb').boundingBox())!;
-  const x = thumb.x + thumb.width / 2;
-  const y = thumb.y + thumb.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  const distance = (track.width - 56) * 0.9;
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (distance * step) / 10, y);
-  await page.mouse.up();
 }
 
 /** The one dialog says the server's message; its OK leads to the login. */
@@ -108,7 +95,7 @@ test('the session ending on the confirm: the server message, then the login', as
     route: 'orders:POST /orders/:orderId/confirm',
     fault: SESSION_EXPIRED,
   });
-  await slide(page);
+  await slideToConfirm(page);
   await expectSessionEnded(page, 'Problem confirming order', 'api-boundary-session-ended-confirm');
 });
 

@@ -2,7 +2,7 @@ import { TZDate } from '@date-fns/tz';
 import type { Page } from '@playwright/test';
 import { format } from 'date-fns';
 
-import { expect, preparePhone, screenshot, test } from './support';
+import { expect, preparePhone, screenshot, slideToConfirm, test } from './support';
 
 const ANNA = 'sess-anna-7f3c9a';
 const ZONE = 'Europe/Copenhagen';
@@ -27,19 +27,6 @@ async function openBooking(
   const hold = (await (await placed).json()) as Hold;
   await expect(page.getByText('Review order')).toBeVisible();
   return hold;
-}
-
-/** Drags the slide's thumb by that share of the track, as a finger would. */
-async function slide(page: Page, share: number) {
-  const track = (await page.getByTestId('confirm-slide').boundingBox())!;
-  const thumb = (await page.getByTestId('confirm-slide-thumb').boundingBox())!;
-  const x = thumb.x + thumb.width / 2;
-  const y = thumb.y + thumb.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  const distance = (track.width - 56) * share;
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (distance * step) / 10, y);
-  await page.mouse.up();
 }
 
 const orderServiceCalls = async (
@@ -77,7 +64,7 @@ test('a hold with a saved card is reviewed, slid to confirm and ends on the rece
   await expect(page.getByTestId('confirm-slide-subtitle')).toHaveText('Slide to confirm order');
   await screenshot(page, 'booking-slide-ready');
 
-  await slide(page, 0.9);
+  await slideToConfirm(page);
   await expect(page.getByTestId('confirm-slide-state-text')).toHaveText('Confirming...');
   await screenshot(page, 'booking-slide-confirming');
   await expect(page.getByTestId('confirm-slide-state-text')).toHaveText('Confirmed');
@@ -134,7 +121,7 @@ test('excess insurance is added from the price, and dropped again after the warn
   await expect(page.getByText('Add excess insurance', { exact: true })).toBeVisible();
   await expect(page.getByText(/^Excess insurance \d+(\.\d+)? DKK$/)).toBeVisible();
   await page.getByTestId('insurance-plan-toggle').click();
-  await expect(page.getByText(/^Self risk \d+ DKK$/)).toBeVisible();
+  await expect(page.getByText(/^Self risk \d{1,3}(,\d{3})* DKK$/)).toBeVisible();
   await screenshot(page, 'booking-insurance-off');
   await page.getByTestId('insurance-confirm').click();
   await expect(
@@ -161,14 +148,14 @@ test('a failed confirmation can be slid again, and books once', async ({ page, f
   });
   await openBooking(page);
   await page.getByTestId('terms-toggle').click();
-  await slide(page, 0.9);
+  await slideToConfirm(page);
   await expect(page.getByText('Problem confirming order')).toBeVisible();
   await screenshot(page, 'booking-confirm-failed');
   await page.getByText('OK', { exact: true }).click();
   await expect(page.getByTestId('confirm-slide-subtitle')).toHaveText('Slide to confirm order');
   await expect(page.getByText('Order confirmed!')).toBeHidden();
 
-  await slide(page, 0.9);
+  await slideToConfirm(page);
   await expect(page.getByText('Order confirmed!')).toBeVisible({ timeout: 3000 });
   const confirms = await orderServiceCalls(fake, 'POST', /\/confirm$/);
   expect(confirms.map((entry) => entry.status)).toEqual([500, 200]);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, preparePhone, screenshot, test } from './support';
+import { expect, preparePhone, screenshot, slideToConfirm, test } from './support';
 
 const ANNA = 'sess-anna-7f3c9a';
 const GERMANY = { location: '401', productType: '11', country: 'de' };
@@ -25,14 +25,7 @@ async function confirmWith(page: Page, method: string, query: Record<string, str
   await expect(page.getByText('Review order')).toBeVisible();
   await page.getByTestId('terms-toggle').click();
   const confirmed = page.waitForResponse((response) => response.url().endsWith('/confirm'));
-  const track = (await page.getByTestId('confirm-slide').boundingBox())!;
-  const thumb = (await page.getByTestId('confirm-slide-thumb').boundingBox())!;
-  await page.mouse.move(thumb.x + 24, thumb.y + 24);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(thumb.x + 24 + ((track.width - 56) * 0.9 * step) / 10, thumb.y + 24);
-  }
-  await page.mouse.up();
+  await slideToConfirm(page);
   return (await (await confirmed).json()) as {
     id: string;
     payments: { checkoutSession: { url: string } }[];

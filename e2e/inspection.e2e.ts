@@ -95,9 +95,9 @@ test('a pickup inspection of a question and a free text ends on the orders tab',
   expect(order.status).toBe('ACTIVE');
 });
 
-test.describe('an inspection that cannot start goes to the older screens', () => {
+test.describe('an inspection the back-end refuses to start goes to the older screens', () => {
   test('at pickup, the damage report with the order', async ({ page, fake }) => {
-    await fake.control({ action: 'fault', route: PICKUP_DRIVE, fault: { status: 500, times: 1 } });
+    await fake.control({ action: 'fault', route: PICKUP_DRIVE, fault: { status: 404, times: 1 } });
     await openInspection(page, 'p1-dk-50081', 'pickup', 'p1-dk-880601');
     // The damage report's introduction names the order's unit.
     await expect(page.getByText("Almost ready... Let's check your Karvello Nr. 601")).toBeVisible();
@@ -109,7 +109,7 @@ test.describe('an inspection that cannot start goes to the older screens', () =>
     await fake.control({
       action: 'fault',
       route: 'POST /orders/:orderId/return-flow',
-      fault: { status: 500, times: 1 },
+      fault: { status: 404, times: 1 },
     });
     await openInspection(page, 'p1-dk-50083', 'return', 'p1-dk-880603');
     // The return start finds the order's unit from the order id alone.
@@ -117,6 +117,19 @@ test.describe('an inspection that cannot start goes to the older screens', () =>
     await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible();
     await screenshot(page, 'inspection-fallback-return-start');
   });
+});
+
+test('a start the server fails is said, and trying again starts the inspection', async ({
+  page,
+  fake,
+}) => {
+  await fake.control({ action: 'fault', route: PICKUP_DRIVE, fault: { status: 503, times: 1 } });
+  await openInspection(page, 'p1-dk-50081', 'pickup', 'p1-dk-880601');
+  await expect(page.getByText('Something went wrong')).toBeVisible();
+  await screenshot(page, 'inspection-start-failed');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
+  await expect(page.getByText("Almost ready... Let's check your Karvello Nr. 601")).toHaveCount(0);
 });
 
 test('an answer the server fails shows the error, and trying again sends it once more', async ({

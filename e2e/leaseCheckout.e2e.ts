@@ -132,8 +132,8 @@ test('a direct pickup offers a reservation instead, at the Danish fee', async ({
     productTypeId: 'p1-dk-11',
   });
   await page.getByRole('button', { name: 'now' }).first().click();
-  await expect(page.getByText('It costs 49 kr. to reserve a Karvello')).toBeVisible();
+  await expect(page.getByText('It costs 49 DKK to reserve a Karvello')).toBeVisible();
   await screenshot(page, 'calendar-abort-direct-pickup');
   await page.getByText('Continue with direct pickup').click();
-  await expect(page.getByText('It costs 49 kr. to reserve a Karvello')).toBeHidden();
+  await expect(page.getByText('It costs 49 DKK to reserve a Karvello')).toBeHidden();
 });

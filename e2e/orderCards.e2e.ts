@@ -71,7 +71,7 @@ test('the countdown moves on with the clock, and the card with it', async ({ pag
   await expect(ready.getByTestId('state-card-main-heading')).toHaveText('Pick up before 1 h 4 m');
 });
 
-test('cancelling names the non-refundable 49 kr. fee and sends one cancellation', async ({
+test('cancelling names the non-refundable 49 DKK fee and sends one cancellation', async ({
   page,
   fake,
 }) => {
@@ -79,7 +79,7 @@ test('cancelling names the non-refundable 49 kr. fee and sends one cancellation'
   const grace = page.getByTestId('showcase-card-grace');
   await grace.getByTestId('order-card-cancel').click();
   await expect(
-    page.getByText('Please note, that the reservation fee of 49 kr. is not refundable.'),
+    page.getByText('Please note, that the reservation fee of 49 DKK is not refundable.'),
   ).toBeVisible();
   await screenshot(page, 'order-card-cancellation-dialog');
   await page.getByTestId('cancellation-confirm').click();

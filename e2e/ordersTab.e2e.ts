@@ -195,19 +195,21 @@ test('a failing advert leaves the tab usable', async ({ page }) => {
   await expect(page.getByTestId('no-geo-pickup-title')).toBeVisible();
 });
 
-test('orders failing three times show a failure with a retry, not an empty list', async ({
+test('orders failing on every try show a failure with a retry, not an empty list', async ({
   page,
   fake,
 }) => {
+  // Every try fails, the start's early request's and the screen's own with their repeats alike.
   await fake.control({
     action: 'fault',
     route: 'GET /orders',
-    fault: { status: 500, body: { message: 'down' }, times: 3 },
+    fault: { status: 500, body: { message: 'down' } },
   });
   await openOrdersTab(page, KARL);
   await expect(page.getByTestId('my-orders-failed')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText("Looks like you don't have any reservations")).toHaveCount(0);
   await screenshot(page, 'orders-tab-failed');
+  await fake.control({ action: 'clearFaults' });
   await page.getByTestId('my-orders-retry').click();
   await expect(page.getByTestId('state-card-p1-dk-57001')).toBeVisible();
 });

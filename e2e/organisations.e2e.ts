@@ -99,7 +99,7 @@ test('a new company: the form, its card on the provider page, the activation pol
   await screenshot(page, 'organisations-company-attached');
 });
 
-test('a company whose card never turns it active leaves the page after the 20th answer', async ({
+test('a company whose card never turns it active leaves the page after the 20th answer and says so', async ({
   page,
   fake,
 }) => {
@@ -118,6 +118,8 @@ test('a company whose card never turns it active leaves the page after the 20th 
   // Changing the card from the company page goes back to the card screen when it gives up.
   await expect(page.getByTestId('organisation-payment-method')).toBeVisible({ timeout: 40_000 });
   await expect(page.getByTestId('organisation-add-payment')).toHaveCount(0);
+  await expect(page.getByText('Something went wrong')).toBeVisible();
+  await screenshot(page, 'organisations-activation-timed-out');
   const polled = reads.length;
   expect(polled).toBeGreaterThanOrEqual(20);
   // Nothing reads the company every second any more.

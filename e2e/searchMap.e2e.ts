@@ -150,3 +150,38 @@ test.describe('on a tablet', () => {
     await screenshot(page, 'map-location-card-tablet');
   });
 });
+
+for (const { device, use, isTablet } of [
+  { device: 'a phone', use: {}, isTablet: false },
+  {
+    device: 'a tall tablet',
+    use: {
+      viewport: { width: 1024, height: 1366 },
+      userAgent: devices['iPad Pro 11'].userAgent,
+    },
+    isTablet: true,
+  },
+]) {
+  test.describe(`on ${device}`, () => {
+    test.use(use);
+
+    test('the product sheet leaves no empty stretch above its footer', async ({ page }) => {
+      await openSearchTab(page);
+      await page.getByTestId('search-result-card').first().click();
+      const sheet = page.getByTestId('product-card');
+      await expect(sheet.getByTestId('product-card-book')).toBeEnabled();
+
+      const map = (await sheet.getByTestId('product-card-map').boundingBox())!;
+      const lastLine = (await sheet.getByText('Total weight').boundingBox())!;
+      const footer = (await page.getByTestId('product-card-footer').boundingBox())!;
+      if (isTablet) {
+        // The map takes the height the sheet's few lines leave, down to the footer.
+        expect(map.height).toBeGreaterThan(200);
+        expect(footer.y - (lastLine.y + lastLine.height)).toBeLessThan(120);
+      } else {
+        expect(Math.round(map.height)).toBe(200);
+      }
+      await screenshot(page, `search-product-sheet-${device.replaceAll(' ', '-')}`);
+    });
+  });
+}

@@ -64,18 +64,13 @@ test('the period picker searches again with the chosen hours', async ({ page, fa
   const { query } = (await searches(fake)).at(-1)!;
   const from = new Date(query.fromTime);
   const to = new Date(query.toTime);
-  const tomorrow = new Date();
-  tomorrow.setDate(tomorrow.getDate() + 1);
-  // The browser runs in the machine's zone; the hours are the device's own.
-  const local = await page.evaluate(
-    ([fromText, toText]) => [
-      new Date(fromText).getHours(),
-      new Date(toText).getHours(),
-      new Date(fromText).getDate(),
-    ],
-    [query.fromTime, query.toTime],
-  );
-  expect(local.slice(0, 2)).toEqual([10, 14]);
+  // Whatever the browser's zone, the grid's hours are the store's, in Copenhagen.
+  const storeHour = new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Europe/Copenhagen',
+    hour: '2-digit',
+    hourCycle: 'h23',
+  });
+  expect([storeHour.format(from), storeHour.format(to)]).toEqual(['10', '14']);
   expect(to.getTime() - from.getTime()).toBe(4 * 3_600_000);
   await expect(page.getByTestId('search-result-card').first()).toBeVisible();
 });

@@ -53,6 +53,42 @@ test('a saved session opens the tabs with the orders badge and the business dot'
   expect((await userinfoRequests(fake))[0]?.headers.authorization).toBe(ANNA);
 });
 
+type Box = { x: number; y: number; width: number; height: number };
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+const IPAD =
+  'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
+
+for (const { device, use } of [
+  { device: 'a phone', use: {} },
+  { device: 'a tablet', use: { viewport: { width: 1024, height: 1366 }, userAgent: IPAD } },
+]) {
+  test.describe(`on ${device}`, () => {
+    test.use(use);
+
+    test('the tab badges stand clear of their icons and labels', async ({ page }) => {
+      await seedSavedSession(page, ANNA);
+      await page.goto('/');
+      for (const [tab, labelID] of [
+        ['OrderScreen', 'tab-label-OrderScreen'],
+        ['MenuScreen', 'MAINTAB_PROFILE'],
+      ]) {
+        const badge = badgeOf(page, tab);
+        await expect(badge).toBeVisible();
+        const badgeBox = (await badge.boundingBox())!;
+        const icon = (await page.getByTestId(`tab-${tab}`).locator('svg').first().boundingBox())!;
+        const label = (await page.getByTestId(labelID).boundingBox())!;
+        expect(overlaps(badgeBox, icon)).toBe(false);
+        expect(overlaps(badgeBox, label)).toBe(false);
+        // The label stands under its icon, as on a phone.
+        expect(label.y).toBeGreaterThanOrEqual(icon.y + icon.height);
+      }
+      await screenshot(page, `shell-tab-badges-${device.replace(' ', '-')}`);
+    });
+  });
+}
+
 test('upgrade required: the upgrade screen is all the app shows', async ({ page, fake }) => {
   await fake.control({ action: 'forceUpgrade', required: true });
   await page.goto('/');

@@ -46,6 +46,29 @@ test('the web build loads with no console errors and asks for what a logged-out 
   expect(requests.some((request) => 'authorization' in request.headers)).toBe(false);
 });
 
+test('the start without a session fetches the faces it draws with and no built-in picture', async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  await page.goto('/');
+  await expect(page.getByTestId('HOME_BUTTON_PRIMARY')).toBeVisible();
+  // Past the first screen's own late loads.
+  await page.waitForTimeout(1500);
+  const faces = fetched
+    .map((path) => /\/(SourceSansPro_\w+?)\.\w+\.ttf$/.exec(path)?.[1])
+    .filter(Boolean);
+  // The start screen's texts, titles and buttons: regular, semibold, bold and black. The italics
+  // and the light faces are fetched when a text first draws in them, the six unused faces never.
+  expect(faces.sort()).toEqual([
+    'SourceSansPro_400Regular',
+    'SourceSansPro_600SemiBold',
+    'SourceSansPro_700Bold',
+    'SourceSansPro_900Black',
+  ]);
+  expect(fetched.filter((path) => path.includes('/src/assets/media/'))).toEqual([]);
+});
+
 const table = (language: string): Record<string, string> =>
   JSON.parse(readFileSync(`src/i18n/tables/${language}.json`, 'utf8'));
 
@@ -86,11 +109,14 @@ test.describe('a Danish start', () => {
   ] as const) {
     test(`with ${start} draws Danish first, with no English before it`, async ({ page }) => {
       await page.addInitScript(recordDrawnTexts);
-      // A slow network: the Danish table arrives well after the profile has.
-      await page.route('**/_expo/static/js/web/da-*.js', async (route) => {
-        await new Promise((resolve) => setTimeout(resolve, 1500));
-        await route.continue();
-      });
+      // A slow network: the Danish table (and its script of date formats) arrives well after the
+      // profile has.
+      for (const danish of ['**/_expo/static/js/web/da-*.js', '**/data-assets/tables/da.*']) {
+        await page.route(danish, async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, 1500));
+          await route.continue();
+        });
+      }
       await preparePhone(page, {
         sessionId: 'sess-anna-7f3c9a',
         language: 'da',

@@ -153,3 +153,16 @@ export async function preparePhone(
     { flag: `@phoneSetUp-${count}`, stored: items },
   );
 }
+
+/** Drags the slide's thumb by that share of its track (most of the way), as a finger would. */
+export async function slideToConfirm(page: Page, share = 0.9) {
+  const track = (await page.getByTestId('confirm-slide').boundingBox())!;
+  const thumb = (await page.getByTestId('confirm-slide-thumb').boundingBox())!;
+  const x = thumb.x + thumb.width / 2;
+  const y = thumb.y + thumb.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  const distance = (track.width - 56) * share;
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (distance * step) / 10, y);
+  await page.mouse.up();
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, preparePhone, screenshot, test } from './support';
+import { expect, preparePhone, screenshot, slideToConfirm, test } from './support';
 
 const ANNA = 'sess-anna-7f3c9a';
 
@@ -13,19 +13,6 @@ async function openBooking(page: Page) {
   await preparePhone(page, { sessionId: ANNA });
   await page.goto(`/?${new URLSearchParams({ testRoute: 'BookingTestScreen' })}`);
   await expect(page.getByText('Review order')).toBeVisible();
-}
-
-/** Drags the slide's thumb nearly to the end, as a finger would. */
-async function slide(page: Page) {
-  const track = (await page.getByTestId('confirm-slide').boundingBox())!;
-  const thumb = (await page.getByTestId('confirm-slide-thumb').boundingBox())!;
-  const x = thumb.x + thumb.width / 2;
-  const y = thumb.y + thumb.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  const distance = (track.width - 56) * 0.9;
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (distance * step) / 10, y);
-  await page.mouse.up();
 }
 
 for (const [name, fault] of [
@@ -45,7 +32,7 @@ for (const [name, fault] of [
     });
 
     await page.getByTestId('terms-toggle').click();
-    await slide(page);
+    await slideToConfirm(page);
 
     await expect(page.getByText('Order confirmed!')).toBeVisible();
     await expect(page.getByText(/^Order number: \d+/)).toBeVisible();

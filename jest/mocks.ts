@@ -302,3 +302,9 @@ jest.mock('@/platform/smsCode', () => {
   const { createSmsSimulator } = jest.requireActual('@/platform/smsCode/simulatedSmsCode');
   return { ...types, smsCodeRetriever: createSmsSimulator() };
 });
+
+// Jest reads JSON files as modules, so the `require` of a data file the bundle ships as an asset
+// (metro/dataAssets.js) gives the data itself.
+jest.mock('@/core/bundler/dataAsset', () => ({
+  loadDataAsset: (data: unknown) => Promise.resolve(data),
+}));

@@ -124,10 +124,11 @@ const isUnreachedReporterFile = (filePath) => {
   return !reachedOnPhones.has(match[1].replace(/\\/g, '/'));
 };
 
-// The phone number library's entry re-exports all of it: number search in text (findNumbers,
-// PhoneNumberMatcher), the legacy calls, formatting helpers. The app reads three names of it (the
-// `PhoneLibrary` type, src/components/form/phoneLibrary.ts, allows no others); on phones the
-// library's import-build files that none of the three reach are left empty, the same way.
+// The phone number library's core entry re-exports all of it: number search in text (findNumbers,
+// PhoneNumberMatcher), formatting helpers, the metadata class's extras. The app reads three names
+// of it (the `PhoneLibrary` type, src/components/form/phoneLibrary.ts, allows no others) and gives
+// them the numbering plans itself, from a data asset; on phones the library's import-build files
+// that none of the three reach are left empty, the same way.
 const PHONE_LIBRARY_NAMES = ['parsePhoneNumberFromString', 'AsYouType', 'isValidPhoneNumber'];
 const PHONE_LIBRARY_IMPORT_BUILD =
   /[\\/]node_modules[\\/](libphonenumber-js[\\/](?!build[\\/]).*\.js)$/;
@@ -139,14 +140,17 @@ const isUnreachedPhoneLibraryFile = (filePath) => {
   const match = PHONE_LIBRARY_IMPORT_BUILD.exec(filePath);
   if (!match) return false;
   phoneLibraryReached ??= reachedFiles(PHONE_LIBRARY_NAMES, [], {
-    entries: { 'libphonenumber-js': 'node_modules/libphonenumber-js/index.js' },
-    entry: 'libphonenumber-js',
+    entries: { 'libphonenumber-js/core': 'node_modules/libphonenumber-js/core/index.js' },
+    entry: 'libphonenumber-js/core',
   });
   return !phoneLibraryReached.has(match[1].replace(/\\/g, '/'));
 };
 
-/** Metro's `resolveRequest` for a build made with `env`: the rules above, then the default. */
-const createResolveRequest = (env) =>
+/**
+ * Metro's `resolveRequest` for a build made with `env`: the rules above, then the default; a data
+ * file the app reads at run time resolves to its asset copy (`dataCopies`, see dataAssets.js).
+ */
+const createResolveRequest = (env, dataCopies = new Map()) =>
   function resolveRequest(context, moduleName, platform) {
     if (TEST_SCREENS.test(moduleName) && !isTestBuild(env)) return { type: 'empty' };
     if (isZodLocaleTable(context.originModulePath, moduleName)) {
@@ -160,6 +164,8 @@ const createResolveRequest = (env) =>
     const resolution = context.resolveRequest(asked, moduleName, platform);
     const zodFile = resolution.type === 'sourceFile' && zodStandIn(resolution.filePath);
     if (zodFile) return { type: 'sourceFile', filePath: zodFile };
+    const dataCopy = resolution.type === 'sourceFile' && dataCopies.get(resolution.filePath);
+    if (dataCopy) return { type: 'sourceFile', filePath: dataCopy };
     if (
       isPhone(platform) &&
       resolution.type === 'sourceFile' &&

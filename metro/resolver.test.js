@@ -452,7 +452,7 @@ describe('the phone number library on a phone', () => {
   const { PHONE_LIBRARY_NAMES } = require('./resolver');
   const library = (name) => path.join(__dirname, '..', 'node_modules/libphonenumber-js', name);
   const resolvingTo = (filePath) => ({
-    originModulePath: library('index.js'),
+    originModulePath: library('core/index.js'),
     isESMImport: true,
     resolveRequest: jest.fn(() => ({ type: 'sourceFile', filePath })),
   });
@@ -463,18 +463,19 @@ describe('the phone number library on a phone', () => {
     ['number search in text', 'es6/PhoneNumberMatcher.js'],
     ['its character tables', 'es6/findNumbers/utf-8.js'],
     ['the legacy search', 'es6/legacy/PhoneNumberSearch.js'],
-    ['the legacy entry points', 'index.es6.exports/format.js'],
+    ['the entries that carry their own numbering plans', 'index.js'],
+    ['the numbering plans as code', 'metadata.min.json.js'],
   ])('leaves %s out', (_what, name) => {
     expect(resolved(library(name))).toEqual({ type: 'empty' });
   });
 
   it.each([
-    ['the entry', 'index.js'],
-    ['parsing', 'min/exports/parsePhoneNumber.js'],
+    ['the core entry', 'core/index.js'],
+    ['parsing', 'es6/parsePhoneNumber.js'],
     ['the as-you-type formatter', 'es6/AsYouType.js'],
-    ['validation', 'min/exports/isValidPhoneNumber.js'],
+    ['validation', 'es6/isValidPhoneNumber.js'],
     ['the parsed number', 'es6/PhoneNumber.js'],
-    ['the metadata', 'metadata.min.json.js'],
+    ['the reader of the numbering plans', 'es6/metadata.js'],
   ])('keeps %s', (_what, name) => {
     expect(resolved(library(name))).toEqual({ type: 'sourceFile', filePath: library(name) });
   });

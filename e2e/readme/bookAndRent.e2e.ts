@@ -1,5 +1,7 @@
-import { backEndOrder, searchTomorrow, slideToConfirm, takePhoto } from '../road/roadSupport';
-import { expect, testCamera } from '../support';
+import type { Page } from '@playwright/test';
+
+import { backEndOrder, searchTomorrow, takePhoto } from '../road/roadSupport';
+import { expect, slideToConfirm, testCamera } from '../support';
 
 import {
   deliverAppLink,
@@ -7,6 +9,7 @@ import {
   look,
   moveClocks,
   padlockInRange,
+  payAndComeBack,
   payOnTab,
   standAt,
   test,
@@ -177,27 +180,44 @@ test('book and rent, the booking itself: both clocks moved to a quarter before i
   await shot(page, 'clock-03-locate');
 });
 
-test('book and rent, the order still to be paid: paid on the provider page in a tab, its link delivered with the panel', async ({
-  page,
-}) => {
-  test.setTimeout(120_000);
+/** "Pick up" on the order still to be paid, then "Pay and pick-up": its page opens on its own. */
+async function payAtPickup(page: Page) {
   await logIn(page, ANNA.number, ANNA.password);
   await page.getByTestId('tab-OrderScreen').click();
   await standAt(page, 'Harald Nyborg Valby');
   await page.getByTestId(`state-card-${TO_PAY}`).getByText('Pick up', { exact: true }).click();
   await expect(page.getByText('Pay to continue')).toBeVisible();
   await shot(page, 'pay-01-pay-to-continue');
-
-  // The app waits for the payment's app link: without it, it waits on (see the README).
   const opened = page.context().waitForEvent('page');
   await page.getByRole('button', { name: 'Pay and pick-up' }).click();
   await expect(page.getByText('Hold on while we prepare your payment')).toBeVisible();
-  const tab = await opened;
-  const link = await payOnTab(tab, () => look(tab, 'anna', 'pay-02-provider-page'));
-  await deliverAppLink(page, link);
+  return opened;
+}
 
-  // Where this variant ends: paid, a product is assigned and the pickup goes on.
+/** Where this variant ends: paid, a product is assigned and the pickup goes on. */
+async function assigned(page: Page, name: string) {
   await expect(page.getByText('You have been assigned')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('button', { name: 'I found it' })).toBeVisible();
-  await shot(page, 'pay-03-assigned');
+  await shot(page, name);
+}
+
+test('book and rent, the order still to be paid: paid on the provider page in its own window, then back in the app', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const tab = await payAtPickup(page);
+  await payAndComeBack(page, tab, () => look(tab, 'anna', 'pay-02-provider-page'));
+  await assigned(page, 'pay-03-assigned');
+});
+
+test('book and rent, the order still to be paid: its link delivered with the panel instead', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const tab = await payAtPickup(page);
+  // Paid, but the user stays on the app's page: nothing tells it, so it waits for the link.
+  const link = await payOnTab(tab, () => look(tab, 'anna', 'link-02-provider-page'));
+  await expect(page.getByText('Hold on while we prepare your payment')).toBeVisible();
+  await deliverAppLink(page, link);
+  await assigned(page, 'link-03-assigned');
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { searchTomorrow, slideToConfirm } from '../road/roadSupport';
-import { expect } from '../support';
+import { searchTomorrow } from '../road/roadSupport';
+import { expect, slideToConfirm } from '../support';
 
 import { logIn, look, standAt, test } from './readmeSupport';
 

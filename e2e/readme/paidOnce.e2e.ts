@@ -6,11 +6,10 @@ import { expect, testCamera } from '../support';
 
 import {
   answerYesUntilSummary,
-  deliverAppLink,
   logIn,
   look,
   padlockInRange,
-  payOnTab,
+  payAndComeBack,
   standAt,
   tapStorePin,
   test,
@@ -41,14 +40,16 @@ const returnOf = async (page: Page) =>
 // Stockholm keeps the hours of Copenhagen, so the calendar's hours are named alike.
 test.use({ ...testCamera, timezoneId: 'Europe/Stockholm' });
 
-/** The checkout's button opens the one-time page in a tab of its own: paid there, its link delivered. */
+/**
+ * The checkout's button opens the one-time page in a window of its own: paid there, then back in the
+ * app, which finds the payment made.
+ */
 async function payOnce(page: Page, button: 'Confirm' | 'Continue', name: string) {
   const opened = page.context().waitForEvent('page');
   await page.getByRole('button', { name: button, exact: true }).click();
   await expect(page.getByText('Hold on while we prepare your payment')).toBeVisible();
   const tab = await opened;
-  const link = await payOnTab(tab, () => look(tab, 'astrid', name));
-  await deliverAppLink(page, link);
+  await payAndComeBack(page, tab, () => look(tab, 'astrid', name));
 }
 
 test('the older path paid once: reserved and paid with Swish, the order ready now picked up, its rental extended and paid the same way', async ({

@@ -112,7 +112,7 @@ export async function tapStorePin(page: Page) {
 }
 
 /**
- * A page a payment opened in a tab of its own: "Pay" there, and the address of its "Return to
+ * A page a payment opened in a window of its own: "Pay" there, and the address of its "Return to
  * Karvello" link, which a browser cannot follow into the app.
  */
 export async function payOnTab(tab: Page, shot: () => Promise<void>) {
@@ -126,6 +126,25 @@ export async function payOnTab(tab: Page, shot: () => Promise<void>) {
   const address = (await link.getAttribute('href'))!;
   await tab.close();
   return address;
+}
+
+/**
+ * The window focus moving to the payment's page and back, as a desktop browser reports it to the
+ * app's page. Headless Chromium keeps every page focused, so the test plays those two events.
+ */
+const focusMoves = (page: Page, type: 'blur' | 'focus') =>
+  page.evaluate((event) => window.dispatchEvent(new Event(event)), type);
+
+/**
+ * The payment page opened by the app: "Pay" there, close it and come back to the app, which then
+ * reads the payment from the back-end. Gives the page's "Return to Karvello" address, for the
+ * panel's delivery.
+ */
+export async function payAndComeBack(page: Page, tab: Page, shot: () => Promise<void>) {
+  await focusMoves(page, 'blur');
+  const link = await payOnTab(tab, shot);
+  await focusMoves(page, 'focus');
+  return link;
 }
 
 /** The older inspection's remaining questions answered "Yes" until its summary shows. */

@@ -1,5 +1,5 @@
-import { searchTomorrow, slideToConfirm } from '../road/roadSupport';
-import { expect } from '../support';
+import { searchTomorrow } from '../road/roadSupport';
+import { expect, slideToConfirm } from '../support';
 
 import { allowLocation, lastSmsCode, look, test } from './readmeSupport';
 

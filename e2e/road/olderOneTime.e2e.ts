@@ -126,12 +126,10 @@ test('the older way in Sweden: booked and extended with Swish, each paid once; f
   expect(refused.map((entry) => entry.status)).toEqual([402]);
   expect(await ordersOfAstrid(page)).toEqual([]);
 
+  // The refusal is said once, by the page's own dialog.
+  await expect(page.getByTestId('global-error-ok')).toHaveCount(0);
+
   // Back in the checkout she confirms again, and pays on the new page for real.
-  // The refusal is also said by the app's error dialog; it is closed first.
-  await page
-    .getByTestId('global-error-ok')
-    .click({ timeout: 5000 })
-    .catch(() => undefined);
   await page.getByText('Go back', { exact: true }).click();
   await expect(page.getByText('Reservation details')).toBeVisible();
   await page.getByTestId('checkout-confirm').click();
@@ -213,12 +211,9 @@ test('the older way in Sweden: booked and extended with Swish, each paid once; f
     endDateTime: copenhagenHour(1, 13),
   });
 
+  await expect(page.getByTestId('global-error-ok')).toHaveCount(0);
+
   // Back in the checkout, confirmed again and paid for real: the end moves.
-  // The refusal is also said by the app's error dialog; it is closed first.
-  await page
-    .getByTestId('global-error-ok')
-    .click({ timeout: 5000 })
-    .catch(() => undefined);
   await page.getByText('Go back', { exact: true }).click();
   await expect(extendTitle).toBeVisible();
   await page.getByTestId('checkout-confirm').click();

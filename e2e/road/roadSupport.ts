@@ -8,7 +8,7 @@ import nb from '../../src/i18n/tables/nb.json';
 import nl from '../../src/i18n/tables/nl.json';
 import sv from '../../src/i18n/tables/sv.json';
 import { expectAccessible } from '../accessibility';
-import { expect, preparePhone, screenshot } from '../support';
+import { expect, preparePhone, screenshot, slideToConfirm } from '../support';
 
 export const TABLES: Record<string, Record<string, string>> = { da, de, en, nb, nl, sv };
 
@@ -46,19 +46,6 @@ export const calls = async (fake: Fake, service: string, method: string, path: R
   (await logged(fake)).filter(
     (entry) => entry.service === service && entry.method === method && path.test(entry.path),
   );
-
-/** Drags the slide's thumb most of the way along its track, as a finger would. */
-export async function slideToConfirm(page: Page) {
-  const track = (await page.getByTestId('confirm-slide').boundingBox())!;
-  const thumb = (await page.getByTestId('confirm-slide-thumb').boundingBox())!;
-  const x = thumb.x + thumb.width / 2;
-  const y = thumb.y + thumb.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  const distance = (track.width - 56) * 0.9;
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (distance * step) / 10, y);
-  await page.mouse.up();
-}
 
 /** A key's text in whichever of the six languages the page speaks, whole. */
 export const inAnyLanguage = (key: keyof typeof en) =>

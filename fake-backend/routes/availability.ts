@@ -39,9 +39,15 @@ function readNumber(request: FakeRequest, name: string): number {
   return value;
 }
 
-// Some products are taken in any period: the same ones every time for the same hour.
+// Some products are taken in any period: the same ones for the same hour of the day, whatever
+// the date, so a search for tomorrow at ten finds the same products on any day the tests run.
+// The shift keeps the pattern the seeded roads were written against.
+const BUSY_PATTERN_SHIFT = 4;
 const isBusy = (offer: Offer, from: number) =>
-  (numberOf(offer.location.id) * 7 + numberOf(offer.productType.id) * 3 + Math.floor(from / HOUR)) %
+  (numberOf(offer.location.id) * 7 +
+    numberOf(offer.productType.id) * 3 +
+    new Date(from).getUTCHours() +
+    BUSY_PATTERN_SHIFT) %
     5 ===
   0;
 

@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { checkedBy, isRecordBody, readListAnswer } from './answers';
@@ -58,14 +58,17 @@ export async function getFeatureFlagsOnUser(): Promise<FeatureFlag[]> {
   return readListAnswer(await get('/features'), featureFlag);
 }
 
-export function useFeatureFlags() {
-  const sessionId = useScopedSessionId();
-  return useQuery({
+/** The flag list of a login (or of none), for the hook and for a start's early requests. */
+export const featureFlagsQuery = (sessionId?: string) =>
+  queryOptions({
     queryKey: FeatureFlagKeys.featureFlags(sessionId),
     queryFn: getFeatureFlagsOnUser,
     staleTime: STALE.TEN_MINUTES,
-    refetchOnMount: false,
   });
+
+export function useFeatureFlags() {
+  const sessionId = useScopedSessionId();
+  return useQuery({ ...featureFlagsQuery(sessionId), refetchOnMount: false });
 }
 
 export function isFlagEnabled(list: readonly FeatureFlag[] | undefined, flagName: string): boolean {

@@ -1,4 +1,5 @@
 import {
+  queryOptions,
   useMutation,
   useQuery,
   useQueryClient,
@@ -183,12 +184,17 @@ function useOrderListScope() {
   return { isLoggedIn: isUserLoggedIn(), organisationId: useScopedOrganisationId() };
 }
 
-export function useGetOrders({
+/** An order list (one order's, or all) of a scope, for the hook and for a start's early requests. */
+export const ordersQuery = ({
+  isLoggedIn,
   orderId,
-  options,
-}: { orderId?: string; options?: QueryOptions<Reservation[]> } = {}) {
-  const { isLoggedIn, organisationId } = useOrderListScope();
-  return useQuery({
+  organisationId,
+}: {
+  isLoggedIn: boolean;
+  orderId?: string;
+  organisationId?: string;
+}) =>
+  queryOptions<Reservation[], unknown, Reservation[], QueryKey>({
     queryKey: OrderKeys.list(isLoggedIn, orderId, organisationId),
     queryFn: async () => {
       if (!isLoggedIn) return [];
@@ -199,6 +205,15 @@ export function useGetOrders({
       return parseReservations((await get(path)).data);
     },
     staleTime: STALE.TEN_MINUTES,
+  });
+
+export function useGetOrders({
+  orderId,
+  options,
+}: { orderId?: string; options?: QueryOptions<Reservation[]> } = {}) {
+  const { isLoggedIn, organisationId } = useOrderListScope();
+  return useQuery({
+    ...ordersQuery({ isLoggedIn, orderId, organisationId }),
     refetchOnMount: false,
     ...options,
   });
@@ -359,6 +374,7 @@ export function useCancelOrder() {
 export function useUpdateOrderPeriodMutation() {
   const client = useQueryClient();
   return useMutation({
+    meta: SCREEN_SAYS_FAILURE,
     mutationFn: async ({
       orderId,
       start,
@@ -478,6 +494,7 @@ export const returnOrder = ({ orderId, ...further }: OrderStep): Promise<unknown
 export function useOrderPickUp() {
   const client = useQueryClient();
   return useMutation({
+    meta: SCREEN_SAYS_FAILURE,
     mutationFn: activateOrder,
     onSuccess: () => refetchUnder(client, OrderKeys.pickupStatus),
   });
@@ -486,6 +503,7 @@ export function useOrderPickUp() {
 export function useOrderReturn() {
   const client = useQueryClient();
   return useMutation({
+    meta: SCREEN_SAYS_FAILURE,
     mutationFn: returnOrder,
     onSuccess: () => refetchUnder(client, OrderKeys.orders),
   });

@@ -3,11 +3,14 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import axios from 'axios';
 
 import { fake } from '@fake-backend/control';
-import { baseURL, setLoginHeaders } from '@/api/client';
+import { baseURL } from '@/api/client';
 import * as config from '@/core/config';
-import { queryClient } from '@/api/queryClient';
-import { resetForceUpdateCheck } from '@/components/forceUpdate';
-import { loadStartScreensAhead, WAIT } from '@/testing/wholeApp';
+import {
+  loadStartScreensAhead,
+  resetAppAroundEachTest,
+  secureStore,
+  WAIT,
+} from '@/testing/wholeApp';
 
 import { App } from './App';
 import { accounts } from './navigation/accountsLoader';
@@ -22,7 +25,6 @@ jest.mock(
 );
 
 const ANNA = 'sess-anna-7f3c9a';
-const secureStore = () => jest.requireMock('expo-secure-store').__store as Map<string, string>;
 
 const savedStateReads = () =>
   (AsyncStorage.getItem as jest.Mock).mock.calls.filter(([key]) => key === '@savedState').length;
@@ -32,17 +34,7 @@ const PROFILE_RETRY_PAUSES_MS = 1000 + 2000;
 
 loadStartScreensAhead();
 
-beforeEach(() => {
-  resetForceUpdateCheck();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  secureStore().clear();
-  await AsyncStorage.clear();
-  queryClient.clear();
-  setLoginHeaders({ sessionId: null, testLocations: false });
-});
+resetAppAroundEachTest();
 
 describe('start-up', () => {
   it('opens the start route for a logged-out user without asking for a profile', async () => {

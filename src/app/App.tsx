@@ -15,6 +15,7 @@ import { SessionProvider } from '@/state/session';
 import { PersistentTimerProvider } from '@/state/timers';
 
 import { ErrorFallback } from './ErrorFallback';
+import { FirstScreenQueries } from './FirstScreenQueries';
 import { GlobalErrorModal } from './GlobalErrorModal';
 import { RootNavigator } from './navigation/RootNavigator';
 import type { RootStackParamList } from './navigation/types';
@@ -53,6 +54,7 @@ function ProviderTree() {
                             fallback={(errorData) => <ErrorFallback errorData={errorData} />}
                           >
                             <FontGate>
+                              <FirstScreenQueries />
                               <RootNavigator />
                               <SimulatorPanelSlot />
                             </FontGate>

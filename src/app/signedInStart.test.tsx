@@ -1,9 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setLoginHeaders } from '@/api/client';
-import { queryClient } from '@/api/queryClient';
-import { resetForceUpdateCheck } from '@/components/forceUpdate';
+import { resetAppAroundEachTest, secureStore } from '@/testing/wholeApp';
 
 import { App } from './App';
 import { signedIn } from './navigation/signedInLoader';
@@ -16,19 +13,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-const secureStore = () => jest.requireMock('expo-secure-store').__store as Map<string, string>;
-
-beforeEach(() => {
-  resetForceUpdateCheck();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  secureStore().clear();
-  await AsyncStorage.clear();
-  queryClient.clear();
-  setLoginHeaders({ sessionId: null });
-});
+resetAppAroundEachTest();
 
 describe('a start with a saved login', () => {
   it('shows the failure with a retry when the signed-in screens could not be fetched', async () => {

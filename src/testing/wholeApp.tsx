@@ -33,12 +33,11 @@ export const secureStore = () =>
   jest.requireMock('expo-secure-store').__store as Map<string, string>;
 
 /**
- * Registers the set-up and clean-up of a whole-app test: nothing saved, cached or logged in
- * carries from one test to the next. (The splash and safe-area mocks stay in the test file,
+ * Registers the set-up and clean-up around each whole-app test: nothing saved, cached or logged
+ * in carries from one test to the next. (The splash and safe-area mocks stay in the test file,
  * where jest hoists them.)
  */
-export function setUpWholeApp() {
-  loadStartScreensAhead();
+export function resetAppAroundEachTest() {
   beforeEach(() => {
     resetForceUpdateCheck();
     jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -50,6 +49,12 @@ export function setUpWholeApp() {
     queryClient.clear();
     setLoginHeaders({ sessionId: null, testLocations: false });
   });
+}
+
+/** The start's screens loaded ahead, and the app reset around each test. */
+export function setUpWholeApp() {
+  loadStartScreensAhead();
+  resetAppAroundEachTest();
 }
 
 /** Starts the app logged in with that session, in English in Denmark, and opens the menu tab. */

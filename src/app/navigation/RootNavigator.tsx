@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 
 import { useScopedSessionId } from '@/api/scope';
 import { isUserLoggedIn, useErrorReporterUser, useUserProfile } from '@/api/user';
@@ -60,7 +60,10 @@ export function RootNavigator() {
     if (isSettled || isFailed) hideSplashScreen();
   }, [isSettled, isFailed, userId, isFetched, isError]);
 
-  if (!firstRoute) {
+  // The first route's stacks are drawn as a deferred update, which React draws in slices that let
+  // the page breathe, rather than in the one long task of the answer that chose it.
+  const shownRoute = useDeferredValue(firstRoute);
+  if (!shownRoute) {
     // A profile read waiting for the screens that failed to come is no retry under way.
     const isRetrying = isFetching && !signedInScreens.hasFailed;
     if (isFailed) return <ProfileFailure onRetry={retry} isRetrying={isRetrying} />;
@@ -73,7 +76,7 @@ export function RootNavigator() {
   return (
     <Stack.Navigator
       UNSTABLE_router={withOneTabBar}
-      initialRouteName={testRoute ? 'MainNavigator' : firstRoute}
+      initialRouteName={testRoute ? 'MainNavigator' : shownRoute}
       screenOptions={{ headerShown: false, gestureEnabled: false }}
     >
       <Stack.Screen

@@ -27,6 +27,13 @@ const { colors, typography } = theme;
 
 export const TAB_BAR_HEIGHT = 65;
 
+// The tab icons draw at 20 by 20 in the icon box the tab bar keeps for them; the bar draws a
+// badge at three quarters of that box, at the box's top right corner, which puts most of it on
+// the icon. The badge stands instead just right of the icon, over its top edge.
+const TAB_ICON_BOX = 25;
+const TAB_ICON_SIZE = 20;
+const BADGE_START = (TAB_ICON_BOX + TAB_ICON_SIZE) / 2;
+
 const unmountOnBlur = ({ children }: { children: ReactNode }) => (
   <UnmountOnBlur>{children}</UnmountOnBlur>
 );
@@ -84,6 +91,11 @@ function Tabs() {
     <Tab.Navigator
       screenOptions={({ route }) => ({
         headerShown: false,
+        // Wide windows would put the label beside the icon, against the badge; tablets keep the
+        // phone's label under the icon.
+        tabBarLabelPosition: 'below-icon',
+        tabBarIconSize: TAB_ICON_BOX,
+        tabBarBadgeStyle: styles.badge,
         tabBarButtonTestID: `tab-${route.name}`,
         tabBarActiveBackgroundColor: colors.tabs.background,
         tabBarInactiveBackgroundColor: colors.tabs.background,
@@ -142,7 +154,7 @@ function Tabs() {
         options={{
           ...tabOptions(ProfileTabIcon, 'MAINTAB_PROFILE', 'Profile', testIDs.MAINTAB_PROFILE),
           tabBarBadge: pendingOrgBadge,
-          tabBarBadgeStyle: styles.dot,
+          tabBarBadgeStyle: [styles.badge, styles.dot],
         }}
       />
     </Tab.Navigator>
@@ -153,6 +165,8 @@ const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: colors.white },
   label: { fontSize: typography.fontSize[14], fontFamily: typography.fontFamily.regular },
   longLabel: { fontSize: typography.fontSize[12] },
+  // Held by its start, so a longer count grows away from the icon.
+  badge: { start: BADGE_START, end: undefined },
   // The business dot is the badge drawn at 0.6 of its size.
   dot: { transform: [{ scale: 0.6 }] },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { theme } from '@/components/theme';
@@ -57,7 +57,8 @@ export function lazyScreens<M extends ScreenModule>(load: () => ScreenModuleLoad
         if (screens) return;
         let current = true;
         screensLater().then(
-          (value) => current && setScreens(value),
+          // A transition: React draws the arrived screen in slices, not in one long task.
+          (value) => current && startTransition(() => setScreens(value)),
           (error: unknown) => current && setFailure({ error }),
         );
         return () => {

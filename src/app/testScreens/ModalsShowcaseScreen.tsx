@@ -1,11 +1,8 @@
-import { tz } from '@date-fns/tz';
-import { format } from 'date-fns/format';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { baseURL } from '@/api/client';
-import { RESERVATION_TIME_ZONE } from '@/core/time';
 import { Calendar, DatePickerModal, type DateSelection } from '@/components/calendar';
 import { DocumentModalScreen } from '@/components/documentViewer';
 import { DrawerModal, FullScreenModal, KVModal } from '@/components/modals';
@@ -23,6 +20,7 @@ import {
 } from '@/components/kit/newer';
 import { ToggleSwitch } from '@/components/toggle';
 import { theme } from '@/components/theme';
+import { dateTimeFormatOf } from '@/domain/time/useDateTimeFormat';
 
 import { modalsShowcaseTestIDs as testIDs } from './modalsShowcaseTestIDs';
 import { Translate } from '@/i18n';
@@ -38,8 +36,7 @@ const COUNTRIES = [
 const TERMS_PAGE = `${baseURL}documents/terms.html`;
 const TERMS_PDF = `${baseURL}documents/terms.pdf`;
 
-const dayText = (date?: Date) =>
-  date ? format(date, 'yyyy-MM-dd', { in: tz(RESERVATION_TIME_ZONE) }) : '–';
+const dayText = (date?: Date) => (date ? dateTimeFormatOf('en')(date, 'YYYY-MM-DD') : '–');
 
 /** Every sheet, modal and small control of the kit on one screen, for the browser tests. */
 export function ModalsShowcaseScreen() {

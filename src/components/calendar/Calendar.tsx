@@ -1,9 +1,7 @@
-import { tz } from '@date-fns/tz';
-import { format } from 'date-fns/format';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RESERVATION_TIME_ZONE, toDateFnsLocale } from '@/core/time';
+import { createZonedDateTimeFactory, toDateFnsLocale } from '@/core/time';
 import { ArrowLeftBlueIcon, ArrowRightBlueIcon } from '@/components/icons';
 import { H4, H6 } from '@/components/kit/older';
 import { Touchable } from '@/components/kit/older/Touchable';
@@ -38,9 +36,11 @@ export type CalendarProps = {
   testID?: string;
 };
 
+const inCopenhagen = createZonedDateTimeFactory('en');
+
 /** A cell's test id names its Copenhagen day, so tests and screens can find it by date. */
 export const dayTestID = (testID: string, date: Date) =>
-  `${testID}-day-${format(date, 'yyyy-MM-dd', { in: tz(RESERVATION_TIME_ZONE) })}`;
+  `${testID}-day-${inCopenhagen(date).format('YYYY-MM-DD')}`;
 
 /**
  * A month grid for one day or a range of days. It shows the selection its caller passes and

@@ -4,17 +4,18 @@ import { addDays } from 'date-fns/addDays';
 import { addMonths } from 'date-fns/addMonths';
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { differenceInCalendarMonths } from 'date-fns/differenceInCalendarMonths';
-import { format } from 'date-fns/format';
 import { getDaysInMonth } from 'date-fns/getDaysInMonth';
 import { getISODay } from 'date-fns/getISODay';
 import { isSameDay } from 'date-fns/isSameDay';
 import { startOfDay } from 'date-fns/startOfDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
 
-import { RESERVATION_TIME_ZONE, toDateFnsPattern } from '@/core/time';
+import { RESERVATION_TIME_ZONE, toDateFnsLocale, ZonedDateTime } from '@/core/time';
 
 /** Calendar days are Danish days, whatever zone the phone is set to. */
 export const CALENDAR_TIME_ZONE = RESERVATION_TIME_ZONE;
+
+const NUMERALS = toDateFnsLocale('en');
 
 export type PickerType = 'range' | 'single';
 
@@ -139,20 +140,19 @@ export const shiftMonth = (visibleMonth: Date, months: number, timeZone = CALEND
   addMonths(startOfMonth(visibleMonth, inZone(timeZone)), months, inZone(timeZone));
 
 export const monthTitle = (visibleMonth: Date, locale: Locale, timeZone = CALENDAR_TIME_ZONE) =>
-  format(visibleMonth, toDateFnsPattern('MMMM YYYY'), { locale, ...inZone(timeZone) });
+  new ZonedDateTime(visibleMonth, timeZone, locale).format('MMMM YYYY');
 
+// Digits only: the locale does not matter.
 export const dayNumber = (date: Date, timeZone = CALENDAR_TIME_ZONE) =>
-  format(date, toDateFnsPattern('DD'), inZone(timeZone));
+  new ZonedDateTime(date, timeZone, NUMERALS).format('DD');
 
 /** Monday to Sunday: the first letter of the locale's shortest weekday name, upper-cased. */
 export function weekdayInitials(locale: Locale): string[] {
   // 5 January 2026 is a Monday; noon keeps every zone on the same date.
   const monday = new Date(Date.UTC(2026, 0, 5, 12));
   return Array.from({ length: 7 }, (_, index) =>
-    format(addDays(monday, index, inZone('UTC')), toDateFnsPattern('dd'), {
-      locale,
-      ...inZone('UTC'),
-    })
+    new ZonedDateTime(addDays(monday, index, inZone('UTC')), 'UTC', locale)
+      .format('dd')
       .charAt(0)
       .toLocaleUpperCase(locale.code),
   );

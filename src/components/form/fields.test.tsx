@@ -9,10 +9,14 @@ import { CountryField } from './CountryField';
 import { EmailField, NameFields } from './fields';
 import { KVInput } from './KVInput';
 import { PasswordField } from './PasswordField';
+import { withPhoneLibrary } from './phoneLibrary';
 import { PhoneInput } from './PhoneInput';
 import { useValidationRules } from './validationRules';
 
 afterEach(() => queryClient.clear());
+
+// The phone number library comes with its numbering plans, which are read before it is here.
+beforeAll(() => withPhoneLibrary(() => undefined));
 
 type Values = Record<string, string>;
 

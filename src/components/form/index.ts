@@ -26,7 +26,7 @@ export {
   type ValidationRuleKey,
   type ValidationRules,
 } from './validationRules';
-export { type AnyControl, type FieldProps } from './fieldRow';
+export { errorOf, FieldRow, type AnyControl, type FieldProps } from './fieldRow';
 export { CityField, EmailField, NameFields, PostalCodeField, StreetField } from './fields';
 export { PasswordField, type PasswordFieldProps, type PasswordType } from './PasswordField';
 export { CountryField, type CountryFieldProps } from './CountryField';

@@ -1,4 +1,8 @@
+import { withPhoneLibrary } from './phoneLibrary';
 import { formatPhoneForDisplay, normalizePhoneNumber, parsePhone } from './phoneNumber';
+
+// The phone number library comes with its numbering plans, which are read before it is here.
+beforeAll(() => withPhoneLibrary(() => undefined));
 
 describe('normalizePhoneNumber', () => {
   it.each([

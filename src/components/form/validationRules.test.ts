@@ -5,6 +5,10 @@ import {
   passwordMatchRe,
   upperCaseRe,
 } from './validationRules';
+import { withPhoneLibrary } from './phoneLibrary';
+
+// The phone number library comes with its numbering plans, which are read before it is here.
+beforeAll(() => withPhoneLibrary(() => undefined));
 
 type Check = (value: string) => true | string;
 

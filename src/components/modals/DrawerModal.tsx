@@ -97,7 +97,9 @@ export function DrawerModal({
             scrollEnabled={scrollable}
             showsVerticalScrollIndicator={scrollable}
             keyboardShouldPersistTaps="handled"
-            contentContainerStyle={!scrollable && styles.stretchedContent}
+            // A scrolling content keeps its height; the frame still reaches the sheet's foot, so a
+            // content that stretches a part of itself can fill the sheet where it is short.
+            contentContainerStyle={styles.stretchedContent}
           >
             {children}
           </ScrollView>

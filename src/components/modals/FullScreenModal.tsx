@@ -64,6 +64,7 @@ export function FullScreenModal({
 
 const styles = StyleSheet.create({
   body: {
+    flexGrow: 1,
     backgroundColor: colors.white,
     paddingHorizontal: layout.spacing.md,
     gap: layout.gap.ml,

@@ -24,9 +24,9 @@ export function OrderLineComponent({ orderLine, currency }: Props) {
     <View testID={`order-line-${orderLine.type}`}>
       <View style={styles.horizontalStack}>
         <H6 style={[styles.h6Alt, styles.shrink]}>
-          {`${title}${multiplicationOf(orderLine, currency)}`}
+          {`${title}${multiplicationOf(orderLine, currency, language)}`}
         </H6>
-        <H6 style={styles.h6Alt}>{amountOf(orderLine.total, currency)}</H6>
+        <H6 style={styles.h6Alt}>{amountOf(orderLine.total, currency, language)}</H6>
       </View>
       {hasPeriod ? (
         <H8Left style={styles.period} testID="order-line-period">

@@ -6,7 +6,7 @@ import { H2, H2Left } from '@/components/kit/older';
 import { Touchable } from '@/components/kit/older/Touchable';
 import { theme } from '@/components/theme';
 import { isTablet } from '@/core/device';
-import { t, Translate } from '@/i18n';
+import { t, Translate, useLanguage } from '@/i18n';
 
 import { renderOrderLineByType } from './OrderLineComponent';
 import { amountOf, isShownLine } from './orderLineRules';
@@ -23,6 +23,7 @@ const ignoreBack = () => {};
 /** "Your price:" over the dimmed screen: the shown lines and the total; any press closes it. */
 export function PriceBreakdownModal({ visible, pricing, onRequestClose }: Props) {
   const { width } = useWindowDimensions();
+  const { language } = useLanguage();
   const lines = (pricing.orderLines ?? []).filter(isShownLine);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
@@ -54,7 +55,7 @@ export function PriceBreakdownModal({ visible, pricing, onRequestClose }: Props)
               <H2>
                 <Translate translationKey="CALENDAR_PRICE_BREAKDOWN_MODAL_TOTAL">TOTAL</Translate>
               </H2>
-              <H2>{amountOf(pricing.total, pricing.currency)}</H2>
+              <H2>{amountOf(pricing.total, pricing.currency, language)}</H2>
             </View>
           </View>
         </View>

@@ -1,4 +1,5 @@
 import { TypeOfOrderLine, type OrderLine } from '@/api/orderKinds';
+import { formatMoney } from '@/core/time';
 import type { TextLookup, TranslationKey } from '@/i18n';
 
 /** A record that carries price lines: a lease, an order or a price preview. */
@@ -57,15 +58,17 @@ export const isShownLine = (line: OrderLine): boolean =>
  * fee is multiplied only when its unit price and count make its amount: a fee charged once
  * beside a count would read as a wrong sum.
  */
-export function multiplicationOf(line: OrderLine, currency: string): string {
+export function multiplicationOf(line: OrderLine, currency: string, language: string): string {
   if (line.type === TypeOfOrderLine.FreePeriod || line.count === 1) return '';
   if (line.type === TypeOfOrderLine.BookingCost && line.price * line.count !== line.total) {
     return '';
   }
-  return ` (${line.price} ${currency}) x ${line.count}`;
+  return ` (${formatMoney(line.price, currency, language)}) x ${line.count}`;
 }
 
-export const amountOf = (amount: number, currency: string): string => `${amount} ${currency}`;
+/** An amount in the app language's number format with the currency's code. */
+export const amountOf = (amount: number, currency: string, language: string): string =>
+  formatMoney(amount, currency, language);
 
 /** Whether the record holds a priced excess insurance line. */
 export const hasInsuranceEnabled = (record: WithOrderLines | null | undefined): boolean =>

@@ -46,7 +46,7 @@ describe('price line rules', () => {
       text: '',
     },
   ])('multiplication: $name', ({ line: each, text }) => {
-    expect(multiplicationOf(each, 'DKK')).toBe(text);
+    expect(multiplicationOf(each, 'DKK', 'en')).toBe(text);
   });
 
   it.each([

@@ -3,3 +3,4 @@ export { ButtonType, type ScreenButton } from './ButtonType';
 export { FocusAwareStatusBar } from './FocusAwareStatusBar';
 export { IconLeft, IconRight, MainIcon, TopIcon } from './drawings';
 export type { Presentation } from './screenRules';
+export { FailureWords, ReadFailedScreen } from './ReadFailed';

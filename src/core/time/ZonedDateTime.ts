@@ -1,7 +1,7 @@
 import type { Locale } from 'date-fns';
 import { format } from 'date-fns/format';
 
-import { toDateFnsPattern, type DatePattern } from './formatPatterns';
+import { toDateFnsPattern, withoutStopAfterMonth, type DatePattern } from './formatPatterns';
 import { instantOf, wallOf } from './zone';
 
 export type DateUnit = 'day' | 'days' | 'month' | 'months';
@@ -95,8 +95,15 @@ function wallDate(wall: number): Date {
 
 // Locales whose short month names carry their own full stop ("mar.", "Mai") print the pattern's
 // stop only where English would need one, so no month reads "mar..".
-const hasOwnMonthStops = (locale: Locale) =>
-  format(new Date(2027, 0, 15), 'MMM', { locale }).endsWith('.');
+const ownMonthStops = new WeakMap<Locale, boolean>();
+function hasOwnMonthStops(locale: Locale): boolean {
+  let hasStops = ownMonthStops.get(locale);
+  if (hasStops === undefined) {
+    hasStops = format(new Date(2027, 0, 15), 'MMM', { locale }).endsWith('.');
+    ownMonthStops.set(locale, hasStops);
+  }
+  return hasStops;
+}
 
 const isMonthUnit = (unit: DateUnit) => unit === 'month' || unit === 'months';
 
@@ -133,11 +140,12 @@ export class ZonedDateTime {
 
   format(pattern: DatePattern): string {
     if (!this.isValid()) return 'Invalid date';
-    let tokens = toDateFnsPattern(pattern);
-    if (pattern === 'DD MMM[. ] HH:mm' && hasOwnMonthStops(this.locale)) {
-      tokens = toDateFnsPattern('DD MMM[ ] HH:mm');
-    }
-    return format(wallDate(this.wall), tokens, { locale: this.locale });
+    const tokens = toDateFnsPattern(pattern);
+    return format(
+      wallDate(this.wall),
+      hasOwnMonthStops(this.locale) ? withoutStopAfterMonth(tokens) : tokens,
+      { locale: this.locale },
+    );
   }
 
   /** Moved by calendar days or months of the zone; a day past the month's end takes its last. */

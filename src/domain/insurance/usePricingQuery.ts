@@ -28,6 +28,3 @@ export function usePricingQuery(countryCode?: string, productTypeId?: number | s
     staleTime: STALE.FIFTEEN_MINUTES,
   });
 }
-
-/** An amount as the pricing answer holds it, then the order's currency: "5000 DKK", "99.5 EUR". */
-export const amountText = (amount: number, currency: string): string => `${amount} ${currency}`;

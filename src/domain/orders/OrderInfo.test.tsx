@@ -6,7 +6,6 @@ import { AppContextProvider, DEFAULT_STATE } from '@/state/globalState';
 import { fake } from '@fake-backend/control';
 
 import { OrderInfo, type OrderInfoProps, type OrderInfoRecord } from './OrderInfo';
-import { formatVat } from './orderSummary';
 
 // 14:00 and 17:00 in Copenhagen.
 const record = (overrides: Partial<OrderInfoRecord> = {}): OrderInfoRecord => ({
@@ -27,10 +26,10 @@ const record = (overrides: Partial<OrderInfoRecord> = {}): OrderInfoRecord => ({
   ...overrides,
 });
 
-function renderInfo(props: Partial<OrderInfoProps> = {}) {
+function renderInfo(props: Partial<OrderInfoProps> = {}, language = 'en') {
   render(
     <AppContextProvider
-      value={{ state: { ...DEFAULT_STATE, hydrated: true, language: 'en' }, dispatch: () => {} }}
+      value={{ state: { ...DEFAULT_STATE, hydrated: true, language }, dispatch: () => {} }}
     >
       <OrderInfo reservation={record()} {...props} />
     </AppContextProvider>,
@@ -39,11 +38,12 @@ function renderInfo(props: Partial<OrderInfoProps> = {}) {
 
 describe('the order summary', () => {
   it.each([
-    { vat: 39.8, language: 'en', text: '39.80' },
-    { vat: 39.8, language: 'da', text: '39,80' },
-    { vat: 1250, language: 'de', text: '1250,00' },
+    { vat: 39.8, language: 'en', text: /^VAT39\.80 DKK$/ },
+    { vat: 39.8, language: 'da', text: /39,80 DKK$/ },
+    { vat: 1250, language: 'de', text: /1\.250,00 DKK$/ },
   ])('writes a VAT of $vat as $text in $language', ({ vat, language, text }) => {
-    expect(formatVat(vat, language)).toBe(text);
+    renderInfo({ reservation: record({ priceModel: { vat } }) }, language);
+    expect(screen.getByTestId('order-info-vat')).toHaveTextContent(text);
   });
 
   it('names an order with its number and its times on Copenhagen’s clock', () => {
@@ -77,11 +77,14 @@ describe('the order summary', () => {
     expect(screen.queryByText('Order number:')).toBeNull();
   });
 
+  // The total beside the VAT is written in the same number format, not as the record holds it.
   it.each([
-    { totalCost: 199, text: 'Total199 DKK' },
-    { totalCost: 199.5, text: 'Total199.5 DKK' },
-  ])('writes a total of $totalCost as received', ({ totalCost, text }) => {
-    renderInfo({ reservation: record({ totalCost, priceModel: {} }) });
+    { totalCost: 199, language: 'en', text: /^Total199 DKK$/ },
+    { totalCost: 199.5, language: 'en', text: /^Total199\.50 DKK$/ },
+    { totalCost: 199.5, language: 'de', text: /199,50 DKK$/ },
+    { totalCost: 1450, language: 'da', text: /1\.450 DKK$/ },
+  ])('writes a total of $totalCost in $language as $text', ({ totalCost, language, text }) => {
+    renderInfo({ reservation: record({ totalCost, priceModel: {} }) }, language);
     expect(screen.getByTestId('order-info-total')).toHaveTextContent(text);
     expect(screen.queryByTestId('order-info-vat')).toBeNull();
   });

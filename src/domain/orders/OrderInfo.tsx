@@ -9,14 +9,10 @@ import {
 } from '@/components/orderLines';
 import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
+import { useMoneyFormat } from '@/domain/time/money';
 import { useZonedDateTime } from '@/state/time';
 
-import {
-  isOrder,
-  orderNumberOf,
-  showUpdatedCostSection,
-  useFormattedCurrency,
-} from './orderSummary';
+import { isOrder, orderNumberOf, showUpdatedCostSection } from './orderSummary';
 
 const { colors } = theme;
 const TIME_PATTERN = 'DD MMM[. ] HH:mm';
@@ -48,9 +44,6 @@ export type OrderInfoProps = {
   onInsuranceChangePress?: () => void;
   onBrekkoSelfRiskPress?: () => void;
 };
-
-/** Amounts are written as received: no grouping, no forced decimals. */
-const amount = (value: number | undefined, currency: string) => `${value ?? 0} ${currency}`;
 
 const Divider = () => <View style={orderLineStyles.dividerLine} />;
 
@@ -130,7 +123,7 @@ function TotalCostSection({
   vat?: number | null;
   isEdit: boolean;
 }) {
-  const formattedVat = useFormattedCurrency(vat);
+  const { money } = useMoneyFormat();
   return (
     <View style={orderLineStyles.section}>
       <View style={orderLineStyles.horizontalStack} testID="order-info-total">
@@ -143,14 +136,14 @@ function TotalCostSection({
             <Translate translationKey="ORDER_LINE_TOTAL_COST_LABEL_TOTAL">Total</Translate>
           )}
         </H3>
-        <H3>{amount(totalCost, currency)}</H3>
+        <H3>{money(totalCost, currency)}</H3>
       </View>
-      {formattedVat ? (
+      {typeof vat === 'number' && Number.isFinite(vat) ? (
         <View style={orderLineStyles.horizontalStack} testID="order-info-vat">
           <H7>
             <Translate translationKey="ORDER_LINE_TOTAL_COST_VAT">VAT</Translate>
           </H7>
-          <H7>{`${formattedVat} ${currency}`}</H7>
+          <H7>{money(vat, currency, { alwaysDecimals: true })}</H7>
         </View>
       ) : null}
     </View>
@@ -168,20 +161,21 @@ function UpdatedCostSection({
   outstandingAmount?: number;
   refundAmount?: number;
 }) {
+  const { money } = useMoneyFormat();
   return (
     <View testID="order-info-balance">
       <View style={orderLineStyles.horizontalStack} testID="order-info-paid">
         <H6 style={orderLineStyles.shrink}>
           <Translate translationKey="ORDER_LINE_UPDATED_LABEL_1">Paid earlier</Translate>
         </H6>
-        <H6>{amount(paid, currency)}</H6>
+        <H6>{money(paid ?? 0, currency)}</H6>
       </View>
       {outstandingAmount > 0 ? (
         <View style={orderLineStyles.horizontalStack} testID="order-info-pay-now">
           <H3 style={orderLineStyles.shrink}>
             <Translate translationKey="ORDER_LINE_UPDATED_LABEL_2">Pay now</Translate>
           </H3>
-          <H3>{amount(outstandingAmount, currency)}</H3>
+          <H3>{money(outstandingAmount, currency)}</H3>
         </View>
       ) : null}
       {refundAmount > 0 ? (
@@ -189,7 +183,7 @@ function UpdatedCostSection({
           <H3 style={orderLineStyles.shrink}>
             <Translate translationKey="ORDER_LINE_UPDATED_LABEL_3">To be refunded</Translate>
           </H3>
-          <H3>{amount(refundAmount, currency)}</H3>
+          <H3>{money(refundAmount, currency)}</H3>
         </View>
       ) : null}
       <View style={orderLineStyles.section} />

@@ -1,5 +1,5 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import {
   OrderKeys,
@@ -55,7 +55,15 @@ export function heldOrder(client: QueryClient, orderId: string): Reservation | u
   return undefined;
 }
 
-export type OrderById = { order?: Reservation; isLoading: boolean; isMissing: boolean };
+export type OrderById = {
+  order?: Reservation;
+  isLoading: boolean;
+  isMissing: boolean;
+  /** Missing because its read failed, not because the back-end has no such order. */
+  isFailed: boolean;
+  /** Reads the order again. */
+  retry: () => void;
+};
 
 /**
  * The order of this id: the one the data cache holds, else asked of the back-end by its id. Once
@@ -83,10 +91,14 @@ export function useOrderById(orderId: string | undefined): OrderById {
   if (found && found !== kept) setKept(found);
   const order = found ?? (kept?.id === orderId ? kept : undefined);
   const hasSettled = !query.isFetching && (query.isSuccess || query.isError);
+  const { refetch } = query;
+  const retry = useCallback(() => void refetch(), [refetch]);
   return {
     order,
     isLoading: hasId && !order && !hasSettled,
     isMissing: !order && (!hasId || hasSettled),
+    isFailed: hasId && !order && hasSettled && query.isError,
+    retry,
   };
 }
 

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 
 import { isUnreadableAnswer, readAnswer } from '@/api/answers';
 import { get, post, remove } from '@/api/client';
+import { SCREEN_SAYS_FAILURE } from '@/api/failedActions';
 import { STALE } from '@/api/staleTimes';
 import { pathSegment } from '@/api/urls';
 import { logError } from '@/core/logging';
@@ -200,20 +201,25 @@ export function usePollingPaymentMethodAddedStateQuery(
   });
 }
 
+/** The call with its failure logged under `context` (an unreadable answer is logged where read). */
+const logged =
+  <Variables, Answer>(context: string, call: (variables: Variables) => Promise<Answer>) =>
+  async (variables: Variables): Promise<Answer> => {
+    try {
+      return await call(variables);
+    } catch (error) {
+      if (!isUnreadableAnswer(error)) logError(error, { context });
+      throw error;
+    }
+  };
+
 function useLoggedMutation<Variables, Answer>(
   context: string,
   mutationFn: (variables: Variables) => Promise<Answer>,
   onSuccess?: (variables: Variables) => unknown,
 ) {
-  return useMutation({
-    mutationFn: async (variables: Variables) => {
-      try {
-        return await mutationFn(variables);
-      } catch (error) {
-        if (!isUnreadableAnswer(error)) logError(error, { context });
-        throw error;
-      }
-    },
+  return useMutation<Answer, unknown, Variables>({
+    mutationFn: logged(context, mutationFn),
     onSuccess: (_answer, variables) => onSuccess?.(variables),
   });
 }
@@ -221,11 +227,14 @@ function useLoggedMutation<Variables, Answer>(
 export const useCreateAddPaymentMethodLinkMutation = () =>
   useLoggedMutation('create-add-payment-method-link', createAddPaymentMethodLink);
 
-export const useCreateOrganisationAddPaymentMethodLinkMutation = () =>
-  useLoggedMutation(
-    'create-organisation-add-payment-method-link',
-    createOrganisationAddPaymentMethodLink,
-  );
+const createLoggedOrganisationLink = logged(
+  'create-organisation-add-payment-method-link',
+  createOrganisationAddPaymentMethodLink,
+);
+
+export function useCreateOrganisationAddPaymentMethodLinkMutation() {
+  return useMutation({ meta: SCREEN_SAYS_FAILURE, mutationFn: createLoggedOrganisationLink });
+}
 
 export function useDeletePaymentMethodMutation() {
   const client = useQueryClient();

@@ -8,6 +8,7 @@ import { useCallback, useMemo } from 'react';
 
 import { readAnswer, readListAnswer, type Answer } from '@/api/answers';
 import { get, instanceForLoader } from '@/api/client';
+import { takeEarlyAnswer } from '@/api/earlyAnswers';
 import {
   findLocation,
   isInGeofence,
@@ -40,9 +41,12 @@ export const LocationKeys = {
   geoData: (locationId: string) => [locationId] as const,
 };
 
-/** GET through the loader's instance, so the request-following loader can see it. */
+/**
+ * GET through the loader's instance, so the request-following loader can see it; the first read
+ * of an address a start asked for early takes that answer.
+ */
 async function getAnswer(url: string) {
-  return instanceForLoader.get<unknown>(url);
+  return takeEarlyAnswer(url) ?? instanceForLoader.get<unknown>(url);
 }
 
 /**

@@ -15,14 +15,25 @@ export type DateTimeFormat = (value: DateInput, pattern?: DatePattern) => string
 const DAY_MONTH_TIME: DatePattern = 'DD MMM[. ] HH:mm';
 
 /**
+ * The formatter of the app language `language` outside a component: every value in the
+ * reservations' zone, Europe/Copenhagen, whatever the phone's, with that language's names.
+ */
+export function dateTimeFormatOf(language: string): DateTimeFormat {
+  const zoned = createZonedDateTimeFactory(language, RESERVATION_TIME_ZONE);
+  return (value, pattern = DAY_MONTH_TIME) => zoned(value).format(pattern);
+}
+
+const inAnyLanguage = dateTimeFormatOf('en');
+
+/** "15:00" on Copenhagen's clock: the digits of a time of day are the same in every language. */
+export const formatTimeOfDay = (value: DateInput): string => inAnyLanguage(value, 'HH:mm');
+
+/**
  * The date and time formatter: every value in the reservations' zone, Europe/Copenhagen, whatever
  * the phone's, with the month names of the app language. Its callers draw again when the
  * language changes; a language is switched to only once its date formats are in.
  */
 export function useDateTimeFormat(): DateTimeFormat {
   const { language } = useLanguage();
-  return useMemo(() => {
-    const zoned = createZonedDateTimeFactory(language, RESERVATION_TIME_ZONE);
-    return (value, pattern = DAY_MONTH_TIME) => zoned(value).format(pattern);
-  }, [language]);
+  return useMemo(() => dateTimeFormatOf(language), [language]);
 }

@@ -1,4 +1,6 @@
 import type { CurrentOrder } from '@/api/orderService';
+import { dateTimeFormatOf } from '@/domain/time/useDateTimeFormat';
+import { loadLanguage } from '@/i18n';
 
 import { runInTimeZone } from '../../../jest/timeZone';
 
@@ -39,6 +41,7 @@ describe('slide state', () => {
     status: 'lease',
     isConfirming: false,
     hasFailed: false,
+    failedSlides: 0,
   };
 
   it.each([
@@ -64,10 +67,31 @@ describe('slide state', () => {
       to: 'loading',
     },
     {
+      name: 'keeps loading when the order is sent after the slide, which makes the bar busy',
+      from: 'loading',
+      before: { ...idle, canConfirm: true, isConfirming: true },
+      after: { ...idle, canConfirm: false, isConfirming: true },
+      to: 'loading',
+    },
+    {
       name: 'enables again after a failed confirmation',
       from: 'loading',
       before: { ...idle, isConfirming: true },
       after: { ...idle, canConfirm: true, hasFailed: true },
+      to: 'enabled',
+    },
+    {
+      name: 'enables again after a slide that failed before any order was sent',
+      from: 'loading',
+      before: { ...idle, canConfirm: true, isConfirming: true },
+      after: { ...idle, canConfirm: true, failedSlides: 1 },
+      to: 'enabled',
+    },
+    {
+      name: 'enables again after a second failed slide, the order manager still failed from the first',
+      from: 'loading',
+      before: { ...idle, canConfirm: true, isConfirming: true, hasFailed: true, failedSlides: 1 },
+      after: { ...idle, canConfirm: true, hasFailed: true, failedSlides: 2 },
       to: 'enabled',
     },
     {
@@ -84,13 +108,27 @@ describe('slide state', () => {
 
 describe("times shown on Copenhagen's clock, whatever the phone's zone", () => {
   runInTimeZone('America/New_York');
+  beforeAll(() => Promise.all(['da', 'de'].map(loadLanguage)));
 
-  it('shows the rental period as day, English month with a dot, and the 24-hour time', () => {
-    expect(formatRentalTime('2027-03-05T14:00:00Z')).toBe('05 Mar. 15:00');
-  });
+  it.each([
+    { language: 'en', march: '05 Mar. 15:00', december: '29 Dec. 10:00' },
+    { language: 'de', march: '05 März 15:00', december: '29 Dez. 10:00' },
+    { language: 'da', march: '05 mar. 15:00', december: '29 dec. 10:00' },
+  ])(
+    'shows the rental period as day, the $language month with one dot, and the 24-hour time',
+    ({ language, march, december }) => {
+      const format = dateTimeFormatOf(language);
+      expect(formatRentalTime('2027-03-05T14:00:00Z', format)).toBe(march);
+      expect(formatRentalTime('2027-12-29T09:00:00Z', format)).toBe(december);
+    },
+  );
 
-  it('shows the receipt times with "kl" before the hour', () => {
-    expect(formatReceiptTime('2027-03-03T13:05:00Z')).toBe('03 Mar kl 14:05');
+  it.each([
+    { language: 'en', shown: '29 Dec 10:00' },
+    { language: 'de', shown: '29 Dez. 10:00' },
+    { language: 'da', shown: '29 dec. 10:00' },
+  ])('shows the receipt times in $language as $shown', ({ language, shown }) => {
+    expect(formatReceiptTime('2027-12-29T09:00:00Z', dateTimeFormatOf(language))).toBe(shown);
   });
 });
 

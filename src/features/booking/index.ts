@@ -11,7 +11,7 @@ export {
 } from './context/useBackNavigationHandler';
 export { logAndShowError, type LogAndShowErrorInput } from './logAndShowError';
 export { screenStyles } from '@/components/layout/screenStyles';
-export type { BookingRouteName, BookingStackParamList, NavigateToOnSuccess } from './routes';
+export type { BookingRouteName, BookingStackParamList, NavigateToOnSuccess } from './routeParams';
 export { ImageWithSkeleton, SkeletonImage } from './receipt/ImageWithSkeleton';
 export { BookingContent, Block, Divider } from './blocks/layout';
 export { ConfirmationPaymentMethod } from './payment/ConfirmationPaymentMethod';

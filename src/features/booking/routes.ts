@@ -9,23 +9,9 @@ import { BookingReceiptScreen } from './receipt/BookingReceiptScreen';
 import { InvoicePaymentScreen, PayPalPaymentScreen } from './steps/InvoicePaymentScreen';
 import { SingleTransactionPaymentScreen } from './steps/SingleTransactionPaymentScreen';
 
-/** How many screens the add-payment-method screen closes once the new method is on the order. */
-export type NavigateToOnSuccess = { pop: number };
+import type { BookingStackParamList } from './routeParams';
 
-/** The routes of the booking stack, which draws the held order's booking. */
-export type BookingStackParamList = {
-  ConfirmationScreen: undefined;
-  AddPaymentMethodScreen: { countryCode: string; navigateToOnSuccess?: NavigateToOnSuccess };
-  SingleTransactionPaymentScreen: undefined;
-  InvoicePaymentScreen: undefined;
-  PayPalPaymentScreen: undefined;
-  BookingPaymentMethodsScreen: { countryCode: string };
-  BookingReceiptScreen: undefined;
-  BookingInsuranceScreen: undefined;
-  BookingDebugScreen: undefined;
-};
-
-export type BookingRouteName = keyof BookingStackParamList;
+export type { NavigateToOnSuccess, BookingStackParamList, BookingRouteName } from './routeParams';
 
 export const bookingScreens = {
   ConfirmationScreen,

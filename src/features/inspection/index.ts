@@ -7,7 +7,7 @@ export { PermissionCamModal } from './camera/PermissionCamModal';
 export { PictureCarousel, Picture } from './camera/PictureCarousel';
 export { Toast, ToastCloseButton } from './camera/Toast';
 export { FlashButton, FlashIcon } from './camera/FlashButton';
-export type { DamageReportStackParamList, ReturnStackParamList } from './routes';
+export type { DamageReportStackParamList, ReturnStackParamList } from './routeParams';
 export { useEnsureReservation } from './returnStart/useEnsureReservation';
 export { CloseReportModal } from './returnStart/CloseReportModal';
 export { ReturnProductInfo } from './returnStart/ReturnProductInfo';

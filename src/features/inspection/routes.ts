@@ -1,8 +1,4 @@
-import type { TypeOfPayment } from '@/api/orderKinds';
-import type { CapturedPicture } from '@/domain/damage/pictureUpload';
-import type { DamageQuestion, DamageReportAnswers, FlowMode } from '@/domain/damage/records';
 import type { ScreenTable } from '@/domain/navigation/routes';
-import type { OrderAdditions } from '@/domain/orders/routeOrder';
 
 import { AnswerScreen } from './damageReport/AnswerScreen';
 import { AnswerSummaryScreen } from './damageReport/AnswerSummaryScreen';
@@ -13,62 +9,26 @@ import { QuestionScreen } from './damageReport/QuestionScreen';
 import { SummaryScreen } from './damageReport/SummaryScreen';
 import { DebugFlowScreen } from './debug/DebugFlowScreen';
 import { DebugPickupProductScreen } from './debug/DebugPickupProductScreen';
-import type { DevFlowProduct } from './devFlowServer';
-import type { FlowType, TranslatedField } from './flowRecords';
 import { ProductScreen } from './returnStart/ProductScreen';
 import { ReturnHomeScreen } from './returnStart/ReturnHomeScreen';
 import { ProductOrderFlowScreen } from './runner/ProductOrderFlowScreen';
 
-// The inspections: the driven flow (and its developer screens), the older return start and the
-// older damage report, each a stack of its own inside the main stack.
+import type {
+  FlowStackParamList,
+  ReturnStackParamList,
+  DamageReportStackParamList,
+} from './routeParams';
 
-export type ProductOrderFlowParams = {
-  orderId: string;
-  flowType: FlowType;
-  productId: string;
-  productName?: TranslatedField;
-};
-
-export type DebugFlowParams = { product: DevFlowProduct; flowType: FlowType };
-
-export type FlowStackParamList = {
-  DebugPickupProductScreen: undefined;
-  DebugFlowScreen: DebugFlowParams;
-  ProductOrderFlowScreen: ProductOrderFlowParams;
-};
-
-/** The order an older inspection works on (read from the data cache), with what the path added. */
-export type InspectedOrder = { orderId: string } & OrderAdditions;
-
-export type ReturnStackParamList = {
-  ReturnHomeScreen: InspectedOrder;
-  ProductScreen: InspectedOrder & { flowMode: FlowMode };
-};
-
-/** What every question-walk screen carries along: the walk lives in the route parameters. */
-export type WalkParams = InspectedOrder & {
-  index: number;
-  reported: number;
-  answers?: DamageReportAnswers;
-  overAllPics: CapturedPicture[];
-  flowMode: FlowMode;
-};
-
-export type QuestionsParams = WalkParams & { questions: DamageQuestion[] };
-
-export type DamageReportStackParamList = {
-  IntroductionScreen: InspectedOrder & { flowMode: FlowMode };
-  QuestionScreen: WalkParams;
-  AnswerScreen: QuestionsParams & { summaryEdit?: boolean };
-  AnswerSummaryScreen: QuestionsParams & {
-    answers: DamageReportAnswers;
-    pictures: CapturedPicture[];
-    summaryEdit?: boolean;
-  };
-  SummaryScreen: QuestionsParams;
-  DamageReportReceiptScreen: { orderId: string; transactionType: TypeOfPayment };
-  NoProductReplacementScreen: InspectedOrder;
-};
+export type {
+  ProductOrderFlowParams,
+  DebugFlowParams,
+  FlowStackParamList,
+  InspectedOrder,
+  ReturnStackParamList,
+  WalkParams,
+  QuestionsParams,
+  DamageReportStackParamList,
+} from './routeParams';
 
 export const inspectionScreens = {
   DebugPickupProductScreen,

@@ -7,6 +7,6 @@ export {
   type OrganisationDetails,
   type OrganisationErrorType,
 } from './api';
-export type { OrganisationPaymentMode, OrganisationStackParamList } from './routes';
+export type { OrganisationPaymentMode, OrganisationStackParamList } from './routeParams';
 export { OrganisationHeader } from './layout/OrganisationHeader';
 export { OrganisationContent } from './layout/OrganisationContent';

@@ -20,4 +20,3 @@ export { useCardStateChange } from './cards/useCardStateChange';
 export { useCountdownToDate } from './cards/useCountdownToDate';
 export { useInAppAd } from './ordersTab/advert/AdModalFromContext';
 export { EnsureWithinRange } from './ordersTab/gate/EnsureWithinRange';
-export { formatDuration } from './ordersTab/gate/formatDuration';

@@ -1,13 +1,11 @@
-import type { ScreenTable, TabParams } from '@/domain/navigation/routes';
+import type { ScreenTable } from '@/domain/navigation/routes';
 
 import { MapScreen } from './mapTab/MapScreen';
 import { ProductSearchScreen } from './ProductSearchScreen';
 
-/** The search and map tabs; the search tab may be opened for a pickup now. */
-export type SearchTabParamList = {
-  ProductSearchScreen: ({ directPickup?: boolean } & NonNullable<TabParams>) | undefined;
-  MapScreen: TabParams;
-};
+import type { SearchTabParamList } from './routeParams';
+
+export type { SearchTabParamList } from './routeParams';
 
 export const searchScreens = {
   ProductSearchScreen,

@@ -37,5 +37,5 @@ export {
   type ProductAction,
   type TechnicianDamageReport,
 } from './records';
-export type { StaffMainParamList } from './routes';
+export type { StaffMainParamList } from './routeParams';
 // end staff

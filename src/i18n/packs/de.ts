@@ -1,5 +1,4 @@
-// What the app needs to speak German beyond its texts: the names of countries and the date
-// formats. All of it comes with the table, as one script on the web.
+// The date formats the app needs to speak German, loaded with the language (on the web a
+// script of its own); its table and country names are data files read beside it
+// (tables/index.ts).
 export { de as dateLocale } from 'date-fns/locale/de';
-export { default as countryNames } from 'i18n-iso-countries/langs/de.json';
-export { default as table } from '../tables/de.json';

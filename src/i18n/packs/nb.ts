@@ -1,5 +1,4 @@
-// What the app needs to speak Norwegian beyond its texts: the names of countries and the date
-// formats. All of it comes with the table, as one script on the web.
+// The date formats the app needs to speak Norwegian, loaded with the language (on the web a
+// script of its own); its table and country names are data files read beside it
+// (tables/index.ts).
 export { nb as dateLocale } from 'date-fns/locale/nb';
-export { default as countryNames } from 'i18n-iso-countries/langs/nb.json';
-export { default as table } from '../tables/nb.json';

@@ -1,6 +1,7 @@
 import type { Locale } from 'date-fns';
 import type { LocaleData } from 'i18n-iso-countries';
 
+import { loadDataAsset, type DataAsset } from '@/core/bundler/dataAsset';
 // The module itself, not the folder's index, which would bring the zoned date-time code along.
 import { registerDateLocale } from '@/core/time/dateLocales';
 
@@ -15,16 +16,29 @@ export type TranslationKey = keyof typeof en;
 /** English is part of the bundle: the language every lookup falls back to. */
 export const englishTable: TranslationTable = en;
 
-/** A language beyond English: its table, with the country names and date formats it speaks. */
-type LanguagePack = { table: TranslationTable; countryNames: LocaleData; dateLocale: Locale };
+/** A language beyond English: the date formats its script gives. */
+type LanguagePack = { dateLocale: Locale };
 
-// On the web build each other language is a chunk of its own, fetched only by those who speak it.
+/** A language's table and country names, as data files rather than code (metro/dataAssets.js). */
+type LanguageData = { table: DataAsset; countryNames: DataAsset };
+
+// On the web build each other language's date formats are a chunk of its own, fetched only by
+// those who speak it; its two data files are read beside it, on phones as on the web, and are not
+// carried in the bundle.
 const PACKS: Readonly<Record<string, () => Promise<LanguagePack>>> = {
   da: () => import('../packs/da'),
   de: () => import('../packs/de'),
   nb: () => import('../packs/nb'),
   nl: () => import('../packs/nl'),
   sv: () => import('../packs/sv'),
+};
+
+const DATA: Readonly<Record<string, LanguageData>> = {
+  da: { table: require('./da.json'), countryNames: require('i18n-iso-countries/langs/da.json') },
+  de: { table: require('./de.json'), countryNames: require('i18n-iso-countries/langs/de.json') },
+  nb: { table: require('./nb.json'), countryNames: require('i18n-iso-countries/langs/nb.json') },
+  nl: { table: require('./nl.json'), countryNames: require('i18n-iso-countries/langs/nl.json') },
+  sv: { table: require('./sv.json'), countryNames: require('i18n-iso-countries/langs/sv.json') },
 };
 
 /** The languages the app has a table for. */
@@ -43,10 +57,15 @@ export function loadLanguagePack(language: string): Promise<TranslationTable | u
   if (!Object.prototype.hasOwnProperty.call(PACKS, language)) return Promise.resolve(undefined);
   let pending = loading.get(language);
   if (!pending) {
-    pending = PACKS[language]().then(({ table, countryNames, dateLocale }) => {
+    const { table, countryNames } = DATA[language];
+    pending = Promise.all([
+      PACKS[language](),
+      loadDataAsset<TranslationTable>(table),
+      loadDataAsset<LocaleData>(countryNames),
+    ]).then(([{ dateLocale }, loadedTable, names]) => {
       registerDateLocale(language, dateLocale);
-      registerCountryNames(countryNames);
-      return table;
+      registerCountryNames(names);
+      return loadedTable;
     });
     loading.set(language, pending);
     pending.catch(() => loading.delete(language));

@@ -6,6 +6,7 @@ import { theme } from '@/components/theme';
 import { captureMessage } from '@/core/logging';
 import { subscribeAppLinks } from '@/platform/appLinks';
 import { closeBrowserTab, openBrowserTab } from '@/platform/browser';
+import { subscribeForeground } from '@/platform/foreground';
 
 import {
   PaymentSplashScreen,
@@ -20,6 +21,13 @@ import { matchCallback, type CallbackUrls, type PaymentEvent } from './callbacks
  */
 export type PaymentEventHandler = (event: PaymentEvent) => Promise<boolean | void> | boolean | void;
 
+/**
+ * The owner's step when the user came back to the app without the page's link: it goes on only
+ * when the back-end shows the payment made (true once the step is confirmed, as for an accept),
+ * and answers "unpaid" when it is not, which keeps the screen waiting and says nothing.
+ */
+export type BackInAppHandler = () => Promise<boolean | 'unpaid' | void>;
+
 /** After an accept the splash waits for the owner's check; "refused" draws no splash at all. */
 type ScreenState = PaymentState | 'checking' | 'refused';
 
@@ -30,6 +38,7 @@ type Props = {
   url?: string;
   callbackUrls: CallbackUrls;
   handlePaymentEvent: PaymentEventHandler;
+  handleBackInApp?: BackInAppHandler;
   handleClose: () => void;
   modal?: ReactNode;
 };
@@ -39,11 +48,16 @@ type Props = {
  * accept is handed on, and nothing after it: a late cancel, or a failure while handling the accept,
  * must not undo a paid step or lead to a second payment. A link alone proves no payment, so the
  * success splash shows only once the owner's back-end step has gone through.
+ *
+ * A user who paid and came back by hand brings no link (a browser can't open the app, a phone's
+ * browser may not): each return to the app while waiting asks the owner to read the payment. A
+ * link that arrives while that read runs waits for it, so the step is taken once.
  */
 export function SingleTransactionWebViewBase({
   url,
   callbackUrls,
   handlePaymentEvent,
+  handleBackInApp,
   handleClose,
   modal,
 }: Props) {
@@ -55,19 +69,26 @@ export function SingleTransactionWebViewBase({
     setPaymentState('handling');
   }
   const isAccepted = useRef(false);
-  const latest = useRef({ handlePaymentEvent, handleClose, callbackUrls });
+  const latest = useRef({ handlePaymentEvent, handleBackInApp, handleClose, callbackUrls });
   useEffect(() => {
-    latest.current = { handlePaymentEvent, handleClose, callbackUrls };
+    latest.current = { handlePaymentEvent, handleBackInApp, handleClose, callbackUrls };
   });
 
   useEffect(() => {
     if (!url) return;
-    const stop = subscribeAppLinks((link) => {
+    let isReading = false;
+    let heldLink: string | undefined;
+
+    const handleLink = (address: string) => {
       const report = (error: unknown) =>
-        captureMessage('Unable to handle payment callback url', { error, url: link.url });
+        captureMessage('Unable to handle payment callback url', { error, url: address });
+      if (isReading) {
+        heldLink = address;
+        return;
+      }
       try {
         if (isAccepted.current) return;
-        const match = matchCallback(link.url, latest.current.callbackUrls);
+        const match = matchCallback(address, latest.current.callbackUrls);
         if (!match) return;
         if (match.kind === 'accept') {
           isAccepted.current = true;
@@ -96,11 +117,40 @@ export function SingleTransactionWebViewBase({
           });
         }
       }
-    });
+    };
+
+    const readOnReturn = async () => {
+      const read = latest.current.handleBackInApp;
+      if (!read || isAccepted.current || isReading) return;
+      isReading = true;
+      let outcome: boolean | 'unpaid' | void;
+      try {
+        outcome = await read();
+      } catch (error) {
+        captureMessage('Unable to read the payment on return to the app', { error });
+        outcome = 'unpaid';
+      }
+      isReading = false;
+      const held = heldLink;
+      heldLink = undefined;
+      if (outcome === 'unpaid') {
+        if (held) handleLink(held);
+        return;
+      }
+      isAccepted.current = true;
+      setPaymentState(outcome === true ? 'handled' : 'refused');
+      void closeBrowserTab();
+    };
+
+    const stopLinks = subscribeAppLinks((link) => handleLink(link.url));
     openBrowserTab(url).catch((error: unknown) =>
       captureMessage('Unable to open the payment page', { error }),
     );
-    return stop;
+    const stopForeground = subscribeForeground(() => void readOnReturn());
+    return () => {
+      stopLinks();
+      stopForeground();
+    };
   }, [url]);
 
   return (

@@ -100,6 +100,7 @@ export function useAlternativePaymentMethodMutation(
 ) {
   return useMutation({
     ...options,
+    meta: SCREEN_SAYS_FAILURE,
     mutationFn: async ({ orderId, paymentType }) =>
       readAnswer(
         await post('/payments/paymentMethods/alternative', { orderId, paymentType }),
@@ -113,6 +114,7 @@ export function useInvoicePaymentMethodMutation(
 ) {
   return useMutation({
     ...options,
+    meta: SCREEN_SAYS_FAILURE,
     mutationFn: async ({ orderId }) =>
       readAnswer(await post('/payments/paymentMethods/invoice', { orderId }), paymentLinkAnswer),
   });

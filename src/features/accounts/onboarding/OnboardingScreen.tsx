@@ -3,12 +3,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { ChoiceModal } from '@/components/choiceModal';
 import { useAndroidDisableBack } from '@/components/backHandler';
-import {
-  ErrorTriangleIcon,
-  LocationReminder,
-  NotificationReminder,
-  UserReminderIcon,
-} from '@/components/icons';
+import { ErrorTriangleIcon, LocationReminder, NotificationReminder } from '@/components/icons';
 import {
   Btn,
   BtnSecondaryDark,
@@ -25,11 +20,18 @@ import { useGlobalState } from '@/state/globalState';
 
 import { useNotificationPermissions } from '@/domain/system/useNotificationPermissions';
 import { useAppNavigation, useAppRoute, type AppParamList } from '@/domain/navigation/routes';
+import { CreateUserPicture } from './CreateUserPicture';
 import { useNotificationsPermission } from './usePermission';
 
 const { layout } = theme;
 
 const NOTIFICATION_OPTIONS = ['alert'] as const;
+
+/** The box every page's picture stands in. */
+const usePictureBox = () => {
+  const window = useWindowDimensions();
+  return { width: window.width - 50, height: window.width - 175 };
+};
 
 function Page({
   picture,
@@ -40,13 +42,11 @@ function Page({
   children: ReactNode;
   buttons: ReactNode;
 }) {
-  const window = useWindowDimensions();
+  const box = usePictureBox();
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={[styles.picture, { width: window.width - 50, height: window.width - 175 }]}>
-          {picture}
-        </View>
+        <View style={[styles.picture, box]}>{picture}</View>
         {children}
       </ScrollView>
       <View style={styles.buttons}>{buttons}</View>
@@ -179,9 +179,10 @@ export function PushNotifications({ onSkip }: { onSkip: () => void }) {
 type NewUserProps = { onLogin: () => void; onCreate: () => void; onSkip: () => void };
 
 export function NewUser({ onLogin, onCreate, onSkip }: NewUserProps) {
+  const box = usePictureBox();
   return (
     <Page
-      picture={<UserReminderIcon width={140} height={140} />}
+      picture={<CreateUserPicture {...box} />}
       buttons={
         <>
           <BtnSecondaryDark margin onPress={onLogin} testID="NEW_USER_LOGIN_BUTTON">
@@ -203,8 +204,9 @@ export function NewUser({ onLogin, onCreate, onSkip }: NewUserProps) {
       </H1>
       <ParagraphCenter style={styles.text}>
         <Translate translationKey="NEW_USER_TEXT">
-          We made it easy for you! Create a user with just your mobile number in less than 2
-          minutes.
+          {
+            'We made it easy for you! Create a user with just your mobile number in less than 2 minutes.\n\nWith a user your next Karvello is always just a few clicks away. You can pick up easy when it fits you.\n\n🚗🚲📦📦'
+          }
         </Translate>
       </ParagraphCenter>
     </Page>

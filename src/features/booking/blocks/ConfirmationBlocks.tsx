@@ -6,26 +6,25 @@ import type { CurrentOrder } from '@/api/orderService';
 import { BodyText, H1Text, H2Text, Header, Skeleton, SmallLinkText } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 import { ToggleSwitch } from '@/components/toggle';
-import { createZonedDateTimeFactory } from '@/core/time';
-import { t, Translate } from '@/i18n';
+import { Translate, t } from '@/i18n';
 
 import { useBookingContext } from '../context/BookingProvider';
 import { useConfirmationContext } from '../confirmation/ConfirmationProvider';
 import { useAppNavigation } from '@/domain/navigation/routes';
+import { useDateTimeFormat, type DateTimeFormat } from '@/domain/time/useDateTimeFormat';
 
 import { Block, Divider, flexContainer } from './layout';
 import { OrderLines, Total } from './priceLines';
 
 const { colors, typography } = theme;
 
-const zonedInEnglish = createZonedDateTimeFactory('en');
-
 /**
- * A rental time as the confirmation shows it: two-digit day, the English month with a dot, and the
- * 24-hour time, on Copenhagen's clock whatever the phone's zone and the app language.
+ * A rental time as the confirmation shows it: two-digit day, the reader's short month name with a
+ * dot (none where the name has its own), and the 24-hour time, on Copenhagen's clock whatever the
+ * phone's zone.
  */
-export const formatRentalTime = (iso: string): string =>
-  zonedInEnglish(iso).format('dd MMM. HH:mm');
+export const formatRentalTime = (iso: string, formatDateTime: DateTimeFormat): string =>
+  formatDateTime(iso, 'dd MMM. HH:mm');
 
 export function ConfirmationHeader() {
   const { abort } = useBookingContext();
@@ -88,6 +87,7 @@ export function ConfirmationLocation() {
 
 export function RentalPeriod() {
   const { order } = useConfirmationContext();
+  const formatDateTime = useDateTimeFormat();
   if (!order) return null;
   return (
     <>
@@ -95,11 +95,11 @@ export function RentalPeriod() {
         <H2Text>{t('ORDER_CONFIRMATION_RENTAL_PERIOD', 'Rental period')}</H2Text>
         <Row
           label={t('ORDER_CONFIRMATION_RENTAL_PERIOD_PICKUP', 'Pickup')}
-          value={formatRentalTime(order.start)}
+          value={formatRentalTime(order.start, formatDateTime)}
         />
         <Row
           label={t('ORDER_CONFIRMATION_RENTAL_PERIOD_RETURN', 'Return')}
-          value={formatRentalTime(order.end)}
+          value={formatRentalTime(order.end, formatDateTime)}
         />
       </View>
       <Divider />

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { LineItem, OrderPricing } from '@/api/orderService';
 import { H2Text, SmallText } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
-import { useFormattedCurrency } from '@/domain/orders/orderSummary';
+import { useMoneyFormat, type MoneyFormat } from '@/domain/time/money';
 import { t } from '@/i18n';
 
 import { Block, Divider } from './layout';
@@ -14,17 +14,18 @@ export const shownLines = (lines: LineItem[]): LineItem[] =>
   lines.filter((line) => line.total > 0 || line.type === 'freePeriod');
 
 /** A line's label; hourly and daily lines name their unit price and count. */
-export function lineLabel(line: LineItem, currency: string): string {
+export function lineLabel(line: LineItem, currency: string, { money }: MoneyFormat): string {
   if (line.type === 'hourly' || line.type === 'daily') {
     const unit =
       line.type === 'hourly' ? t('ORDER_LINE_HOURLY', 'hour(s)') : t('ORDER_LINE_DAILY', 'day(s)');
-    return `${lineTitleOf(line, t)}: ${line.price} ${currency} x ${line.count} ${unit}`;
+    return `${lineTitleOf(line, t)}: ${money(line.price, currency)} x ${line.count} ${unit}`;
   }
   return lineTitleOf(line, t);
 }
 
 /** The order's price lines, one row each, as the search tab's price display draws them closed. */
 export function OrderLines({ pricing }: { pricing?: OrderPricing }) {
+  const moneyFormat = useMoneyFormat();
   if (!pricing) return null;
   const { currency } = pricing.balance;
   return (
@@ -33,8 +34,8 @@ export function OrderLines({ pricing }: { pricing?: OrderPricing }) {
         <Block
           key={`${line.type}-${index}`}
           style={styles.line}
-          start={lineLabel(line, currency)}
-          end={`${line.total} ${currency}`}
+          start={lineLabel(line, currency, moneyFormat)}
+          end={moneyFormat.money(line.total, currency)}
         />
       ))}
     </View>
@@ -51,19 +52,22 @@ export function Total({
   currency: string;
   vat?: number;
 }) {
-  // The VAT is written like the order summary's: two decimals in the reader's language.
-  const formattedVat = useFormattedCurrency(vat);
+  const { money } = useMoneyFormat();
   return (
     <View style={styles.total} testID="order-total">
       <Divider marginVertical={4} />
       <Block
         start={<H2Text>{t('ORDER_LINE_TOTAL_COST_LABEL_2', 'Total')}</H2Text>}
-        end={<H2Text>{`${totalCost} ${currency}`}</H2Text>}
+        end={<H2Text>{money(totalCost, currency)}</H2Text>}
       />
-      {formattedVat !== undefined ? (
+      {vat !== undefined && Number.isFinite(vat) ? (
         <Block
           start={<SmallText>{t('WEB_CHECKOUT_SCREEN_VAT_COST', 'VAT')}</SmallText>}
-          end={<SmallText testID="order-total-vat">{`${formattedVat} ${currency}`}</SmallText>}
+          end={
+            <SmallText testID="order-total-vat">
+              {money(vat, currency, { alwaysDecimals: true })}
+            </SmallText>
+          }
         />
       ) : null}
       <Divider marginVertical={4} />

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { showError } from '@/api/errorChannel';
 import { SuitcaseIcon } from '@/components/icons';
 import { StickyBottom } from '@/components/kit/newer';
+import { useMoneyFormat } from '@/domain/time/money';
 import { t, useLanguage } from '@/i18n';
 
 import { useConfirmationContext } from '../confirmation/ConfirmationProvider';
@@ -24,12 +25,14 @@ type SlideInputs = {
   status?: string;
   isConfirming: boolean;
   hasFailed: boolean;
+  /** Slides of this bar whose confirmation failed, also before the order was sent. */
+  failedSlides: number;
 };
 
 /**
  * The slide's next state when its inputs change, the rules applied in this order: a confirmed
- * order shows success; otherwise a change of `canConfirm` or the status enables or disables;
- * a confirmation that starts shows loading; one that fails enables again.
+ * order shows success; otherwise, outside a confirmation, a change of `canConfirm` or the status
+ * enables or disables; a confirmation that starts shows loading; one that fails enables again.
  */
 export function nextSlideState(
   state: SlideButtonState,
@@ -39,23 +42,30 @@ export function nextSlideState(
   const changed = (key: keyof SlideInputs) => !previous || previous[key] !== inputs[key];
   let next = state;
   if (changed('isConfirmed') && inputs.isConfirmed) next = 'success';
-  if ((changed('canConfirm') || changed('status')) && !inputs.isConfirmed) {
+  // While a slide's confirmation runs, the bar cannot confirm because of that very confirmation.
+  if ((changed('canConfirm') || changed('status')) && !inputs.isConfirmed && !inputs.isConfirming) {
     next = inputs.canConfirm ? 'enabled' : 'disabled';
   }
   if (changed('isConfirming') && inputs.isConfirming) next = 'loading';
   if (changed('hasFailed') && inputs.hasFailed) next = 'enabled';
+  if (changed('failedSlides') && inputs.failedSlides > 0) next = 'enabled';
   return next;
 }
 
-function useSlideState(): SlideButtonState {
+/** What the bar knows of its own slides: one runs, and how many failed. */
+type Slides = { isRunning: boolean; failed: number };
+
+function useSlideState(slides: Slides): SlideButtonState {
   const { order, canConfirm, orderLoadingMap, error } = useConfirmationContext();
   const status = order?.status;
   const inputs: SlideInputs = {
     isConfirmed: status === 'pending' || status === 'reservation',
     canConfirm,
     status,
-    isConfirming: orderLoadingMap.confirm,
+    // From the slide on: the confirmation may first wait for the profile it is sent with.
+    isConfirming: orderLoadingMap.confirm || slides.isRunning,
     hasFailed: error.confirm,
+    failedSlides: slides.failed,
   };
   const [state, setState] = useState<SlideButtonState>('disabled');
   const [previous, setPrevious] = useState<SlideInputs | undefined>(undefined);
@@ -81,7 +91,9 @@ export function Confirm({ onHeightChange }: { onHeightChange: (height: number) =
     hasPaymentFlow,
   } = useConfirmationContext();
   const { language } = useLanguage();
-  const state = useSlideState();
+  const { amount } = useMoneyFormat();
+  const [slides, setSlides] = useState<Slides>({ isRunning: false, failed: 0 });
+  const state = useSlideState(slides);
   const isRunning = useRef(false);
   const subtitle = useMemo(
     () => confirmSubtitle(hasPaymentFlow, hasAcceptedTerms),
@@ -101,8 +113,12 @@ export function Confirm({ onHeightChange }: { onHeightChange: (height: number) =
     // One confirmation at a time, even if a second slide lands before the bar redraws.
     if (!canConfirm || isRunning.current) return;
     isRunning.current = true;
+    setSlides((current) => ({ ...current, isRunning: true }));
     confirm()
-      .catch(() =>
+      .then(() => setSlides((current) => ({ ...current, isRunning: false })))
+      .catch(() => {
+        // Back at the start, also when the confirmation failed before the order was sent.
+        setSlides((current) => ({ isRunning: false, failed: current.failed + 1 }));
         showError({
           type: 'custom',
           error: {
@@ -112,8 +128,8 @@ export function Confirm({ onHeightChange }: { onHeightChange: (height: number) =
               'Please try again later and contact customer support if the problem persists.',
             ),
           },
-        }),
-      )
+        });
+      })
       .finally(() => {
         isRunning.current = false;
       });
@@ -143,7 +159,7 @@ export function Confirm({ onHeightChange }: { onHeightChange: (height: number) =
           testID="confirm-slide"
           state={state}
           title={t('CONFIRM_TOTAL', 'Total {{totalCost}} {{currency}}', {
-            totalCost: pricing.balance.totalCost,
+            totalCost: amount(pricing.balance.totalCost),
             currency: pricing.balance.currency,
           })}
           subtitle={subtitle}

@@ -112,14 +112,18 @@ export function ConfirmationProvider({ children }: { children?: ReactNode }) {
   };
 
   const confirm = async () => {
-    if (!order || !profile) return;
+    if (!order) return;
+    // A slide never ends in nothing: a profile not loaded yet is read first, and one that cannot
+    // be read fails the confirmation, which the confirm bar says.
+    const user = profile ?? (await refetchProfile()).data;
+    if (!user) throw new Error('No user profile to confirm the order with');
     if (
-      profile.hasMarketingConsent !== hasMarketingConsent ||
-      profile.isBREKKOFamily !== isBREKKOFamily
+      user.hasMarketingConsent !== hasMarketingConsent ||
+      user.isBREKKOFamily !== isBREKKOFamily
     ) {
-      // Not awaited: the consents travel beside the confirmation, and a failure is ignored.
+      // Not awaited: the consents travel beside the confirmation; their failure does not stop it.
       updateUser
-        .mutateAsync({ id: profile.userId, hasMarketingConsent, isBREKKOFamily })
+        .mutateAsync({ id: user.userId, hasMarketingConsent, isBREKKOFamily })
         .catch(() => undefined);
     }
     const answer = await execute({

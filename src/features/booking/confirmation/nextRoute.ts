@@ -1,6 +1,6 @@
 import type { CurrentOrder } from '@/api/orderService';
 
-import type { BookingStackParamList } from '../routes';
+import type { BookingStackParamList } from '../routeParams';
 
 /** The pause after a confirmation, during which the confirm bar shows its success. */
 export const ROUTE_CHANGE_MS = 1000;

@@ -15,8 +15,9 @@ import { screenStyles } from '@/components/layout/screenStyles';
 
 import { InsurancePlan } from '@/domain/insurance/InsurancePlan';
 import { InsuranceWarningModal } from './InsuranceWarningModal';
-import { amountText, usePricingQuery } from '@/domain/insurance/usePricingQuery';
+import { usePricingQuery } from '@/domain/insurance/usePricingQuery';
 import { useAppNavigation } from '@/domain/navigation/routes';
+import { useMoneyFormat } from '@/domain/time/money';
 
 const { layout } = theme;
 
@@ -26,6 +27,7 @@ export function BookingInsuranceScreen() {
   const { order, loading, execute } = useOrderManager();
   const [isInsured, setInsured] = useState(true);
   const [isWarningOpen, setWarningOpen] = useState(false);
+  const { money } = useMoneyFormat();
   const pricing = usePricingQuery(
     order?.product.location.countryCode,
     order?.product.productType.id,
@@ -94,11 +96,11 @@ export function BookingInsuranceScreen() {
                       'INSURANCE_BASIC_INSURANCE_TITLE',
                       'Excess insurance {{basicInsuranceCost}}',
                       {
-                        basicInsuranceCost: amountText(prices.insurance, currency),
+                        basicInsuranceCost: money(prices.insurance, currency),
                       },
                     )
                   : t('INSURANCE_NO_INSURANCE_TITLE', 'Self risk {{number}}', {
-                      number: amountText(prices.selfRisk, currency),
+                      number: money(prices.selfRisk, currency),
                     })
               }
               description={
@@ -112,7 +114,7 @@ export function BookingInsuranceScreen() {
                       'Driving without an excess insurance means that you are responsible for all damages caused to your {{name}} and have to cover self risk up to {{number}}',
                       {
                         name: order.product.productType.name,
-                        number: amountText(prices.selfRisk, currency),
+                        number: money(prices.selfRisk, currency),
                       },
                     )
               }

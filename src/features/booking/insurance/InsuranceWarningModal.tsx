@@ -4,7 +4,7 @@ import { H6 } from '@/components/kit/older';
 import { theme } from '@/components/theme';
 import { t } from '@/i18n';
 
-import { amountText } from '@/domain/insurance/usePricingQuery';
+import { useMoneyFormat } from '@/domain/time/money';
 
 export function InsuranceWarningModal({
   visible,
@@ -19,6 +19,7 @@ export function InsuranceWarningModal({
   onAddInsurance: () => void;
   onRemoveInsurance: () => void;
 }) {
+  const { money } = useMoneyFormat();
   return (
     <ChoiceModal visible={visible}>
       <ChoiceModal.Icon>
@@ -36,7 +37,7 @@ export function InsuranceWarningModal({
         {t(
           'INSURANCE_NO_INSURANCE_MODAL_TEXT',
           'Using a Karvello product without excess insurance means that you are responsible for any potential damage that may occur and have to cover the self-risk expenses up to {{selfRisk}}.',
-          { selfRisk: amountText(selfRiskCost, currency) },
+          { selfRisk: money(selfRiskCost, currency) },
         )}
       </H6>
       <ChoiceModal.Button onPress={onAddInsurance} testID="insurance-warning-add">

@@ -24,7 +24,7 @@ import { t } from '@/i18n';
 import { logAndShowError } from '../logAndShowError';
 import { useAppNavigation, useAppRoute } from '@/domain/navigation/routes';
 
-import type { NavigateToOnSuccess } from '../routes';
+import type { NavigateToOnSuccess } from '../routeParams';
 import { screenStyles } from '@/components/layout/screenStyles';
 
 import {

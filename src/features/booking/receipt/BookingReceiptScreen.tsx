@@ -21,6 +21,7 @@ import { BodyText, Button, H1Text, H2Text, SmallText, StickyBottom } from '@/com
 import { theme } from '@/components/theme';
 import { RichTranslate, t } from '@/i18n';
 import { useAppNavigation, type AppNavigation } from '@/domain/navigation/routes';
+import { useDateTimeFormat } from '@/domain/time/useDateTimeFormat';
 
 import { logAndShowError } from '../logAndShowError';
 import { usePaymentPoll } from '../steps/usePaymentPoll';
@@ -164,6 +165,7 @@ export function BookingReceiptScreen() {
   }, [hasOrder, invalidateOrders, invalidateOrderStatus]);
 
   const beginPickup = useBeginPickup(order?.id, main);
+  const formatDateTime = useDateTimeFormat();
 
   if (!order) return null;
 
@@ -215,7 +217,7 @@ export function BookingReceiptScreen() {
                 {t('ORDER_RECEIPT_PICKUP_AND_RETURN_TIME', 'Pickup- and return times:')}
               </SmallText>
               <BodyText style={styles.times} testID="receipt-times">
-                {`${formatReceiptTime(order.start)} - ${formatReceiptTime(order.end)}`}
+                {`${formatReceiptTime(order.start, formatDateTime)} - ${formatReceiptTime(order.end, formatDateTime)}`}
               </BodyText>
             </View>
           </View>

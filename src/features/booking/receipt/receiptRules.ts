@@ -1,13 +1,14 @@
 import { constructP1Id } from '@/api/idStrings';
 import type { CurrentOrder } from '@/api/orderService';
-import { createZonedDateTimeFactory } from '@/core/time';
+import type { DateTimeFormat } from '@/domain/time/useDateTimeFormat';
 
-// Receipt times read in English whatever the app language, on Copenhagen's clock.
-const zonedInEnglish = createZonedDateTimeFactory('en');
-
-/** A pickup or return time on the receipt, in Copenhagen time whatever the phone's zone. */
-export const formatReceiptTime = (iso: string): string =>
-  zonedInEnglish(iso).format('DD MMM[ kl] HH:mm');
+/**
+ * A pickup or return time on the receipt, in Copenhagen time whatever the phone's zone and with
+ * the reader's month names: "29 Dec 10:00", "29 Dez. 10:00". No hour word: English has none,
+ * and a Scandinavian "kl" does not belong on a German or Dutch receipt.
+ */
+export const formatReceiptTime = (iso: string, formatDateTime: DateTimeFormat): string =>
+  formatDateTime(iso, 'DD MMM[ ] HH:mm');
 
 /** A saved card's charge the issuer turned down: the order was never booked. */
 export const isChargeRejected = (order: CurrentOrder): boolean =>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppState, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PaymentCallbackUrls } from '@/api/orderService';
@@ -9,6 +9,7 @@ import { captureMessage, logEvent } from '@/core/logging';
 import { PaymentSplashScreen } from '@/domain/payments/splash/PaymentSplashScreen';
 import { subscribeAppLinks } from '@/platform/appLinks';
 import { openSystemBrowser } from '@/platform/browser';
+import { subscribeForeground } from '@/platform/foreground';
 import { t } from '@/i18n';
 
 import { useBookingContext } from '../context/BookingProvider';
@@ -88,12 +89,12 @@ export function SingleTransactionPaymentScreen() {
         }, BROWSER_OPEN_DELAY_MS);
     // A user who paid and came back by hand brings no link: back in the foreground after the
     // page was opened, the app follows the order (with the poll's own time-out).
-    const foreground = AppState.addEventListener('change', (state) => {
-      if (state === 'active' && opened.current.has(payment.id)) startPolling();
+    const stopForeground = subscribeForeground(() => {
+      if (opened.current.has(payment.id)) startPolling();
     });
     return () => {
       stopListening();
-      foreground.remove();
+      stopForeground();
       if (timer) clearTimeout(timer);
     };
     // Set up once per payment: a changed record of the same payment opens no second page.

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { DamageQuestion, DamageReportAnswers } from '@/domain/damage/records';
-import type { QuestionsParams } from '../routes';
+import type { QuestionsParams } from '../routeParams';
 import { seedDamageQuestions } from '@fake-backend/seed/damageReports';
 import { renderOlderInspection, resetOlderInspection } from '@/testing/renderOlderInspection';
 

@@ -14,7 +14,7 @@ import type { CapturedPicture } from '@/domain/damage/pictureUpload';
 
 import { entryFromRows, hasCheckedRow, initialAnswerRows, type AnswerForm } from './answerRules';
 import { AnswersForm } from './AnswersForm';
-import type { DamageReportStackParamList } from '../routes';
+import type { DamageReportStackParamList } from '../routeParams';
 import { entryOf, withEntry, type DamageReportAnswers } from '@/domain/damage/records';
 import { useAppNavigation, useAppRoute } from '@/domain/navigation/routes';
 

@@ -13,13 +13,14 @@ import { PictureCarousel } from '../camera/PictureCarousel';
 import type { CapturedPicture } from '@/domain/damage/pictureUpload';
 
 import { ChangeTrailerModal, CloseConfirmationModal, ConfirmReportModal } from './modals';
-import type { DamageReportStackParamList } from '../routes';
+import type { DamageReportStackParamList } from '../routeParams';
 import { withEntry, withoutQuestion, type DamageReportAnswers } from '@/domain/damage/records';
 import type { Reservation } from '@/api/orders';
 import { Loader } from '@/components/loader';
 import { toOrderFlowMode } from '@/domain/orders/flowMode';
 import { useAppNavigation, useAppRoute } from '@/domain/navigation/routes';
 import { useWalkReservation } from './useWalkReservation';
+import { OrderReadFailed } from '../returnStart/OrderReadFailed';
 import { useProductSwap } from './useProductSwap';
 
 type Form = { comment: string; pictures: CapturedPicture[] };
@@ -28,8 +29,9 @@ type Dialog = 'none' | 'camera' | 'remove' | 'done' | 'critical';
 /** The photos and description of one damage, then on to the next question or the summary. */
 export function AnswerSummaryScreen() {
   const { params } = useAppRoute<'AnswerSummaryScreen'>();
-  const { reservation, isLoading } = useWalkReservation(params);
-  if (!reservation || !params) return <Loader loading={isLoading} />;
+  const { reservation, isLoading, hasFailed, retry } = useWalkReservation(params);
+  if (!reservation || !params)
+    return hasFailed ? <OrderReadFailed onRetry={retry} /> : <Loader loading={isLoading} />;
   return <AnswerSummary params={params} reservation={reservation} />;
 }
 

@@ -11,6 +11,7 @@ import { Translate } from '@/i18n';
 
 import { CameraModal } from '../camera/CameraModal';
 import { useEnsureReservation } from '../returnStart/useEnsureReservation';
+import { OrderReadFailed } from '../returnStart/OrderReadFailed';
 import type { CapturedPicture } from '@/domain/damage/pictureUpload';
 
 import { pickupFlow } from '@/domain/damage/records';
@@ -21,12 +22,17 @@ export function IntroductionScreen() {
   const navigation = useAppNavigation();
   const params: Partial<AppParamList['IntroductionScreen']> | undefined =
     useAppRoute<'IntroductionScreen'>().params;
-  const { reservation, isLoading } = useEnsureReservation(navigation, params?.orderId, params);
+  const { reservation, isLoading, hasFailed, retry } = useEnsureReservation(
+    navigation,
+    params?.orderId,
+    params,
+  );
   const [isCancelShown, setIsCancelShown] = useState(false);
   const [isCameraShown, setIsCameraShown] = useState(false);
   const [pictures, setPictures] = useState<CapturedPicture[]>([]);
 
-  if (!reservation) return <Screen loading={isLoading} />;
+  if (!reservation)
+    return hasFailed ? <OrderReadFailed onRetry={retry} /> : <Screen loading={isLoading} />;
   const values = {
     name: reservation.productType.productName,
     number: reservation.product?.readableIdentifier ?? '',

@@ -8,15 +8,17 @@ import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
 import { useAppNavigation, useAppRoute } from '@/domain/navigation/routes';
 import { useWalkReservation } from './useWalkReservation';
+import { OrderReadFailed } from '../returnStart/OrderReadFailed';
 
 /** No other product could be given after a critical damage: the order can be cancelled free. */
 export function NoProductReplacementScreen() {
   const navigation = useAppNavigation();
-  const { reservation, isLoading } = useWalkReservation(
+  const { reservation, isLoading, hasFailed, retry } = useWalkReservation(
     useAppRoute<'NoProductReplacementScreen'>().params,
   );
   const cancelOrder = useCancelOrder();
-  if (!reservation) return <Screen loading={isLoading} />;
+  if (!reservation)
+    return hasFailed ? <OrderReadFailed onRetry={retry} /> : <Screen loading={isLoading} />;
   const values = { productName: reservation.productType.productName };
 
   const cancel = async () => {

@@ -7,7 +7,7 @@ import { fake } from '@fake-backend/control';
 import { renderOlderInspection, resetOlderInspection } from '@/testing/renderOlderInspection';
 
 import { questionsPath } from '@/domain/damage/api';
-import type { WalkParams } from '../routes';
+import type { WalkParams } from '../routeParams';
 
 const RETURNING = 'p1-dk-59001';
 const PICKING_UP = 'p1-dk-59003';

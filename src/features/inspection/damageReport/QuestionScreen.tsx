@@ -15,18 +15,20 @@ import { useGetDamage, useQuestions } from '@/domain/damage/api';
 import type { Reservation } from '@/api/orders';
 import { useAppNavigation, useAppRoute } from '@/domain/navigation/routes';
 import { useWalkReservation } from './useWalkReservation';
+import { OrderReadFailed } from '../returnStart/OrderReadFailed';
 import { Cover } from './Cover';
 import { DamageReportProgressWheel } from './DamageReportProgressWheel';
 import { ConnectToLockModal } from './modals';
-import type { WalkParams } from '../routes';
+import type { WalkParams } from '../routeParams';
 import { nextTarget, previousParams, questionFacts } from './questionRules';
 import { QuestionsUnavailable } from './QuestionsUnavailable';
 
 /** One inspection question with its video: "Yes" when the part is in order, "No" to report it. */
 export function QuestionScreen() {
   const { params } = useAppRoute<'QuestionScreen'>();
-  const { reservation, isLoading } = useWalkReservation(params);
-  if (!reservation || !params) return <Loader loading={isLoading} />;
+  const { reservation, isLoading, hasFailed, retry } = useWalkReservation(params);
+  if (!reservation || !params)
+    return hasFailed ? <OrderReadFailed onRetry={retry} /> : <Loader loading={isLoading} />;
   return <Question params={params} reservation={reservation} />;
 }
 

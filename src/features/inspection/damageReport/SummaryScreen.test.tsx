@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { addErrorListener, type ErrorEvent } from '@/api/errorChannel';
 import { BtnFailure } from '@/components/kit/older';
 
 import { disk } from '../../../../jest/expoFileSystemMock';
@@ -8,10 +9,11 @@ import { seedDamageQuestions } from '@fake-backend/seed/damageReports';
 import { renderOlderInspection, resetOlderInspection } from '@/testing/renderOlderInspection';
 import type { CapturedPicture } from '@/domain/damage/pictureUpload';
 
-import type { QuestionsParams } from '../routes';
+import type { QuestionsParams } from '../routeParams';
 import type { DamageQuestion, ReportedDamage } from '@/domain/damage/records';
 
 const PICKUP = 'p1-dk-59003';
+const RETURNING = 'p1-dk-59001';
 const questions = seedDamageQuestions().TRAILER as DamageQuestion[];
 const [, safetyWire, lock] = questions;
 
@@ -35,10 +37,14 @@ const entryOf = (
   userDescription: 'Seen at the hook',
 });
 
-const summary = (damages: ReportedDamage[] | undefined, flowMode = 'PICKUP'): QuestionsParams => ({
+const summary = (
+  damages: ReportedDamage[] | undefined,
+  flowMode = 'PICKUP',
+  orderId = PICKUP,
+): QuestionsParams => ({
   index: 3,
   reported: 4,
-  orderId: PICKUP,
+  orderId,
   answers: damages ? { reportedDamages: damages } : undefined,
   questions,
   overAllPics: [photo('front')],
@@ -61,7 +67,18 @@ const sent = () =>
     .filter((each) => each.method !== 'GET')
     .map((each) => `${each.method} ${each.path}`);
 
+// The standard error dialogs raised; the HTTP client's own events only log unless a session ends.
+let dialogs: ErrorEvent[] = [];
+let stopListening = () => {};
+beforeEach(() => {
+  dialogs = [];
+  stopListening = addErrorListener((event) => {
+    if (event.type !== 'api') dialogs.push(event);
+  });
+});
+
 afterEach(() => {
+  stopListening();
   resetOlderInspection();
   disk.reset();
 });
@@ -126,6 +143,8 @@ describe('sending an older pickup report', () => {
     const rendered = await confirm(summary(undefined));
     expect(await screen.findByText('Attention! Return delayed trailer')).toBeTruthy();
     expect(rendered.route()?.name).toBe('SummaryScreen');
+    expect(screen.queryByTestId('summary-send-failed')).toBeNull();
+    expect(dialogs).toEqual([]);
   });
 
   it('sends the report once when Confirm is pressed again after a failed activation', async () => {
@@ -140,6 +159,51 @@ describe('sending an older pickup report', () => {
     expect(fake.requests({ method: 'POST', path: '/damages/report' })).toHaveLength(1);
     expect(fake.requests({ method: 'PUT' })).toHaveLength(2);
     expect(fake.requests({ path: `/orders/${PICKUP}/activation/activate` })).toHaveLength(2);
+  });
+});
+
+describe('a failed sending', () => {
+  it.each([
+    {
+      step: 'the overall photos',
+      route: 'POST /orders/:orderId/pictures/urls/:action',
+      flowMode: 'PICKUP',
+      orderId: PICKUP,
+      said: 'Your photos could not be uploaded. Please check your connection and try again.',
+      reports: 0,
+    },
+    {
+      step: 'the report',
+      route: 'POST /damages/report',
+      flowMode: 'PICKUP',
+      orderId: PICKUP,
+      said: 'Your report could not be sent. Please try again.',
+      reports: 1,
+    },
+    {
+      step: 'the activation',
+      route: 'POST /orders/:orderId/activation/activate',
+      flowMode: 'PICKUP',
+      orderId: PICKUP,
+      said: 'Your report has been received, but your pickup could not be started. Please try again.',
+      reports: 1,
+    },
+    {
+      step: 'the return',
+      route: 'POST /orders/:orderId/return',
+      flowMode: 'RETURN',
+      orderId: RETURNING,
+      said: 'Your report has been received, but your return could not be registered. Please try again.',
+      reports: 1,
+    },
+  ])('names $step as the step that failed, in one message', async (row) => {
+    fake.setFault(row.route, { status: 500 });
+    const rendered = await confirm(summary([entryOf(safetyWire, [1])], row.flowMode, row.orderId));
+    expect(await screen.findByTestId('summary-send-failed')).toHaveTextContent(row.said);
+    expect(rendered.route()?.name).toBe('SummaryScreen');
+    expect(fake.requests({ method: 'POST', path: '/damages/report' })).toHaveLength(row.reports);
+    // The line is the whole of it: no standard error dialog on top.
+    expect(dialogs).toEqual([]);
   });
 });
 

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ApiErrorCodes, isApiError } from '@/api/errors';
 import { useOrderPickUp, useOrderReturn, type Reservation } from '@/api/orders';
 import { H2Left, Paragraph } from '@/components/kit/older';
 import { useDisabledClick } from '@/components/kit/newer';
@@ -14,14 +13,21 @@ import { t, Translate } from '@/i18n';
 import { useUpdateSession } from '@/state/session';
 
 import { ChangeAnswerModal } from './modals';
-import type { QuestionsParams } from '../routes';
+import type { QuestionsParams } from '../routeParams';
 import { isReturnMode } from '@/domain/damage/records';
 import { Loader } from '@/components/loader';
 import { useAppNavigation, useAppRoute, type AppNavigation } from '@/domain/navigation/routes';
 import type { OrderAdditions } from '@/domain/orders/routeOrder';
 import { useWalkReservation } from './useWalkReservation';
+import { OrderReadFailed } from '../returnStart/OrderReadFailed';
 import { ReportedQuestions, type ReportedRow } from './ReportedQuestions';
-import { hasDamages, isLockDamageCritical } from './sending';
+import {
+  hasDamages,
+  inStep,
+  isLockDamageCritical,
+  sendingFailure,
+  type SendingStep,
+} from './sending';
 import { useCreateDamageReport } from './useCreateDamageReport';
 
 /** Opens the lock screen of the activation for the order's product. */
@@ -40,13 +46,14 @@ export function navigateToLockScreen(
   });
 }
 
-type Failure = 'none' | 'overdue' | 'other';
+type Failure = 'none' | 'overdue' | SendingStep;
 
 /** The whole report: change or remove answers, confirm it, and send it. */
 export function SummaryScreen() {
   const { params } = useAppRoute<'SummaryScreen'>();
-  const { reservation, isLoading } = useWalkReservation(params);
-  if (!reservation || !params) return <Loader loading={isLoading} />;
+  const { reservation, isLoading, hasFailed, retry } = useWalkReservation(params);
+  if (!reservation || !params)
+    return hasFailed ? <OrderReadFailed onRetry={retry} /> : <Loader loading={isLoading} />;
   return <Summary params={params} reservation={reservation} />;
 }
 
@@ -95,14 +102,14 @@ function Summary({ params, reservation }: { params: QuestionsParams; reservation
     try {
       await createDamageReport(reservation, overAllPics, isReturn, damages);
       if (isReturn) {
-        await orderReturn.mutateAsync({ orderId: reservation.id });
+        await inStep('return', () => orderReturn.mutateAsync({ orderId: reservation.id }));
         updateSession({ reservation: undefined });
         navigation.navigate('DamageReportReceiptScreen', {
           orderId: reservation.id,
           transactionType: reservation.transactionType,
         });
       } else {
-        await orderPickUp.mutateAsync({ orderId: reservation.id });
+        await inStep('activation', () => orderPickUp.mutateAsync({ orderId: reservation.id }));
         if (isLockDamageCritical(damages)) {
           navigation.navigate('ActiveAndReadyScreen', {
             productCategory: reservation.productType.productCategory,
@@ -113,9 +120,7 @@ function Summary({ params, reservation }: { params: QuestionsParams; reservation
         }
       }
     } catch (error) {
-      setFailure(
-        isApiError(error) && error.name === ApiErrorCodes.OverdueOrders ? 'overdue' : 'other',
-      );
+      setFailure(sendingFailure(error));
     } finally {
       sending.current = false;
       setIsSending(false);
@@ -228,11 +233,9 @@ function Summary({ params, reservation }: { params: QuestionsParams; reservation
           )}
         />
       </View>
-      {failure === 'other' ? (
+      {failure !== 'none' && failure !== 'overdue' ? (
         <Paragraph style={styles.failure} testID="summary-send-failed">
-          <Translate translationKey="DAMAGE_REPORT_SEND_FAILED">
-            Your report could not be sent. Please try again.
-          </Translate>
+          <FailedStep step={failure} />
         </Paragraph>
       ) : null}
       <ChangeAnswerModal
@@ -254,6 +257,36 @@ function Summary({ params, reservation }: { params: QuestionsParams; reservation
       <OverdueOrdersModal visible={failure === 'overdue'} onClose={() => setFailure('none')} />
     </Screen>
   );
+}
+
+/** The failed step in words; after the report was taken, the line says so. */
+function FailedStep({ step }: { step: SendingStep }) {
+  switch (step) {
+    case 'photos':
+      return (
+        <Translate translationKey="DAMAGE_REPORT_SEND_PHOTOS_FAILED">
+          Your photos could not be uploaded. Please check your connection and try again.
+        </Translate>
+      );
+    case 'report':
+      return (
+        <Translate translationKey="DAMAGE_REPORT_SEND_FAILED">
+          Your report could not be sent. Please try again.
+        </Translate>
+      );
+    case 'activation':
+      return (
+        <Translate translationKey="DAMAGE_REPORT_SEND_ACTIVATION_FAILED">
+          Your report has been received, but your pickup could not be started. Please try again.
+        </Translate>
+      );
+    case 'return':
+      return (
+        <Translate translationKey="DAMAGE_REPORT_SEND_RETURN_FAILED">
+          Your report has been received, but your return could not be registered. Please try again.
+        </Translate>
+      );
+  }
 }
 
 const styles = StyleSheet.create({

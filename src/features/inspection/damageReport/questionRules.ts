@@ -1,4 +1,4 @@
-import type { QuestionsParams, WalkParams } from '../routes';
+import type { QuestionsParams, WalkParams } from '../routeParams';
 import {
   isLockType,
   isReturnMode,

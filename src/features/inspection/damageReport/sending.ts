@@ -1,3 +1,4 @@
+import { ApiErrorCodes, isApiError } from '@/api/errors';
 import type { Reservation } from '@/api/orders';
 
 import type { PictureUploadAction } from '../api';
@@ -20,6 +21,39 @@ export class ProductMissingError extends Error {
     super('Product is missing');
     this.name = 'ProductMissingError';
   }
+}
+
+/** The steps of a sending, each said by its own line when it fails. */
+export type SendingStep = 'photos' | 'report' | 'activation' | 'return';
+
+/** A failed sending, with the step it failed in. */
+export class SendingStepError extends Error {
+  constructor(
+    readonly step: SendingStep,
+    readonly reason: unknown,
+  ) {
+    super(`The ${step} step of the sending failed`);
+    this.name = 'SendingStepError';
+  }
+}
+
+/** Runs one step of the sending; its failure carries the step's name. */
+export async function inStep<T>(step: SendingStep, work: () => Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch (error) {
+    throw error instanceof SendingStepError ? error : new SendingStepError(step, error);
+  }
+}
+
+/**
+ * What the summary says after a failed sending: the overdue-orders dialog for a refused
+ * activation, else the step that failed, so a report already taken isn't said to be unsent.
+ */
+export function sendingFailure(error: unknown): SendingStep | 'overdue' {
+  const reason = error instanceof SendingStepError ? error.reason : error;
+  if (isApiError(reason) && reason.name === ApiErrorCodes.OverdueOrders) return 'overdue';
+  return error instanceof SendingStepError ? error.step : 'report';
 }
 
 export type UploadImages = (args: {

@@ -7,12 +7,13 @@ import { useImageUpload } from '../upload/usePictureUpload';
 
 import { createDamage } from '@/domain/damage/api';
 import type { ReportedDamage } from '@/domain/damage/records';
-import { damagePhotoUploads, damageReportRequest, hasDamages, uploadAll } from './sending';
+import { damagePhotoUploads, damageReportRequest, hasDamages, inStep, uploadAll } from './sending';
 
 /**
  * Sends one inspection: the overall photos first, then the damage report beside the damage
  * photos. A report the back-end has taken is not sent again by a later try of the same report,
- * from this screen or one opened anew (the report call remembers it).
+ * from this screen or one opened anew (the report call remembers it). A failure names its step
+ * (the photos or the report).
  */
 export function useCreateDamageReport() {
   const { uploadImages } = useImageUpload();
@@ -24,18 +25,22 @@ export function useCreateDamageReport() {
       isReturn: boolean,
       damages: ReportedDamage[],
     ) => {
-      await uploadAll(uploadImages, {
-        action: isReturn ? 'return' : 'pickup',
-        orderId: reservation.id,
-        pictures: overAllPics,
-      });
+      await inStep('photos', () =>
+        uploadAll(uploadImages, {
+          action: isReturn ? 'return' : 'pickup',
+          orderId: reservation.id,
+          pictures: overAllPics,
+        }),
+      );
       if (!hasDamages(damages)) return;
-      const report = createDamage(damageReportRequest(reservation, damages));
+      const report = inStep('report', () =>
+        createDamage(damageReportRequest(reservation, damages)),
+      );
       const photos = damagePhotoUploads(
         reservation.id,
         damages,
         isReturn ? 'returndamage' : 'pickupdamage',
-      ).map((upload) => uploadAll(uploadImages, upload));
+      ).map((upload) => inStep('photos', () => uploadAll(uploadImages, upload)));
       await Promise.all([report, ...photos]);
     },
     [uploadImages],

@@ -1,6 +1,6 @@
 import { useAppNavigation } from '@/domain/navigation/routes';
 
-import type { InspectedOrder } from '../routes';
+import type { InspectedOrder } from '../routeParams';
 import { useEnsureReservation } from '../returnStart/useEnsureReservation';
 
 /** The order a screen of the damage report walks through, as its route names it. */

@@ -20,6 +20,7 @@ import type { Reservation } from '@/api/orders';
 import { returnFlow, type FlowMode } from '@/domain/damage/records';
 import type { OrderAdditions } from '@/domain/orders/routeOrder';
 import { useEnsureReservation } from './useEnsureReservation';
+import { OrderReadFailed } from './OrderReadFailed';
 
 import { isNearProductOf } from './returnRules';
 import { ReturnProductInfo } from './ReturnProductInfo';
@@ -30,8 +31,13 @@ export function ProductScreen() {
   const navigation = useAppNavigation();
   const params: Partial<AppParamList['ProductScreen']> | undefined =
     useAppRoute<'ProductScreen'>().params;
-  const { reservation, isLoading } = useEnsureReservation(navigation, params?.orderId, params);
-  if (!reservation) return <Loader loading={isLoading} />;
+  const { reservation, isLoading, hasFailed, retry } = useEnsureReservation(
+    navigation,
+    params?.orderId,
+    params,
+  );
+  if (!reservation)
+    return hasFailed ? <OrderReadFailed onRetry={retry} /> : <Loader loading={isLoading} />;
   return (
     <ReturnProduct
       reservation={reservation}

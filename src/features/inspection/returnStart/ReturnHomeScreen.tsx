@@ -12,15 +12,21 @@ import { useAppNavigation, useAppRoute, type AppParamList } from '@/domain/navig
 
 import { CloseReportModal } from './CloseReportModal';
 import { useEnsureReservation } from './useEnsureReservation';
+import { OrderReadFailed } from './OrderReadFailed';
 
 export function ReturnHomeScreen() {
   const navigation = useAppNavigation();
   const params: Partial<AppParamList['ReturnHomeScreen']> | undefined =
     useAppRoute<'ReturnHomeScreen'>().params;
-  const { reservation, isLoading } = useEnsureReservation(navigation, params?.orderId, params);
+  const { reservation, isLoading, hasFailed, retry } = useEnsureReservation(
+    navigation,
+    params?.orderId,
+    params,
+  );
   const [isCloseShown, setIsCloseShown] = useState(false);
 
-  if (!reservation) return <Screen loading={isLoading} />;
+  if (!reservation)
+    return hasFailed ? <OrderReadFailed onRetry={retry} /> : <Screen loading={isLoading} />;
   const values = {
     name: reservation.productType.productName,
     number: reservation.product?.readableIdentifier ?? '',

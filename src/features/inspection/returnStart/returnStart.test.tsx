@@ -39,6 +39,29 @@ describe('the return home', () => {
     expect(mainRoutes(rendered)).toEqual(['Start']);
   });
 
+  it.each([
+    { name: 'a server fault', fault: { status: 503 } },
+    { name: 'no answer', fault: { drop: true } },
+  ])(
+    'says an order that could not be read ($name) and reads it again, instead of giving way',
+    async ({ fault }) => {
+      fake.setFault('GET /orders', fault);
+      const rendered = await renderOlderInspection('ReturnNavigator', 'ReturnHomeScreen', {
+        orderId: RENTAL,
+      });
+      // The read is tried a few times before it counts as failed.
+      expect(await screen.findByText('Something went wrong', {}, { timeout: 20_000 })).toBeTruthy();
+      expect(rendered.route()?.name).toBe('ReturnHomeScreen');
+
+      fake.clearFaults();
+      fireEvent.press(screen.getByTestId('inspection-order-retry'));
+      expect(
+        await screen.findByText("Almost done... Let's check your Karvello Nr. 101"),
+      ).toBeTruthy();
+    },
+    40_000,
+  );
+
   it('lands on the search tab with "Cancel and return later", sending nothing', async () => {
     const rendered = await renderOlderInspection('ReturnNavigator', 'ReturnHomeScreen', {
       orderId: RENTAL,

@@ -33,7 +33,7 @@ describe('a screen given its order', () => {
       }),
       loggedInAs(SESSIONS.anna),
     );
-    expect(result.current.ensured).toEqual({ reservation, isLoading: false });
+    expect(result.current.ensured).toMatchObject({ reservation, isLoading: false });
     await act(() => result.current.invalidateOrders());
 
     expect(listRequests()).toHaveLength(before + 1);

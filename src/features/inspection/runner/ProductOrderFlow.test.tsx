@@ -99,12 +99,35 @@ describe('an order inspection', () => {
     ]);
   });
 
-  it('hands the order to the older screens when the start fails', async () => {
-    fake.setFault(DRIVE, { status: 500, times: 1 });
+  it.each([
+    { name: 'no flow for the order (404)', fault: { status: 404 } },
+    { name: 'a flow that cannot start now (409)', fault: { status: 409 } },
+    { name: 'an answer that is no flow state', fault: { status: 200, body: { state: 'open' } } },
+  ])('hands the order to the older screens when the start is refused: $name', async ({ fault }) => {
+    fake.setFault(DRIVE, { ...fault, times: 1 });
     const { onStartFailed } = renderFlow();
     await waitFor(() => expect(onStartFailed).toHaveBeenCalledTimes(1));
     expect(screen.queryByText('Start')).toBeNull();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
   });
+
+  it.each([
+    { name: 'no answer', fault: { drop: true } },
+    { name: 'a server fault', fault: { status: 500 } },
+    { name: 'a time-out', fault: { status: 408 } },
+  ])(
+    'says a start that failed with $name and starts again on Try again, without the older screens',
+    async ({ fault }) => {
+      fake.setFault(DRIVE, { ...fault, times: 1 });
+      const { onStartFailed } = renderFlow();
+      expect(await screen.findByText('Something went wrong')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+
+      expect(await screen.findByRole('button', { name: 'Start' })).toBeTruthy();
+      expect(onStartFailed).not.toHaveBeenCalled();
+      expect(driveBodies()).toEqual([undefined, undefined]);
+    },
+  );
 
   it('offers to send a failed answer again instead of loading for ever', async () => {
     renderFlow();

@@ -3,8 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackHandler } from '@/components/backHandler';
-import { BodyText, Button, H2Text, Header, Skeleton, StickyBottom } from '@/components/kit/newer';
+import { Button, Header, Skeleton, StickyBottom } from '@/components/kit/newer';
+import { FailureWords } from '@/components/screen';
 import { theme } from '@/components/theme';
+import { ApiErrorCodes, isApiError } from '@/api/errors';
+import { PathSegmentError } from '@/api/urls';
 import { Translate } from '@/i18n';
 
 import type { FlowType, TranslatedField } from '../flowRecords';
@@ -40,9 +43,22 @@ type Props = {
   onBackPress: () => void;
   /** Leaves the inspection part way, the order as it stands; asked for first. */
   onLeave: () => void;
-  /** Where an inspection that cannot start goes instead: the older screens. */
+  /** Where an inspection the back-end refuses to start goes instead: the older screens. */
   onStartFailed: () => void;
 };
+
+/**
+ * Whether a failed start is the back-end's answer that this order's flow cannot run here: a
+ * refusal (a 4xx but the ended session, a time-out and a rate limit), an answer that is no flow
+ * state, or an id that cannot be sent. No answer or a server fault says nothing of the flow.
+ */
+export function isRefusedStart(error: unknown): boolean {
+  if (error instanceof PathSegmentError) return true;
+  if (!isApiError(error)) return false;
+  if (error.name === ApiErrorCodes.UnreadableAnswer) return true;
+  const { status } = error;
+  return status >= 400 && status < 500 && ![401, 408, 429].includes(status);
+}
 
 const NO_STATE: FlowStepState = {};
 
@@ -60,10 +76,19 @@ export function ProductOrderFlow({
   const { startFlow, flowData, isLoading, hasFailedAnswer, unstoredPhotos } = controller;
   const [prologue, setPrologue] = useState<PrologueState>('not-shown');
   const [isLeaveAsked, setIsLeaveAsked] = useState(false);
+  const [hasFailedStart, setHasFailedStart] = useState(false);
   const insets = useSafeAreaInsets();
 
+  // A flow the back-end refuses is handed to the older screens; a start without a usable answer
+  // (offline, a server fault) is said here and tried again, not taken for a refusal.
+  const start = () =>
+    startFlow().catch((error: unknown) => {
+      if (isRefusedStart(error)) onStartFailed();
+      else setHasFailedStart(true);
+    });
+
   useEffect(() => {
-    startFlow().catch(onStartFailed);
+    void start();
     // The start runs once per opening, and again only for another order, flow or product.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [flow, orderId, productId]);
@@ -95,24 +120,21 @@ export function ProductOrderFlow({
     </>
   );
 
-  if (!isLoading && !flowData && hasFailedAnswer) {
+  if (!isLoading && !flowData && (hasFailedAnswer || hasFailedStart)) {
+    const retry = () => {
+      if (hasFailedStart) {
+        setHasFailedStart(false);
+        void start();
+      } else void controller.retryLastAnswer().catch(() => undefined);
+    };
     return withLeave(
       <FlowScreenContainer>
         <Header onClose={askToLeave} />
         <View style={styles.failure} testID="flow-answer-failed">
-          <H2Text style={styles.centred}>
-            <Translate translationKey="ERROR_MODAL_TITLE">Something went wrong</Translate>
-          </H2Text>
-          <BodyText style={styles.centred}>
-            <Translate translationKey="ERROR_MODAL_DESCRIPTION">
-              {
-                "Sorry about that - We couldn't complete this action right now. Please try again in a moment."
-              }
-            </Translate>
-          </BodyText>
+          <FailureWords textStyle={styles.centred} />
         </View>
         <StickyBottom>
-          <Button.Primary onPress={() => void controller.retryLastAnswer().catch(() => undefined)}>
+          <Button.Primary onPress={retry}>
             <Translate translationKey="LOADING_TIMEOUT_BUTTON_1">Try again</Translate>
           </Button.Primary>
         </StickyBottom>

@@ -3,7 +3,7 @@ import { pickupFlow } from '@/domain/damage/records';
 
 import type { FlowType } from '../flowRecords';
 
-/** Where an inspection goes when the driven flow cannot start: the older screens. */
+/** Where an inspection goes when the back-end refuses its driven flow: the older screens. */
 export function fallbackRoute(flow: FlowType, orderId: string): AppParamList['MainNavigator'] {
   return flow === 'return'
     ? { screen: 'ReturnNavigator', params: { screen: 'ReturnHomeScreen', params: { orderId } } }

@@ -37,7 +37,7 @@ describe('the calendar of a direct pickup', () => {
     expect(first).toHaveProp('accessibilityLabel', 'now');
 
     fireEvent.press(first);
-    expect(await screen.findByText('It costs 49 kr. to reserve a Karvello')).toBeTruthy();
+    expect(await screen.findByText('It costs 49 DKK to reserve a Karvello')).toBeTruthy();
     fireEvent.press(screen.getByText('Continue with direct pickup'));
     await waitFor(() => expect(screen.queryByText(/It costs/)).toBeNull());
 

@@ -16,7 +16,7 @@ import {
 import { CalendarHeader } from './components/CalendarHeader';
 import { Footer } from './components/Footer';
 import { TimeTable } from './components/TimeTable';
-import type { CalendarParams } from '../routes';
+import type { CalendarParams } from '../routeParams';
 
 import { useCalendarScreen } from './useCalendarScreen';
 

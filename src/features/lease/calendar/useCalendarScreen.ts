@@ -9,7 +9,7 @@ import { useSessionReservation, useUpdateSession } from '@/state/session';
 import { dateOf, readSessionRecord } from '../sessionRecord';
 
 import { useLease, VERSION_MISMATCH } from '@/domain/lease/useLease';
-import type { CalendarParams } from '../routes';
+import type { CalendarParams } from '../routeParams';
 
 import { useProductAvailability, type ProductAvailabilityHour } from './availability';
 import {
@@ -24,13 +24,6 @@ import {
 import { isPickupOnly, useCalendarReducer, type Period } from './calendarState';
 import { isSameTime } from './calendarTime';
 import { useSections } from './useSections';
-
-export type CalendarProductType = {
-  id: string;
-  productCategory?: string;
-  reservationCost?: number;
-  currency?: string;
-};
 
 export type CalendarDialog =
   'AbortHereAndNow' | 'ExtensionNotPossible' | 'TimeslotUnavailable' | 'PeriodNotHeld';

@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import type { ProductAvailabilityHour } from './availability';
 import type { Period, Selection } from './calendarState';
 import { DaySectionBuilder, type DaySection, type SlotInputs } from './daySections';
-import { useFormatWeekdayDayMonth } from './formatters';
+import { useFormatWeekdayDayMonth } from '@/domain/time/calendarFormats';
 
 type Input = {
   isEdit: boolean;

@@ -3,6 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { sayActionFailed } from '@/api/failedActions';
 import { TypeOfOrderLine } from '@/api/orderKinds';
 import { outstandingBalanceQuery, useOrderPotentialCost, type Reservation } from '@/api/orders';
 import { useBrekkoSelfRisk, useTermsAndConditions } from '@/api/terms';
@@ -115,7 +116,6 @@ function ConfirmReservationContent({ reservation }: { reservation: CheckoutReser
   const [highlightPayment, setHighlightPayment] = useState(false);
   const [modal, setModal] = useState<ModalName | null>(null);
   const [isSubmitting, setSubmitting] = useState(false);
-  const [leavesToOrders, setLeavesToOrders] = useState(false);
   const [isReadingBalance, setReadingBalance] = useState(false);
   // The floating button rises with the screen's height; the content stops above it.
   const [screenHeight, setScreenHeight] = useState(0);
@@ -201,14 +201,14 @@ function ConfirmReservationContent({ reservation }: { reservation: CheckoutReser
           highlightPayment: () => setHighlightPayment(true),
           leave,
           clearSearch: () => updateSession({ search: null, region: null }),
-          showUnpaidOrderError: () => {
-            setLeavesToOrders(true);
-            setModal(ModalName.TimeError);
-          },
+          showUnpaidOrderError: (error) =>
+            sayActionFailed(error, () => replaceMainWithTabs(navigation, 'OrderScreen')),
+          sayFailed: (error) => sayActionFailed(error),
         },
       );
     } catch {
-      // A failure with no dialog of its own leaves the screen as it was.
+      // What fails past the steps' own dialogs (an announced end) is a failed action the error
+      // dialog has said; the screen stays as it was, to be sent again.
     } finally {
       setSubmitting(false);
     }
@@ -356,13 +356,7 @@ function ConfirmReservationContent({ reservation }: { reservation: CheckoutReser
       <CardErrorModal visible={modal === ModalName.CardError} onClose={closeModal} />
       <UnpaidModal visible={modal === ModalName.Unpaid} onClose={closeModal} />
       <OverdueOrdersModal visible={modal === ModalName.OverdueOrders} onClose={closeModal} />
-      <UpdateOrderErrorModal
-        visible={modal === ModalName.TimeError}
-        onClose={() => {
-          closeModal();
-          if (leavesToOrders) replaceMainWithTabs(navigation, 'OrderScreen');
-        }}
-      />
+      <UpdateOrderErrorModal visible={modal === ModalName.TimeError} onClose={closeModal} />
       <ExtensionNoPrefPaymentModal
         visible={modal === ModalName.NoPrefPaymentMethod}
         onClose={closeModal}

@@ -75,6 +75,7 @@ function recorder(answer: Partial<CreatedReservation> = {}) {
     leave: () => calls.log.push('leave'),
     clearSearch: () => calls.log.push('clearSearch'),
     showUnpaidOrderError: () => calls.log.push('unpaid'),
+    sayFailed: () => calls.log.push('failed'),
   };
   return { deps, calls };
 }
@@ -276,8 +277,9 @@ describe('the checkout button, per payment path', () => {
       }),
       deps,
     );
-    expect(calls.log).toEqual(['announce']);
-    expect(calls.modal).toBe(ModalName.TimeError);
+    // Said as the failed read it is: no dialog of a period that is no longer free.
+    expect(calls.log).toEqual(['announce', 'failed']);
+    expect(calls.modal).toBeUndefined();
   });
 
   it.each([

@@ -92,6 +92,7 @@ export type CheckoutDeps = {
     end: Date;
     customerId: string;
   }) => Promise<unknown>;
+  /** Rejects when it fails, the failure said by the error dialog of failed actions. */
   announceEnd: (change: { orderId: string; newEnd: Date }) => Promise<unknown>;
   /** Whether something is left to pay; rejects when the balance cannot be read. */
   readOutstanding: (orderId: string) => Promise<boolean>;
@@ -104,7 +105,9 @@ export type CheckoutDeps = {
   leave: () => void;
   clearSearch: () => void;
   /** The order exists but its payment page could not be made: a message, then the orders. */
-  showUnpaidOrderError: () => void;
+  showUnpaidOrderError: (error: unknown) => void;
+  /** Says a failed step that no dialog of the checkout names. */
+  sayFailed: (error: unknown) => void;
 };
 
 /** PayPal's kind among the provider's alternative payment types. */
@@ -155,12 +158,13 @@ export async function completeOrder(input: CheckoutInput, deps: CheckoutDeps): P
     const end = new Date(input.editedEndDate ?? reservation.endDateTime);
     if (view === 'extend' && reservation.transactionType === 'SingleTransaction') {
       await deps.announceEnd({ orderId, newEnd: end });
-      // The period changes only once the balance is known: an unread balance stops here.
+      // The period changes only once the balance is known: an unread balance stops here, said
+      // as the failure it is, not as a period that is no longer free.
       let hasOutstanding: boolean;
       try {
         hasOutstanding = await deps.readOutstanding(orderId);
-      } catch {
-        deps.openModal(ModalName.TimeError);
+      } catch (error) {
+        deps.sayFailed(error);
         return;
       }
       if (hasOutstanding) {
@@ -177,12 +181,7 @@ export async function completeOrder(input: CheckoutInput, deps: CheckoutDeps): P
       // announced and paid on the checkout page, as an extension is.
       const isUnpaid = isApiError(error) && error.status === 402;
       if (isUnpaid && reservation.transactionType === 'SingleTransaction') {
-        try {
-          await deps.announceEnd({ orderId, newEnd: end });
-        } catch {
-          deps.openModal(ModalName.TimeError);
-          return;
-        }
+        await deps.announceEnd({ orderId, newEnd: end });
         deps.navigate('OrderExtendWebView', {
           orderId,
           editedEnd: end.toISOString(),
@@ -284,8 +283,8 @@ async function orderOrDialog(deps: CheckoutDeps, request: CreateReservationReque
 async function linkOrDialog(deps: CheckoutDeps, make: () => Promise<{ url: string }>) {
   try {
     return await make();
-  } catch {
-    deps.showUnpaidOrderError();
+  } catch (error) {
+    deps.showUnpaidOrderError(error);
     return undefined;
   }
 }

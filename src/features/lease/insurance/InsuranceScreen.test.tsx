@@ -74,11 +74,11 @@ describe('the insurance of a held lease', () => {
     });
     expect(await screen.findByText(/^Excess insurance \d+ DKK$/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('insurance-plan-toggle'));
-    expect(await screen.findByText(/^Self risk 5[.,]000 kr\.$/)).toBeTruthy();
+    expect(await screen.findByText(/^Self risk 5,000 DKK$/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('insurance-confirm'));
     expect(
       await screen.findByText(
-        /and that you have to cover the self-risk expenses up to 5[.,]000 kr\./,
+        /and that you have to cover the self-risk expenses up to 5,000 DKK\./,
       ),
     ).toBeTruthy();
 

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { formatCurrency } from '@/domain/time/currency';
 import { TypeOfOrderLine } from '@/api/orderKinds';
 import { ChoiceModal } from '@/components/choiceModal';
 import { ErrorTriangleIcon } from '@/components/icons';
@@ -9,6 +8,7 @@ import { H6 } from '@/components/kit/older';
 import { ButtonType, Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { InsurancePlan } from '@/domain/insurance/InsurancePlan';
+import { useMoneyFormat } from '@/domain/time/money';
 import { getSelfRisk, t, Translate, translateName } from '@/i18n';
 import { useSessionReservation, useUpdateSession } from '@/state/session';
 
@@ -44,15 +44,16 @@ function InsuranceContent({ lease }: { lease: Lease }) {
   const [withInsurance, setWithInsurance] = useState(true);
   const [isWarningShown, setWarningShown] = useState(false);
   const [hasRemovalFailed, setRemovalFailed] = useState(false);
+  const { money } = useMoneyFormat();
 
   const country = lease.location?.countryCode ?? '';
   const name = translateName(lease.productType?.productName ?? '');
   const selfRisk = lease.priceModel?.selfRisk || getSelfRisk(country);
-  const number = formatCurrency(selfRisk, lease.currency);
+  const number = money(selfRisk, lease.currency);
   const insuranceLine = lease.orderLines.find(
     (line) => line.type === TypeOfOrderLine.InsuranceCost,
   );
-  const basicInsuranceCost = `${insuranceLine?.total ?? 0} ${lease.currency}`;
+  const basicInsuranceCost = money(insuranceLine?.total ?? 0, lease.currency);
 
   const choose = async (isInsured: boolean) => {
     if (isInsured) {

@@ -23,6 +23,7 @@ jest.mock(
 
 afterEach(() => {
   jest.useRealTimers();
+  fake.clearFaults();
   resetOrganisationStack();
 });
 
@@ -92,7 +93,7 @@ describe('adding the company card', () => {
     expect(organisationRoutes(navigation)).toEqual(['Home', 'OrganisationAdded']);
   });
 
-  it('a company never reported active leaves for its page after the 20th answer and reports it', async () => {
+  it('a company never reported active leaves for its page after the 20th answer, says so and reports it', async () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     fake.setOrganisationActivation(null);
     const { navigation } = await openCreationRoad();
@@ -111,7 +112,44 @@ describe('adding the company card', () => {
     expect(reports).toContainEqual(
       expect.objectContaining({ kind: 'message', payload: TIMEOUT_MESSAGE }),
     );
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
   });
+
+  it('a company whose reads fail after the confirmation leaves for its page and says so', async () => {
+    const { navigation } = await openCreationRoad();
+    await openWebView();
+    const link = confirmation();
+    cardSaved(link.params.get('payment_method')!);
+    // Every read refused outright, so the poll has no answer at all.
+    fake.setFault('GET /organisations/:organisationId', { status: 404 });
+    act(() => deliverAppLink(link.url));
+    expect(await screen.findByText('Something went wrong', {}, { timeout: 10_000 })).toBeTruthy();
+    await waitFor(() => expect(organisationRoutes(navigation)).toEqual(['Home', 'Organisation']));
+  });
+
+  it.each([
+    { name: 'a server fault', fault: { status: 500 } },
+    { name: 'no answer', fault: { drop: true } },
+  ])(
+    'a payment page that cannot be asked for ($name) is said with Try again, which asks again',
+    async ({ fault }) => {
+      fake.setFault('POST /organisations/:organisationId/payments/paymentMethods/add', fault);
+      await openCreationRoad();
+      fireEvent.press(await screen.findByTestId(paymentMethodTestIDs.add));
+      expect(await screen.findByTestId('organisation-payment-failed')).toBeTruthy();
+      expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+      expect(screen.queryByTestId('organisation-payment-getting-ready')).toBeNull();
+      // Said once: on the page, not by the error dialog beside it.
+      expect(screen.queryByTestId('global-error-ok')).toBeNull();
+
+      fake.clearFaults();
+      fireEvent.press(screen.getByTestId('organisation-payment-retry'));
+      await screen.findByTestId('organisation-payment-web-view');
+      expect(
+        fake.requests({ method: 'POST', path: '/organisations/31/payments/paymentMethods/add' }),
+      ).toHaveLength(2);
+    },
+  );
 
   it('a confirmation missing a field starts no poll and logs only which field', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -2,10 +2,13 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { sayActionFailed } from '@/api/failedActions';
 import { UserKeys } from '@/api/user';
-import { H1Text } from '@/components/kit/newer';
+import { Button, H1Text } from '@/components/kit/newer';
+import { FailureWords } from '@/components/screen';
 import { theme } from '@/components/theme';
 import { errorHandler, logMessage } from '@/core/logging';
+import { Translate } from '@/i18n';
 import {
   ConfirmedSubscriptionSchema,
   type ConfirmedSubscription,
@@ -23,7 +26,6 @@ import { useAppNavigation, useAppRoute } from '@/domain/navigation/routes';
 import { OrganisationKeys, usePollingOrganisationQuery } from '../api';
 import { OrganisationHeader } from '../layout/OrganisationHeader';
 import { OrganisationScreenFrame } from '../layout/screenFrame';
-import { Translate } from '@/i18n';
 
 export const TIMEOUT_MESSAGE = 'Timeout -> Adding organisation payment method';
 
@@ -41,10 +43,14 @@ export function AddPaymentWebViewScreen() {
   const countryCode = params.countryCode.toLowerCase();
   const client = useQueryClient();
   const { mutateAsync: makeLink } = useCreateOrganisationAddPaymentMethodLinkMutation();
-  const linkFor = `${organisationId}\n${countryCode}`;
-  const [answer, setAnswer] = useState<{ for: string; link: PaymentLink } | undefined>();
-  // A link asked for another organisation or country does not count.
-  const link = answer?.for === linkFor ? answer.link : undefined;
+  // Each ask for the link counts on its own; Try again asks once more.
+  const [linkAsks, setLinkAsks] = useState(1);
+  const linkFor = `${organisationId}\n${countryCode}\n${linkAsks}`;
+  const [answer, setAnswer] = useState<{ for: string; link?: PaymentLink } | undefined>();
+  // An answer to another ask, organisation or country does not count.
+  const current = answer?.for === linkFor ? answer : undefined;
+  const link = current?.link;
+  const hasLinkFailed = current !== undefined && !link;
   const [isPageLoading, setPageLoading] = useState(true);
   const [confirmed, setConfirmed] = useState<ConfirmedSubscription | undefined>();
   const poll = usePollingOrganisationQuery(organisationId, confirmed?.payment_method, countryCode);
@@ -61,18 +67,20 @@ export function AddPaymentWebViewScreen() {
 
   useEffect(() => {
     let isCurrent = true;
-    const asked = `${organisationId}\n${countryCode}`;
+    const asked = `${organisationId}\n${countryCode}\n${linkAsks}`;
     makeLink({ organisationId, countryCode }).then(
       (paymentLink) => {
         if (isCurrent) setAnswer({ for: asked, link: paymentLink });
       },
-      // Logged by the mutation; the overlay stays until the user goes back.
-      () => undefined,
+      // Logged by the mutation; the page says it failed, with Try again.
+      () => {
+        if (isCurrent) setAnswer({ for: asked });
+      },
     );
     return () => {
       isCurrent = false;
     };
-  }, [organisationId, countryCode, makeLink]);
+  }, [organisationId, countryCode, makeLink, linkAsks]);
 
   useLinkHandler((incoming) => {
     logIncomingLink(incoming);
@@ -92,7 +100,8 @@ export function AddPaymentWebViewScreen() {
     console.error('Invalid subscription confirmed params:', missing);
   });
 
-  const result = poll.data;
+  // A poll whose reads failed before any answer came counts as one that ran out of time.
+  const result = poll.data ?? (poll.isError ? 'timeout' : undefined);
   useEffect(() => {
     if (result === handledResult.current) return;
     handledResult.current = result;
@@ -106,11 +115,14 @@ export function AddPaymentWebViewScreen() {
       ]).then(() => navigation.replace('PaymentMethodAdded', { organisationId, mode }));
     } else if (result === 'timeout') {
       logMessage(TIMEOUT_MESSAGE, { extra: { organisationId, mode } });
+      // The card may still be confirmed later; the user is told, and can add it again from where
+      // this leads.
+      sayActionFailed(new Error(TIMEOUT_MESSAGE));
       leaveRef.current();
     }
   }, [client, countryCode, mode, navigation, organisationId, result]);
 
-  const isOverlayShown = !link || isPageLoading;
+  const isOverlayShown = !hasLinkFailed && (!link || isPageLoading);
   return (
     <OrganisationScreenFrame testID="organisation-add-payment">
       <OrganisationHeader onBackPress={() => leaveRef.current()} />
@@ -122,6 +134,17 @@ export function AddPaymentWebViewScreen() {
             onLoadingChange={setPageLoading}
             onError={(event) => errorHandler(event)}
           />
+        ) : null}
+        {hasLinkFailed ? (
+          <View style={styles.failure} testID="organisation-payment-failed">
+            <FailureWords textStyle={styles.centred} />
+            <Button.Primary
+              testID="organisation-payment-retry"
+              onPress={() => setLinkAsks((count) => count + 1)}
+            >
+              <Translate translationKey="LOADING_TIMEOUT_BUTTON_1">Try again</Translate>
+            </Button.Primary>
+          </View>
         ) : null}
         {isOverlayShown ? (
           <View style={styles.overlay} testID="organisation-payment-getting-ready">
@@ -138,6 +161,13 @@ export function AddPaymentWebViewScreen() {
 
 const styles = StyleSheet.create({
   content: { flex: 1 },
+  failure: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: theme.layout.spacing.md,
+    gap: theme.layout.spacing.sm,
+  },
+  centred: { textAlign: 'center' },
   overlay: {
     position: 'absolute',
     top: 0,

@@ -47,15 +47,15 @@ function OrderActivatePage({
     orderId: reservation.id,
   });
 
-  const onPaymentEvent = async ({ event }: PaymentEvent) => {
-    if (event !== 'Accept') {
-      navigation.goBack();
-      return;
-    }
-    // The link only says the page is done: the balance, read again, must show nothing due.
+  /**
+   * Starts the pickup once the balance, read again, shows nothing due: a link only says the page
+   * is done. Back in the app without a link, a balance still due keeps the screen waiting.
+   */
+  const startWhenPaid = async (isBackByHand: boolean): Promise<boolean | 'unpaid' | undefined> => {
     try {
       const statement = await getBalanceStatement(reservation.id);
       if (statement.toBePaidNow > 0) {
+        if (isBackByHand) return 'unpaid';
         logEvent({
           message: 'Pickup payment link arrived while the order is still unpaid',
           extra: { context: 'activate-after-payment', orderId: reservation.id },
@@ -65,6 +65,7 @@ function OrderActivatePage({
       }
     } catch (error) {
       errorHandler(error, { context: 'activate-after-payment' });
+      if (isBackByHand) return 'unpaid';
       setFailure('unpaid');
       return;
     }
@@ -88,11 +89,20 @@ function OrderActivatePage({
     }
   };
 
+  const onPaymentEvent = async ({ event }: PaymentEvent) => {
+    if (event !== 'Accept') {
+      navigation.goBack();
+      return;
+    }
+    return (await startWhenPaid(false)) === true;
+  };
+
   return (
     <SingleTransactionWebViewBase
       url={url}
       callbackUrls={ActivateCallbackUrls}
       handlePaymentEvent={onPaymentEvent}
+      handleBackInApp={() => startWhenPaid(true)}
       handleClose={() => navigation.goBack()}
       modal={
         <>

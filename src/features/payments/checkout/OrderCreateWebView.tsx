@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { isApiError } from '@/api/errors';
 import type { OrderLine } from '@/api/orderKinds';
 import { logMessage } from '@/core/logging';
 import { useOrganisationMode } from '@/state/organisationMode';
@@ -37,12 +38,14 @@ export function OrderCreateWebView() {
     leaseId: lease.id,
   });
 
-  // The server makes the order only for a paid lease; a link alone proves nothing.
-  const onPaymentEvent = async ({ event }: PaymentEvent) => {
-    if (event !== 'Accept') {
-      navigation.goBack();
-      return;
-    }
+  /**
+   * The server makes the order only for a paid lease; a link alone proves nothing. A lease has no
+   * read of its payment, so back in the app without a link the order is asked for, and the
+   * server's "not paid" keeps the screen waiting.
+   */
+  const createOrderWhenPaid = async (
+    isBackByHand: boolean,
+  ): Promise<boolean | 'unpaid' | undefined> => {
     try {
       const reservation = await createOrder({
         leaseId: lease.id,
@@ -57,9 +60,18 @@ export function OrderCreateWebView() {
       });
       return true;
     } catch (error) {
+      if (isBackByHand && isApiError(error) && error.status === 402) return 'unpaid';
       logMessage('Unable to handle payment accept callback', { error });
       setFailed(true);
     }
+  };
+
+  const onPaymentEvent = async ({ event }: PaymentEvent) => {
+    if (event !== 'Accept') {
+      navigation.goBack();
+      return;
+    }
+    return (await createOrderWhenPaid(false)) === true;
   };
 
   return (
@@ -67,6 +79,7 @@ export function OrderCreateWebView() {
       url={url}
       callbackUrls={CreateCallbackUrls}
       handlePaymentEvent={onPaymentEvent}
+      handleBackInApp={() => createOrderWhenPaid(true)}
       handleClose={() => navigation.goBack()}
       modal={
         <CheckoutFailedModal

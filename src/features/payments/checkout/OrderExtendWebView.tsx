@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { useOrderPotentialCost, type Reservation } from '@/api/orders';
+import { getOrderOutstanding, useOrderPotentialCost, type Reservation } from '@/api/orders';
 import { errorHandler } from '@/core/logging';
 
 import { replaceMainWithTabs } from '@/domain/navigation/endOfPath';
@@ -65,11 +65,7 @@ function OrderExtendPage({
   };
 
   // The server moves the end only once the extension is paid.
-  const onPaymentEvent = async ({ event }: PaymentEvent) => {
-    if (event !== 'Accept') {
-      await withdraw();
-      return;
-    }
+  const moveEnd = async () => {
     if (!userId) return;
     isAccepted.current = true;
     try {
@@ -87,11 +83,31 @@ function OrderExtendPage({
     }
   };
 
+  const onPaymentEvent = async ({ event }: PaymentEvent) => {
+    if (event !== 'Accept') {
+      await withdraw();
+      return;
+    }
+    return moveEnd();
+  };
+
+  // Back in the app without a link: the announced end is owed until the page is paid.
+  const onBackInApp = async (): Promise<boolean | 'unpaid' | undefined> => {
+    try {
+      if ((await getOrderOutstanding(reservation.id)).hasOutstanding) return 'unpaid';
+    } catch (error) {
+      errorHandler(error, { context: 'extend-back-in-app' });
+      return 'unpaid';
+    }
+    return moveEnd();
+  };
+
   return (
     <SingleTransactionWebViewBase
       url={url}
       callbackUrls={ExtendCallbackUrls}
       handlePaymentEvent={onPaymentEvent}
+      handleBackInApp={onBackInApp}
       // Once paid, closing must not withdraw the extension the payment is for.
       handleClose={() => (isAccepted.current ? navigation.goBack() : void withdraw())}
       modal={

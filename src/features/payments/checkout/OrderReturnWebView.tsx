@@ -62,23 +62,32 @@ function OrderReturnPage({ reservation }: { reservation: Reservation }) {
     }
   };
 
-  const onPaymentEvent = async ({ event }: PaymentEvent) => {
-    if (event !== 'Accept') {
-      cancelled();
+  /**
+   * Returns the order once nothing is outstanding: a link only says the page is done. Back in the
+   * app without a link, something still outstanding keeps the screen waiting.
+   */
+  const returnWhenPaid = async (isBackByHand: boolean): Promise<boolean | 'unpaid' | undefined> => {
+    let hasOutstanding: boolean;
+    try {
+      ({ hasOutstanding } = await getOrderOutstanding(reservation.id));
+    } catch (error) {
+      errorHandler(error, { context: 'return-after-payment' });
+      if (isBackByHand) return 'unpaid';
+      setFailed(true);
       return;
     }
+    if (hasOutstanding) {
+      if (isBackByHand) return 'unpaid';
+      logEvent({
+        message: 'Return payment link arrived while the order is still unpaid',
+        extra: { context: 'return-after-payment', orderId: reservation.id },
+      });
+      setFailed(true);
+      return;
+    }
+    // Paid: a cancel or close from now on must not offer a second page.
     isAccepted.current = true;
     try {
-      // The link only says the page is done: nothing may be outstanding before the return.
-      const { hasOutstanding } = await getOrderOutstanding(reservation.id);
-      if (hasOutstanding) {
-        logEvent({
-          message: 'Return payment link arrived while the order is still unpaid',
-          extra: { context: 'return-after-payment', orderId: reservation.id },
-        });
-        setFailed(true);
-        return;
-      }
       await returnOrder.mutateAsync({ orderId: reservation.id });
       navigation.replace('RatingScreen', {
         orderId: reservation.id,
@@ -91,11 +100,21 @@ function OrderReturnPage({ reservation }: { reservation: Reservation }) {
     }
   };
 
+  const onPaymentEvent = async ({ event }: PaymentEvent) => {
+    if (event !== 'Accept') {
+      cancelled();
+      return;
+    }
+    isAccepted.current = true;
+    return (await returnWhenPaid(false)) === true;
+  };
+
   return (
     <SingleTransactionWebViewBase
       url={url}
       callbackUrls={ReturnCallbackUrls}
       handlePaymentEvent={onPaymentEvent}
+      handleBackInApp={() => returnWhenPaid(true)}
       handleClose={cancelled}
       modal={
         <>

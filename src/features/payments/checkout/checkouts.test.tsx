@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { AppState, Linking } from 'react-native';
 
+import { addErrorListener, type ErrorEvent } from '@/api/errorChannel';
 import { ApiErrorCodes } from '@/api/errors';
 import { fake } from '@fake-backend/control';
 import type { SeedLease } from '@fake-backend/db';
+import type { SeedOrderRow } from '@fake-backend/seed/orders';
 import { parseReservation, type Reservation } from '@/api/orders';
 import { getLanguageSupportNumber } from '@/i18n';
 import { deliverAppLink } from '@/platform/appLinks';
@@ -32,14 +34,22 @@ const ANNA = 'sess-anna-7f3c9a';
 const FREJA = 'sess-freja-6b90e2';
 
 const tab: string[] = [];
+// The app-wide dialogs raised; the HTTP client's own reports of each failure are left out.
+let dialogs: ErrorEvent[] = [];
+let stopListening = () => undefined as void;
 beforeEach(() => {
   tab.length = 0;
+  dialogs = [];
+  stopListening = addErrorListener((event) => {
+    if (event.type !== 'api') dialogs.push(event);
+  });
   setBrowserTab({
     open: async (url) => void tab.push(url),
     close: async () => void tab.push('close'),
   });
 });
 afterEach(() => {
+  stopListening();
   setBrowserTab();
   resetInApp();
   jest.restoreAllMocks();
@@ -61,6 +71,28 @@ async function payOnPage(pageUrl: string, action: 'pay' | 'cancel' = 'pay') {
 
 const deliver = (url: string) => act(() => deliverAppLink(url));
 
+/**
+ * Follows the app state's listeners, so a test can bring the app back to the foreground: what
+ * the phone does when the user leaves the payment's browser by hand.
+ */
+function watchForeground() {
+  const listeners = new Set<(state: string) => void>();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
+    const heard = listener as (state: string) => void;
+    if (type === 'change') listeners.add(heard);
+    return { remove: () => listeners.delete(heard) } as ReturnType<
+      typeof AppState.addEventListener
+    >;
+  });
+  return () =>
+    act(async () => {
+      for (const listener of [...listeners]) listener('active');
+    });
+}
+
+const WAITING = 'Hold on while we prepare your payment';
+const FAILED = 'If you need help you can contact our customer service.';
+
 describe('the splash after a success link', () => {
   const PAGE = 'https://pay.example/st-1';
   const open = (handle: PaymentEventHandler) =>
@@ -72,8 +104,6 @@ describe('the splash after a success link', () => {
         handleClose={jest.fn()}
       />,
     );
-  const WAITING = 'Hold on while we prepare your payment';
-
   it('says the payment went through only once the step behind it is confirmed', async () => {
     let confirm: (confirmed: boolean) => void = () => {};
     open(() => new Promise<boolean>((resolve) => (confirm = resolve)));
@@ -96,6 +126,41 @@ describe('the splash after a success link', () => {
     await waitFor(() => expect(screen.queryByText(WAITING)).toBeNull());
     expect(screen.queryByText('Payment successful!')).toBeNull();
     expect(tab.at(-1)).toBe('close');
+  });
+});
+
+describe('a return to the app while the payment is read', () => {
+  const PAGE = 'https://pay.example/st-2';
+
+  it.each([
+    { read: 'not paid', outcome: 'unpaid' as const, accepts: 1 },
+    { read: 'paid and the step taken', outcome: true, accepts: 0 },
+  ])('holds a link that comes meanwhile: $read → $accepts accept(s) handed on', async (row) => {
+    const comeBack = watchForeground();
+    let finishRead: () => void = () => {};
+    const handleBackInApp = jest.fn(
+      () => new Promise<boolean | 'unpaid'>((resolve) => (finishRead = () => resolve(row.outcome))),
+    );
+    const handlePaymentEvent = jest.fn(() => Promise.resolve(true));
+    renderInApp(
+      <SingleTransactionWebViewBase
+        url={PAGE}
+        callbackUrls={ActivateCallbackUrls}
+        handlePaymentEvent={handlePaymentEvent}
+        handleBackInApp={handleBackInApp}
+        handleClose={jest.fn()}
+      />,
+    );
+    await waitFor(() => expect(tab).toEqual([PAGE]));
+    await comeBack();
+    // A second return while the first read runs reads nothing more.
+    await comeBack();
+    await deliver(`zidovuvodedi://reservation-activate-success?id=held-${row.accepts}`);
+    expect(handlePaymentEvent).not.toHaveBeenCalled();
+    await act(async () => finishRead());
+    expect(handleBackInApp).toHaveBeenCalledTimes(1);
+    expect(handlePaymentEvent).toHaveBeenCalledTimes(row.accepts);
+    expect(await screen.findByText('Payment successful!')).toBeTruthy();
   });
 });
 
@@ -196,7 +261,7 @@ describe('paying a new booking', () => {
     expect(currentRoute()?.params).toMatchObject({ directPickup: true });
   });
 
-  it('books nothing on a forged success link and says so', async () => {
+  it('books nothing on a forged success link and says so, once', async () => {
     const before = (fake.db().orders as Row[]).length;
     const { currentRoute } = open();
     await waitFor(() => expect(tab).toHaveLength(1));
@@ -208,6 +273,7 @@ describe('paying a new booking', () => {
     expect(sent('POST', '/orders').map((each) => each.status)).toEqual([402]);
     expect(currentRoute()?.name).toBe('Host');
     expect(fake.db().orders as Row[]).toHaveLength(before);
+    expect(dialogs).toEqual([]);
   });
 });
 
@@ -273,7 +339,7 @@ describe('paying an extension', () => {
     ]);
   });
 
-  it('moves nothing on a forged link and says so', async () => {
+  it('moves nothing on a forged link and says so, once', async () => {
     open();
     await waitFor(() => expect(tab).toHaveLength(1));
     await deliver('zidovuvodedi://reservation-extend-success');
@@ -282,6 +348,7 @@ describe('paying an extension', () => {
     ).toBeTruthy();
     expect(screen.queryByText('Payment successful!')).toBeNull();
     expect(periodChanges().map((each) => each.status)).toEqual([402]);
+    expect(dialogs).toEqual([]);
   });
 
   it('withdraws the announced end when the customer closes before paying', async () => {
@@ -296,6 +363,112 @@ describe('paying an extension', () => {
       reset: true,
     });
     expect(periodChanges()).toHaveLength(0);
+  });
+});
+
+describe('paid on the page, then back in the app by hand (no link)', () => {
+  const NEW_LEASE: SeedLease = {
+    id: 'lease-dk-881',
+    userId: 'p1-dk-1001',
+    locationId: 'p1-dk-101',
+    productTypeId: 'p1-dk-11',
+    startDateTime: '2031-05-03T08:00:00.000Z',
+    endDateTime: '2031-05-03T13:00:00.000Z',
+  };
+  const rental = seeded('p1-dk-50013');
+  const rentalRow = () =>
+    (fake.db().orders as SeedOrderRow[]).find((each) => each.order.id === rental.id)!;
+  const isOn = (rendered: ReturnType<typeof renderInApp>, name: string) =>
+    rendered.navigation.getRootState()?.routes.at(-1)?.name === name;
+
+  it.each([
+    {
+      checkout: 'the pickup payment',
+      open: () =>
+        renderInApp(OrderActivateWebView, {
+          sessionId: FREJA,
+          initialParams: { orderId: 'p1-dk-57012', flowMode: 'PICKUP' },
+          orders: [seeded('p1-dk-57012')],
+          routes: ['LocateProductScreen'],
+        }),
+      read: ['GET', '/orders/balance/statement'],
+      step: ['POST', '/orders/p1-dk-57012/activation/startflow'],
+      endsOn: 'LocateProductScreen',
+    },
+    {
+      checkout: 'a new booking',
+      open: () => {
+        (fake.db().leases as SeedLease[]).push({ ...NEW_LEASE });
+        return renderInApp(OrderCreateWebView, {
+          sessionId: ANNA,
+          initialParams: {
+            lease: { id: NEW_LEASE.id, location: { countryCode: 'DK' } },
+            newsletterAccepted: false,
+          },
+          routes: ['OrderConfirmationScreen'],
+        });
+      },
+      // A lease has no read of its payment: the order asked for is refused as not paid.
+      read: ['POST', '/orders'],
+      step: ['POST', '/orders'],
+      endsOn: 'OrderConfirmationScreen',
+    },
+    {
+      checkout: 'the return payment',
+      open: () => {
+        // 100 of the rental still to pay at its return.
+        const { order, state } = rentalRow();
+        state.paidAmount = order.totalCost - 100;
+        return renderInApp(OrderReturnWebView, {
+          sessionId: ANNA,
+          initialParams: { orderId: rental.id },
+          orders: [rental],
+          routes: ['RatingScreen'],
+        });
+      },
+      read: ['GET', '/orders/p1-dk-50013/balance/outstanding'],
+      step: ['POST', '/orders/p1-dk-50013/return'],
+      endsOn: 'RatingScreen',
+    },
+    {
+      checkout: 'an extension',
+      open: () => {
+        // The longer period is announced before its page opens, as the checkout does.
+        const newEnd = new Date(rental.endDateTime.getTime() + 2 * 3_600_000).toISOString();
+        rentalRow().state.announcedEnd = newEnd;
+        return renderInApp(OrderExtendWebView, {
+          sessionId: ANNA,
+          initialParams: { orderId: rental.id, editedEnd: newEnd },
+          orders: [rental],
+        });
+      },
+      read: ['GET', '/orders/p1-dk-50013/balance/outstanding'],
+      step: ['PATCH', '/orders/p1-dk-50013/period'],
+      endsOn: 'TabNavigator',
+    },
+  ])('$checkout waits quietly while unpaid, and goes on once paid', async (row) => {
+    const comeBack = watchForeground();
+    const rendered = row.open();
+    const [method, path] = row.step;
+    const taken = () => sent(method, path).filter((each) => each.status === 200);
+    await waitFor(() => expect(tab).toHaveLength(1));
+
+    // Back before paying: the screen keeps waiting and says nothing.
+    await comeBack();
+    await waitFor(() => expect(sent(row.read[0], row.read[1])).toHaveLength(1));
+    expect(screen.getByText(WAITING)).toBeTruthy();
+    expect(screen.queryByText(FAILED)).toBeNull();
+    expect(taken()).toHaveLength(0);
+
+    // Paid on the page; the browser never hands the app its link.
+    const link = await payOnPage(tab[0]);
+    await comeBack();
+    await waitFor(() => expect(isOn(rendered, row.endsOn)).toBe(true));
+    expect(taken()).toHaveLength(1);
+
+    // The link arriving late takes the step no second time.
+    await deliver(link);
+    expect(taken()).toHaveLength(1);
   });
 });
 

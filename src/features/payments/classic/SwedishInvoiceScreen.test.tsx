@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fake } from '@fake-backend/control';
 import type { parseReservation } from '@/api/orders';
@@ -12,7 +12,10 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-afterEach(resetInApp);
+afterEach(() => {
+  fake.clearFaults();
+  resetInApp();
+});
 
 type Row = {
   order: Parameters<typeof parseReservation>[0] & { id: string; totalCost: number };
@@ -40,16 +43,24 @@ const reach = (url: string) =>
 const outstandingChecks = () =>
   fake.requests({ method: 'GET', path: '/orders/p1-dk-50012/balance/outstanding' });
 
+const UNPAID = 'The reservation is not paid yet';
+const paid = () => {
+  const row = rowOf('p1-dk-50012');
+  row.state.paidAmount = row.order.totalCost;
+};
+// The header's close icon: the only control of the screen besides the page.
+const close = () => fireEvent.press(screen.getByRole('button'));
+
 describe('the invoice page', () => {
   it('confirms the order only once its balance says it is paid', async () => {
     const { currentRoute } = open();
     await reach(`${PAGE}/thank-you`);
     await waitFor(() => expect(outstandingChecks()).toHaveLength(1));
+    expect(await screen.findByText(UNPAID)).toBeOnTheScreen();
     expect(currentRoute()?.name).toBe('Host');
 
-    const row = rowOf('p1-dk-50012');
-    row.state.paidAmount = row.order.totalCost;
-    await reach(`${PAGE}/thank-you?again=1`);
+    paid();
+    fireEvent.press(screen.getByTestId('invoice-page-check-again'));
     await waitFor(() => expect(currentRoute()?.name).toBe('OrderConfirmationScreen'));
     expect(currentRoute()?.params).toMatchObject({
       orderId: 'p1-dk-50012',
@@ -57,9 +68,23 @@ describe('the invoice page', () => {
     });
   });
 
+  it('says a balance that did not load, and reads it again', async () => {
+    fake.setFault('GET /orders/:orderId/balance/outstanding', { status: 500 });
+    paid();
+    const { currentRoute } = open();
+    await reach(`${PAGE}/thank-you`);
+    expect(
+      await screen.findByText('Something went wrong', {}, { timeout: 15_000 }),
+    ).toBeOnTheScreen();
+    expect(currentRoute()?.name).toBe('Host');
+
+    fake.clearFaults();
+    fireEvent.press(screen.getByTestId('invoice-page-check-again'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('OrderConfirmationScreen'));
+  }, 30_000);
+
   it('takes no word from a page of another host', async () => {
-    const row = rowOf('p1-dk-50012');
-    row.state.paidAmount = row.order.totalCost;
+    paid();
     const { currentRoute } = open();
     await reach('https://elsewhere.example.org/thank-you');
     await reach('https://elsewhere.example.org/?goback=1');
@@ -67,9 +92,23 @@ describe('the invoice page', () => {
     expect(currentRoute()?.name).toBe('Host');
   });
 
-  it('returns to the search tab when the page goes back', async () => {
+  it.each([
+    { name: 'the page goes back', leave: () => reach(`${PAGE}/back?goback=1`) },
+    { name: 'the page is closed', leave: close },
+  ])('says an unpaid order when $name, then returns to the search tab', async ({ leave }) => {
     const { navigation } = open();
-    await reach(`${PAGE}/back?goback=1`);
+    await leave();
+    expect(await screen.findByText(UNPAID)).toBeOnTheScreen();
+    expect(navigation.getRootState()?.routes[0]?.name).not.toBe('TabNavigator');
+
+    fireEvent.press(screen.getByText('Close'));
     await waitFor(() => expect(navigation.getRootState()?.routes[0]?.name).toBe('TabNavigator'));
+  });
+
+  it('confirms an order paid before its page was closed', async () => {
+    paid();
+    const { currentRoute } = open();
+    await close();
+    await waitFor(() => expect(currentRoute()?.name).toBe('OrderConfirmationScreen'));
   });
 });

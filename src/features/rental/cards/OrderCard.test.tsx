@@ -106,7 +106,7 @@ describe('the order card', () => {
     );
     fireEvent.press(screen.getByTestId('order-card-cancel'));
     expect(
-      screen.getByText('Please note, that the reservation fee of 49 kr. is not refundable.'),
+      screen.getByText('Please note, that the reservation fee of 49 DKK is not refundable.'),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('cancellation-confirm'));
     await waitFor(() => expect(currentRoute()?.name).toBe('MainNavigator'));

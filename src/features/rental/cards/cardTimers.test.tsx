@@ -47,6 +47,25 @@ describe.each(['America/New_York', 'Asia/Kolkata'])('a card on a phone in %s', (
     });
   });
 
+  it('goes on to the pickup window’s close after a rental that ends inside the window', () => {
+    // A 20-minute rental from 11:00 Copenhagen time: it ends at 11:20, its window closes at 11:45.
+    jest.useFakeTimers({ now: Date.parse('2027-06-01T08:50:00Z') });
+    const reservation = reservationAt('2027-06-01T09:00:00Z', '2027-06-01T09:20:00Z');
+    const { result } = renderHook(() => useCardStateChange(reservation, false));
+    expect(result.current.cardState).toBe('READY_FOR_PICKUP');
+    advance(30 * MINUTE);
+    expect(result.current.cardState).toBe('GRACE_PERIOD');
+    advance(25 * MINUTE);
+    expect(result.current.cardState).toBe('GRACE_PERIOD');
+    // No return to the foreground: the card's own timer reaches the close.
+    advance(1);
+    expect(result.current).toEqual({
+      cardState: 'RESERVATION_PICKUP_OVERDUE',
+      overdue: true,
+      pickup: false,
+    });
+  });
+
   it('counts the pickup down on whole minutes of the time left', () => {
     jest.useFakeTimers({ now: Date.parse('2025-07-01T12:31:00Z') });
     render(

@@ -17,7 +17,8 @@ const sameRecord = (a: CardStateRecord, b: CardStateRecord) =>
 /**
  * The card state of one reservation, kept current while the card is shown: at each boundary
  * within the hour, on every new record or flag, and when the app comes back to the foreground.
- * After a boundary it looks for the next one, so the card moves on through all of them.
+ * After a boundary it looks for the next one, so the card moves on through all of them, up to
+ * the last.
  */
 export function useCardStateChange(
   reservation: TimedReservation,
@@ -31,10 +32,11 @@ export function useCardStateChange(
       const now = Date.now();
       const next = calculateCardState(reservation, isInActivationFlow, now);
       setRecord((current) => (sameRecord(current, next) ? current : next));
-      if (reservation.endDateTime.getTime() <= now) return;
       // Standing on a boundary whose change comes just after it (a window's end belongs to
       // the window), look again a moment later; else at the next boundary, and at least hourly
-      // so that a boundary further ahead is still reached while the card stays on screen.
+      // so that a boundary further ahead is still reached while the card stays on screen. The
+      // last boundary is not always the rental's end: a short rental ends inside its pickup
+      // window, and the card still has to move on when the window closes.
       const changesNext = !sameRecord(
         next,
         calculateCardState(reservation, isInActivationFlow, now + 1),

@@ -17,7 +17,7 @@ import { fake } from '@fake-backend/control';
 import { PADLOCK_COMMAND_SECRET } from '@fake-backend/padlock/signer';
 
 import { locationGateTestIDs } from '@/domain/places/gates/WithActiveLocationServices';
-import type { LockScreenParams } from '../routes';
+import type { LockScreenParams } from '../routeParams';
 
 import { LockScreen } from './LockScreen';
 import { lockStepTestIDs as ids } from '@/domain/padlock/LockSteps';

@@ -1,9 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/kit/newer';
-import { ButtonType, Screen } from '@/components/screen';
-import { Translate } from '@/i18n';
+import { ReadFailedScreen, Screen } from '@/components/screen';
 import { captureMessage } from '@/core/logging';
 import { useLocation, useLocationMetadata } from '@/state/location';
 
@@ -24,7 +22,7 @@ import { useLock } from '@/domain/padlock/useLock';
 import { useAppNavigation, useAppRoute } from '@/domain/navigation/routes';
 import type { Reservation } from '@/api/orders';
 import { useOrderById, withAdditions } from '@/domain/orders/routeOrder';
-import type { LockScreenParams } from '../routes';
+import type { LockScreenParams } from '../routeParams';
 
 import { LeaveUnopenedModal } from './LeaveUnopenedModal';
 
@@ -168,31 +166,12 @@ export function LockScreen() {
   // Without the padlock addresses Connect could find nothing: say the read failed, offer it again.
   if (locks.isError && locks.data === undefined) {
     return (
-      <Screen
+      <ReadFailedScreen
         backButton
         removeClose
-        buttons={[
-          {
-            type: ButtonType.Primary,
-            label: <Translate translationKey="LOADING_TIMEOUT_BUTTON_1">Try again</Translate>,
-            onPress: () => void locks.refetch(),
-            testID: 'lock-screen-retry',
-          },
-        ]}
-      >
-        <View style={styles.failed} testID="lock-screen-failed">
-          <Text.H2>
-            <Translate translationKey="ERROR_MODAL_TITLE">Something went wrong</Translate>
-          </Text.H2>
-          <Text.Body>
-            <Translate translationKey="ERROR_MODAL_DESCRIPTION">
-              {
-                "Sorry about that - We couldn't complete this action right now. Please try again in a moment."
-              }
-            </Translate>
-          </Text.Body>
-        </View>
-      </Screen>
+        onRetry={() => void locks.refetch()}
+        testID="lock-screen"
+      />
     );
   }
   return (
@@ -206,4 +185,4 @@ export function LockScreen() {
   );
 }
 
-const styles = StyleSheet.create({ content: { flex: 1 }, failed: { gap: 10 } });
+const styles = StyleSheet.create({ content: { flex: 1 } });

@@ -10,7 +10,6 @@ import { Loader } from '@/components/loader';
 import { BodyText, BulletPoint, Button, Header, StickyBottom } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 import { errorHandler } from '@/core/logging';
-import { RESERVATION_TIME_ZONE } from '@/core/time';
 import { Translate } from '@/i18n';
 
 import { PickupCancelModal } from '@/domain/orders/PickupCancelModal';
@@ -18,6 +17,7 @@ import { needsDriverInfo } from '@/domain/orders/productCategory';
 import { PickupErrorModal } from '@/domain/payments/orderErrors/PickupErrorModal';
 import { useAppNavigation, useAppRoute, type AppParamList } from '@/domain/navigation/routes';
 import { assignedProduct, useRouteOrder } from '@/domain/orders/routeOrder';
+import { formatTimeOfDay } from '@/domain/time/useDateTimeFormat';
 
 const { colors } = theme;
 
@@ -35,13 +35,7 @@ export const getTermsUrl = (countryCode?: string) =>
   `${PUBLIC_SITE}${TERMS_PATHS[countryCode ?? ''] ?? TERMS_PATHS.EN}`;
 
 /** A time of day as the reservation's own clock reads it, whatever the phone's zone. */
-export const pickupTimeOf = (time: Date | string) =>
-  new Intl.DateTimeFormat('en-GB', {
-    hour: '2-digit',
-    minute: '2-digit',
-    hourCycle: 'h23',
-    timeZone: RESERVATION_TIME_ZONE,
-  }).format(new Date(time));
+export const pickupTimeOf = (time: Date | string) => formatTimeOfDay(time);
 
 /** Before a direct pickup: what to keep in mind, then the start. */
 export function BeginPickupScreen() {

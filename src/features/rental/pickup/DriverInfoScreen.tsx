@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { isFlagEnabled, useFeatureFlags } from '@/api/features';
 import { TypeOfPayment } from '@/api/orderKinds';
 import { useOrderOutstanding, useOrderStartPickUp } from '@/api/orders';
 import { useUpdateUserMutation, useUserProfile } from '@/api/user';
-import { KVInput, useValidationRules } from '@/components/form';
+import { useValidationRules } from '@/components/form';
+import { CarIcon, LicenseIcon } from '@/components/icons';
 import { ButtonType, Screen } from '@/components/screen';
 import { sayActionFailed } from '@/api/failedActions';
 import { errorHandler } from '@/core/logging';
@@ -17,6 +18,7 @@ import { PickupCancelModal } from '@/domain/orders/PickupCancelModal';
 import { PickupErrorModal } from '@/domain/payments/orderErrors/PickupErrorModal';
 import { useAppNavigation } from '@/domain/navigation/routes';
 import { assignedProduct, type DriverDetail } from '@/domain/orders/routeOrder';
+import { LicenseInput } from './LicenseInput';
 import { useRouteReservation } from './useRouteReservation';
 
 type DriverForm = {
@@ -24,6 +26,9 @@ type DriverForm = {
   primaryDriverLicense: string;
   secondaryDriverLicense?: string;
 };
+
+const CarPlateIcon = () => <CarIcon width={30} height={30} />;
+const DriversLicenseIcon = () => <LicenseIcon width={30} height={30} />;
 
 /** The licences entered here, as the next screens get them with the order. */
 const driversOf = (form: DriverForm, hasSecond: boolean): DriverDetail => ({
@@ -50,7 +55,7 @@ export function DriverInfoScreen() {
   const [hasSecondDriver, setHasSecondDriver] = useState(false);
   const [isCancelShown, setIsCancelShown] = useState(false);
   const [isStartErrorShown, setIsStartErrorShown] = useState(false);
-  const { control, handleSubmit, formState } = useForm<DriverForm>({
+  const { control, handleSubmit, formState, resetField } = useForm<DriverForm>({
     mode: 'onSubmit',
     reValidateMode: 'onChange',
     values: {
@@ -124,24 +129,15 @@ export function DriverInfoScreen() {
     }
   };
 
-  const field = (name: keyof DriverForm, label: React.ReactNode, rule: object, testID: string) => (
-    <Controller
-      control={control}
-      name={name}
-      rules={rule}
-      render={({ field: { value, onChange, onBlur } }) => (
-        <KVInput
-          type="text"
-          testID={testID}
-          label={label}
-          value={value}
-          onChangeText={onChange}
-          onBlur={onBlur}
-          returnKeyType="done"
-          error={formState.errors[name]}
-        />
-      )}
-    />
+  // A tap on "Add extra driver" by mistake is undone here, so nobody has to type a licence to go on.
+  const removeSecondDriver = () => {
+    resetField('secondaryDriverLicense');
+    setHasSecondDriver(false);
+  };
+  const licenseLabel = (
+    <Translate translationKey="DRIVER_INFO_LICENSE_LABEL">
+      {"Add driver's license number"}
+    </Translate>
   );
 
   return (
@@ -172,32 +168,39 @@ export function DriverInfoScreen() {
       ]}
     >
       <View style={styles.fields}>
-        {field(
-          'carPlate',
-          <Translate translationKey="DRIVER_INFO_CARPLATES_LABEL">
-            Add license plate number
-          </Translate>,
-          rules.carPlate,
-          'driver-info-plate',
-        )}
-        {field(
-          'primaryDriverLicense',
-          <Translate translationKey="DRIVER_INFO_LICENSE_LABEL">
-            {"Add driver's license number"}
-          </Translate>,
-          rules.driversLicenses,
-          'driver-info-license',
-        )}
-        {hasSecondDriver
-          ? field(
-              'secondaryDriverLicense',
-              <Translate translationKey="DRIVER_INFO_LICENSE_LABEL">
-                {"Add driver's license number"}
-              </Translate>,
-              rules.driversLicenses,
-              'driver-info-second-license',
-            )
-          : null}
+        <LicenseInput
+          name="carPlate"
+          label={
+            <Translate translationKey="DRIVER_INFO_CARPLATES_LABEL">
+              Add license plate number
+            </Translate>
+          }
+          icon={<CarPlateIcon />}
+          rules={rules.carPlate}
+          control={control}
+          errors={formState.errors}
+          testID="driver-info-plate"
+        />
+        <LicenseInput
+          name="primaryDriverLicense"
+          label={licenseLabel}
+          icon={<DriversLicenseIcon />}
+          rules={rules.driversLicenses}
+          control={control}
+          errors={formState.errors}
+          testID="driver-info-license"
+        />
+        {hasSecondDriver ? (
+          <LicenseInput
+            name="secondaryDriverLicense"
+            label={licenseLabel}
+            rules={rules.driversLicenses}
+            control={control}
+            errors={formState.errors}
+            removeLicense={removeSecondDriver}
+            testID="driver-info-second-license"
+          />
+        ) : null}
       </View>
       <PickupCancelModal
         visible={isCancelShown}

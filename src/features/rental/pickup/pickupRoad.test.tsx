@@ -103,6 +103,51 @@ describe('driver information', () => {
       params: { orderId: 'p1-dk-57002', driverDetail: { secondaryDriverLicense: '55512345' } },
     });
   });
+
+  it.each([
+    { name: 'left empty after a tap by mistake', typed: null },
+    { name: 'filled in and then taken back', typed: '55512345' },
+  ])('takes the extra driver away when $name', async ({ typed }) => {
+    const { currentRoute } = open();
+    await waitFor(() =>
+      expect(screen.getByTestId('driver-info-plate').props.value).toBe('BK 22 804'),
+    );
+    fireEvent.press(screen.getByTestId('driver-info-extra-driver'));
+    if (typed) fireEvent.changeText(screen.getByTestId('driver-info-second-license'), typed);
+    else {
+      fireEvent.press(screen.getByTestId('driver-info-continue'));
+      expect(await screen.findByText('License number is required')).toBeOnTheScreen();
+    }
+    fireEvent.press(screen.getByLabelText('Delete'));
+    expect(screen.queryByTestId('driver-info-second-license')).toBeNull();
+    expect(screen.queryByText('License number is required')).toBeNull();
+    fireEvent.press(screen.getByTestId('driver-info-continue'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('MainNavigator'));
+    expect(
+      sent('POST', '/orders/p1-dk-57002/activation/startflow').map((each) => each.body),
+    ).toEqual([{}]);
+    const passedOn = currentRoute()?.params as {
+      params: { driverDetail?: { secondaryDriverLicense?: string } };
+    };
+    expect(passedOn.params.driverDetail?.secondaryDriverLicense || undefined).toBeUndefined();
+  });
+
+  it('shows the extra driver anew, empty and without its earlier error, after taking it away', async () => {
+    open();
+    await waitFor(() =>
+      expect(screen.getByTestId('driver-info-plate').props.value).toBe('BK 22 804'),
+    );
+    fireEvent.press(screen.getByTestId('driver-info-extra-driver'));
+    fireEvent.press(screen.getByTestId('driver-info-continue'));
+    expect(await screen.findByText('License number is required')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Delete'));
+    fireEvent.press(screen.getByTestId('driver-info-extra-driver'));
+    expect(screen.queryByText('License number is required')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('driver-info-second-license'), '555');
+    fireEvent.press(screen.getByLabelText('Delete'));
+    fireEvent.press(screen.getByTestId('driver-info-extra-driver'));
+    expect(screen.getByTestId('driver-info-second-license').props.value).toBe('');
+  });
 });
 
 type StartedRow = {

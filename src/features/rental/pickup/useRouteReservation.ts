@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useAppRoute } from '@/domain/navigation/routes';
 import { useRouteOrder, withAdditions } from '@/domain/orders/routeOrder';
 
-import type { PickupStepParams } from '../routes';
+import type { PickupStepParams } from '../routeParams';
 
 type PickupStep =
   'LocateProductScreen' | 'LocateProductPickupScreen' | 'PayOnPickupScreen' | 'DriverInfoScreen';

@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SearchFilterIcon } from '@/components/icons';
 import { KVText, Touchable } from '@/components/kit/older';
 import { theme } from '@/components/theme';
+import { useDateTimeFormat } from '@/domain/time/useDateTimeFormat';
 import { Translate } from '@/i18n';
 
 import { formatSearchPeriod } from '../availability/period';
@@ -28,6 +29,7 @@ export function MinimizedView() {
   const { setMinimized } = useMinimize();
   const { currentSearch } = useWizardSearch();
   const { lastSearchAddress } = useLastSearchAddress();
+  const formatDateTime = useDateTimeFormat();
   const placeText = !currentSearch
     ? ''
     : currentSearch.type === 'user-location'
@@ -47,7 +49,11 @@ export function MinimizedView() {
         {currentSearch ? (
           <>
             <KVText style={styles.line}>
-              {formatSearchPeriod(currentSearch.period.fromTime, currentSearch.period.toTime)}
+              {formatSearchPeriod(
+                currentSearch.period.fromTime,
+                currentSearch.period.toTime,
+                formatDateTime,
+              )}
             </KVText>
             <KVText style={[styles.line, styles.small]}>
               {placeText ?? <Translate translationKey="MINIMIZED_VIEW_TEXT">Near you</Translate>}

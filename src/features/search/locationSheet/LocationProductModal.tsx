@@ -1,5 +1,3 @@
-import { format } from 'date-fns/format';
-import { enUS } from 'date-fns/locale/en-US';
 import { useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -8,6 +6,7 @@ import { KVText, Touchable } from '@/components/kit/older';
 import { DrawerModal } from '@/components/modals';
 import { Badge, Card, Skeleton, Text } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
+import { useDateTimeFormat } from '@/domain/time/useDateTimeFormat';
 import { Translate, translateName, type TranslationKey } from '@/i18n';
 import { ImageAsset } from '@/state/media';
 
@@ -78,6 +77,7 @@ export function LocationProduct({
   item: WizardProduct;
   onPressItem: (item: WizardProduct) => void;
 }) {
+  const formatDateTime = useDateTimeFormat();
   return (
     <Touchable
       onPress={() => onPressItem(item)}
@@ -91,7 +91,7 @@ export function LocationProduct({
             <KVText style={styles.title}>{translateName(item.name ?? '')}</KVText>
             <View style={styles.available}>
               <GreenClockIcon />
-              <KVText>{format(item.availableFrom, 'dd. MMM, HH:mm', { locale: enUS })}</KVText>
+              <KVText>{formatDateTime(item.availableFrom, 'DD. MMM, HH:mm')}</KVText>
             </View>
           </View>
         </View>

@@ -1,14 +1,13 @@
-import { isSameDay } from 'date-fns/isSameDay';
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { formatCurrency } from '@/domain/time/currency';
 import { LabelMarker } from '@/components/icons';
 import { KVText, Touchable } from '@/components/kit/older';
 import { theme } from '@/components/theme';
 import { isTablet } from '@/core/device';
+import { isSameStoreDay } from '@/core/time';
 import { t, type TranslationKey } from '@/i18n';
 import { ImageAsset } from '@/state/media';
+import { useMoneyFormat } from '@/domain/time/money';
 import { useDateTimeFormat } from '@/domain/time/useDateTimeFormat';
 
 import { useDistanceToUser } from '@/domain/places/distance';
@@ -106,8 +105,6 @@ export function MapProductInfo({ product }: { product: LocationProductType }) {
   );
 }
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
 export function ProductCardAvailability({
   product,
   isRed,
@@ -136,11 +133,9 @@ export function ProductCardAvailability({
     );
   } else if (!isRed && product.availableFrom) {
     const from = new Date(product.availableFrom);
-    // The real minutes show; a pickup at 14:30 is not offered as 14:00.
-    const text = isSameDay(from, new Date())
-      ? t('PRODUCT_CARD_TIME', '{{time}}', {
-          time: `${from.getHours()}:${twoDigits(from.getMinutes())}`,
-        })
+    // The real minutes show; a pickup at 14:30 is not offered as 14:00. Today is the store's.
+    const text = isSameStoreDay(from, new Date())
+      ? t('PRODUCT_CARD_TIME', '{{time}}', { time: formatDateTime(from, 'H:mm') })
       : formatDateTime(from);
     line = (
       <KVText style={styles.time} testID="map-product-availability">
@@ -177,11 +172,9 @@ export function ProductCardButtons({
   isRed,
   inGeoFence,
 }: ButtonsProps) {
-  const reserveCost = useMemo(
-    () => formatCurrency(product.reservationCost, location.currency),
-    [product.reservationCost, location.currency],
-  );
-  const pickupCost = useMemo(() => formatCurrency(0, location.currency), [location.currency]);
+  const { money } = useMoneyFormat();
+  const reserveCost = money(product.reservationCost, location.currency);
+  const pickupCost = money(0, location.currency);
   const reserveLabel = t('PRODUCT_CARD_BUTTON_RESERVE_TEXT', 'Reserve for {{cost}}', {
     cost: reserveCost,
   });

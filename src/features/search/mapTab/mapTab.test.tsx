@@ -10,11 +10,13 @@ import { SessionProvider, useSessionValue } from '@/state/session';
 
 import { CardModal, nextStackIndex, StackedCarousel } from './CardModal';
 import { initialMapRegion } from './MapScreen';
-import { ProductCardAvailability } from './MapProductCard';
+import { ProductCardAvailability, ProductCardButtons } from './MapProductCard';
 import { RED_STATE_MS, useRedState } from './redState';
 import type { LocationProductType, LocationWithProducts } from './types';
 import { deltasFor, updateArray, useSearch } from './useSearch';
 import { getUserCenterWithMinimumOneLocationInView, withSearchMatch } from './zoom';
+
+import { runInTimeZone } from '../../../../jest/timeZone';
 
 const mockReplace = jest.fn();
 jest.mock('@react-navigation/native', () => {
@@ -297,20 +299,21 @@ describe('the location card', () => {
   });
 });
 
-const todayAt = (hours: number, minutes: number) => {
-  const at = new Date();
-  at.setHours(hours, minutes, 0, 0);
-  return at.toISOString();
-};
+// 09:00 on 5 March 2027 in Copenhagen (UTC+1).
+const NOW = '2027-03-05T08:00:00Z';
 
 describe('when a product can be picked up', () => {
+  beforeEach(() => jest.useFakeTimers({ now: Date.parse(NOW) }));
+  afterEach(() => jest.useRealTimers());
+
   it.each<[string, Partial<LocationProductType>, boolean, string | RegExp]>([
     ['free now', { availableNow: true }, false, 'Right now'],
     ['no time known', { availableFrom: null }, false, 'Unavailable'],
     // English has no word for the hour: the time stands alone.
-    ['later today', { availableFrom: todayAt(14, 30) }, false, /^14:30$/],
-    ['early today', { availableFrom: todayAt(9, 5) }, false, /^9:05$/],
-    ['in the red state', { availableFrom: todayAt(14, 30) }, true, 'Unavailable'],
+    ['later today', { availableFrom: '2027-03-05T13:30:00Z' }, false, /^14:30$/],
+    ['early today', { availableFrom: '2027-03-05T08:05:00Z' }, false, /^9:05$/],
+    ['tomorrow', { availableFrom: '2027-03-05T23:30:00Z' }, false, /^06 Mar\. 00:30$/],
+    ['in the red state', { availableFrom: '2027-03-05T13:30:00Z' }, true, 'Unavailable'],
   ])('%s reads as the expected text', (_, fields, isRed, text) => {
     render(
       <ProductCardAvailability
@@ -329,11 +332,64 @@ describe('when a product can be picked up', () => {
     try {
       render(
         <ProductCardAvailability
-          product={{ ...product('t1', 'Open trailer', 150), availableFrom: todayAt(14, 30) }}
+          product={{ ...product('t1', 'Open trailer', 150), availableFrom: '2027-03-05T13:30:00Z' }}
           isRed={false}
         />,
       );
       expect(screen.getByTestId('map-product-availability')).toHaveTextContent(text);
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
+  });
+
+  // 21:00 in Copenhagen is noon in Los Angeles: 00:30 in Copenhagen is the store's tomorrow,
+  // though the phone's clock reads 15:30 the same day.
+  describe('on a phone in Los Angeles', () => {
+    runInTimeZone('America/Los_Angeles');
+    beforeEach(() => jest.setSystemTime(Date.parse('2027-03-05T20:00:00Z')));
+
+    it.each([
+      ['the store’s today', '2027-03-05T21:30:00Z', /^22:30$/],
+      ['the store’s tomorrow', '2027-03-05T23:30:00Z', /^06 Mar\. 00:30$/],
+    ])('writes %s in Copenhagen time', (_, availableFrom, text) => {
+      render(
+        <ProductCardAvailability
+          product={{ ...product('t1', 'Open trailer', 150), availableFrom }}
+          isRed={false}
+        />,
+      );
+      expect(screen.getByTestId('map-product-availability')).toHaveTextContent(text);
+    });
+  });
+});
+
+describe('the prices on the product card', () => {
+  // One form for money everywhere: the amount in the reader's numbers, then the currency's code.
+  it.each([
+    ['en', 29, /^Reserve for 29 DKK$/],
+    ['en', 29.5, /^Reserve for 29\.50 DKK$/],
+    ['de', 29.5, /^Für 29,50 DKK reservieren$/],
+  ])('in %s a fee of %s reads %s', async (language, cost, text) => {
+    await act(() => i18n.changeLanguage(language));
+    try {
+      render(
+        <ProductCardButtons
+          product={product('t1', 'Open trailer', cost)}
+          location={{
+            id: 'p1-dk-101',
+            name: 'Valby',
+            street: 'Gammel Køge Landevej 1',
+            currency: 'DKK',
+            coordinates: USER,
+            products: [],
+          }}
+          showRed={() => undefined}
+          onPress={() => undefined}
+          isRed={false}
+          inGeoFence={false}
+        />,
+      );
+      expect(screen.getByTestId('map-product-reserve')).toHaveTextContent(text);
     } finally {
       await act(() => i18n.changeLanguage('en'));
     }

@@ -1,6 +1,3 @@
-import { addDays } from 'date-fns/addDays';
-import { format } from 'date-fns/format';
-import { enUS } from 'date-fns/locale/en-US';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +7,8 @@ import { KVText, Touchable } from '@/components/kit/older';
 import { KVModal } from '@/components/modals';
 import { Button, Text } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
+import { addStoreDays } from '@/core/time';
+import { useDateTimeFormat } from '@/domain/time/useDateTimeFormat';
 import { t, Translate } from '@/i18n';
 
 import { useFocusedDate } from '../wizard/WizardDataProvider';
@@ -34,19 +33,20 @@ const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 function Day({ date, isFocused }: { date: Date; isFocused?: boolean }) {
   const color = isFocused ? colors.black : colors.grayscale.darker;
   const size = isFocused ? typography.fontSize[20] : typography.fontSize[16];
+  const formatDate = useDateTimeFormat();
   return (
     <View style={styles.day}>
-      <KVText style={{ color, fontSize: size }}>{format(date, 'eeee', { locale: enUS })}</KVText>
-      <KVText style={{ color, fontSize: size }}>{format(date, 'd. MMM.', { locale: enUS })}</KVText>
+      <KVText style={{ color, fontSize: size }}>{formatDate(date, 'dddd')}</KVText>
+      <KVText style={{ color, fontSize: size }}>{formatDate(date, 'D. MMM.')}</KVText>
     </View>
   );
 }
 
-/** The focused day between its neighbours; no day before today can be focused. */
+/** The focused day between its neighbours, days of the store; no day before today can be focused. */
 export function DayRow({ changeFocusedDate }: { changeFocusedDate: (date: Date) => void }) {
   const { focusedDate, setFocusedDate } = useFocusedDate();
   const move = (days: number) => {
-    const next = addDays(focusedDate, days);
+    const next = addStoreDays(focusedDate, days);
     setFocusedDate(next);
     changeFocusedDate(next);
   };
@@ -67,13 +67,13 @@ export function DayRow({ changeFocusedDate }: { changeFocusedDate: (date: Date) 
         disabled={backDisabled}
         style={backDisabled && styles.disabled}
       >
-        <Day date={addDays(focusedDate, -1)} />
+        <Day date={addStoreDays(focusedDate, -1)} />
       </Touchable>
       <View style={styles.focused}>
         <Day date={focusedDate} isFocused />
       </View>
       <Touchable onPress={() => move(1)}>
-        <Day date={addDays(focusedDate, 1)} />
+        <Day date={addStoreDays(focusedDate, 1)} />
       </Touchable>
       <Touchable
         onPress={() => move(1)}

@@ -1,5 +1,3 @@
-import { format } from 'date-fns/format';
-import { enUS } from 'date-fns/locale/en-US';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +7,7 @@ import { FullScreenModal } from '@/components/modals';
 import { useHandleModalState } from '@/components/modalState';
 import { Button, Card, Text } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
+import { useDateTimeFormat } from '@/domain/time/useDateTimeFormat';
 import { Translate, type TranslationKey } from '@/i18n';
 
 import { getDefaultPeriod } from '../availability/period';
@@ -33,17 +32,18 @@ function PeriodBlock({
   label: string;
   time: Date;
 }) {
+  const formatDate = useDateTimeFormat();
+  const hour = formatDate(time, 'HH:mm');
   return (
     <View style={styles.block}>
       <Text.Small>
         <Translate translationKey={labelKey}>{label}</Translate>
       </Text.Small>
       <View style={styles.blockRow}>
-        <KVText style={styles.day}>{format(time, 'dd. MMM', { locale: enUS })}</KVText>
+        <KVText style={styles.day}>{formatDate(time, 'DD. MMM')}</KVText>
         <KVText>
-          <Translate translationKey="PRODUCT_CARD_TIME" values={{ time: format(time, 'HH:mm') }}>
-            {'Kl. '}
-            {{ time: format(time, 'HH:mm') }}
+          <Translate translationKey="PRODUCT_CARD_TIME" values={{ time: hour }}>
+            {{ time: hour }}
           </Translate>
         </KVText>
       </View>

@@ -1,33 +1,34 @@
-import { isSameDay } from 'date-fns/isSameDay';
-import { startOfDay } from 'date-fns/startOfDay';
+import { isSameStoreDay, storeDaysBetween, storeHourOf } from '@/core/time';
 
 import type { PeriodSelection } from './selection';
 
 export type HourPosition = 'single' | 'start' | 'middle' | 'end';
 
-/** Where an hour of the focused day stands in the selected period, if at all. */
+/** Where an hour of the focused day stands in the selected period, if at all; days and hours are the store's. */
 export function hourPosition(
   hour: number,
   focusedDate: Date,
   { start, end, selectionState }: PeriodSelection,
 ): HourPosition | undefined {
-  const startsToday = start !== undefined && isSameDay(start, focusedDate);
-  const endsToday = end !== undefined && isSameDay(end, focusedDate);
+  const startsToday = start !== undefined && isSameStoreDay(start, focusedDate);
+  const endsToday = end !== undefined && isSameStoreDay(end, focusedDate);
   if (start && end && startsToday && endsToday) {
-    if (hour < start.getHours() || hour > end.getHours()) return undefined;
-    if (hour === start.getHours()) return 'start';
-    if (hour === end.getHours()) return 'end';
+    if (hour < storeHourOf(start) || hour > storeHourOf(end)) return undefined;
+    if (hour === storeHourOf(start)) return 'start';
+    if (hour === storeHourOf(end)) return 'end';
     return 'middle';
   }
   if (!start) return undefined;
   if (selectionState === 'start-only') {
-    return startsToday && hour === start.getHours() ? 'single' : undefined;
+    return startsToday && hour === storeHourOf(start) ? 'single' : undefined;
   }
   if (selectionState !== 'complete' || !end) return undefined;
-  const day = startOfDay(focusedDate);
-  if (day > startOfDay(start) && day < startOfDay(end)) return 'middle';
-  if (startsToday && hour >= start.getHours())
-    return hour === start.getHours() ? 'start' : 'middle';
-  if (endsToday && hour <= end.getHours()) return hour === end.getHours() ? 'end' : 'middle';
+  if (storeDaysBetween(focusedDate, start) > 0 && storeDaysBetween(end, focusedDate) > 0) {
+    return 'middle';
+  }
+  if (startsToday && hour >= storeHourOf(start)) {
+    return hour === storeHourOf(start) ? 'start' : 'middle';
+  }
+  if (endsToday && hour <= storeHourOf(end)) return hour === storeHourOf(end) ? 'end' : 'middle';
   return undefined;
 }

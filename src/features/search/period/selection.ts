@@ -1,8 +1,4 @@
-import { tz } from '@date-fns/tz';
-import { isSameDay } from 'date-fns/isSameDay';
-import { startOfDay } from 'date-fns/startOfDay';
-
-import { RESERVATION_TIME_ZONE } from '@/core/time';
+import { addStoreDays, atStoreHour, isSameStoreDay, storeDaysBetween } from '@/core/time';
 
 import { CLOSING_HOUR, OPENING_HOUR } from '../availability/period';
 
@@ -37,30 +33,24 @@ export const clearedEnd = (selection: PeriodSelection): PeriodSelection => ({
   selectionState: selection.start ? 'start-only' : 'none',
 });
 
-/** Hour h of the focused day, in the device's zone. */
-export function instantOn(focusedDate: Date, hour: number): Date {
-  const instant = new Date(focusedDate);
-  instant.setHours(hour, 0, 0, 0);
-  return instant;
-}
+/**
+ * Hour h of the focused day on the store's clock: the grid offers the store's hours, so a tap on
+ * 16:00 books 16:00 in Copenhagen on a phone in any zone.
+ */
+export const instantOn = (focusedDate: Date, hour: number): Date => atStoreHour(focusedDate, hour);
 
-/** The hours that can still be picked on that day: on today only those still to come. */
+/** The hours that can still be picked on that day: on the store's today only those to come. */
 export function offeredHours(focusedDate: Date, now: Date = new Date()): number[] {
-  if (!isSameDay(focusedDate, now)) return [...AVAILABLE_HOURS];
+  if (!isSameStoreDay(focusedDate, now)) return [...AVAILABLE_HOURS];
   return AVAILABLE_HOURS.filter((hour) => instantOn(focusedDate, hour) > now);
 }
 
 export const isFocusedOnTodayOrEarlier = (focusedDate: Date, now: Date = new Date()) =>
-  startOfDay(focusedDate) <= startOfDay(now);
+  storeDaysBetween(focusedDate, now) <= 0;
 
 /**
- * The calendar hands over a day as its first instant in Copenhagen; the grid's hours belong to the
- * device's day. That calendar day (not the device's day of that instant, which is the day before
- * anywhere west of Copenhagen) becomes the focused day, at the focused date's time of day.
+ * The calendar hands over a day as its first instant in Copenhagen, the day the grid's hours
+ * belong to: that day becomes the focused day, at the focused date's time of day.
  */
-export function focusedDateFromCalendar(picked: Date, keepTimeOf: Date): Date {
-  const inCopenhagen = tz(RESERVATION_TIME_ZONE)(picked);
-  const focused = new Date(keepTimeOf);
-  focused.setFullYear(inCopenhagen.getFullYear(), inCopenhagen.getMonth(), inCopenhagen.getDate());
-  return focused;
-}
+export const focusedDateFromCalendar = (picked: Date, keepTimeOf: Date): Date =>
+  addStoreDays(keepTimeOf, storeDaysBetween(picked, keepTimeOf));

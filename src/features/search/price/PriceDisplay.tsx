@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Accordion, Text } from '@/components/kit/newer';
+import { useMoneyFormat } from '@/domain/time/money';
 import { t, Translate, useLanguage } from '@/i18n';
 
 import { Block, Divider } from './Block';
 import {
-  amount,
   formatOrderLine,
   normalizePricing,
   shownLines,
@@ -21,8 +21,11 @@ export function OrderLineSimple({
   currency: string;
 }) {
   const { language } = useLanguage();
-  const { start, end } = formatOrderLine(orderLine, currency, (key, fallback) =>
-    t(key, fallback, { lng: language }),
+  const { start, end } = formatOrderLine(
+    orderLine,
+    currency,
+    (key, fallback) => t(key, fallback, { lng: language }),
+    language,
   );
   return <Block start={start} end={end} style={styles.line} />;
 }
@@ -36,6 +39,7 @@ export function Total({
   currency: string;
   vat?: number;
 }) {
+  const { money } = useMoneyFormat();
   return (
     <View style={styles.total}>
       <Divider marginVertical={4} />
@@ -45,7 +49,7 @@ export function Total({
             <Translate translationKey="ORDER_LINE_TOTAL_COST_LABEL_2">Total</Translate>
           </Text.H2>
         }
-        end={<Text.H2>{amount(totalCost, currency)}</Text.H2>}
+        end={<Text.H2>{money(totalCost, currency)}</Text.H2>}
       />
       {vat !== undefined && (
         <Block
@@ -54,7 +58,7 @@ export function Total({
               <Translate translationKey="WEB_CHECKOUT_SCREEN_VAT_COST">VAT</Translate>
             </Text.Small>
           }
-          end={<Text.Small>{`${vat.toFixed(2)} ${currency}`}</Text.Small>}
+          end={<Text.Small>{money(vat, currency, { alwaysDecimals: true })}</Text.Small>}
         />
       )}
       <Divider marginVertical={4} />
@@ -76,6 +80,7 @@ export function PriceDisplay({
   defaultExpanded = false,
   showTotal = true,
 }: PriceDisplayProps) {
+  const { money } = useMoneyFormat();
   const normalized = normalizePricing(pricing);
   const lines = shownLines(normalized.orderLines).map((line, index) => (
     <OrderLineSimple
@@ -94,7 +99,7 @@ export function PriceDisplay({
           <Text.Body>
             <Translate translationKey="WEEKEND_WIZARD_PRICE_YOUR_PRICE">Price</Translate>
           </Text.Body>
-          <Text.H2>{amount(normalized.totalCost, normalized.currency)}</Text.H2>
+          <Text.H2>{money(normalized.totalCost, normalized.currency)}</Text.H2>
         </View>
       }
     >

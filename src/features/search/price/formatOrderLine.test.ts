@@ -34,7 +34,7 @@ describe('price lines', () => {
       '29 DKK',
     ],
   ])('%s', (_case, orderLine, start, end) => {
-    expect(formatOrderLine(orderLine, 'DKK', translate)).toEqual({ start, end });
+    expect(formatOrderLine(orderLine, 'DKK', translate, 'en')).toEqual({ start, end });
   });
 
   it('shows lines with an amount and every free period', () => {

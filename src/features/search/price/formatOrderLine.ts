@@ -1,4 +1,5 @@
 import type { LineItem, OrderPricing } from '@/api/orderService';
+import { formatMoney } from '@/core/time';
 import type { TextLookup as Translate } from '@/i18n';
 import { lineTitleOf } from '@/components/orderLines';
 
@@ -58,16 +59,15 @@ export function normalizePricing(pricing: AnyPricing): NormalizedPricing {
 export const shownLines = (lines: PriceLine[]) =>
   lines.filter((line) => line.total > 0 || line.type === 'freePeriod');
 
-export const amount = (value: number, currency: string) => `${value} ${currency}`;
-
-/** The start and end texts of one price line. */
+/** The start and end texts of one price line, its amounts in the number format of `language`. */
 export function formatOrderLine(
   line: PriceLine,
   currency: string,
   translate: Translate,
+  language: string,
 ): { start: string; end: string } {
-  const total = amount(line.total, currency);
-  const unit = amount(line.price, currency);
+  const total = formatMoney(line.total, currency, language);
+  const unit = formatMoney(line.price, currency, language);
   const title = lineTitleOf(line, translate);
   switch (line.type) {
     case 'hourly':

@@ -4,6 +4,7 @@ import { GreenClockIcon } from '@/components/icons';
 import { FullScreenModal } from '@/components/modals';
 import { Button, Separator, Text } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
+import { useDateTimeFormat } from '@/domain/time/useDateTimeFormat';
 import { t, Translate, translateName, useLanguage } from '@/i18n';
 
 import { formatSearchPeriod } from '../availability/period';
@@ -40,9 +41,11 @@ export function ProductCardModal({
   onAcceptError,
 }: ProductCardModalProps) {
   const { language } = useLanguage();
+  const formatDateTime = useDateTimeFormat();
   const period = formatSearchPeriod(
     directPickup ? new Date() : item.availableFrom,
     item.availableTo,
+    formatDateTime,
   );
   const name = translateName(item.name ?? '', { lng: language });
   const title = directPickup
@@ -93,7 +96,7 @@ export function ProductCardModal({
 }
 
 const styles = StyleSheet.create({
-  body: { gap: theme.layout.spacing.sm },
+  body: { flexGrow: 1, gap: theme.layout.spacing.sm },
   footer: { gap: theme.layout.spacing.xs, padding: theme.layout.spacing.sm },
   row: { flexDirection: 'row', alignItems: 'center', gap: theme.layout.spacing.xs },
 });

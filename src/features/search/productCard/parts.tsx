@@ -8,6 +8,7 @@ import { Touchable } from '@/components/kit/older';
 import { LocateProductMapView, MapMarker } from '@/components/map';
 import { Badge, Button, Card, Text } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
+import { isTablet } from '@/core/device';
 import { Translate } from '@/i18n';
 import { ImageAsset } from '@/state/media';
 
@@ -137,7 +138,7 @@ export function MapArea({
   const [isAsking, setIsAsking] = useState(false);
   const { coordinates } = productLocation;
   return (
-    <View style={styles.map}>
+    <View style={[styles.map, isTablet && styles.fill]}>
       <View style={styles.row}>
         <View style={styles.grow}>
           <Text.Small>
@@ -151,7 +152,8 @@ export function MapArea({
       <Touchable
         onPress={() => setIsAsking(true)}
         accessibilityLabel={productLocation.name}
-        style={styles.mapFrame}
+        style={[styles.mapFrame, isTablet ? styles.mapFrameTablet : styles.mapFramePhone]}
+        testID="product-card-map"
       >
         <View style={styles.mapFill} pointerEvents="none">
           <LocateProductMapView
@@ -210,9 +212,13 @@ export function ProductModalInfo({ dimensions }: { dimensions?: ProductDimension
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: layout.spacing.xs },
   grow: { flex: 1 },
+  fill: { flexGrow: 1 },
   image: { width: 60, height: 60 },
   map: { gap: layout.spacing.xs },
-  mapFrame: { height: 200, borderRadius: layout.borderRadius.md, overflow: 'hidden' },
+  mapFrame: { borderRadius: layout.borderRadius.md, overflow: 'hidden' },
+  mapFramePhone: { height: 200 },
+  // A tablet's sheet is far taller than the card's few lines: the map takes what they leave.
+  mapFrameTablet: { minHeight: 200, flexGrow: 1 },
   mapFill: { flex: 1 },
   info: { gap: layout.spacing.xs },
 });

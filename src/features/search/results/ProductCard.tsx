@@ -4,6 +4,7 @@ import { KVText, Touchable } from '@/components/kit/older';
 import { ArrowThinIcon, BlueClockIcon } from '@/components/icons';
 import { Badge, Card, Text } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
+import { useDateTimeFormat } from '@/domain/time/useDateTimeFormat';
 import { ImageAsset } from '@/state/media';
 
 import { formatSearchPeriod } from '../availability/period';
@@ -24,7 +25,8 @@ export function ProductCard({
   item: WizardProduct;
   onPress: (item: WizardProduct) => void;
 }) {
-  const period = formatSearchPeriod(item.availableFrom, item.availableTo);
+  const formatDateTime = useDateTimeFormat();
+  const period = formatSearchPeriod(item.availableFrom, item.availableTo, formatDateTime);
   return (
     <Touchable
       onPress={() => onPress(item)}

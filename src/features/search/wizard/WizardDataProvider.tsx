@@ -10,6 +10,8 @@ import {
   type ReactNode,
 } from 'react';
 
+import { HOUR_MS, startOfStoreHour } from '@/core/time';
+
 import { getWizardProducts } from '../availability/api';
 import { getDefaultPeriod, type SearchPeriod } from '../availability/period';
 import type { Coordinates } from '../availability/types';
@@ -114,9 +116,7 @@ export function useWizardReSearch() {
   const { search, runSearch } = useWizardContext();
   return useCallback(async () => {
     if (!search) return;
-    const earliest = new Date();
-    earliest.setMinutes(0, 0, 0);
-    earliest.setHours(earliest.getHours() + 1);
+    const earliest = new Date(startOfStoreHour(new Date()).getTime() + HOUR_MS);
     const { fromTime, toTime } = search.period;
     const period =
       toTime > earliest

@@ -1,4 +1,4 @@
-import { isSameDay } from 'date-fns/isSameDay';
+import { isSameStoreDay } from '@/core/time';
 
 import { getDefaultPeriod, type SearchPeriod } from '../availability/period';
 import type { Coordinates, WizardProduct } from '../availability/types';
@@ -129,9 +129,9 @@ function getNextState(state: WizardState, action: WizardAction): WizardState {
   }
 }
 
-/** A search of another day than today cannot be narrowed to "now" or "within 3 hours". */
+/** A search of another (store's) day than today cannot be narrowed to "now" or "within 3 hours". */
 function coerceState(state: WizardState, now: Date): WizardState {
-  if (state.search && !isSameDay(state.search.period.fromTime, now)) {
+  if (state.search && !isSameStoreDay(state.search.period.fromTime, now)) {
     return { ...state, filters: { ...state.filters, availableWithin: 'all' } };
   }
   return state;

@@ -18,7 +18,7 @@ import { assignProductTestIDs } from './assignment/AssignProductScreen';
 import { confirmAssignmentTestIDs } from './assignment/ConfirmLockAssignmentModal';
 import { connectedLockTestIDs as ids } from './components/ConnectedLockView';
 import { lockCardTestID } from './components/LockCard';
-import type { TechnicianLockAdministrationParams } from '../routes';
+import type { TechnicianLockAdministrationParams } from '../routeParams';
 
 import { TechnicianLockAdministrationScreen } from './TechnicianLockAdministrationScreen';
 

@@ -1,11 +1,10 @@
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { formatCurrency } from '@/domain/time/currency';
 import { ChoiceModal } from '@/components/choiceModal';
 import { CalendarErrorIcon, CalendarIconAlt, HourGlassIcon } from '@/components/icons';
 import { H6 } from '@/components/kit/older';
 import { theme } from '@/components/theme';
+import { useMoneyFormat } from '@/domain/time/money';
 import { Translate } from '@/i18n';
 
 const { colors } = theme;
@@ -23,10 +22,7 @@ export function AbortHereAndNowModal({
   onClose: () => void;
   onPress: () => void;
 }) {
-  const cost = useMemo(
-    () => formatCurrency(reservationCost, currency ?? 'DKK'),
-    [reservationCost, currency],
-  );
+  const cost = useMoneyFormat().money(reservationCost, currency ?? 'DKK');
   return (
     <ChoiceModal visible={visible}>
       <ChoiceModal.CloseButton onPress={onClose} />

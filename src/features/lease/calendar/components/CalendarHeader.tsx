@@ -11,6 +11,7 @@ import { Touchable } from '@/components/kit/older/Touchable';
 import { PriceBreakdownModal } from '@/components/orderLines';
 import { theme } from '@/components/theme';
 import { isTablet } from '@/core/device';
+import { useMoneyFormat } from '@/domain/time/money';
 import { Translate } from '@/i18n';
 
 import { plusDays } from '../calendarTime';
@@ -58,6 +59,7 @@ export function CalendarHeader({
   pricing,
 }: Props) {
   const insets = useSafeAreaInsets();
+  const { money } = useMoneyFormat();
   const [isPickerOpen, setPickerOpen] = useState(false);
   const [isPriceOpen, setPriceOpen] = useState(false);
   const showsDate = !(isLocked && isEdit);
@@ -68,7 +70,7 @@ export function CalendarHeader({
         {showsDate ? <HeaderDatePickerButton onPress={() => setPickerOpen(true)} /> : null}
         {pricing.total > 0 ? (
           <HeaderPrice
-            price={`${pricing.total} ${pricing.currency}`}
+            price={money(pricing.total, pricing.currency)}
             onPress={() => setPriceOpen(true)}
           />
         ) : null}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ArrowRightIcon, CheckMarkIcon, LockGrayIcon } from '@/components/icons';
 import { H6, H8Left } from '@/components/kit/older';
@@ -10,7 +10,7 @@ import { t, Translate } from '@/i18n';
 import { useZonedDateTime } from '@/state/time';
 
 import type { Selection } from '../calendarState';
-import { useFormatDayMonthTime } from '../formatters';
+import { useFormatDayMonthTime } from '@/domain/time/calendarFormats';
 
 const { colors } = theme;
 
@@ -55,36 +55,71 @@ const Now = () => <Translate translationKey="CALENDAR_FOOTER_NOW">NOW</Translate
 const PickupLabel = () => <Translate translationKey="CALENDAR_FOOTER_PICKUP">Pickup</Translate>;
 const ReturnLabel = () => <Translate translationKey="CALENDAR_FOOTER_RETURN">Return</Translate>;
 
+const AnimatedH6 = Animated.createAnimatedComponent(H6);
+const AnimatedH8Left = Animated.createAnimatedComponent(H8Left);
+
+const START_FADE_MS = 500;
+
+/**
+ * 0 while the pickup half is the one being chosen, 1 once a start is: it runs there from where it
+ * stands, also on the first draw. Colours cannot run on the web's missing native driver, so the
+ * fade runs in JavaScript on every platform and the browser shows the same fade as the phone.
+ */
+function useStartFade(hasStart: boolean) {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fade = Animated.timing(progress, {
+      toValue: hasStart ? 1 : 0,
+      duration: START_FADE_MS,
+      easing: Easing.out(Easing.linear),
+      useNativeDriver: false,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [hasStart, progress]);
+  return progress;
+}
+
 export function TimeSelectionStart({ selection, isEdit, isLocked }: SelectionProps) {
   const zoned = useZonedDateTime();
   const hasStart = !!selection?.start;
-  const color = hasStart ? colors.grayscale.dark : colors.white;
+  const progress = useStartFade(hasStart);
+  const labelColor = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [colors.partnerPrimary.base, colors.grayscale.dark],
+  });
+  const color = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [colors.white, colors.grayscale.dark],
+  });
   let value: React.ReactNode = null;
   if (isLocked && !isEdit) {
     value = (
       <View style={styles.lockRow}>
         <LockGrayIcon width={14} height={14} />
-        <H6 style={[styles.value, { color }]}>
+        <AnimatedH6 style={[styles.value, { color }]} testID="footer-pickup-value">
           <Now />
-        </H6>
+        </AnimatedH6>
       </View>
     );
   } else if (hasStart && !isLocked) {
     value = (
-      <H6 style={[styles.value, { color }]}>{zoned(selection.start).format('DD MMM[. ] HH:mm')}</H6>
+      <AnimatedH6 style={[styles.value, { color }]} testID="footer-pickup-value">
+        {zoned(selection.start).format('DD MMM[. ] HH:mm')}
+      </AnimatedH6>
     );
   } else if (!hasStart && !isLocked && !isEdit) {
     value = (
-      <H6 style={[styles.value, { color }]}>
+      <AnimatedH6 style={[styles.value, { color }]} testID="footer-pickup-value">
         <Choose />
-      </H6>
+      </AnimatedH6>
     );
   }
   return (
     <View style={styles.half} testID="footer-pickup">
-      <H8Left style={{ color: hasStart ? colors.grayscale.dark : colors.partnerPrimary.base }}>
+      <AnimatedH8Left style={{ color: labelColor }} testID="footer-pickup-label">
         <PickupLabel />
-      </H8Left>
+      </AnimatedH8Left>
       {value}
     </View>
   );

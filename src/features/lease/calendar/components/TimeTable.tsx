@@ -7,7 +7,7 @@ import { theme } from '@/components/theme';
 import { t } from '@/i18n';
 
 import type { DaySection, TimeSlotItem } from '../daySections';
-import { formatSlotTime } from '../formatters';
+import { formatTimeOfDay } from '@/domain/time/useDateTimeFormat';
 import { chosenState } from '@/components/kit/base/accessibility';
 
 const { colors } = theme;
@@ -78,7 +78,7 @@ export const TimeTableTime = memo(function TimeTableTime({ item }: { item: TimeS
   const isRaised = item.isAvailable && !item.isSelected;
   const text = item.isPickUpTime
     ? t('CALENDAR_TIME_TABLE_NOW_TEXT', 'now')
-    : formatSlotTime(item.date);
+    : formatTimeOfDay(item.date);
   return (
     <Touchable
       testID={`slot-${item.key}`}

@@ -1,8 +1,8 @@
 import type { Reservation } from '@/api/orders';
-import { formatCurrency } from '@/domain/time/currency';
 import { ChoiceModal } from '@/components/choiceModal';
 import { AnnulOrderIcon } from '@/components/icons';
 import { theme } from '@/components/theme';
+import { useMoneyFormat } from '@/domain/time/money';
 import { Translate } from '@/i18n';
 
 export type CancellationModalProps = {
@@ -24,7 +24,7 @@ export function CancellationModal({
   onTermsPress,
   onCancelPress,
 }: CancellationModalProps) {
-  const fee = formatCurrency(reservationFeeOf(reservation), reservation.currency);
+  const fee = useMoneyFormat().money(reservationFeeOf(reservation), reservation.currency);
   return (
     <ChoiceModal visible={visible}>
       <ChoiceModal.CloseButton onPress={onRequestClose} />

@@ -11,10 +11,10 @@ import { Text } from '@/components/kit/newer';
 import { Translate, translateName } from '@/i18n';
 import { locationPlatform } from '@/platform/location';
 import { useAppNavigation } from '@/domain/navigation/routes';
+import { useDurationFormat } from '@/domain/time/duration';
 
 import { calculatePickupEndTime } from '../../cards/cardState';
 import { calculateTotalDurationToDate } from '../../cards/countdown';
-import { formatDuration } from './formatDuration';
 import { pushMain } from './pickupRoutes';
 import type { MissingGeoVariant } from './selectModal';
 import { useDirectionsRequest } from './useDirectionsRequest';
@@ -31,6 +31,7 @@ function useGeodataDirections(locationId: string, onClose: () => void) {
 
 function NoGeoPickupModal({ reservation, onClose }: DialogProps) {
   const showWay = useGeodataDirections(reservation.location.id, onClose);
+  const formatDuration = useDurationFormat();
   const left = calculateTotalDurationToDate(calculatePickupEndTime(reservation));
   return (
     <ChoiceModal visible>

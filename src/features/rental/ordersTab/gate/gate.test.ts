@@ -1,13 +1,7 @@
-import { enGB } from 'date-fns/locale/en-GB';
-import { da } from 'date-fns/locale/da';
-import { getLocales } from 'expo-localization';
-
+import { formatDuration } from '@/domain/time/duration';
 import { loadLanguage } from '@/i18n';
 
-import { formatDuration } from './formatDuration';
 import { isWithinRangeOf, selectModal } from './selectModal';
-
-jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
 
 const flags = (order = false, location = false, general = false) => ({
   allowNoPositionOrder: order,
@@ -104,23 +98,19 @@ describe('within range', () => {
 });
 
 describe('spelled-out time left', () => {
-  it.each([
-    { duration: { hours: 1, minutes: 5 }, locale: enGB, text: '1 hour 5 minutes' },
-    { duration: { hours: 0, minutes: 45 }, locale: enGB, text: '45 minutes' },
-    { duration: { hours: 0, minutes: 0 }, locale: enGB, text: '0 minutes' },
-    { duration: { hours: 2, minutes: 0 }, locale: da, text: '2 timer' },
-  ])('$text', ({ duration, locale, text }) => {
-    expect(formatDuration(duration, ['hours', 'minutes'], locale)).toBe(text);
-  });
+  beforeAll(() => Promise.all(['da', 'nb', 'sv'].map(loadLanguage)));
 
+  // The language of the screen the duration stands on, not the phone's.
   it.each([
-    { device: 'no', text: '2 timer 5 minutter' },
-    { device: 'nb', text: '2 timer 5 minutter' },
-    { device: 'se', text: 'två timmar fem minuter' },
-    { device: 'fr', text: '2 hours 5 minutes' },
-  ])('speaks the phone language "$device"', async ({ device, text }) => {
-    jest.mocked(getLocales).mockReturnValue([{ languageCode: device }] as never);
-    await Promise.all(['nb', 'sv'].map(loadLanguage));
-    expect(formatDuration({ hours: 2, minutes: 5 })).toBe(text);
+    { duration: { hours: 1, minutes: 5 }, language: 'en', text: '1 hour 5 minutes' },
+    { duration: { hours: 0, minutes: 45 }, language: 'en', text: '45 minutes' },
+    { duration: { hours: 0, minutes: 0 }, language: 'en', text: '0 minutes' },
+    { duration: { hours: 2, minutes: 0 }, language: 'da', text: '2 timer' },
+    { duration: { hours: 2, minutes: 5 }, language: 'no', text: '2 timer 5 minutter' },
+    { duration: { hours: 2, minutes: 5 }, language: 'nb', text: '2 timer 5 minutter' },
+    { duration: { hours: 2, minutes: 5 }, language: 'sv', text: 'två timmar fem minuter' },
+    { duration: { hours: 2, minutes: 5 }, language: 'fr', text: '2 hours 5 minutes' },
+  ])('$text in "$language"', ({ duration, language, text }) => {
+    expect(formatDuration(duration, language)).toBe(text);
   });
 });

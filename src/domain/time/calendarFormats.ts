@@ -3,6 +3,8 @@ import { useMemo } from 'react';
 import { RESERVATION_TIME_ZONE } from '@/core/time';
 import { useLanguage } from '@/i18n';
 
+// The hour-by-hour calendar writes its days and its chosen times as each language does itself
+// ("5 March at 15:00", "5. marts kl. 15.00"), which the platform's date formatter knows.
 const formatterOf = (language: string, options: Intl.DateTimeFormatOptions) => {
   try {
     return new Intl.DateTimeFormat(language, { ...options, timeZone: RESERVATION_TIME_ZONE });
@@ -30,11 +32,6 @@ const WEEKDAY_DAY_MONTH: Intl.DateTimeFormatOptions = {
   day: 'numeric',
   month: 'long',
 };
-const HOUR_MINUTE: Intl.DateTimeFormatOptions = {
-  hour: '2-digit',
-  minute: '2-digit',
-  hourCycle: 'h23',
-};
 
 /** "5 March at 15:00", in Danish time and the app language. */
 export function useFormatDayMonthTime() {
@@ -47,9 +44,3 @@ export function useFormatWeekdayDayMonth() {
   const formatter = useFormatter(WEEKDAY_DAY_MONTH);
   return useMemo(() => (date: Date) => formatter.format(date), [formatter]);
 }
-
-/** "15:00", in Danish time. */
-export const formatSlotTime = (() => {
-  const formatter = formatterOf('en-GB', HOUR_MINUTE);
-  return (date: Date) => formatter.format(date);
-})();

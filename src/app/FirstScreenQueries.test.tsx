@@ -1,0 +1,47 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { fake } from '@fake-backend/control';
+
+import { resetAppAroundEachTest, secureStore } from '@/testing/wholeApp';
+
+import { App } from './App';
+
+jest.mock('@/core/splash', () => ({ hideSplashScreen: jest.fn(), keepSplashScreen: jest.fn() }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+// The first screen's calls that stay fresh a while and depend on nothing the screen chooses.
+const FIRST_SCREEN = ['/features', '/locations', '/orders'];
+const asked = (path: string) => fake.requests({ method: 'GET', path }).length;
+
+resetAppAroundEachTest();
+
+describe('a start with a saved login', () => {
+  it("asks for the first screen's data while the profile is on its way, and once", async () => {
+    secureStore().set('karvello.session', JSON.stringify({ sessionId: 'sess-anna-7f3c9a' }));
+    fake.setFault('GET /userinfo', { delayMs: 5000, times: 1 });
+    render(<App />);
+
+    // The profile is held back a while; the tabs cannot be drawn before it has answered.
+    await waitFor(() => expect(FIRST_SCREEN.map(asked)).toEqual([1, 1, 1]), { timeout: 4000 });
+    expect(screen.queryByTestId('tab-OrderScreen')).toBeNull();
+
+    // The screens read what was asked for rather than asking again.
+    expect(await screen.findByTestId('tab-OrderScreen', {}, { timeout: 15_000 })).toBeOnTheScreen();
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(FIRST_SCREEN.map(asked)).toEqual([1, 1, 1]);
+  });
+});
+
+describe('a start without a login', () => {
+  it('asks for none of it', async () => {
+    render(<App />);
+    expect(
+      await screen.findByTestId('HOME_BUTTON_PRIMARY', {}, { timeout: 8000 }),
+    ).toBeOnTheScreen();
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(FIRST_SCREEN.map(asked)).toEqual([0, 0, 0]);
+  });
+});

@@ -1,0 +1,41 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+
+import { askEarly } from '@/api/earlyAnswers';
+import { featureFlagsQuery } from '@/api/features';
+import { ordersQuery } from '@/api/orders';
+import { useScopedOrganisationId, useScopedSessionId } from '@/api/scope';
+import { isUserLoggedIn } from '@/api/user';
+
+/**
+ * A start with a saved login asks for the first screen's data together with the profile, rather
+ * than once the tabs' screens have come and drawn (on the web, after their script): the flags, the
+ * locations and the orders of the tabs' count. The flags and orders are the queries the screens
+ * read, kept fresh for a while, so a screen finds them answered or on their way. The locations'
+ * answer is read with the schema library, which a start must not load before it knows there is a
+ * session, so their request goes out alone and the screen's first read takes its answer. The
+ * first screen's other calls stay with the screen: the health banner and the product-type groups
+ * are asked again whenever a screen that shows them opens, the position's country is keyed by the
+ * fix the screen draws with (a coarse fix and the finer one after it are two keys), and the
+ * availability search and the leases follow what the screen and the orders hold. Drawn beside the
+ * root navigator, whose profile query starts in the same commit.
+ */
+export function FirstScreenQueries() {
+  const client = useQueryClient();
+  const sessionId = useScopedSessionId();
+  const organisationId = useScopedOrganisationId();
+  // Only a start that has a login: one that logs in later lands on its screens by itself.
+  const [isLoggedInStart] = useState(isUserLoggedIn);
+
+  useEffect(() => {
+    if (!isLoggedInStart) return;
+    // A failure is the screen's to show when it reads the query.
+    void client.prefetchQuery(featureFlagsQuery(sessionId));
+    void client.prefetchQuery(ordersQuery({ isLoggedIn: true, organisationId }));
+    askEarly('/locations');
+    // Once, at the start: later changes of these are the screens' own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return null;
+}

@@ -1,0 +1,87 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { addErrorListener, type ErrorEvent } from '@/api/errorChannel';
+import { createOrder, holdId, orderDevice, OrderServiceKeys } from '@/api/orderService';
+import { queryClient } from '@/api/queryClient';
+import { SESSIONS } from '@/testing/apiHarness';
+import { renderInApp, resetInApp } from '@/testing/renderInApp';
+
+import { fake } from '@fake-backend/control';
+
+import { BookingProvider } from '../context/BookingProvider';
+
+import { ConfirmationScreen } from './ConfirmationScreen';
+
+jest.mock('react-native-webview', () => require('@/testing/webViewMock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+let dialogs: ErrorEvent[] = [];
+let stopListening = () => undefined as void;
+beforeEach(() => {
+  dialogs = [];
+  stopListening = addErrorListener((event) => {
+    if (event.type === 'custom') dialogs.push(event);
+  });
+});
+afterEach(() => {
+  stopListening();
+  fake.clearFaults();
+  resetInApp();
+});
+
+/** A real hold of the fake, as the order manager holds it after the search placed it. */
+async function placeHold() {
+  const start = Math.ceil(Date.now() / 3_600_000) * 3_600_000 + 2 * 3_600_000;
+  const hold = await createOrder({
+    intent: 'create',
+    leaseId: await holdId(),
+    locationId: 101,
+    productTypeId: 11,
+    countryCode: 'dk',
+    start: new Date(start).toISOString(),
+    end: new Date(start + 3 * 3_600_000).toISOString(),
+    device: orderDevice(),
+  });
+  queryClient.setQueryData(OrderServiceKeys.current(), hold);
+  return hold;
+}
+
+const slide = () =>
+  fireEvent(screen.getByTestId('confirm-slide'), 'accessibilityAction', {
+    nativeEvent: { actionName: 'activate' },
+  });
+const slideLabel = () => screen.getByTestId('confirm-slide').props.accessibilityLabel as string;
+const confirmations = (orderId: string) =>
+  fake.requests({ method: 'POST', path: `/orders/${orderId}/confirm` });
+
+describe('the confirm slide', () => {
+  it('with the profile unreadable says the confirmation failed and is back at the start; it confirms once the profile reads', async () => {
+    renderInApp(() => null, { sessionId: SESSIONS.anna });
+    const hold = await placeHold();
+    fake.setFault('GET /userinfo', { status: 503 });
+    renderInApp(
+      <BookingProvider>
+        <ConfirmationScreen />
+      </BookingProvider>,
+      { sessionId: SESSIONS.anna, routes: ['BookingReceiptScreen'] },
+    );
+    fireEvent.press(await screen.findByTestId('terms-toggle'));
+    await waitFor(() => expect(slideLabel()).toMatch(/Slide to confirm order/));
+
+    slide();
+    await waitFor(() => expect(slideLabel()).toBe('Confirming...'));
+    await waitFor(() => expect(dialogs).toHaveLength(1), { timeout: 20_000 });
+    expect(dialogs[0].error).toMatchObject({ title: 'Problem confirming order' });
+    expect(slideLabel()).toMatch(/Slide to confirm order/);
+    expect(confirmations(hold.id)).toHaveLength(0);
+
+    fake.clearFaults();
+    slide();
+    await waitFor(() => expect(confirmations(hold.id)).toHaveLength(1), { timeout: 20_000 });
+    await waitFor(() => expect(slideLabel()).toBe('Confirmed'));
+    expect(dialogs).toHaveLength(1);
+  }, 60_000);
+});
