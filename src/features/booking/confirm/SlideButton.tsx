@@ -51,6 +51,8 @@ type Live = {
   /** The thumb position as last reported, and where the current drag began. */
   reported: number;
   start: number;
+  /** A full slide runs to the end: nothing may put the thumb back before it acts. */
+  isCompleting: boolean;
 };
 
 /**
@@ -61,16 +63,26 @@ function createSlide(state: SlideButtonState, setDragging: (dragging: boolean) =
   const position = new Animated.Value(0);
   const progress = new Animated.Value(PROGRESS[state]);
   const checkScale = new Animated.Value(0);
-  const live: Live = { state, travel: 0, onSlideComplete: () => undefined, reported: 0, start: 0 };
+  const live: Live = {
+    state,
+    travel: 0,
+    onSlideComplete: () => undefined,
+    reported: 0,
+    start: 0,
+    isCompleting: false,
+  };
 
   const isEnabled = () => live.state === 'enabled';
   /** Runs the thumb to the end of its travel, then acts. */
   const complete = () => {
+    if (live.isCompleting) return;
+    live.isCompleting = true;
     Animated.timing(position, {
       toValue: live.travel,
       duration: 120,
       useNativeDriver: USE_NATIVE_DRIVER,
     }).start(({ finished }) => {
+      live.isCompleting = false;
       if (!finished) return;
       live.reported = live.travel;
       notifySuccess();
@@ -132,6 +144,8 @@ function createSlide(state: SlideButtonState, setDragging: (dragging: boolean) =
   };
   /** Puts the thumb back at the start and hides the check mark, at once. */
   const reset = () => {
+    // A redraw that lands while a full slide runs to the end would lose the slide.
+    if (live.isCompleting) return;
     position.setValue(0);
     live.reported = 0;
     checkScale.setValue(0);
