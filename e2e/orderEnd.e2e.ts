@@ -88,7 +88,8 @@ test('order confirmation of an order reserved ahead and of a direct pickup', asy
   await expect(page.getByText("Great! You've completed your reservation")).toBeVisible();
   await expect(page.getByText('Remember to pick up on time!')).toBeVisible();
   await screenshot(page, 'confirmation-reserved');
-  await page.getByRole('button', { name: 'Close' }).click();
+  // The screen's own button, below; the header's close, also named so, does the same.
+  await page.getByTestId('order-confirmation-confirm').click();
   await expect(page.getByTestId('tab-OrderScreen')).toBeVisible();
 
   await page.goto(handoff('orderId=p1-dk-50012&open=OrderConfirmationScreen&direct=true'));

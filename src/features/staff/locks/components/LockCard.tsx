@@ -6,7 +6,7 @@ import type { NokeDeviceState } from '@/platform/padlock';
 
 import { useLockMetadata } from '../api';
 
-import { HalfWidthButton, LockCardFrame, LockHeading } from './lockStyles';
+import { HalfWidthButtonFace, LockCardFrame, LockHeading } from './lockStyles';
 
 export const lockCardTestID = (mac: string) => `lock-card-${mac}`;
 
@@ -27,9 +27,9 @@ export function LockCard({
       <LockHeading>{meta?.serial ?? lock.mac}</LockHeading>
       <View style={styles.row}>
         <KVText>{meta?.serial ? lock.mac : ''}</KVText>
-        <HalfWidthButton onPress={connect}>
+        <HalfWidthButtonFace>
           <Translate translationKey="TECHNICIAN_CONNECT_LOCK">Connect</Translate>
-        </HalfWidthButton>
+        </HalfWidthButtonFace>
       </View>
     </LockCardFrame>
   );

@@ -18,6 +18,14 @@ export function LockCardFrame({
   testID?: string;
   accessibilityLabel?: string;
 }) {
+  // A card that does nothing itself is no control: its buttons are.
+  if (!onPress) {
+    return (
+      <View style={styles.card} testID={testID}>
+        {children}
+      </View>
+    );
+  }
   return (
     <Touchable
       style={styles.card}
@@ -109,6 +117,18 @@ export function HalfWidthButton({
     >
       <KVText style={styles.halfButtonText}>{children}</KVText>
     </Touchable>
+  );
+}
+
+/**
+ * The look of a half-width button on a card that is itself the control (the whole card connects):
+ * drawn, not a second control inside the first.
+ */
+export function HalfWidthButtonFace({ children }: { children?: ReactNode }) {
+  return (
+    <View style={styles.halfButton}>
+      <KVText style={styles.halfButtonText}>{children}</KVText>
+    </View>
   );
 }
 
