@@ -199,7 +199,8 @@ test('damage reports: a report needs a damage type, and closing one sends the cl
   const cards = page.getByTestId(/^damage-report-p1-/);
   await expect(cards).toHaveCount(3);
   await expect(cards.first()).toContainText('Report Id: 640087');
-  expect(await backgroundOf(page, 'damage-report-p1-dk-640087')).toBe('rgb(183, 116, 116)');
+  // The oldest report is critical: its red is deep enough for white text at 4.5:1.
+  expect(await backgroundOf(page, 'damage-report-p1-dk-640087')).toBe('rgb(172, 94, 94)');
   await screenshot(page, 'staff-damage-reports');
 
   await page.getByTestId('damage-report-p1-dk-640112').click();
