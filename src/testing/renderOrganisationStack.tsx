@@ -15,19 +15,10 @@ import { KVText } from '@/components/kit/older';
 import { AppContextProvider, DEFAULT_STATE } from '@/state/globalState';
 import { OrganisationModeProvider } from '@/state/organisationMode';
 
-import { BusinessAccountScreen } from '@/features/organisations/create/BusinessAccountScreen';
-import { OrganisationAddedScreen } from '@/features/organisations/create/OrganisationAddedScreen';
-import { ColleagueDetailsScreen } from '@/features/organisations/colleagues/ColleagueDetailsScreen';
-import { ColleagueInvitedScreen } from '@/features/organisations/colleagues/ColleagueInvitedScreen';
-import { ColleagueRemovedScreen } from '@/features/organisations/colleagues/ColleagueRemovedScreen';
-import { BusinessHomeScreen } from '@/features/organisations/home/BusinessHomeScreen';
-import { ColleagueInviteAcceptedScreen } from '@/features/organisations/home/ColleagueInviteAcceptedScreen';
-import type { OrganisationStackParamList } from '@/features/organisations/routes';
-import { OrganisationDeletionRequestedScreen } from '@/features/organisations/organisation/OrganisationDeletionRequestedScreen';
-import { OrganisationScreen } from '@/features/organisations/organisation/OrganisationScreen';
-import { AddPaymentWebViewScreen } from '@/features/organisations/payment/AddPaymentWebViewScreen';
-import { PaymentMethodAddedScreen } from '@/features/organisations/payment/PaymentMethodAddedScreen';
-import { PaymentMethodScreen } from '@/features/organisations/payment/PaymentMethodScreen';
+import {
+  organisationScreens,
+  type OrganisationStackParamList,
+} from '@/features/organisations/routes';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -41,20 +32,8 @@ const Organisation = createNativeStackNavigator<OrganisationStackParamList>();
 const Menu = () => <KVText testID="menu-tab">Menu</KVText>;
 const Opener = () => <KVText testID="opener">Opener</KVText>;
 
-const SCREENS = {
-  Home: BusinessHomeScreen,
-  ColleagueInviteAccepted: ColleagueInviteAcceptedScreen,
-  Organisation: OrganisationScreen,
-  OrganisationDeletionRequested: OrganisationDeletionRequestedScreen,
-  BusinessAccount: BusinessAccountScreen,
-  OrganisationAdded: OrganisationAddedScreen,
-  PaymentMethod: PaymentMethodScreen,
-  AddPaymentWebView: AddPaymentWebViewScreen,
-  PaymentMethodAdded: PaymentMethodAddedScreen,
-  ColleagueDetails: ColleagueDetailsScreen,
-  ColleagueInvited: ColleagueInvitedScreen,
-  ColleagueRemoved: ColleagueRemovedScreen,
-} as const;
+// The business stack's own screens; the organisation choice is a route of the main stack.
+const { OrganisationSelectScreen: _select, ...SCREENS } = organisationScreens;
 
 function OrganisationStack() {
   return (
