@@ -1,17 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { brotliDecompressSync } from 'node:zlib';
 
 const FONTS = join(__dirname, '..', '..', 'assets', 'fonts');
-const PACKAGE = join(
-  __dirname,
-  '..',
-  '..',
-  '..',
-  'node_modules',
-  '@expo-google-fonts',
-  'source-sans-pro',
-);
+const PACKAGE = dirname(require.resolve('@expo-google-fonts/source-sans-pro/package.json'));
 const TABLES = join(__dirname, '..', '..', 'i18n', 'tables');
 
 /** Each face the styles use, its file in the browser build and the package's TTF phones use. */
