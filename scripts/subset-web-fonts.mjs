@@ -63,6 +63,20 @@ for (const file of readdirSync(TABLES).filter((name) => name.endsWith('.json')))
   }
 }
 
+// Family, full, unique and PostScript names: "Source Sans Pro" becomes "Karvello Web Sans".
+const RENAME = `
+import sys
+from fontTools.ttLib import TTFont
+path = sys.argv[1]
+font = TTFont(path, recalcTimestamp=False)
+for record in font['name'].names:
+    if record.nameID in (1, 3, 4, 6, 16, 17, 18, 21, 22):
+        text = record.toUnicode()
+        text = text.replace('Source Sans Pro', 'Karvello Web Sans').replace('SourceSansPro', 'KarvelloWebSans')
+        record.string = text
+font.save(path, reorderTables=None)
+`;
+
 const work = mkdtempSync(join(tmpdir(), 'web-fonts-'));
 try {
   const unicodes = join(work, 'unicodes.txt');
@@ -89,6 +103,9 @@ try {
       ],
       { stdio: 'inherit' },
     );
+    // The licence reserves the name "Source" for the original: a cut face carries a name of its
+    // own inside the file (the app's face names, which the style sheets use, stay as they are).
+    execFileSync(PYTHON, ['-c', RENAME, output], { stdio: 'inherit' });
     const before = statSync(join(PACKAGE, file)).size;
     const after = statSync(output).size;
     console.log(`${face}: ${before} B → ${after} B`);
