@@ -187,6 +187,11 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // The browser build's font files, required as assets like the pictures.
+    files: ['src/components/theme/fontFiles.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
     // The bundler's own rules, read by Node when it starts.
     files: ['metro/**'],
     languageOptions: { globals: { __dirname: 'readonly' } },

@@ -27,8 +27,9 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
-// Data the app reads at run time ships as assets of their own (metro/dataAssets.js).
-config.resolver.assetExts = [...config.resolver.assetExts, DATA_EXTENSION];
+// Data the app reads at run time ships as assets of their own (metro/dataAssets.js); the browser
+// build's fonts are WOFF2 files.
+config.resolver.assetExts = [...config.resolver.assetExts, DATA_EXTENSION, 'woff2'];
 config.resolver.resolveRequest = createResolveRequest(process.env, prepareDataAssets(__dirname));
 
 // The cache lives in the checkout, not in the machine's shared temporary folder, so two checkouts

@@ -1,5 +1,7 @@
 import { readFileSync } from 'node:fs';
 
+import type { Locator, Page } from '@playwright/test';
+
 import { expect, preparePhone, screenshot, test } from './support';
 
 const routes = (requests: { method: string; path: string }[]) =>
@@ -46,6 +48,34 @@ test('the web build loads with no console errors and asks for what a logged-out 
   expect(requests.some((request) => 'authorization' in request.headers)).toBe(false);
 });
 
+/** The app faces the document has loaded, once the browser has settled its font loads. */
+const loadedFaces = (page: Page) =>
+  page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts]
+      .filter((face) => face.status === 'loaded')
+      .map((face) => face.family.replace(/"/g, ''))
+      .sort();
+  });
+
+/** The face the first text inside the element is drawn with. */
+const textFace = (element: Locator) =>
+  element.evaluate((root) => {
+    const drawsText = (node: Element) =>
+      [...node.childNodes].some(
+        (child) => child.nodeType === Node.TEXT_NODE && child.textContent?.trim(),
+      );
+    const text = drawsText(root) ? root : [...root.querySelectorAll('*')].find(drawsText);
+    return text ? getComputedStyle(text).fontFamily : '';
+  });
+
+const FIRST_FACES = [
+  'SourceSansPro-Black',
+  'SourceSansPro-Bold',
+  'SourceSansPro-Regular',
+  'SourceSansPro-SemiBold',
+];
+
 test('the start without a session fetches the faces it draws with and no built-in picture', async ({
   page,
 }) => {
@@ -56,17 +86,22 @@ test('the start without a session fetches the faces it draws with and no built-i
   // Past the first screen's own late loads.
   await page.waitForTimeout(1500);
   const faces = fetched
-    .map((path) => /\/(SourceSansPro_\w+?)\.\w+\.ttf$/.exec(path)?.[1])
+    .map((path) => /\/(SourceSansPro-\w+?)\.\w+\.woff2$/.exec(path)?.[1])
     .filter(Boolean);
-  // The start screen's texts, titles and buttons: regular, semibold, bold and black. The italics
-  // and the light faces are fetched when a text first draws in them, the six unused faces never.
-  expect(faces.sort()).toEqual([
-    'SourceSansPro_400Regular',
-    'SourceSansPro_600SemiBold',
-    'SourceSansPro_700Bold',
-    'SourceSansPro_900Black',
-  ]);
+  // The start screen's texts, titles and buttons: regular, semibold, bold and black, as the cut
+  // WOFF2 files. The italics and the light faces are fetched when a text first draws in them, the
+  // six unused faces never, and the package's TTFs never in the browser.
+  expect(faces.sort()).toEqual(FIRST_FACES);
+  expect(fetched.filter((path) => /\.ttf$/.test(path))).toEqual([]);
+  expect(await loadedFaces(page)).toEqual(FIRST_FACES);
+  expect(await textFace(page.getByTestId('HOME_BUTTON_PRIMARY'))).toMatch(/SourceSansPro-/);
   expect(fetched.filter((path) => path.includes('/src/assets/media/'))).toEqual([]);
+
+  // The login screen draws in the same faces.
+  await page.getByTestId('HOME_BUTTON_TEXT_LOGIN').click();
+  await expect(page.getByTestId('LOGIN_SCREEN_LOGIN_BUTTON')).toBeVisible();
+  expect(await loadedFaces(page)).toEqual(expect.arrayContaining(FIRST_FACES));
+  expect(await textFace(page.getByTestId('LOGIN_SCREEN_LOGIN_BUTTON'))).toMatch(/SourceSansPro-/);
 });
 
 const table = (language: string): Record<string, string> =>
@@ -131,6 +166,11 @@ test.describe('a Danish start', () => {
       );
       expect(drawn).toContain(danish.MAINTAB_SEARCH);
       expect(drawn.filter((text) => englishOnly.has(text))).toEqual([]);
+      // The Danish texts draw in the app's faces, not the browser's.
+      expect(await textFace(page.getByTestId('tab-label-ProductSearchScreen'))).toMatch(
+        /SourceSansPro-/,
+      );
+      expect(await loadedFaces(page)).toEqual(expect.arrayContaining(FIRST_FACES));
     });
   }
 });

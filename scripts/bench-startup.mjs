@@ -144,7 +144,16 @@ async function build(name) {
     ['expo', 'export', '--platform', platform, ...sourceMaps, '--output-dir', output, '--clear'],
     {
       cwd,
-      env: { CI: '1', E2E_SHOWCASE: 'false', FAKE_BACKEND_URL: ORIGIN, TMPDIR: cache },
+      // Ours in its production form: the servers named as a release names them, so the build is
+      // not one for this machine and draws no panel of the phone's stand-ins.
+      env: {
+        CI: '1',
+        E2E_SHOWCASE: 'false',
+        FAKE_BACKEND_URL: ORIGIN,
+        API_URL2: `${ORIGIN}/api/`,
+        API_ORDERS_URL: `${ORIGIN}/orders-api/`,
+        TMPDIR: cache,
+      },
     },
   );
 }

@@ -3,7 +3,8 @@ import { sealUnlockCommands, sealUnshackleCommands } from '../padlock/signer';
 import { dispatch } from '../router';
 
 const ANNA = 'sess-anna-7f3c9a'; // customer
-const ERIK = 'sess-erik-2b8d41'; // partner
+const ERIK = 'sess-erik-2b8d41'; // partner at Biltema (p1-se-201)
+const SOFIE = 'sess-sofie-8a1f37'; // partner at Bauhaus (p1-dk-101) and Harald Nyborg
 const INGRID = 'sess-ingrid-91e0c7'; // technician
 
 async function call(method: string, path: string, session?: string, body?: unknown) {
@@ -34,7 +35,7 @@ afterEach(() => fake.reset());
 
 describe('lock register', () => {
   it('answers a padlock under its country in any case, with the product it is fitted to', async () => {
-    const outcome = await call('GET', '/locks/dk/C8:3F:1A:5E:00:11', ERIK);
+    const outcome = await call('GET', '/locks/dk/C8:3F:1A:5E:00:11', SOFIE);
     expect(outcome.response).toMatchObject({
       status: 200,
       body: {
@@ -52,6 +53,8 @@ describe('lock register', () => {
   it.each([
     ['no session', undefined, '/locks/dk/C8:3F:1A:5E:00:11', 401],
     ['a customer', ANNA, '/locks/dk/C8:3F:1A:5E:00:11', 403],
+    ['a partner of another store', ERIK, '/locks/dk/C8:3F:1A:5E:00:11', 403],
+    ['a partner, a padlock kept at no store', SOFIE, '/locks/dk/C8:3F:1A:70:00:02', 403],
     ['another country than the padlock’s', INGRID, '/locks/se/C8:3F:1A:5E:00:11', 404],
     ['an unknown padlock', INGRID, '/locks/dk/00:00:00:00:00:00', 404],
   ])('refuses %s', async (_name, session, path, status) => {

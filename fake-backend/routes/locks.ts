@@ -75,6 +75,12 @@ const isOwnStore = (user: SeedUser, locationId: string | undefined) =>
 const mayHandleProduct = (user: SeedUser, productId: string) =>
   isTechnician(user) || (isStaff(user) && isOwnStore(user, storeOf(productId)));
 
+// A padlock belongs to the store it is kept at, else to that of the product it is fitted to.
+const storeOfLock = (lock: SeedRegisteredLock) =>
+  lock.locationId ?? (lock.productItemId ? storeOf(lock.productItemId) : undefined);
+const mayHandleLock = (user: SeedUser, lock: SeedRegisteredLock) =>
+  isTechnician(user) || (isStaff(user) && isOwnStore(user, storeOfLock(lock)));
+
 /** A product item as the lock register shows it: the stores' stock, then that of orders. */
 function findProductItem(productId: string): SeedStockItem | undefined {
   for (const store of stores()) {
@@ -234,12 +240,13 @@ export const lockRoutes: Route[] = [
     method: 'GET',
     path: '/locks/:country/:mac',
     handler: (request) => {
-      requireStaff(request);
+      const user = requireStaff(request);
       const { country, mac } = request.params;
       const lock = registry().find(
         (each) => each.mac === mac && sameCountry(each.country, country),
       );
       if (!lock) throw notFound('Lock not found');
+      if (!mayHandleLock(user, lock)) throw forbidden('Not a padlock of your stores');
       return ok({ lock: metadataOf(lock) });
     },
   },

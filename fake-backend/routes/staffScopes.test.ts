@@ -187,6 +187,15 @@ const ROUTES: RouteCase[] = [
     otherStore: { who: 'ERIK', scope: OWN.SOFIE as Scope },
   },
   {
+    route: 'GET /locks/:country/:mac',
+    allowed: ['ERIK', 'SOFIE', 'INGRID', 'DAAN'],
+    call: async ({ product }) => ({
+      method: 'GET',
+      path: `/locks/${product.split('-')[1]}/${await padlockOf(product)}`,
+    }),
+    otherStore: { who: 'ERIK', scope: OWN.SOFIE as Scope },
+  },
+  {
     route: 'POST /technician/locks/:lockId',
     allowed: ['INGRID', 'DAAN'],
     call: () => ({

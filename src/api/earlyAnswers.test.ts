@@ -1,7 +1,15 @@
+import { act } from '@testing-library/react-native';
+import type { AxiosInstance, AxiosResponse } from 'axios';
+
 import { fake } from '@fake-backend/control';
 
 import { setLoginHeaders } from './client';
-import { askEarly, EARLY_ANSWER_LIFETIME_MS, takeEarlyAnswer } from './earlyAnswers';
+import {
+  askEarly,
+  EARLY_ANSWER_LIFETIME_MS,
+  takeArrivedAnswer,
+  takeEarlyAnswer,
+} from './earlyAnswers';
 import type { ApiError } from './errors';
 
 const ANNA = 'sess-anna-7f3c9a';
@@ -55,5 +63,34 @@ describe('an answer asked for early', () => {
     );
     expect(failure).toMatchObject({ status: 500 });
     expect(read()).toBeUndefined();
+  });
+});
+
+describe('an answer asked for early, read at once', () => {
+  // An instance whose answer is in at once, so the test knows when it has come.
+  const answered = { status: 200, data: [] } as unknown as AxiosResponse<unknown>;
+  const answersAtOnce = { get: () => Promise.resolve(answered) } as unknown as AxiosInstance;
+  const handedOn = () => act(async () => undefined);
+
+  it('is there only once it has come; until then it stays for the read that waits', async () => {
+    askEarly('/locations');
+    expect(takeArrivedAnswer('/locations')).toBeUndefined();
+    expect((await read())?.status).toBe(200);
+    expect(asked()).toBe(1);
+  });
+
+  it('is taken once after it has come, as the waiting read would take it', async () => {
+    askEarly('/locations', answersAtOnce);
+    await handedOn();
+    expect(takeArrivedAnswer('/locations')).toBe(answered);
+    expect(takeArrivedAnswer('/locations')).toBeUndefined();
+    expect(read()).toBeUndefined();
+  });
+
+  it('is not taken under another login', async () => {
+    askEarly('/locations', answersAtOnce);
+    await handedOn();
+    setLoginHeaders({ sessionId: 'sess-karl-2b8d41' });
+    expect(takeArrivedAnswer('/locations')).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { AUTHORIZATION, instance, instanceForLoader, TEST_LOCATIONS } from './client';
 
@@ -10,7 +10,13 @@ import { AUTHORIZATION, instance, instanceForLoader, TEST_LOCATIONS } from './cl
 /** Long past any start: an answer still not taken by then is no longer the first screen's. */
 export const EARLY_ANSWER_LIFETIME_MS = 60_000;
 
-type Early = { answer: Promise<AxiosResponse<unknown>>; login: string; askedAt: number };
+type Early = {
+  answer: Promise<AxiosResponse<unknown>>;
+  login: string;
+  askedAt: number;
+  /** The answer once it has come, for a read that can use it at once. */
+  arrived?: AxiosResponse<unknown>;
+};
 
 const early = new Map<string, Early>();
 
@@ -20,14 +26,24 @@ const loginNow = () => {
   return JSON.stringify([headers[AUTHORIZATION] ?? null, headers[TEST_LOCATIONS] ?? null]);
 };
 
-/** Sends the GET of `address` through the loader's instance now, for its first read to take. */
-export function askEarly(address: string): void {
+/**
+ * Sends the GET of `address` now, for its first read to take: through the instance that read
+ * uses (the loader's, unless said otherwise), so the request is the one the read would send.
+ */
+export function askEarly(address: string, through: AxiosInstance = instanceForLoader): void {
   if (early.has(address)) return;
-  const answer = instanceForLoader.get<unknown>(address);
+  const answer = through.get<unknown>(address);
+  const asked: Early = { answer, login: loginNow(), askedAt: Date.now() };
   // A failure is the reader's to see; until one takes it, it is no unhandled rejection.
-  answer.catch(() => undefined);
-  early.set(address, { answer, login: loginNow(), askedAt: Date.now() });
+  answer.then(
+    (response) => (asked.arrived = response),
+    () => undefined,
+  );
+  early.set(address, asked);
 }
+
+const isCurrent = (found: Early) =>
+  found.login === loginNow() && Date.now() - found.askedAt < EARLY_ANSWER_LIFETIME_MS;
 
 /**
  * The answer asked early for `address`, once: later reads ask anew, and so does a read under
@@ -37,7 +53,16 @@ export function takeEarlyAnswer(address: string): Promise<AxiosResponse<unknown>
   const found = early.get(address);
   if (!found) return undefined;
   early.delete(address);
-  const isCurrent =
-    found.login === loginNow() && Date.now() - found.askedAt < EARLY_ANSWER_LIFETIME_MS;
-  return isCurrent ? found.answer : undefined;
+  return isCurrent(found) ? found.answer : undefined;
+}
+
+/**
+ * The answer asked early for `address` when it has already come, taken as `takeEarlyAnswer`
+ * takes it; one still on its way (or a failure) stays for that read.
+ */
+export function takeArrivedAnswer(address: string): AxiosResponse<unknown> | undefined {
+  const found = early.get(address);
+  if (!found?.arrived) return undefined;
+  early.delete(address);
+  return isCurrent(found) ? found.arrived : undefined;
 }

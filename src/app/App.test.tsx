@@ -149,6 +149,26 @@ describe('start-up', () => {
     expect(screen.queryByTestId('startup-wait')).toBeNull();
   });
 
+  it('waits as a 429 asks before it asks again whether to upgrade, saying so, then starts', async () => {
+    fake.setFault('GET /versions/app', {
+      status: 429,
+      headers: { 'retry-after': '2' },
+      body: { message: 'Too many requests' },
+      times: 1,
+    });
+    render(<App />);
+    expect(await screen.findByTestId('startup-wait', {}, { timeout: 8000 })).toBeOnTheScreen();
+    expect(screen.getByText("We're sorry that it's taking so long!")).toBeOnTheScreen();
+    expect(fake.requests({ path: '/versions/app' })).toHaveLength(1);
+
+    expect(
+      await screen.findByTestId('HOME_BUTTON_PRIMARY', {}, { timeout: 8000 }),
+    ).toBeOnTheScreen();
+    const [first, second] = fake.requests({ path: '/versions/app' });
+    expect(second.at - first.at).toBeGreaterThanOrEqual(2000);
+    expect(screen.queryByTestId('startup-wait')).toBeNull();
+  });
+
   it('logs out a saved login the server has expired and opens the start route', async () => {
     secureStore().set('karvello.session', JSON.stringify({ sessionId: ANNA }));
     fake.expireSession(ANNA);

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/api/queryClient';
-import { useForceUpdate } from '@/components/forceUpdate';
+import { useForceUpdate, useForceUpdateWait } from '@/components/forceUpdate';
 import { ThemeProvider, useAppFonts } from '@/components/theme';
 import { errorReporter } from '@/core/errorReporter';
 import { AppProvider, GlobalEffects } from '@/state/globalState';
@@ -20,6 +20,7 @@ import { GlobalErrorModal } from './GlobalErrorModal';
 import { RootNavigator } from './navigation/RootNavigator';
 import type { RootStackParamList } from './navigation/types';
 import { SimulatorPanelSlot } from './simulatorPanel/slot';
+import { StartupWait } from './StartupWait';
 import { UpdateAppScreen } from './UpdateAppScreen';
 
 const navigation = createNavigationContainerRef<RootStackParamList>();
@@ -76,13 +77,22 @@ function ProviderTree() {
 /**
  * The root component. Its first drawing builds the tree once, so the saved state (and with it the
  * saved language) starts loading; while the upgrade check asks, the tree is down and the splash
- * screen stays; without a required upgrade the tree is built afresh.
+ * screen stays (and when the server has asked the check to wait, the page says the start is under
+ * way); without a required upgrade the tree is built afresh.
  */
 export function App() {
   const { isLoading, updateAvailable } = useForceUpdate();
+  const isCheckWaiting = useForceUpdateWait();
   // Starts loading the faces at once; the gates below wait for them.
   const fonts = useAppFonts();
   if (updateAvailable) {
+    if (isCheckWaiting) {
+      return (
+        <SafeAreaProvider>
+          <StartupWait />
+        </SafeAreaProvider>
+      );
+    }
     return <UpdateAppScreen isLoading={isLoading || !(fonts.loaded || fonts.error)} />;
   }
   return <ProviderTree />;

@@ -12,26 +12,35 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-// The first screen's calls that stay fresh a while and depend on nothing the screen chooses.
-const FIRST_SCREEN = ['/features', '/locations', '/orders'];
+// The first screen's calls that stay fresh a while and depend on nothing the screen chooses, and
+// the search tab's first search, around where the tab will search.
+const FIRST_SCREEN = [
+  '/features',
+  '/locations',
+  '/orders',
+  '/locations/product-availability/period',
+];
 const asked = (path: string) => fake.requests({ method: 'GET', path }).length;
 
 resetAppAroundEachTest();
 
 describe('a start with a saved login', () => {
-  it("asks for the first screen's data while the profile is on its way, and once", async () => {
+  it("asks for the first screen's data and first search while the profile is on its way, once", async () => {
     secureStore().set('karvello.session', JSON.stringify({ sessionId: 'sess-anna-7f3c9a' }));
     fake.setFault('GET /userinfo', { delayMs: 5000, times: 1 });
     render(<App />);
 
     // The profile is held back a while; the tabs cannot be drawn before it has answered.
-    await waitFor(() => expect(FIRST_SCREEN.map(asked)).toEqual([1, 1, 1]), { timeout: 4000 });
+    await waitFor(() => expect(FIRST_SCREEN.map(asked)).toEqual([1, 1, 1, 1]), { timeout: 4000 });
     expect(screen.queryByTestId('tab-OrderScreen')).toBeNull();
 
     // The screens read what was asked for rather than asking again.
     expect(await screen.findByTestId('tab-OrderScreen', {}, { timeout: 15_000 })).toBeOnTheScreen();
+    expect(
+      await screen.findAllByTestId('search-result-card', {}, { timeout: 10_000 }),
+    ).not.toHaveLength(0);
     await new Promise((resolve) => setTimeout(resolve, 500));
-    expect(FIRST_SCREEN.map(asked)).toEqual([1, 1, 1]);
+    expect(FIRST_SCREEN.map(asked)).toEqual([1, 1, 1, 1]);
   });
 });
 
@@ -42,6 +51,6 @@ describe('a start without a login', () => {
       await screen.findByTestId('HOME_BUTTON_PRIMARY', {}, { timeout: 8000 }),
     ).toBeOnTheScreen();
     await new Promise((resolve) => setTimeout(resolve, 500));
-    expect(FIRST_SCREEN.map(asked)).toEqual([0, 0, 0]);
+    expect(FIRST_SCREEN.map(asked)).toEqual([0, 0, 0, 0]);
   });
 });

@@ -1,11 +1,19 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { askEarly } from '@/api/earlyAnswers';
 import { featureFlagsQuery } from '@/api/features';
 import { ordersQuery } from '@/api/orders';
 import { useScopedOrganisationId, useScopedSessionId } from '@/api/scope';
 import { isUserLoggedIn } from '@/api/user';
+import {
+  askFirstSearchEarly,
+  firstSearchCentre,
+  initialRegion,
+} from '@/features/search/availability/firstSearch';
+import { useRegion } from '@/features/search/availability/useRegion';
+import { useLocation } from '@/state/location';
+import { useSession } from '@/state/session';
 
 /**
  * A start with a saved login asks for the first screen's data together with the profile, rather
@@ -17,8 +25,10 @@ import { isUserLoggedIn } from '@/api/user';
  * first screen's other calls stay with the screen: the health banner and the product-type groups
  * are asked again whenever a screen that shows them opens, the position's country is keyed by the
  * fix the screen draws with (a coarse fix and the finer one after it are two keys), and the
- * availability search and the leases follow what the screen and the orders hold. Drawn beside the
- * root navigator, whose profile query starts in the same commit.
+ * leases follow what the orders hold. The search tab's first search goes out as soon as the phone's
+ * position is known (or known to be missing), around the centre the tab will search, so the tab
+ * finds its results on their way; a tab that searches elsewhere asks for its own. Drawn beside
+ * the root navigator, whose profile query starts in the same commit.
  */
 export function FirstScreenQueries() {
   const client = useQueryClient();
@@ -37,5 +47,20 @@ export function FirstScreenQueries() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  useFirstSearchEarly(isLoggedInStart);
   return null;
+}
+
+function useFirstSearchEarly(isLoggedInStart: boolean) {
+  const position = useLocation();
+  const { session } = useSession();
+  const countryRegion = useRegion();
+  const hasAsked = useRef(false);
+  useEffect(() => {
+    // Until the position is known the tab cannot say where it will search.
+    if (!isLoggedInStart || hasAsked.current || position === undefined) return;
+    hasAsked.current = true;
+    const region = initialRegion(countryRegion, session.region, position);
+    askFirstSearchEarly(firstSearchCentre(region, position));
+  }, [isLoggedInStart, position, session.region, countryRegion]);
 }

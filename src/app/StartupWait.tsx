@@ -8,9 +8,10 @@ import { t, useLanguage } from '@/i18n';
 const { colors, typography } = theme;
 
 /**
- * In place of the first screen while the profile is asked for again, after the server asked the
- * app to wait (a 429 with its Retry-After) or failed: on phones the splash screen still covers it,
- * in a browser it is what the page shows rather than nothing.
+ * In place of the first screen while a start-up request (the upgrade check, the profile) is asked
+ * for again, after the server asked the app to wait (a 429 with its Retry-After) or failed: on
+ * phones the splash screen still covers it, in a browser it is what the page shows rather than
+ * nothing.
  */
 export function StartupWait() {
   useLanguage();

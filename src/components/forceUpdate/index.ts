@@ -5,5 +5,6 @@ export {
   askForceUpdateEarly,
   resetForceUpdateCheck,
   useForceUpdate,
+  useForceUpdateWait,
   type ForceUpdateState,
 } from './useForceUpdate';

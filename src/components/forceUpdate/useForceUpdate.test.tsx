@@ -10,6 +10,7 @@ import {
   askForceUpdateEarly,
   resetForceUpdateCheck,
   useForceUpdate,
+  useForceUpdateWait,
   type ForceUpdateState,
 } from './useForceUpdate';
 
@@ -60,6 +61,11 @@ describe('useForceUpdate', () => {
     { name: 'no network', fault: { drop: true } },
     { name: 'an answer that is not JSON', fault: { malformed: true } },
     { name: 'an answer without the flag', fault: { status: 200, body: {} } },
+    { name: 'a 429 that names no wait', fault: { status: 429, body: { message: 'Slow down' } } },
+    {
+      name: 'a 429 asking for more than a minute',
+      fault: { status: 429, headers: { 'retry-after': '3600' }, body: { message: 'Slow down' } },
+    },
   ])('lets the app go on after $name', async ({ fault }) => {
     fake.setFault('GET /versions/app', fault);
     const { result, seen } = renderCheck();
@@ -68,6 +74,28 @@ describe('useForceUpdate', () => {
       expect(result.current).toEqual({ isLoading: false, updateAvailable: false }),
     );
     expect(hideSplashScreen).not.toHaveBeenCalled();
+  });
+
+  it('waits once as a 429 asks, then asks again and lets the app go on whatever the answer', async () => {
+    fake.setFault('GET /versions/app', {
+      status: 429,
+      headers: { 'retry-after': '1' },
+      body: { message: 'Slow down' },
+    });
+    const check = renderHook(() => ({ state: useForceUpdate(), isWaiting: useForceUpdateWait() }));
+    await waitFor(() => expect(check.result.current.isWaiting).toBe(true));
+    expect(check.result.current.state).toEqual({ isLoading: true, updateAvailable: true });
+    expect(versionRequests()).toHaveLength(1);
+
+    await waitFor(
+      () =>
+        expect(check.result.current.state).toEqual({ isLoading: false, updateAvailable: false }),
+      { timeout: 8000 },
+    );
+    expect(check.result.current.isWaiting).toBe(false);
+    const [first, second, ...more] = versionRequests();
+    expect(second.at - first.at).toBeGreaterThanOrEqual(1000);
+    expect(more).toHaveLength(0);
   });
 
   it('asks with a time-out of seconds, so a server that never answers cannot hold the start', async () => {

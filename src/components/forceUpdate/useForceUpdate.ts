@@ -1,5 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
+import { queryClient } from '@/api/queryClient';
+import { queryRetryDelay, retryAfterMs, shouldRetryQuery } from '@/api/retryRules';
 import { isSwitchOn } from '@/core/config';
 import { appVersion, deviceIdReady } from '@/core/device';
 import { hideSplashScreen } from '@/core/splash';
@@ -8,9 +10,20 @@ import { fetchAppVersion, operatingSystemName, useAppVersion } from './fetchAppV
 
 export type ForceUpdateState = { isLoading: boolean; updateAvailable: boolean };
 
-type CheckState = { isLoading: boolean; isUpgradeRequired: boolean; isStarted: boolean };
+type CheckState = {
+  isLoading: boolean;
+  isUpgradeRequired: boolean;
+  isStarted: boolean;
+  /** A try failed and the next waits as long as the server asked (a 429's Retry-After). */
+  isWaiting: boolean;
+};
 
-const NOT_STARTED: CheckState = { isLoading: false, isUpgradeRequired: false, isStarted: false };
+const NOT_STARTED: CheckState = {
+  isLoading: false,
+  isUpgradeRequired: false,
+  isStarted: false,
+  isWaiting: false,
+};
 
 // The check belongs to the process, not to a drawing: it runs once, and a remounted caller reads
 // the same answer.
@@ -30,15 +43,41 @@ const subscribe = (listener: () => void) => {
 };
 const getCheck = () => check;
 
+const AppVersionKeys = {
+  all: ['/versions/app'] as const,
+  check: (version: string) => ['/versions/app', version] as const,
+};
+
+// A failed check lets the app through, so only a server that names its wait is asked again, once,
+// and after that the app goes on whatever the answer.
+const WAITS_AS_TOLD = 1;
+
+const isToldToWait = (failureCount: number, error: unknown): boolean =>
+  retryAfterMs(error) !== undefined && shouldRetryQuery(failureCount, error, WAITS_AS_TOLD);
+
 /** Whether `version` must be upgraded; a failed question counts as no. */
 const requestUpgradeAnswer = (version: string): Promise<boolean> =>
-  fetchAppVersion(version, operatingSystemName()).then(
-    (answer) => answer?.requiresForceUpgrade === true,
-    (error: unknown) => {
-      console.warn('App update endpoint failed with error:', error);
-      return false;
-    },
-  );
+  queryClient
+    .fetchQuery({
+      queryKey: AppVersionKeys.check(version),
+      queryFn: () => fetchAppVersion(version, operatingSystemName()),
+      retry: (failureCount, error) => {
+        const willWait = isToldToWait(failureCount, error);
+        if (willWait) update({ isWaiting: true });
+        return willWait;
+      },
+      retryDelay: queryRetryDelay,
+      // The data cache would hold the question back while it thinks the device offline; the
+      // request itself finds out, and its failure lets the app through.
+      networkMode: 'always',
+    })
+    .then(
+      (answer) => answer?.requiresForceUpgrade === true,
+      (error: unknown) => {
+        console.warn('App update endpoint failed with error:', error);
+        return false;
+      },
+    );
 
 // The question, once sent; asked once per process, like the check.
 let asked: { version: string; isRequired: Promise<boolean> } | undefined;
@@ -67,7 +106,7 @@ function startCheck(version: string): void {
   update({ isStarted: true, isLoading: true });
   void ask(version).then((isRequired) => {
     if (isRequired) hideSplashScreen();
-    update({ isLoading: false, isUpgradeRequired: isRequired });
+    update({ isLoading: false, isUpgradeRequired: isRequired, isWaiting: false });
   });
 }
 
@@ -75,6 +114,7 @@ function startCheck(version: string): void {
 export const resetForceUpdateCheck = (): void => {
   check = NOT_STARTED;
   asked = undefined;
+  queryClient.removeQueries({ queryKey: AppVersionKeys.all });
 };
 
 /**
@@ -95,4 +135,13 @@ export function useForceUpdate(): ForceUpdateState {
     isLoading: state.isLoading,
     updateAvailable: state.isLoading || state.isUpgradeRequired,
   };
+}
+
+/**
+ * Whether the check is waiting as the server asked before it asks again: the caller shows that
+ * the start is under way rather than nothing.
+ */
+export function useForceUpdateWait(): boolean {
+  const state = useSyncExternalStore(subscribe, getCheck);
+  return !isSwitchOn('HIDE_UPDATE_SCREEN') && state.isLoading && state.isWaiting;
 }

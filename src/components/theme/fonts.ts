@@ -1,30 +1,16 @@
-import {
-  SourceSansPro_300Light,
-  SourceSansPro_400Regular,
-  SourceSansPro_400Regular_Italic,
-  SourceSansPro_600SemiBold,
-  SourceSansPro_700Bold,
-  SourceSansPro_900Black,
-} from '@expo-google-fonts/source-sans-pro';
 import { useEffect } from 'react';
 
+import { fontFiles } from './fontFiles';
 import { loadAsync, offerAsync, useFonts } from './fontLoader';
-import type { FontFace } from './typography';
 
 /**
  * The font files of the faces the app's styles draw with, registered under the face names of the
- * theme's tokens. The other six tokens (the bold, black, semibold and light italics and the two
- * extra-light faces) are in no style, so their files are neither shipped to the screen nor loaded;
- * a style that takes one up adds its file here (fonts.test.ts holds the two lists together).
+ * theme's tokens: the package's TTFs on phones, cut-down WOFF2 files in the browser. The other six
+ * tokens (the bold, black, semibold and light italics and the two extra-light faces) are in no
+ * style, so their files are neither shipped to the screen nor loaded; a style that takes one up
+ * adds its files to `fontFiles` and its web twin (fonts.test.ts holds the lists together).
  */
-export const fontFaces = {
-  'SourceSansPro-Regular': SourceSansPro_400Regular,
-  'SourceSansPro-SemiBold': SourceSansPro_600SemiBold,
-  'SourceSansPro-Bold': SourceSansPro_700Bold,
-  'SourceSansPro-Black': SourceSansPro_900Black,
-  'SourceSansPro-Italic': SourceSansPro_400Regular_Italic,
-  'SourceSansPro-Light': SourceSansPro_300Light,
-} satisfies Partial<Record<FontFace, number>>;
+export const fontFaces = fontFiles;
 
 type UsedFace = keyof typeof fontFaces;
 

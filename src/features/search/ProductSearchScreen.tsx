@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { trackNavigationEvent } from '@/api/analytics';
@@ -14,10 +14,10 @@ import { useUserHasFeature } from '@/state/featureFlags';
 import { useLocation } from '@/state/location';
 import { useSession } from '@/state/session';
 
+import { firstSearchCentre, initialRegion } from './availability/firstSearch';
 import { getDefaultPeriod } from './availability/period';
 import type { WizardProduct } from './availability/types';
 import { useRegion, type MapRegion } from './availability/useRegion';
-import { userRegion } from './booking/userRegion';
 import { useProductBooking } from './booking/useProductBooking';
 import { WizardSearchContainer } from './header/WizardSearchContainer';
 import type { MapLocation } from './map/clusters';
@@ -88,16 +88,7 @@ function useInitialRegion(): { initial: MapRegion; hasCentre: boolean } {
   const { session } = useSession();
   const position = useLocation();
   const countryRegion = useRegion();
-  const sessionRegion = session.region;
-  const centre =
-    sessionRegion?.latitude && sessionRegion.longitude ? sessionRegion : (position ?? undefined);
-  const initial = userRegion(
-    countryRegion,
-    centre?.latitude,
-    centre?.longitude,
-    sessionRegion?.latitudeDelta,
-    sessionRegion?.longitudeDelta,
-  );
+  const initial = initialRegion(countryRegion, session.region, position);
   // Without a centre the country's own region comes back.
   return { initial, hasCentre: initial !== countryRegion };
 }
@@ -216,16 +207,15 @@ function useAutomaticFirstSearch() {
   const { latitudeDelta, longitudeDelta } = initial;
   useEffect(() => {
     if (currentSearch || failedSearch) return;
-    const centre =
-      latitude !== undefined && longitude !== undefined
-        ? { latitude, longitude }
-        : {
-            latitude: regionLatitude,
-            longitude: regionLongitude,
-            latitudeDelta,
-            longitudeDelta,
-          };
-    void search('none', centre, getDefaultPeriod());
+    const region = {
+      latitude: regionLatitude,
+      longitude: regionLongitude,
+      latitudeDelta,
+      longitudeDelta,
+    };
+    const known =
+      latitude !== undefined && longitude !== undefined ? { latitude, longitude } : undefined;
+    void search('none', firstSearchCentre(region, known), getDefaultPeriod());
   }, [
     currentSearch,
     failedSearch,
@@ -272,15 +262,19 @@ function SearchTab() {
   useReleaseOnFocus();
 
   const { openProduct, cancelBooking, navigateToConfirmation } = booking;
-  const open = useCallback(
-    (item: WizardProduct) => {
-      setSheetLocation(undefined);
-      setProduct(item);
-      setHasError(false);
-      void openProduct(item).then((placed) => setHasError(!placed));
-    },
-    [openProduct],
-  );
+  // The result cards keep one press handler, which places the hold with what the booking holds
+  // at the press: a handler that changed with every flag, profile or position answer would draw
+  // every card again each time.
+  const latestOpenProduct = useRef(openProduct);
+  useLayoutEffect(() => {
+    latestOpenProduct.current = openProduct;
+  }, [openProduct]);
+  const open = useCallback((item: WizardProduct) => {
+    setSheetLocation(undefined);
+    setProduct(item);
+    setHasError(false);
+    void latestOpenProduct.current(item).then((placed) => setHasError(!placed));
+  }, []);
   const close = useCallback(() => {
     void cancelBooking().catch(() => undefined);
     setHasError(false);

@@ -1,7 +1,9 @@
+import type { AxiosResponse } from 'axios';
+
 import { readAnswer } from '@/api/answers';
-import { get } from '@/api/client';
 
 import { availabilityAnswer } from './answer';
+import { availabilityAddress, readArrivedAvailability, readAvailability } from './firstSearch';
 
 import type {
   AlternativeEntry,
@@ -23,17 +25,13 @@ const HOUR_MS = 3_600_000;
  * What is free around a centre for a period. A failed request rejects (with the client's
  * ApiError) rather than answering "nothing free": the screen shows a failure, not "no results".
  */
-export async function getProductAvailability({
-  coordinates,
-  period,
-}: AvailabilityQuery): Promise<ProductAvailabilityResponse> {
-  const params = new URLSearchParams({
-    fromTime: period.fromTime.toISOString(),
-    toTime: period.toTime.toISOString(),
-    latitude: String(coordinates.latitude),
-    longitude: String(coordinates.longitude),
-  });
-  const response = await get(`locations/product-availability/period?${params.toString()}`);
+export async function getProductAvailability(
+  query: AvailabilityQuery,
+): Promise<ProductAvailabilityResponse> {
+  return availabilityOf(await readAvailability(availabilityAddress(query)));
+}
+
+function availabilityOf(response: AxiosResponse<unknown>): ProductAvailabilityResponse {
   // A 2xx without a body (204) is a search that found nothing.
   if (response.status !== 200 || response.data === '' || response.data == null) {
     return EMPTY_AVAILABILITY;
@@ -104,7 +102,20 @@ export function toAlternativeProducts(
 
 /** The search's results: the asked period's first, then the alternatives, in the server's order. */
 export async function getWizardProducts(query: AvailabilityQuery): Promise<WizardProduct[]> {
-  const response = await getProductAvailability(query);
+  return wizardProductsOf(await getProductAvailability(query));
+}
+
+/**
+ * The search's results at once, when its answer was asked for early and is already in; else
+ * nothing, and the search is asked for as usual. Fails as `getWizardProducts` does on an answer
+ * that does not read.
+ */
+export function wizardProductsAtOnce(query: AvailabilityQuery): WizardProduct[] | undefined {
+  const response = readArrivedAvailability(availabilityAddress(query));
+  return response && wizardProductsOf(availabilityOf(response));
+}
+
+function wizardProductsOf(response: ProductAvailabilityResponse): WizardProduct[] {
   return [
     ...response.availability.flatMap((entry) => toProducts(entry, response.products, false)),
     ...response.alternativeAvailability.flatMap((entry) =>

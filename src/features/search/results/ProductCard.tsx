@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KVText, Touchable } from '@/components/kit/older';
@@ -17,8 +18,12 @@ const { colors, layout, typography } = theme;
 export const addressLine = (location: { street: string; postal: string; city: string }) =>
   `${location.street}, ${location.postal} ${location.city}`;
 
-/** One result: where, how far, what and when. */
-export function ProductCard({
+/**
+ * One result: where, how far, what and when. Drawn again only when its result or press handler
+ * changes: the tab's state changes often while the list stands (the header's size, the country
+ * found for the position), and a dozen cards are most of what the tab draws.
+ */
+export const ProductCard = memo(function ProductCard({
   item,
   onPress,
 }: {
@@ -55,7 +60,7 @@ export function ProductCard({
       </Card>
     </Touchable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: layout.spacing.sm, marginBottom: layout.spacing.xs },

@@ -48,6 +48,10 @@ export function SearchResultsList({ onPressItem }: { onPressItem: (item: WizardP
   }
 
   const sections = useMemo(() => resultSections(products, showAll), [products, showAll]);
+  const renderItem = useCallback(
+    ({ item }: { item: WizardProduct }) => <ProductCard item={item} onPress={onPressItem} />,
+    [onPressItem],
+  );
   const listIdentity = currentSearch ? JSON.stringify(currentSearch) : 'none';
 
   useEffect(() => {
@@ -107,7 +111,7 @@ export function SearchResultsList({ onPressItem }: { onPressItem: (item: WizardP
         testID="search-results-list"
         sections={sections}
         keyExtractor={resultKey}
-        renderItem={({ item }) => <ProductCard item={item} onPress={onPressItem} />}
+        renderItem={renderItem}
         renderSectionHeader={({ section }) =>
           section.title === 'alternative' ? (
             <View>

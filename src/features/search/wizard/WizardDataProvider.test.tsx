@@ -2,6 +2,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { fake } from '@fake-backend/control';
+
+import { instance } from '@/api/client';
+import { askEarly } from '@/api/earlyAnswers';
+
+import { availabilityAddress } from '../availability/firstSearch';
 import { getDefaultPeriod } from '../availability/period';
 
 import { useProducts, useWizardSearch, WeekendWizardProvider } from './WizardDataProvider';
@@ -66,5 +71,38 @@ describe('searching', () => {
     );
     await waitFor(() => expect(result.current.failedSearch).toBeUndefined());
     expect(result.current.products.length).toBeGreaterThan(0);
+  });
+
+  it('shows an answer asked for early and already in at once, never drawing the busy state', async () => {
+    const period = getDefaultPeriod();
+    const address = availabilityAddress({ coordinates: COPENHAGEN, period });
+    // The start's early request, its answer already in.
+    const answer = await instance.get<unknown>(address);
+    askEarly(address, { get: () => Promise.resolve(answer) } as unknown as typeof instance);
+    await act(async () => undefined);
+
+    const busy: boolean[] = [];
+    const { result } = renderHook(
+      () => {
+        const search = useWizardSearch();
+        busy.push(search.isActive);
+        return { ...search, products: useProducts() };
+      },
+      { wrapper },
+    );
+    // Drawn with what the search does before it would wait for anything.
+    let searched: Promise<void> | undefined;
+    act(() => {
+      searched = result.current.search('none', COPENHAGEN, period);
+    });
+    expect(result.current.products.length).toBeGreaterThan(0);
+    await act(async () => {
+      await searched;
+    });
+    expect(busy).not.toContain(true);
+    // The one request is the early one.
+    expect(
+      fake.requests({ method: 'GET', path: '/locations/product-availability/period' }),
+    ).toHaveLength(1);
   });
 });

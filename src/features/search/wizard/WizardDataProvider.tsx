@@ -12,9 +12,9 @@ import {
 
 import { HOUR_MS, startOfStoreHour } from '@/core/time';
 
-import { getWizardProducts } from '../availability/api';
+import { getWizardProducts, wizardProductsAtOnce } from '../availability/api';
 import { getDefaultPeriod, type SearchPeriod } from '../availability/period';
-import type { Coordinates } from '../availability/types';
+import type { Coordinates, WizardProduct } from '../availability/types';
 
 import {
   availabilities,
@@ -62,12 +62,29 @@ export function WeekendWizardProvider({ children }: { children?: ReactNode }) {
     async (searchType: SearchType, coordinates: SearchCoordinates, period: SearchPeriod) => {
       latest.current += 1;
       const mine = latest.current;
+      const show = (products: WizardProduct[]) => {
+        setFailedSearch(undefined);
+        dispatch({ type: 'product-search', search: { period, coordinates, products, searchType } });
+      };
+      try {
+        // An answer already in (the start's first search, asked for early) is shown at once, in
+        // the same drawing, so the skeleton is never drawn only to be replaced.
+        const ready = wizardProductsAtOnce({ coordinates, period });
+        if (ready) {
+          show(ready);
+          setIsSearching(false);
+          return;
+        }
+      } catch {
+        setFailedSearch({ searchType, coordinates, period });
+        setIsSearching(false);
+        return;
+      }
       setIsSearching(true);
       try {
         const products = await getWizardProducts({ coordinates, period });
         if (mine !== latest.current) return;
-        setFailedSearch(undefined);
-        dispatch({ type: 'product-search', search: { period, coordinates, products, searchType } });
+        show(products);
       } catch {
         if (mine !== latest.current) return;
         setFailedSearch({ searchType, coordinates, period });
