@@ -15,6 +15,12 @@ const config = getDefaultConfig(__dirname);
 // Inline requires: an import becomes a require at the place it is read, so a module is evaluated
 // when the app first uses it rather than at start-up. Side-effect imports (`import './x'`) stay at
 // the top of their file, which keeps the entry's order: translations, crash reporter, app.
+// Expo's tree shaking (EXPO_UNSTABLE_TREE_SHAKING) stays off for that reason: under it an import is
+// inlined only when nothing the imported module reaches declares side effects, and nearly every
+// module here reaches expo-modules-core's `*.fx` files, so the start would evaluate most of the
+// app at once. Tried: 5 % fewer gzipped web start-script bytes logged out (2 % logged in), 3 % off
+// the Hermes bundle, but a first screen 2–5 % later, search results 12 % later and a long task
+// of about 90 ms at the start.
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
