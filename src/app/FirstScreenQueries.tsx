@@ -6,14 +6,10 @@ import { featureFlagsQuery } from '@/api/features';
 import { ordersQuery } from '@/api/orders';
 import { useScopedOrganisationId, useScopedSessionId } from '@/api/scope';
 import { isUserLoggedIn } from '@/api/user';
-import {
-  askFirstSearchEarly,
-  firstSearchCentre,
-  initialRegion,
-} from '@/features/search/availability/firstSearch';
-import { useRegion } from '@/features/search/availability/useRegion';
 import { useLocation } from '@/state/location';
 import { useSession } from '@/state/session';
+
+import { askTabFirstSearchEarly } from './navigation/signedInLoader';
 
 /**
  * A start with a saved login asks for the first screen's data together with the profile, rather
@@ -54,13 +50,11 @@ export function FirstScreenQueries() {
 function useFirstSearchEarly(isLoggedInStart: boolean) {
   const position = useLocation();
   const { session } = useSession();
-  const countryRegion = useRegion();
   const hasAsked = useRef(false);
   useEffect(() => {
     // Until the position is known the tab cannot say where it will search.
     if (!isLoggedInStart || hasAsked.current || position === undefined) return;
     hasAsked.current = true;
-    const region = initialRegion(countryRegion, session.region, position);
-    askFirstSearchEarly(firstSearchCentre(region, position));
-  }, [isLoggedInStart, position, session.region, countryRegion]);
+    askTabFirstSearchEarly(session.region, position);
+  }, [isLoggedInStart, position, session.region]);
 }

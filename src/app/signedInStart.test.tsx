@@ -21,14 +21,16 @@ describe('a start with a saved login', () => {
     const preload = signedIn.preload;
     const fetched = jest
       .spyOn(signedIn, 'preload')
-      .mockImplementationOnce(() => Promise.reject(new Error('offline')));
+      .mockImplementation(() => Promise.reject(new Error('offline')));
     render(<App />);
     expect(await screen.findByTestId('profile-failure', {}, { timeout: 8000 })).toBeOnTheScreen();
     expect(screen.queryByTestId('HOME_BUTTON_PRIMARY')).toBeNull();
 
+    // Every fetch failed until now (the screens' and the early search's); the retry fetches again.
+    fetched.mockClear();
     fetched.mockImplementation(preload);
     await act(async () => fireEvent.press(screen.getByTestId('profile-failure-retry')));
     expect(await screen.findByTestId('tab-OrderScreen', {}, { timeout: 8000 })).toBeOnTheScreen();
-    expect(fetched).toHaveBeenCalledTimes(2);
+    expect(fetched).toHaveBeenCalled();
   });
 });

@@ -92,9 +92,21 @@ describe('crash-report scrubbing', () => {
       fingerprint: ['api-error', 'locations/55.6761%2C12.5683/geodata'],
       extra: { coordinates: '55.6761%2C12.5683', position: { latitude: 55.6761, lng: 12.5683 } },
       contexts: { request: { url: 'locations/55.6761%2C12.5683/geodata' } },
+      // The SDK writes a captured error's message into the event's exception.
+      exception: {
+        values: [
+          {
+            type: 'UNREADABLE_ANSWER',
+            value: 'Unreadable answer of GET /locations/55.6761%2C12.5683/geodata',
+          },
+        ],
+      },
     });
     expect(JSON.stringify([crumb, event])).not.toMatch(/55\.6761|12\.5683/);
     expect(crumb.data?.url).toBe('https://api/locations/:position/geodata');
+    expect(event.exception?.values).toEqual([
+      { type: 'UNREADABLE_ANSWER', value: 'Unreadable answer of GET /locations/:position/geodata' },
+    ]);
     expect(event.extra).toEqual({
       coordinates: REDACTED,
       position: { latitude: REDACTED, lng: REDACTED },

@@ -63,6 +63,7 @@ type EventLike = {
     data?: unknown;
     cookies?: unknown;
   };
+  exception?: { values?: { value?: unknown }[] };
   tags?: Record<string, unknown>;
   fingerprint?: unknown[];
   breadcrumbs?: BreadcrumbLike[];
@@ -82,6 +83,15 @@ export function scrubEvent<T extends EventLike>(event: T): T {
     } as T['request'];
   }
   if (typeof event.message === 'string') scrubbed.message = scrubPositions(event.message);
+  // A captured error's message arrives as the exception's value and may name the path it failed on.
+  if (event.exception?.values) {
+    scrubbed.exception = {
+      ...event.exception,
+      values: event.exception.values.map((entry) =>
+        typeof entry.value === 'string' ? { ...entry, value: scrubPositions(entry.value) } : entry,
+      ),
+    } as T['exception'];
+  }
   if (event.tags) scrubbed.tags = scrubRecord(event.tags);
   if (event.fingerprint) scrubbed.fingerprint = scrubRecord(event.fingerprint);
   if (event.breadcrumbs) {

@@ -11,12 +11,26 @@ import { fromModule, lazyScreens } from './lazyScreens';
  * of it. One script rather than one per area: whatever two scripts share, the bundler loads with
  * the start-up script.
  */
+const loadSignedIn = () =>
+  require.unstable_importMaybeSync<typeof SignedInScreens>('./signedInScreens');
+
 export const signedIn = lazyScreens(() =>
-  fromModule(
-    require.unstable_importMaybeSync<typeof SignedInScreens>('./signedInScreens'),
-    (module) => module.signedInScreens,
-  ),
+  fromModule(loadSignedIn(), (module) => module.signedInScreens),
 );
+
+/**
+ * Sends the search tab's first search with the tab's own code, which comes with the signed-in
+ * screens (at a start with a saved login that script is on its way beside the profile request).
+ * A failed download sends nothing: the tab asks for its own search when it is drawn.
+ */
+export function askTabFirstSearchEarly(
+  ...args: Parameters<typeof SignedInScreens.askTabFirstSearchEarly>
+): void {
+  // Through the screens' own fetch, so the script is fetched once and a failed fetch is theirs.
+  void Promise.resolve(signedIn.preload())
+    .then(() => fromModule(loadSignedIn(), (module) => module.askTabFirstSearchEarly(...args)))
+    .catch(() => undefined);
+}
 
 /**
  * Fetches the signed-in screens once a session exists: at a start with a saved login, and at the

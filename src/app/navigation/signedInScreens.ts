@@ -21,6 +21,9 @@ import { TabNavigator } from './TabNavigator';
 // The schemas the shared calls check answers with come with this script too (the import above):
 // no start without a session reads an answer that needs them.
 
+// The search tab's first search, which a start with a saved login sends before the tab is drawn.
+export { askTabFirstSearchEarly } from '@/features/search/availability/firstSearch';
+
 export const signedInScreens = {
   ...leaseScreens,
   ...paymentScreens,

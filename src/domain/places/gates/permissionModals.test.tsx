@@ -3,6 +3,7 @@ import { Linking, Platform } from 'react-native';
 
 import { LocationContext, type LocationMetadata } from '@/state/location';
 
+import { ErrorTriangleIcon } from '@/components/icons';
 import { padlockSimulator } from '@/platform/padlock';
 
 import { BluetoothPermissionModal } from '../../padlock/BluetoothPermissionModal';
@@ -77,6 +78,14 @@ describe('BluetoothPermissionModal', () => {
     await waitFor(() => {
       fireEvent.press(screen.getByText('Go to settings'));
       expect(Linking[method]).toHaveBeenLastCalledWith(...args);
+    });
+  });
+
+  it('draws the large error triangle', () => {
+    render(<BluetoothPermissionModal visible onClose={jest.fn()} />);
+    expect(screen.UNSAFE_getByType(ErrorTriangleIcon).props).toMatchObject({
+      width: 75,
+      height: 75,
     });
   });
 });

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { FlowState, ProductFeatureImageCapture } from '../flowRecords';
@@ -155,5 +156,27 @@ describe('the photo step', () => {
     fireEvent.press(button('Go to settings'));
     await waitFor(() => expect(openSettings).toHaveBeenCalled());
     expect(screen.queryByTestId('camera-view')).toBeNull();
+  });
+
+  it('opens the camera once the permission was given in the settings and the app comes back', async () => {
+    const listeners = new Set<(state: AppStateStatus) => void>();
+    const appState = jest
+      .spyOn(AppState, 'addEventListener')
+      .mockImplementation((_type, listener) => {
+        listeners.add(listener);
+        return { remove: () => void listeners.delete(listener) };
+      });
+    camera().permission = 'denied';
+    camera().answer = 'denied';
+    renderStep();
+    await screen.findByText('Camera permission is required to take photos');
+
+    camera().permission = 'granted';
+    await act(async () => {
+      for (const listener of [...listeners]) listener('active');
+    });
+    expect(await screen.findByTestId('camera-view')).toBeTruthy();
+    expect(screen.queryByText('Camera permission is required to take photos')).toBeNull();
+    appState.mockRestore();
   });
 });

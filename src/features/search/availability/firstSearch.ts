@@ -2,16 +2,17 @@ import type { AxiosResponse } from 'axios';
 
 import { get, instance } from '@/api/client';
 import { askEarly, takeArrivedAnswer, takeEarlyAnswer } from '@/api/earlyAnswers';
+import { getDeviceCountry } from '@/i18n';
 
 import { userRegion } from '../booking/userRegion';
 
 import { getDefaultPeriod } from './period';
 import type { AvailabilityQuery } from './types';
-import type { MapRegion } from './useRegion';
+import { regionOfCountry, type MapRegion } from './useRegion';
 
-// The search tab's first search, which a start with a saved login sends before the tab's code has
-// come (on the web it comes with the signed-in screens' script). This module is light on purpose:
-// the start-up script carries it, so it holds the address and the centre, never the reading of
+// The search tab's first search, which a start with a saved login sends before the tab is drawn.
+// On the web it comes with the signed-in screens' script, which a start with a saved login fetches
+// beside the profile request; this module holds the address and the centre, never the reading of
 // the answer.
 
 type Point = { latitude: number; longitude: number };
@@ -56,6 +57,18 @@ export function firstSearchCentre(
 }
 
 let hasSearched = false;
+
+/**
+ * Sends the tab's first search around where the tab will search: the map tab's last region, else
+ * the phone's position, else the device country's region.
+ */
+export function askTabFirstSearchEarly(
+  sessionRegion: Partial<MapRegion> | null | undefined,
+  position: Point | null,
+): void {
+  const region = initialRegion(regionOfCountry(getDeviceCountry()), sessionRegion, position);
+  askFirstSearchEarly(firstSearchCentre(region, position));
+}
 
 /**
  * Sends the tab's first search now, for the tab's first read of the same address to take: the

@@ -6,6 +6,7 @@ import { fake } from '@fake-backend/control';
 
 import { breadcrumbs, reports } from '../../../../jest/sentryMock';
 
+import { scrubEvent } from '@/core/scrub';
 import { geodataSegment, latLngToCountry } from '@/domain/places/geodata';
 import { countryComponents, PlaceAutocomplete } from './PlaceAutocomplete';
 
@@ -107,5 +108,23 @@ describe('the country of a position, in crash reports', () => {
     expect(reports).not.toHaveLength(0);
     expect(sent()).not.toMatch(POSITION);
     expect(sent()).toContain('locations/:position/geodata');
+  });
+
+  it('leaves the position out of the report of an answer it cannot read', async () => {
+    fake.setFault('GET /locations/:coordinates/geodata', {
+      status: 200,
+      body: { alpha2: 42 },
+      times: 1,
+    });
+    await expect(latLngToCountry(55.6761, 12.5683)).rejects.toMatchObject({
+      name: 'UNREADABLE_ANSWER',
+    });
+    const errors = reports.flatMap(({ payload }) => (payload instanceof Error ? [payload] : []));
+    expect(errors).not.toHaveLength(0);
+    // The event the SDK makes of each error, as its send hook passes it on.
+    const events = errors.map((error) =>
+      scrubEvent({ exception: { values: [{ type: error.name, value: error.message }] } }),
+    );
+    expect(JSON.stringify({ events, reports, breadcrumbs })).not.toMatch(POSITION);
   });
 });
