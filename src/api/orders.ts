@@ -242,6 +242,13 @@ export function useGetOrdersHistory({ options }: { options?: QueryOptions<Reserv
   });
 }
 
+/** Whether the order's pickup is in its activation flow; a status that does not read fails. */
+const getPickupStatus = async (orderId: string): Promise<PickupActivationStatus> =>
+  readWith(
+    await get(orderPath(orderId, '/activation/status')),
+    (schemas) => schemas.pickupActivationStatusRecord,
+  );
+
 export function useGetOrderStartPickupStatus({
   orderId,
   options,
@@ -251,11 +258,7 @@ export function useGetOrderStartPickupStatus({
 }) {
   return useQuery({
     queryKey: OrderKeys.pickupStatusOf(orderId),
-    queryFn: async () =>
-      readWith<PickupActivationStatus>(
-        await get(orderPath(orderId, '/activation/status')),
-        (schemas) => schemas.pickupActivationStatusRecord,
-      ),
+    queryFn: () => getPickupStatus(orderId),
     ...options,
     staleTime: STALE.TEN_MINUTES,
   });
@@ -420,9 +423,10 @@ export function useOrderPotentialCost() {
 
 type OrderStep = { orderId: string } & Record<string, unknown>;
 
+// Read through the status's schema: the read-backs below decide from it whether a change whose
+// answer was lost took effect, and an answer that does not read must not pass for "done".
 const isInActivationFlow = async (orderId: string) =>
-  (await get<PickupActivationStatus>(orderPath(orderId, '/activation/status'))).data
-    .isInActivationFlow;
+  (await getPickupStatus(orderId)).isInActivationFlow;
 
 /** The product of an order whose pickup runs on the server, as the start hands it over. */
 async function startedPickUp(orderId: string): Promise<PickupStartAnswer | undefined> {

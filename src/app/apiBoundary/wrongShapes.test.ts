@@ -1,4 +1,5 @@
 import {
+  activateOrder,
   getBalanceStatement,
   getOrderOutstanding,
   useCreateOrdersMutation,
@@ -737,5 +738,21 @@ describe('every route of the app in every wrong shape', () => {
     }
     expect(settled).toHaveProperty('error');
     expect(settled.error?.name).toMatch(new RegExp(`^(${each.failure ?? 'UNREADABLE_ANSWER'})$`));
+  });
+});
+
+// A read-back decides whether a change whose answer was lost took effect: an answer there that does
+// not read must leave the failure standing, never pass for "done".
+describe('the activation read back through a status in a wrong shape', () => {
+  it.each(SHAPES)('keeps the failed activation failed for %s', async (shape) => {
+    runAs(SESSIONS.anna);
+    fake.setFault('POST /orders/:orderId/activation/activate', { status: 503, times: 1 });
+    fake.setFault('GET /orders/:orderId/activation/status', {
+      status: 200,
+      ...shapeOf(shape, { isInActivationFlow: true }),
+    });
+    await expect(plainCall(() => activateOrder({ orderId: ORDER }))).rejects.toMatchObject({
+      status: 503,
+    });
   });
 });
