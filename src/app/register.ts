@@ -8,6 +8,9 @@ import { hideBehindDialogs } from '@/components/modals/hideBehindDialogs';
 import { loadFirstFontFacesEarly } from '@/components/theme';
 import { errorReporter } from '@/core/errorReporter';
 import { keepSplashScreen } from '@/core/splash';
+import { readSecureSession } from '@/state/globalState/secureSession';
+
+import { signedIn } from './navigation/signedInLoader';
 
 export const APP_NAME = 'KarvelloApp';
 
@@ -15,6 +18,19 @@ export const APP_NAME = 'KarvelloApp';
 function startEarlyLoads(): void {
   askForceUpdateEarly();
   loadFirstFontFacesEarly();
+  fetchSignedInScreensEarly();
+}
+
+/**
+ * With a saved login the first screen is drawn with the signed-in screens, and the profile is read
+ * with their schemas: on the web their script is then fetched (and compiled, off the page's
+ * thread) while the start's own modules run, rather than once the saved state is back. The root
+ * navigator still asks for them itself and reports a failed download.
+ */
+function fetchSignedInScreensEarly(): void {
+  readSecureSession()
+    .then((session) => (session === null ? undefined : signedIn.preload()))
+    .catch(() => undefined);
 }
 
 // A task of its own: the page may draw and take input between the start's steps.

@@ -136,15 +136,28 @@ describe('useForceUpdate', () => {
 });
 
 describe('askForceUpdateEarly', () => {
-  it('sends the question before anything is drawn, and the check reads that one answer', async () => {
+  it('sends the question before anything is drawn, and a "no" already in never holds the app', async () => {
     askForceUpdateEarly();
     askForceUpdateEarly();
     await waitFor(() => expect(versionRequests()).toHaveLength(1));
+    // The answer is read once it is back, before the first drawing.
+    await new Promise((done) => setTimeout(done, 50));
     const { result, seen } = renderCheck();
     expect(seen[0]).toEqual({ isLoading: false, updateAvailable: false });
     await waitFor(() =>
       expect(result.current).toEqual({ isLoading: false, updateAvailable: false }),
     );
+    expect(seen).not.toContainEqual({ isLoading: true, updateAvailable: true });
+    expect(versionRequests()).toHaveLength(1);
+  });
+
+  it('asks while drawn when the early answer comes after the first drawing', async () => {
+    askForceUpdateEarly();
+    const { result, seen } = renderCheck();
+    await waitFor(() =>
+      expect(result.current).toEqual({ isLoading: false, updateAvailable: false }),
+    );
+    expect(seen).toContainEqual({ isLoading: true, updateAvailable: true });
     expect(versionRequests()).toHaveLength(1);
   });
 

@@ -95,19 +95,30 @@ function ask(version: string): Promise<boolean> {
 export function askForceUpdateEarly(): void {
   if (asked || isSwitchOn('HIDE_UPDATE_SCREEN')) return;
   // Every request carries the device id, which on iOS comes a moment after load.
-  asked = {
+  const early = {
     version: appVersion,
     isRequired: deviceIdReady.then(() => requestUpgradeAnswer(appVersion)),
   };
+  asked = early;
+  // A "no" in before the first drawing lets the app through at once, so the tree is built once
+  // rather than built, dropped while the check asks, and built again on the answer it already
+  // had. A "yes" goes the long way: the first drawing starts the saved language loading, which
+  // the upgrade screen then speaks.
+  void early.isRequired.then((isRequired) => {
+    if (isRequired || asked !== early || check.isStarted) return;
+    settle(false);
+  });
+}
+
+function settle(isRequired: boolean): void {
+  if (isRequired) hideSplashScreen();
+  update({ isStarted: true, isLoading: false, isUpgradeRequired: isRequired, isWaiting: false });
 }
 
 function startCheck(version: string): void {
   if (check.isStarted) return;
   update({ isStarted: true, isLoading: true });
-  void ask(version).then((isRequired) => {
-    if (isRequired) hideSplashScreen();
-    update({ isLoading: false, isUpgradeRequired: isRequired, isWaiting: false });
-  });
+  void ask(version).then(settle);
 }
 
 /** Forgets the process's answer; tests only. */
