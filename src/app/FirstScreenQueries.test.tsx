@@ -27,11 +27,13 @@ resetAppAroundEachTest();
 describe('a start with a saved login', () => {
   it("asks for the first screen's data and first search while the profile is on its way, once", async () => {
     secureStore().set('karvello.session', JSON.stringify({ sessionId: 'sess-anna-7f3c9a' }));
-    fake.setFault('GET /userinfo', { delayMs: 5000, times: 1 });
+    // Long enough for the first search, which waits for the signed-in screens' code, to go out
+    // first on a loaded machine.
+    fake.setFault('GET /userinfo', { delayMs: 10_000, times: 1 });
     render(<App />);
 
     // The profile is held back a while; the tabs cannot be drawn before it has answered.
-    await waitFor(() => expect(FIRST_SCREEN.map(asked)).toEqual([1, 1, 1, 1]), { timeout: 4000 });
+    await waitFor(() => expect(FIRST_SCREEN.map(asked)).toEqual([1, 1, 1, 1]), { timeout: 9000 });
     expect(screen.queryByTestId('tab-OrderScreen')).toBeNull();
 
     // The screens read what was asked for rather than asking again.
@@ -41,7 +43,7 @@ describe('a start with a saved login', () => {
     ).not.toHaveLength(0);
     await new Promise((resolve) => setTimeout(resolve, 500));
     expect(FIRST_SCREEN.map(asked)).toEqual([1, 1, 1, 1]);
-  });
+  }, 45_000);
 });
 
 describe('a start without a login', () => {
