@@ -130,44 +130,30 @@ describe('start-up', () => {
     expect(screen.queryByTestId('profile-failure')).toBeNull();
   });
 
-  it('waits as a 429 asks before it asks for the profile again, saying so, then opens the tabs', async () => {
-    secureStore().set('karvello.session', JSON.stringify({ sessionId: ANNA }));
-    fake.setFault('GET /userinfo', {
-      status: 429,
-      headers: { 'retry-after': '2' },
-      body: { message: 'Too many requests' },
-      times: 1,
-    });
-    render(<App />);
-    expect(await screen.findByTestId('startup-wait', {}, { timeout: 8000 })).toBeOnTheScreen();
-    expect(screen.getByText("We're sorry that it's taking so long!")).toBeOnTheScreen();
-    expect(fake.requests({ path: '/userinfo' })).toHaveLength(1);
+  it.each([
+    ['the profile of a saved login', '/userinfo', true, 'tab-OrderScreen'],
+    ['the upgrade check', '/versions/app', false, 'HOME_BUTTON_PRIMARY'],
+  ])(
+    'a 429 on %s waits as long as it asks, saying so, then the app starts',
+    async (_, path, hasSavedLogin, firstScreen) => {
+      if (hasSavedLogin) secureStore().set('karvello.session', JSON.stringify({ sessionId: ANNA }));
+      fake.setFault(`GET ${path}`, {
+        status: 429,
+        headers: { 'retry-after': '2' },
+        body: { message: 'Too many requests' },
+        times: 1,
+      });
+      render(<App />);
+      expect(await screen.findByTestId('startup-wait', {}, { timeout: 8000 })).toBeOnTheScreen();
+      expect(screen.getByText("We're sorry that it's taking so long!")).toBeOnTheScreen();
+      expect(fake.requests({ path })).toHaveLength(1);
 
-    expect(await screen.findByTestId('tab-OrderScreen', {}, { timeout: 8000 })).toBeOnTheScreen();
-    const [first, second] = fake.requests({ path: '/userinfo' });
-    expect(second.at - first.at).toBeGreaterThanOrEqual(2000);
-    expect(screen.queryByTestId('startup-wait')).toBeNull();
-  });
-
-  it('waits as a 429 asks before it asks again whether to upgrade, saying so, then starts', async () => {
-    fake.setFault('GET /versions/app', {
-      status: 429,
-      headers: { 'retry-after': '2' },
-      body: { message: 'Too many requests' },
-      times: 1,
-    });
-    render(<App />);
-    expect(await screen.findByTestId('startup-wait', {}, { timeout: 8000 })).toBeOnTheScreen();
-    expect(screen.getByText("We're sorry that it's taking so long!")).toBeOnTheScreen();
-    expect(fake.requests({ path: '/versions/app' })).toHaveLength(1);
-
-    expect(
-      await screen.findByTestId('HOME_BUTTON_PRIMARY', {}, { timeout: 8000 }),
-    ).toBeOnTheScreen();
-    const [first, second] = fake.requests({ path: '/versions/app' });
-    expect(second.at - first.at).toBeGreaterThanOrEqual(2000);
-    expect(screen.queryByTestId('startup-wait')).toBeNull();
-  });
+      expect(await screen.findByTestId(firstScreen, {}, { timeout: 8000 })).toBeOnTheScreen();
+      const [first, second] = fake.requests({ path });
+      expect(second.at - first.at).toBeGreaterThanOrEqual(2000);
+      expect(screen.queryByTestId('startup-wait')).toBeNull();
+    },
+  );
 
   it('logs out a saved login the server has expired and opens the start route', async () => {
     secureStore().set('karvello.session', JSON.stringify({ sessionId: ANNA }));
