@@ -1,4 +1,6 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { cssLoop } from '@/components/kit/newer/animation';
 
 import {
   CYCLE_MS,
@@ -11,26 +13,19 @@ import {
   type MotionLayer,
 } from './createUserDrawing';
 
-// The browser's own animation stands in for the native driver: animated values would set each
-// frame's opacity and scale from JavaScript, a React commit per frame for as long as the page shows.
 const percent = (at: number) => `${(at * 100).toFixed(1)}%`;
 
-// React Native for Web's style sheets turn these into CSS animations; React Native's own style
-// type has no words for them.
 const moving = (layer: MotionLayer) =>
-  ({
-    animationKeyframes: [
-      Object.fromEntries(
-        layer.frames.map((frame) => [
-          percent(frame.at),
-          { opacity: frame.opacity, transform: [{ scale: frame.scale }] },
-        ]),
-      ),
-    ],
-    animationDuration: `${CYCLE_MS}ms`,
-    animationTimingFunction: 'linear',
-    animationIterationCount: 'infinite',
-  }) as unknown as ViewStyle;
+  cssLoop(
+    Object.fromEntries(
+      layer.frames.map((frame) => [
+        percent(frame.at),
+        { opacity: frame.opacity, transform: [{ scale: frame.scale }] },
+      ]),
+    ),
+    CYCLE_MS,
+    'linear',
+  );
 
 const styles = StyleSheet.create(
   Object.fromEntries(LAYERS.map((layer) => [layer.key, moving(layer)])),

@@ -1,5 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { cssLoop } from '@/components/kit/newer/animation';
 
 import { indicatorLook, indicatorStyles, PULSE, type IndicatorProps } from './indicatorLook';
 
@@ -9,22 +11,16 @@ export { indicatorLook, type IndicatorProps } from './indicatorLook';
 // for Web set each frame's opacity from JavaScript, a React commit per frame and dot.
 const CYCLE_MS = 2 * PULSE.rampMs + PULSE.holdMs;
 const percent = (ms: number) => `${((100 * ms) / CYCLE_MS).toFixed(1)}%`;
-
-// React Native for Web's style sheets turn these into a CSS animation; React Native's own style
-// type has no words for them.
-const pulse = {
-  animationKeyframes: [
-    {
-      '0%': { opacity: PULSE.dim },
-      [percent(PULSE.rampMs)]: { opacity: 1 },
-      [percent(PULSE.rampMs + PULSE.holdMs)]: { opacity: 1 },
-      '100%': { opacity: PULSE.dim },
-    },
-  ],
-  animationDuration: `${CYCLE_MS}ms`,
-  animationTimingFunction: 'ease-in-out',
-  animationIterationCount: 'infinite',
-} as unknown as ViewStyle;
+const pulse = cssLoop(
+  {
+    '0%': { opacity: PULSE.dim },
+    [percent(PULSE.rampMs)]: { opacity: 1 },
+    [percent(PULSE.rampMs + PULSE.holdMs)]: { opacity: 1 },
+    '100%': { opacity: PULSE.dim },
+  },
+  CYCLE_MS,
+  'ease-in-out',
+);
 
 const styles = StyleSheet.create({ pulse });
 

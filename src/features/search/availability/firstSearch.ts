@@ -59,25 +59,19 @@ export function firstSearchCentre(
 let hasSearched = false;
 
 /**
- * Sends the tab's first search around where the tab will search: the map tab's last region, else
- * the phone's position, else the device country's region.
+ * Sends the tab's first search now, for the tab's first read of the same address to take: around
+ * where the tab will search (the map tab's last region, else the phone's position, else the device
+ * country's region), for the tab's default period, under the same login. Once any search has been
+ * read it sends nothing, since no first read is left to take it.
  */
 export function askTabFirstSearchEarly(
   sessionRegion: Partial<MapRegion> | null | undefined,
   position: Point | null,
 ): void {
-  const region = initialRegion(regionOfCountry(getDeviceCountry()), sessionRegion, position);
-  askFirstSearchEarly(firstSearchCentre(region, position));
-}
-
-/**
- * Sends the tab's first search now, for the tab's first read of the same address to take: the
- * same centre and period the tab will ask for, under the same login. Once any search has been
- * read it sends nothing, since no first read is left to take it.
- */
-export function askFirstSearchEarly(centre: Point): void {
   if (hasSearched) return;
-  askEarly(availabilityAddress({ coordinates: centre, period: getDefaultPeriod() }), instance);
+  const region = initialRegion(regionOfCountry(getDeviceCountry()), sessionRegion, position);
+  const coordinates = firstSearchCentre(region, position);
+  askEarly(availabilityAddress({ coordinates, period: getDefaultPeriod() }), instance);
 }
 
 /** Reads an availability search: the answer asked early for the address, else a request. */
