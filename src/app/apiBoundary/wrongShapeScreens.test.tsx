@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createOrder, holdId, orderDevice, OrderServiceKeys } from '@/api/orderService';
+import { OrderServiceKeys } from '@/api/orderService';
 import { queryClient } from '@/api/queryClient';
 import { reservationAt } from '@/app/testScreens/reservations';
 import { GlobalErrorModal } from '@/app/GlobalErrorModal';
@@ -13,6 +13,7 @@ import { MapScreen } from '@/features/search/mapTab/MapScreen';
 import { WeekendWizardProvider } from '@/features/search/wizard/WizardDataProvider';
 import { SESSIONS } from '@/testing/apiHarness';
 import { renderInApp, resetInApp } from '@/testing/renderInApp';
+import { placeHold } from '@/testing/placeHold';
 
 import { fake } from '@fake-backend/control';
 
@@ -105,23 +106,6 @@ describe('an order card of the orders tab', () => {
     },
   );
 });
-
-/** A real hold of the fake, as the order manager holds it after the search placed it. */
-async function placeHold() {
-  const start = Math.ceil(Date.now() / 3_600_000) * 3_600_000 + 2 * 3_600_000;
-  const hold = await createOrder({
-    intent: 'create',
-    leaseId: await holdId(),
-    locationId: 101,
-    productTypeId: 11,
-    countryCode: 'dk',
-    start: new Date(start).toISOString(),
-    end: new Date(start + 3 * 3_600_000).toISOString(),
-    device: orderDevice(),
-  });
-  queryClient.setQueryData(OrderServiceKeys.current(), hold);
-  return hold;
-}
 
 describe('the booking review', () => {
   it.each(shapes('malformed JSON', 'a list for an object', 'an empty object', 'wrong types'))(

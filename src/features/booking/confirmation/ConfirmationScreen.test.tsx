@@ -1,10 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { addErrorListener, type ErrorEvent } from '@/api/errorChannel';
-import { createOrder, holdId, orderDevice, OrderServiceKeys } from '@/api/orderService';
-import { queryClient } from '@/api/queryClient';
 import { SESSIONS } from '@/testing/apiHarness';
 import { renderInApp, resetInApp } from '@/testing/renderInApp';
+import { placeHold } from '@/testing/placeHold';
 
 import { fake } from '@fake-backend/control';
 
@@ -31,23 +30,6 @@ afterEach(() => {
   fake.clearFaults();
   resetInApp();
 });
-
-/** A real hold of the fake, as the order manager holds it after the search placed it. */
-async function placeHold() {
-  const start = Math.ceil(Date.now() / 3_600_000) * 3_600_000 + 2 * 3_600_000;
-  const hold = await createOrder({
-    intent: 'create',
-    leaseId: await holdId(),
-    locationId: 101,
-    productTypeId: 11,
-    countryCode: 'dk',
-    start: new Date(start).toISOString(),
-    end: new Date(start + 3 * 3_600_000).toISOString(),
-    device: orderDevice(),
-  });
-  queryClient.setQueryData(OrderServiceKeys.current(), hold);
-  return hold;
-}
 
 const slide = () =>
   fireEvent(screen.getByTestId('confirm-slide'), 'accessibilityAction', {

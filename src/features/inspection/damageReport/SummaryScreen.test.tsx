@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { addErrorListener, type ErrorEvent } from '@/api/errorChannel';
 import { BtnFailure } from '@/components/kit/older';
 
 import { disk } from '../../../../jest/expoFileSystemMock';
 import { fake } from '@fake-backend/control';
 import { seedDamageQuestions } from '@fake-backend/seed/damageReports';
 import { renderOlderInspection, resetOlderInspection } from '@/testing/renderOlderInspection';
+import { recordDialogsAroundEachTest } from '@/testing/dialogs';
 import type { CapturedPicture } from '@/domain/damage/pictureUpload';
 
 import type { QuestionsParams } from '../routeParams';
@@ -67,18 +67,9 @@ const sent = () =>
     .filter((each) => each.method !== 'GET')
     .map((each) => `${each.method} ${each.path}`);
 
-// The standard error dialogs raised; the HTTP client's own events only log unless a session ends.
-let dialogs: ErrorEvent[] = [];
-let stopListening = () => {};
-beforeEach(() => {
-  dialogs = [];
-  stopListening = addErrorListener((event) => {
-    if (event.type !== 'api') dialogs.push(event);
-  });
-});
+const dialogs = recordDialogsAroundEachTest();
 
 afterEach(() => {
-  stopListening();
   resetOlderInspection();
   disk.reset();
 });

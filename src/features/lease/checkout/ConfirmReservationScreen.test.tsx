@@ -2,12 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { setLoginHeaders } from '@/api/client';
-import { addErrorListener, type ErrorEvent } from '@/api/errorChannel';
 import { parseReservation, type Reservation } from '@/api/orders';
 import { queryClient } from '@/api/queryClient';
 import { ClassicPaymentKeys, getClassicPaymentMethods } from '@/domain/payments/classic/api';
 import { useSessionReservation, useUpdateSession } from '@/state/session';
 import { renderInApp, resetInApp } from '@/testing/renderInApp';
+import { recordDialogsAroundEachTest } from '@/testing/dialogs';
 
 import { fake } from '@fake-backend/control';
 
@@ -30,17 +30,8 @@ const seeded = (): Reservation =>
     (fake.db().orders as Row[]).find((row) => row.order.id === ORDER_ID)!.order,
   ) as Reservation;
 
-let dialogs: ErrorEvent[] = [];
-let stopListening = () => undefined as void;
-beforeEach(() => {
-  dialogs = [];
-  // The HTTP client reports each failure too; what the user sees are the dialogs.
-  stopListening = addErrorListener((event) => {
-    if (event.type !== 'api') dialogs.push(event);
-  });
-});
+const dialogs = recordDialogsAroundEachTest();
 afterEach(() => {
-  stopListening();
   fake.clearFaults();
   resetInApp();
 });

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Linking } from 'react-native';
 
-import { addErrorListener, type ErrorEvent } from '@/api/errorChannel';
 import { ApiErrorCodes } from '@/api/errors';
 import { fake } from '@fake-backend/control';
 import type { SeedLease } from '@fake-backend/db';
@@ -11,6 +10,7 @@ import { getLanguageSupportNumber } from '@/i18n';
 import { deliverAppLink } from '@/platform/appLinks';
 import { setBrowserTab } from '@/platform/browser';
 import { renderInApp, resetInApp } from '@/testing/renderInApp';
+import { recordDialogsAroundEachTest } from '@/testing/dialogs';
 
 import { PickupErrorModal } from '@/domain/payments/orderErrors';
 
@@ -34,22 +34,15 @@ const ANNA = 'sess-anna-7f3c9a';
 const FREJA = 'sess-freja-6b90e2';
 
 const tab: string[] = [];
-// The app-wide dialogs raised; the HTTP client's own reports of each failure are left out.
-let dialogs: ErrorEvent[] = [];
-let stopListening = () => undefined as void;
+const dialogs = recordDialogsAroundEachTest();
 beforeEach(() => {
   tab.length = 0;
-  dialogs = [];
-  stopListening = addErrorListener((event) => {
-    if (event.type !== 'api') dialogs.push(event);
-  });
   setBrowserTab({
     open: async (url) => void tab.push(url),
     close: async () => void tab.push('close'),
   });
 });
 afterEach(() => {
-  stopListening();
   setBrowserTab();
   resetInApp();
   jest.restoreAllMocks();

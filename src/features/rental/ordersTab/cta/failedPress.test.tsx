@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fake } from '@fake-backend/control';
-import { addErrorListener, type ErrorEvent } from '@/api/errorChannel';
 import { parseReservation, useOrderStartPickUp, type Reservation } from '@/api/orders';
 import { renderInApp, resetInApp } from '@/testing/renderInApp';
+import { recordDialogsAroundEachTest } from '@/testing/dialogs';
 
 import { StateCardListViewItem } from '../StateCardListViewItem';
 import { StateCardCTA } from './StateCardCTA';
@@ -22,17 +22,8 @@ const seeded = (id: string): Reservation =>
     (fake.db().orders as Row[]).find((row) => row.order.id === id)!.order,
   ) as Reservation;
 
-let heard: ErrorEvent[] = [];
-let stop: () => void = () => undefined;
-beforeEach(() => {
-  heard = [];
-  // The HTTP client reports every failure too; the dialog the user sees is the generic one.
-  stop = addErrorListener((event) => {
-    if (event.type !== 'api') heard.push(event);
-  });
-});
+const heard = recordDialogsAroundEachTest();
 afterEach(() => {
-  stop();
   fake.clearFaults();
   resetInApp();
 });
