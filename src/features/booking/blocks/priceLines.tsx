@@ -14,7 +14,7 @@ export const shownLines = (lines: LineItem[]): LineItem[] =>
   lines.filter((line) => line.total > 0 || line.type === 'freePeriod');
 
 /** A line's label; hourly and daily lines name their unit price and count. */
-export function lineLabel(line: LineItem, currency: string, { money }: MoneyFormat): string {
+function lineLabel(line: LineItem, currency: string, { money }: MoneyFormat): string {
   if (line.type === 'hourly' || line.type === 'daily') {
     const unit =
       line.type === 'hourly' ? t('ORDER_LINE_HOURLY', 'hour(s)') : t('ORDER_LINE_DAILY', 'day(s)');

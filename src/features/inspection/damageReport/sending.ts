@@ -27,7 +27,7 @@ export class ProductMissingError extends Error {
 export type SendingStep = 'photos' | 'report' | 'activation' | 'return';
 
 /** A failed sending, with the step it failed in. */
-export class SendingStepError extends Error {
+class SendingStepError extends Error {
   constructor(
     readonly step: SendingStep,
     readonly reason: unknown,

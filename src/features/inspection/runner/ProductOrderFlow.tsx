@@ -52,7 +52,7 @@ type Props = {
  * refusal (a 4xx but the ended session, a time-out and a rate limit), an answer that is no flow
  * state, or an id that cannot be sent. No answer or a server fault says nothing of the flow.
  */
-export function isRefusedStart(error: unknown): boolean {
+function isRefusedStart(error: unknown): boolean {
   if (error instanceof PathSegmentError) return true;
   if (!isApiError(error)) return false;
   if (error.name === ApiErrorCodes.UnreadableAnswer) return true;
