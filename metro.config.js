@@ -9,6 +9,7 @@ const { FileStore } = require('metro-cache');
 
 const { DATA_EXTENSION, prepareDataAssets } = require('./metro/dataAssets');
 const { createResolveRequest } = require('./metro/resolver');
+const { installSignedInScripts } = require('./metro/signedInScripts');
 
 const config = getDefaultConfig(__dirname);
 
@@ -31,6 +32,10 @@ config.transformer.getTransformOptions = async (...args) => {
 // build's fonts are WOFF2 files.
 config.resolver.assetExts = [...config.resolver.assetExts, DATA_EXTENSION, 'woff2'];
 config.resolver.resolveRequest = createResolveRequest(process.env, prepareDataAssets(__dirname));
+
+// On the web each signed-in area is a script of its own; what only they share goes with the
+// signed-in start's script, not into the common script every start loads (metro/signedInScripts.js).
+installSignedInScripts();
 
 // The cache lives in the checkout, not in the machine's shared temporary folder, so two checkouts
 // building side by side never read each other's transforms (and with them the other's settings).

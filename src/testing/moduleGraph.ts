@@ -1,16 +1,23 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 
 // The app's modules as the web bundler puts them into scripts, read from the sources: what a
 // module imports as a value (type-only imports and `typeof import()` left out), and where it
 // splits (`import()`, `require.unstable_importMaybeSync()`). The scripts follow the bundler's
 // rule: the start-up script holds what the entry reaches; each split point's script holds what its
 // module reaches beyond that; whatever two split scripts share goes into a common script that
-// loads with the start-up script. Packages are leaves, named as imported ("zod").
+// loads with the start-up script, except what only the signed-in scripts share, which goes with
+// the signed-in start's script when that reaches it, else with the areas' shared script
+// (metro/signedInScripts.js). Packages are leaves, named as imported ("zod").
 
 export const SRC = resolve(__dirname, '..');
 const ROOT = resolve(SRC, '..');
 const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js'];
+
+// The signed-in start's split point, the folder of the areas' and their shared script's.
+const SIGNED_IN_START = join(SRC, 'app', 'navigation', 'signedInScreens.ts');
+const AREAS = join(SRC, 'app', 'navigation', 'areas');
+const AREAS_SHARED = join(AREAS, 'shared.ts');
 
 /** Registered only in test builds, so no other build's scripts hold them. */
 const TEST_BUILD_ONLY = join('app', 'testScreens');
@@ -107,20 +114,34 @@ export function webScripts(entry = join(ROOT, 'index.ts')): Scripts {
     }
     queue.push(...statics);
   }
+  const reaches = new Map([...split].map(([target, modules]) => [target, new Set(modules)]));
   for (const modules of split.values()) for (const node of start) modules.delete(node);
   // Shared by two split scripts: into the common script, loaded with the start-up script.
+  const common = new Set<string>();
   const scripts = [...split.values()];
   scripts.forEach((one, index) => {
     for (const other of scripts.slice(index + 1)) {
       for (const node of one) {
         if (other.has(node)) {
-          start.add(node);
+          common.add(node);
           one.delete(node);
           other.delete(node);
         }
       }
     }
   });
+  const signedInStart = split.get(SIGNED_IN_START);
+  const areasShared = split.get(AREAS_SHARED);
+  const isSignedIn = (target: string) =>
+    target === SIGNED_IN_START || target.startsWith(AREAS + sep);
+  const reachedByOthers = new Set(
+    [...reaches].filter(([target]) => !isSignedIn(target)).flatMap(([, modules]) => [...modules]),
+  );
+  for (const node of common) {
+    if (signedInStart && areasShared && !reachedByOthers.has(node)) {
+      (reaches.get(SIGNED_IN_START)!.has(node) ? signedInStart : areasShared).add(node);
+    } else start.add(node);
+  }
   return { start, split };
 }
 

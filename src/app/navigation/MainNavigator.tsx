@@ -4,7 +4,15 @@ import { useHasAllUserInfo } from '@/state/session';
 import { CloseButton, HeaderBackButton } from '@/components/header';
 
 import { accounts } from './accountsLoader';
-import { signedIn } from './signedInLoader';
+import {
+  booking,
+  inspection,
+  lease,
+  organisations,
+  payments,
+  rental,
+  staff,
+} from './signedInLoader';
 import { testRoutes } from './testRoutes';
 import type { MainStackParamList } from './types';
 
@@ -31,8 +39,8 @@ export function MainNavigator() {
       }}
     >
       {/*
-        Every route takes its screen through a split point: the accounts screens', or the one of
-        everything drawn only with a session (signedInLoader.ts). A screen's module, and all it
+        Every route takes its screen through a split point: the accounts screens', or its signed-in
+        area's (signedInLoader.ts). A screen's module, and all it
         imports, is evaluated only when the first of its table is drawn, and on the web each table
         is a script downloaded then. Importing a screen here would pull it into the start-up again
         (lazyRoutes.test.ts watches for that).
@@ -40,19 +48,19 @@ export function MainNavigator() {
       <Stack.Screen name="HomeScreen" getComponent={accounts('HomeScreen')} />
       <Stack.Screen name="ElevioScreen" getComponent={accounts('ElevioScreen')} />
       <Stack.Screen name="FeedbackScreen" getComponent={accounts('FeedbackScreen')} />
-      <Stack.Screen name="InsuranceScreen" getComponent={signedIn('InsuranceScreen')} />
-      <Stack.Screen name="CalendarScreen" getComponent={signedIn('CalendarScreen')} />
+      <Stack.Screen name="InsuranceScreen" getComponent={lease('InsuranceScreen')} />
+      <Stack.Screen name="CalendarScreen" getComponent={lease('CalendarScreen')} />
       <Stack.Screen name="UserDetailsScreen" getComponent={accounts('UserDetailsScreen')} />
-      <Stack.Screen name="PaymentMethodsScreen" getComponent={signedIn('PaymentMethodsScreen')} />
-      <Stack.Screen name="SwedishInvoiceScreen" getComponent={signedIn('SwedishInvoiceScreen')} />
-      <Stack.Screen name="AddCreditCardScreen" getComponent={signedIn('AddCreditCardScreen')} />
-      <Stack.Screen name="OrderExtendWebView" getComponent={signedIn('OrderExtendWebView')} />
-      <Stack.Screen name="OrderActivateWebView" getComponent={signedIn('OrderActivateWebView')} />
-      <Stack.Screen name="OrderCreateWebView" getComponent={signedIn('OrderCreateWebView')} />
-      <Stack.Screen name="OrderReturnWebView" getComponent={signedIn('OrderReturnWebView')} />
+      <Stack.Screen name="PaymentMethodsScreen" getComponent={payments('PaymentMethodsScreen')} />
+      <Stack.Screen name="SwedishInvoiceScreen" getComponent={payments('SwedishInvoiceScreen')} />
+      <Stack.Screen name="AddCreditCardScreen" getComponent={payments('AddCreditCardScreen')} />
+      <Stack.Screen name="OrderExtendWebView" getComponent={payments('OrderExtendWebView')} />
+      <Stack.Screen name="OrderActivateWebView" getComponent={payments('OrderActivateWebView')} />
+      <Stack.Screen name="OrderCreateWebView" getComponent={payments('OrderCreateWebView')} />
+      <Stack.Screen name="OrderReturnWebView" getComponent={payments('OrderReturnWebView')} />
       <Stack.Screen
         name="ConfirmReservationScreen"
-        getComponent={signedIn('ConfirmReservationScreen')}
+        getComponent={lease('ConfirmReservationScreen')}
         initialParams={{ view: undefined }}
         // A new key drops every confirmation screen the stack holds, so the next one starts fresh.
         navigationKey={hasAllUserInfo ? 'confirm' : 'default'}
@@ -61,56 +69,62 @@ export function MainNavigator() {
       <Stack.Screen name="HowToScreen" getComponent={accounts('HowToScreen')} />
       <Stack.Screen
         name="OrderConfirmationScreen"
-        getComponent={signedIn('OrderConfirmationScreen')}
+        getComponent={rental('OrderConfirmationScreen')}
       />
-      <Stack.Screen name="BeginPickupScreen" getComponent={signedIn('BeginPickupScreen')} />
+      <Stack.Screen name="BeginPickupScreen" getComponent={rental('BeginPickupScreen')} />
       <Stack.Screen
         name="OrderCancellationScreen"
-        getComponent={signedIn('OrderCancellationScreen')}
+        getComponent={rental('OrderCancellationScreen')}
       />
-      <Stack.Screen name="OrderDetailsScreen" getComponent={signedIn('OrderDetailsScreen')} />
-      <Stack.Screen name="EditOrderScreen" getComponent={signedIn('EditOrderScreen')} />
-      <Stack.Screen name="CancelOrderScreen" getComponent={signedIn('CancelOrderScreen')} />
-      <Stack.Screen name="LocateProductScreen" getComponent={signedIn('LocateProductScreen')} />
+      <Stack.Screen name="OrderDetailsScreen" getComponent={rental('OrderDetailsScreen')} />
+      <Stack.Screen name="EditOrderScreen" getComponent={rental('EditOrderScreen')} />
+      <Stack.Screen name="CancelOrderScreen" getComponent={rental('CancelOrderScreen')} />
+      <Stack.Screen name="LocateProductScreen" getComponent={rental('LocateProductScreen')} />
       <Stack.Screen
         name="LocateProductPickupScreen"
-        getComponent={signedIn('LocateProductPickupScreen')}
+        getComponent={rental('LocateProductPickupScreen')}
       />
-      <Stack.Screen name="PayOnPickupScreen" getComponent={signedIn('PayOnPickupScreen')} />
-      <Stack.Screen name="DriverInfoScreen" getComponent={signedIn('DriverInfoScreen')} />
-      <Stack.Screen name="RatingScreen" getComponent={signedIn('RatingScreen')} />
-      <Stack.Screen name="ActiveAndReadyScreen" getComponent={signedIn('ActiveAndReadyScreen')} />
-      <Stack.Screen name="LockScreen" getComponent={signedIn('LockScreen')} />
+      <Stack.Screen name="PayOnPickupScreen" getComponent={rental('PayOnPickupScreen')} />
+      <Stack.Screen name="DriverInfoScreen" getComponent={rental('DriverInfoScreen')} />
+      <Stack.Screen name="RatingScreen" getComponent={rental('RatingScreen')} />
+      <Stack.Screen name="ActiveAndReadyScreen" getComponent={rental('ActiveAndReadyScreen')} />
+      <Stack.Screen name="LockScreen" getComponent={rental('LockScreen')} />
       <Stack.Screen name="ProfileSettingsScreen" getComponent={accounts('ProfileSettingsScreen')} />
       <Stack.Screen name="MigrateUserScreen" getComponent={accounts('MigrateUserScreen')} />
-      <Stack.Screen name="PartnerScreen" getComponent={signedIn('PartnerScreen')} />
-      <Stack.Screen name="DailyOrdersScreen" getComponent={signedIn('DailyOrdersScreen')} />
-      <Stack.Screen name="TechnicianScreen" getComponent={signedIn('TechnicianScreen')} />
+      <Stack.Screen name="PartnerScreen" getComponent={staff('PartnerScreen')} />
+      <Stack.Screen name="DailyOrdersScreen" getComponent={staff('DailyOrdersScreen')} />
+      <Stack.Screen name="TechnicianScreen" getComponent={staff('TechnicianScreen')} />
       <Stack.Screen
         name="TechnicianPartnerScreen"
-        getComponent={signedIn('TechnicianPartnerScreen')}
+        getComponent={staff('TechnicianPartnerScreen')}
       />
       <Stack.Screen
         name="TechnicianLockAdministrationScreen"
-        getComponent={signedIn('TechnicianLockAdministrationScreen')}
+        getComponent={staff('TechnicianLockAdministrationScreen')}
       />
-      <Stack.Screen name="ReportDamageScreen" getComponent={signedIn('ReportDamageScreen')} />
+      <Stack.Screen name="ReportDamageScreen" getComponent={staff('ReportDamageScreen')} />
       <Stack.Screen
         name="TechnicianProductDamagesScreen"
-        getComponent={signedIn('TechnicianProductDamagesScreen')}
+        getComponent={staff('TechnicianProductDamagesScreen')}
       />
       <Stack.Screen
         name="TechnicianProductReportScreen"
-        getComponent={signedIn('TechnicianProductReportScreen')}
+        getComponent={staff('TechnicianProductReportScreen')}
       />
-      <Stack.Screen name="ReturnNavigator" getComponent={signedIn('ReturnNavigator')} />
-      <Stack.Screen name="BookingNavigator" getComponent={signedIn('BookingNavigator')} />
-      <Stack.Screen name="FlowNavigator" getComponent={signedIn('FlowNavigator')} />
-      <Stack.Screen name="OrganisationNavigator" getComponent={signedIn('OrganisationNavigator')} />
-      <Stack.Screen name="DamageReportNavigator" getComponent={signedIn('DamageReportNavigator')} />
+      <Stack.Screen name="ReturnNavigator" getComponent={inspection('ReturnNavigator')} />
+      <Stack.Screen name="BookingNavigator" getComponent={booking('BookingNavigator')} />
+      <Stack.Screen name="FlowNavigator" getComponent={inspection('FlowNavigator')} />
+      <Stack.Screen
+        name="OrganisationNavigator"
+        getComponent={organisations('OrganisationNavigator')}
+      />
+      <Stack.Screen
+        name="DamageReportNavigator"
+        getComponent={inspection('DamageReportNavigator')}
+      />
       <Stack.Screen
         name="OrganisationSelectScreen"
-        getComponent={signedIn('OrganisationSelectScreen')}
+        getComponent={organisations('OrganisationSelectScreen')}
       />
       {testRoutes.length > 0 ? (
         <Stack.Group>

@@ -12,7 +12,7 @@ import { accounts } from './accountsLoader';
 import { AuthNavigator } from './AuthNavigator';
 import { MainNavigator } from './MainNavigator';
 import { withOneTabBar } from './rootRouter';
-import { signedIn, useSignedInScreens } from './signedInLoader';
+import { fetchAreasWhenIdle, signedIn, useSignedInScreens } from './signedInLoader';
 import { takeTestRouteFromAddress, type TestRouteName } from './testRoutes';
 import type { RootRouteName, RootStackParamList } from './types';
 
@@ -35,7 +35,8 @@ export function RootNavigator() {
   // failed download is the stand-ins' to report.
   useState(() => void Promise.resolve(accounts.preload()).catch(() => undefined));
   const sessionId = useScopedSessionId();
-  const signedInScreens = useSignedInScreens(Boolean(sessionId) || isUserLoggedIn());
+  const hasSession = Boolean(sessionId) || isUserLoggedIn();
+  const signedInScreens = useSignedInScreens(hasSession);
 
   // A logged-in user whose profile could not be fetched (or whose screens could not be) is
   // neither shown the logged-out start nor the tabs: the failure, with a way to ask again. While
@@ -63,6 +64,11 @@ export function RootNavigator() {
   // The first route's stacks are drawn as a deferred update, which React draws in slices that let
   // the page breathe, rather than in the one long task of the answer that chose it.
   const shownRoute = useDeferredValue(firstRoute);
+  const isShown = Boolean(shownRoute);
+  // The other areas' scripts come once a session's first screen is drawn, while the page is idle.
+  useEffect(() => {
+    if (isShown && hasSession) fetchAreasWhenIdle();
+  }, [isShown, hasSession]);
   if (!shownRoute) {
     // A profile read waiting for the screens that failed to come is no retry under way.
     const isRetrying = isFetching && !signedInScreens.hasFailed;

@@ -11,12 +11,12 @@ import { testIDs } from '@/components/header';
 import { FindTabIcon, MapTabIcon, ProfileTabIcon, ReservationsTabIcon } from '@/components/icons';
 import { KVText } from '@/components/kit/older';
 import { theme } from '@/components/theme';
-import { rentalScreens } from '@/features/rental/routes';
 import { searchScreens } from '@/features/search/routes';
 import { t, type TranslationKey, useLanguage } from '@/i18n';
 
 import { accounts } from './accountsLoader';
 import { useScreensLoaded } from './lazyScreens';
+import { rental } from './signedInLoader';
 import { usePendingOrgBadge, useOrdersTabBadge } from './tabBadges';
 import type { TabParamList } from './types';
 import { UnmountOnBlur } from './UnmountOnBlur';
@@ -74,8 +74,9 @@ function tabOptions(
 
 /** The logged-in user's home: search, map, orders and menu, with the orders and business badges. */
 export function TabNavigator() {
-  // The tabs come with the other signed-in screens; the menu tab's are the accounts screens, and
-  // the tabs draw once those are in too, all in one go with the badges.
+  // The tabs come with the search tab's screens; the menu tab's are the accounts screens, and the
+  // tabs draw once those are in too, all in one go with the badges. The orders tab's area comes
+  // when that tab is first shown.
   const isLoaded = useScreensLoaded(accounts);
   return isLoaded ? <Tabs /> : <View style={styles.loading} />;
 }
@@ -128,7 +129,7 @@ function Tabs() {
       />
       <Tab.Screen
         name="OrderScreen"
-        component={rentalScreens.OrderScreen}
+        getComponent={rental('OrderScreen')}
         options={{
           ...tabOptions(
             ReservationsTabIcon,

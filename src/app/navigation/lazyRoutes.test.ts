@@ -12,14 +12,16 @@ import {
 } from '@/testing/moduleGraph';
 
 // The screens reach the navigators only behind the app's split points, so on the web a start
-// without a session loads the accounts screens alone, and every signed-in screen comes in one
-// script fetched when a session starts. These checks follow what each script of the web build
+// without a session loads the accounts screens alone, a session's first screen the tabs and the
+// search tab, and every other signed-in area comes in a script of its own. These checks follow what each script of the web build
 // holds, so a new route or screen that pulls its area into the start-up fails here.
 const FEATURES = join(SRC, 'features');
 const areas = readdirSync(FEATURES, { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 const signedInAreas = areas.filter((area) => area !== 'accounts');
+// The areas beyond the first screen's search tab, each a script of its own.
+const laterAreas = signedInAreas.filter((area) => area !== 'search');
 
 const ACCOUNTS_ROUTES = moduleFile('features/accounts/routes');
 const SIGNED_IN = moduleFile('app/navigation/signedInScreens');
@@ -57,18 +59,45 @@ describe('the web scripts of the routes', () => {
     expect(names(screens.filter((path) => !accounts.has(path)))).toEqual([]);
   });
 
-  it('brings every signed-in area, the tabs and the nested stacks in the one signed-in script', () => {
+  it('brings the tabs and the search tab in the signed-in start, and no other area', () => {
     const signedIn = scriptOf(SIGNED_IN);
-    const expected = [
-      ...signedInAreas.map((area) => `features/${area}/routes`),
-      'app/navigation/TabNavigator',
-      'app/navigation/BookingNavigator',
-      'app/navigation/DamageReportNavigator',
-      'app/navigation/FlowNavigator',
-      'app/navigation/OrganisationNavigator',
-      'app/navigation/ReturnNavigator',
-    ].map(moduleFile);
+    const expected = ['app/navigation/TabNavigator', 'features/search/routes'].map(moduleFile);
     expect(names(expected.filter((path) => !signedIn.has(path)))).toEqual([]);
+    const otherAreas = names(signedIn).filter((path) =>
+      laterAreas.some((area) => path.startsWith(join('features', area) + '/')),
+    );
+    expect(otherAreas).toEqual([]);
+  });
+
+  // The nested stacks come with the area whose screens they draw.
+  const NAVIGATORS: Record<string, string[]> = {
+    booking: ['BookingNavigator'],
+    inspection: ['DamageReportNavigator', 'FlowNavigator', 'ReturnNavigator'],
+    organisations: ['OrganisationNavigator'],
+  };
+
+  it.each(laterAreas)('gives the %s area a script of its own, with its stacks', (area) => {
+    const script = scriptOf(moduleFile(`app/navigation/areas/${area}`));
+    const expected = [
+      `features/${area}/routes`,
+      ...(NAVIGATORS[area] ?? []).map((name) => `app/navigation/${name}`),
+    ].map(moduleFile);
+    expect(names(expected.filter((path) => !script.has(path)))).toEqual([]);
+    // Nothing of another area comes with it.
+    const others = names(script).filter((path) =>
+      signedInAreas.some(
+        (other) => other !== area && path.startsWith(join('features', other) + '/'),
+      ),
+    );
+    expect(others).toEqual([]);
+  });
+
+  it('puts what only signed-in areas share into no script a start without a session loads', () => {
+    expect(
+      names(
+        [...loggedOutStart].filter((path) => path === 'zod' || path.includes('/domain/payments/')),
+      ),
+    ).toEqual([]);
   });
 
   // A split point of an area's own would make it a script apart, and whatever two scripts share
@@ -78,18 +107,30 @@ describe('the web scripts of the routes', () => {
     expect(names(splitting)).toEqual([]);
   });
 
-  it('splits to the two screen scripts from their loaders alone', () => {
+  it('splits to the screen scripts from their loaders alone', () => {
     const splittingTo = (target: string) =>
       names(appSources().filter((path) => edgesOf(path).splits.includes(target)));
     expect(splittingTo(ACCOUNTS_ROUTES)).toEqual(['app/navigation/accountsLoader.ts']);
     expect(splittingTo(SIGNED_IN)).toEqual(['app/navigation/signedInLoader.ts']);
+    laterAreas.forEach((area) =>
+      expect(splittingTo(moduleFile(`app/navigation/areas/${area}`))).toEqual([
+        'app/navigation/signedInLoader.ts',
+      ]),
+    );
   });
 
+  // A split script's module may import the loaders, which are part of the start-up script: that
+  // script has run whole before any split script is fetched, so no module sees one half run.
   it('has no circle among the navigators, split points included', () => {
     const navigation = appSources(join(SRC, 'app', 'navigation'));
     const next = (path: string) => {
       const { statics, splits } = edgesOf(path);
-      return [...statics, ...splits].filter((each) => navigation.includes(each));
+      const intoStart = scripts.start.has(path)
+        ? []
+        : statics.filter((each) => scripts.start.has(each));
+      return [...statics, ...splits].filter(
+        (each) => navigation.includes(each) && !intoStart.includes(each),
+      );
     };
     const circles: string[][] = [];
     const walk = (path: string, trail: string[]) => {

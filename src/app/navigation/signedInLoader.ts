@@ -1,15 +1,25 @@
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
+import { isPromise, libraryLoader } from '@/core/bundler/libraryLoader';
+
+import type * as Booking from './areas/booking';
+import type * as Inspection from './areas/inspection';
+import type * as Lease from './areas/lease';
+import type * as Organisations from './areas/organisations';
+import type * as Payments from './areas/payments';
+import type * as Rental from './areas/rental';
+import type * as AreasShared from './areas/shared';
+import type * as Staff from './areas/staff';
 import type * as SignedInScreens from './signedInScreens';
 
-import { fromModule, lazyScreens } from './lazyScreens';
+import { fromModule, lazyScreens, type ScreenModuleLoad } from './lazyScreens';
 
 /**
- * Every screen and navigator drawn only with a session, by route: the app's one split point for
- * them. On phones they are part of the bundle; on the web they are one script, fetched when a
- * session starts (or a route of theirs is first drawn), so a start without a session loads none
- * of it. One script rather than one per area: whatever two scripts share, the bundler loads with
- * the start-up script.
+ * What a session's first screen draws, by route: the tabs and the search tab. On phones it is part
+ * of the bundle; on the web it is a script fetched when a session starts (or a route of it is
+ * first drawn), so a start without a session loads none of it. It also carries the schemas the
+ * profile is read with, and whatever two signed-in areas share (metro/signedInScripts.js).
  */
 const loadSignedIn = () =>
   require.unstable_importMaybeSync<typeof SignedInScreens>('./signedInScreens');
@@ -19,9 +29,88 @@ export const signedIn = lazyScreens(() =>
 );
 
 /**
+ * The screens of one signed-in area, by route (app/navigation/areas). On the web each area is a
+ * script of its own, fetched when one of its screens is first drawn; it runs after the signed-in
+ * start's script, which holds what it shares with other areas, so a failed fetch of either is
+ * the area's failed download, tried again the next time.
+ */
+function areaScreens<M extends { screens: Record<string, unknown> }>(
+  load: () => ScreenModuleLoad<M>,
+) {
+  return lazyScreens<M['screens']>(() =>
+    after(signedIn.preload, () =>
+      after(areasShared.get, () => fromModule(load(), (module) => module.screens)),
+    ),
+  );
+}
+
+/** `next` once `first` is in: at once on phones, after its download on the web. */
+function after<T>(first: () => unknown, next: () => ScreenModuleLoad<T>): ScreenModuleLoad<T> {
+  const loaded = first();
+  return isPromise(loaded) ? loaded.then(next) : next();
+}
+
+// What two areas share and the first screen does not draw: on the web a script of its own.
+const areasShared = libraryLoader(() =>
+  require.unstable_importMaybeSync<typeof AreasShared>('./areas/shared'),
+);
+
+export const rental = areaScreens(() =>
+  require.unstable_importMaybeSync<typeof Rental>('./areas/rental'),
+);
+export const booking = areaScreens(() =>
+  require.unstable_importMaybeSync<typeof Booking>('./areas/booking'),
+);
+export const inspection = areaScreens(() =>
+  require.unstable_importMaybeSync<typeof Inspection>('./areas/inspection'),
+);
+export const staff = areaScreens(() =>
+  require.unstable_importMaybeSync<typeof Staff>('./areas/staff'),
+);
+export const lease = areaScreens(() =>
+  require.unstable_importMaybeSync<typeof Lease>('./areas/lease'),
+);
+export const payments = areaScreens(() =>
+  require.unstable_importMaybeSync<typeof Payments>('./areas/payments'),
+);
+export const organisations = areaScreens(() =>
+  require.unstable_importMaybeSync<typeof Organisations>('./areas/organisations'),
+);
+
+/** Every signed-in area's screens, in the order they are fetched ahead. */
+export const signedInAreas = { rental, booking, lease, payments, inspection, organisations, staff };
+
+// The browser's idle callback where it has one (Safari has none).
+const whenIdle = (step: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(step) : setTimeout(step, 200);
+
+let isFetchingAhead = false;
+
+/**
+ * Fetches the areas' scripts one by one while the page is idle, once the first screen is drawn, so
+ * a screen of theirs opens at once. Only on the web: on phones they are part of the bundle, and
+ * reading them ahead would only run their modules early. A failed fetch is left for the screen
+ * that needs it to try again.
+ */
+export function fetchAreasWhenIdle(): void {
+  if (Platform.OS !== 'web' || isFetchingAhead) return;
+  isFetchingAhead = true;
+  const next = (rest: (typeof signedInAreas)[keyof typeof signedInAreas][]) => {
+    const [area, ...others] = rest;
+    if (!area) return;
+    whenIdle(() => {
+      void Promise.resolve(area.preload())
+        .catch(() => undefined)
+        .then(() => next(others));
+    });
+  };
+  next(Object.values(signedInAreas));
+}
+
+/**
  * Sends the search tab's first search with the tab's own code, which comes with the signed-in
- * screens (at a start with a saved login that script is on its way beside the profile request).
- * A failed download sends nothing: the tab asks for its own search when it is drawn.
+ * start's script (at a start with a saved login that script is on its way beside the profile
+ * request). A failed download sends nothing: the tab asks for its own search when it is drawn.
  */
 export function askTabFirstSearchEarly(
   ...args: Parameters<typeof SignedInScreens.askTabFirstSearchEarly>
@@ -33,10 +122,9 @@ export function askTabFirstSearchEarly(
 }
 
 /**
- * Fetches the signed-in screens once a session exists: at a start with a saved login, and at the
- * moment of a login. On the web they are one script, which also carries the schemas the profile
- * and the orders are read with, so those reads wait for it; a failed download is reported, for a
- * retry.
+ * Fetches the signed-in start's script once a session exists: at a start with a saved login, and
+ * at the moment of a login. It carries the schemas the profile and the orders are read with, so
+ * those reads wait for it; a failed download is reported, for a retry.
  */
 export function useSignedInScreens(hasSession: boolean) {
   const [attempt, setAttempt] = useState(0);

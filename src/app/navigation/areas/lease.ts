@@ -1,0 +1,1 @@
+export { leaseScreens as screens } from '@/features/lease/routes';

@@ -1,0 +1,1 @@
+export { paymentScreens as screens } from '@/features/payments/routes';

@@ -1,0 +1,1 @@
+export { rentalScreens as screens } from '@/features/rental/routes';

@@ -1,0 +1,1 @@
+export { staffScreens as screens } from '@/features/staff/routes';
