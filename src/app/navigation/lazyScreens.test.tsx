@@ -2,7 +2,6 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Component, createRef, useState, type ReactNode } from 'react';
-import { View } from 'react-native';
 
 import { KVText as Text } from '@/components/kit/older';
 
@@ -91,13 +90,15 @@ describe('lazyScreens', () => {
     expect(await screen.findByText('counter 1')).toBeOnTheScreen();
   });
 
-  it('stands in with a blank page while the script downloads, then keeps the same screen', async () => {
+  it('stands in with the app’s loader while the script downloads, then keeps the same screen', async () => {
     const pending = download();
     const navigation = renderStack(lazyScreens(() => pending.promise));
     expect(screen.queryByTestId('counter')).toBeNull();
+    expect(await screen.findByTestId('loader-overlay')).toBeOnTheScreen();
 
     await act(async () => pending.resolve(areaScreens));
     expect(screen.getByText('counter 1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
 
     // New params draw the route again: the screen is not drawn afresh.
     act(() => navigation.current?.setParams({ step: 1 }));
@@ -120,12 +121,8 @@ describe('lazyScreens', () => {
     await act(async () => first.reject(new Error('offline')));
     expect(screen.getByTestId('failed')).toHaveTextContent('offline');
 
-    const Retried = area('CounterScreen')();
-    render(
-      <View>
-        <Retried />
-      </View>,
-    );
+    // The route drawn again (its stand-in waits inside a navigator, as the app's do).
+    renderStack(area);
     await act(async () => second.resolve(areaScreens));
     expect(await screen.findByText('counter 1')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);

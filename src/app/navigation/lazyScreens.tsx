@@ -1,6 +1,7 @@
 import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Loader } from '@/components/loader';
 import { theme } from '@/components/theme';
 import { isPromise } from '@/core/bundler/libraryLoader';
 
@@ -22,8 +23,8 @@ export function fromModule<M, T>(loaded: ScreenModuleLoad<M>, pick: (module: M) 
  * `load` reads the table through a split point (`require.unstable_importMaybeSync`). On phones the
  * screens are part of the bundle and come back at once, so a route draws its screen as before. On
  * the web they are a script of their own, fetched the first time one of them is drawn (or when
- * `preload` asks), so code no start needs is not downloaded at start; a blank page of the app's
- * background stands in for those few moments.
+ * `preload` asks), so code no start needs is not downloaded at start; the app's loader stands in
+ * for those moments (its spinner, and its apology with a way back when they go on too long).
  */
 export function lazyScreens<M extends ScreenModule>(load: () => ScreenModuleLoad<M>) {
   let loaded: M | undefined;
@@ -67,7 +68,13 @@ export function lazyScreens<M extends ScreenModule>(load: () => ScreenModuleLoad
       }, [screens]);
       // The app's error boundary shows its fallback, as for any screen that fails to draw.
       if (failure) throw failure.error;
-      if (!screens) return <View style={styles.standIn} />;
+      if (!screens) {
+        return (
+          <View style={styles.standIn} testID="lazy-screen-loading">
+            <Loader loading />
+          </View>
+        );
+      }
       const Screen = screens[name] as AnyScreen;
       return <Screen {...props} />;
     }

@@ -19,7 +19,7 @@ import { fromModule, lazyScreens, type ScreenModuleLoad } from './lazyScreens';
  * What a session's first screen draws, by route: the tabs and the search tab. On phones it is part
  * of the bundle; on the web it is a script fetched when a session starts (or a route of it is
  * first drawn), so a start without a session loads none of it. It also carries the schemas the
- * profile is read with, and whatever two signed-in areas share (metro/signedInScripts.js).
+ * profile is read with, and what of theirs the areas use too (metro/signedInScripts.js).
  */
 const loadSignedIn = () =>
   require.unstable_importMaybeSync<typeof SignedInScreens>('./signedInScreens');
@@ -31,8 +31,8 @@ export const signedIn = lazyScreens(() =>
 /**
  * The screens of one signed-in area, by route (app/navigation/areas). On the web each area is a
  * script of its own, fetched when one of its screens is first drawn; it runs after the signed-in
- * start's script, which holds what it shares with other areas, so a failed fetch of either is
- * the area's failed download, tried again the next time.
+ * start's script and the areas' shared one, which hold what it shares with the others, so a
+ * failed fetch of any of them is the area's failed download, tried again the next time.
  */
 function areaScreens<M extends { screens: Record<string, unknown> }>(
   load: () => ScreenModuleLoad<M>,
