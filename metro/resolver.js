@@ -146,6 +146,16 @@ const isUnreachedPhoneLibraryFile = (filePath) => {
   return !phoneLibraryReached.has(match[1].replace(/\\/g, '/'));
 };
 
+// Each date locale carries, besides what formatting reads, the patterns that read dates back out of
+// text (`match`) and the phrases of relative dates (`formatRelative`). In date-fns the first is read
+// only by `parse` (and `isMatch`, which calls it), the second only by `formatRelative`; the app
+// formats dates and durations and reads ISO strings (`parseISO`), and imports none of those three
+// (the tests hold that), so on phones both files of every locale are left empty and the locale's
+// two members are `undefined`. The web build fetches each locale as a chunk of its own with the
+// language, so it keeps them whole.
+const UNREAD_LOCALE_PART =
+  /[\/]node_modules[\/]date-fns[\/]locale[\/][\w-]+[\/]_lib[\/](match|formatRelative)\.js$/;
+
 /**
  * Metro's `resolveRequest` for a build made with `env`: the rules above, then the default; a data
  * file the app reads at run time resolves to its asset copy (`dataCopies`, see dataAssets.js).
@@ -170,7 +180,8 @@ const createResolveRequest = (env, dataCopies = new Map()) =>
       isPhone(platform) &&
       resolution.type === 'sourceFile' &&
       (isUnreachedReporterFile(resolution.filePath) ||
-        isUnreachedPhoneLibraryFile(resolution.filePath))
+        isUnreachedPhoneLibraryFile(resolution.filePath) ||
+        UNREAD_LOCALE_PART.test(resolution.filePath))
     ) {
       return { type: 'empty' };
     }

@@ -1,4 +1,4 @@
-const { readFileSync } = require('node:fs');
+const { readdirSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const {
@@ -496,5 +496,67 @@ describe('the phone number library on a phone', () => {
     expect(picked).not.toBeNull();
     const names = [...picked[1].matchAll(/'(\w+)'/g)].map((match) => match[1]);
     expect([...names].sort()).toEqual([...PHONE_LIBRARY_NAMES].sort());
+  });
+});
+
+describe('the date locales on a phone', () => {
+  const dateFns = path.dirname(require.resolve('date-fns/package.json'));
+  const localeFile = (name) => path.join(dateFns, 'locale', name);
+  const resolved = (filePath, platform = 'android') =>
+    resolveRequest(
+      {
+        originModulePath: localeFile('da.js'),
+        isESMImport: true,
+        resolveRequest: jest.fn(() => ({ type: 'sourceFile', filePath })),
+      },
+      './x.js',
+      platform,
+    );
+
+  it.each([
+    ['android', 'da/_lib/match.js'],
+    ['ios', 'en-US/_lib/match.js'],
+    ['android', 'nb/_lib/formatRelative.js'],
+    ['ios', 'en-GB/_lib/formatRelative.js'],
+  ])('leaves out on %s what only parsing and relative dates read: %s', (platform, name) => {
+    expect(resolved(localeFile(name), platform)).toEqual({ type: 'empty' });
+  });
+
+  it.each([
+    ['android', 'da/_lib/localize.js'],
+    ['android', 'de/_lib/formatLong.js'],
+    ['ios', 'sv/_lib/formatDistance.js'],
+    ['web', 'da/_lib/match.js'],
+    ['web', 'nl/_lib/formatRelative.js'],
+  ])('keeps on %s %s', (platform, name) => {
+    const file = localeFile(name);
+    expect(resolved(file, platform)).toEqual({ type: 'sourceFile', filePath: file });
+  });
+
+  // The one reader of each member: if the app ever reads dates back out of text or writes relative
+  // dates, the rule above has to go.
+  it('serves an app that imports neither parse, isMatch nor formatRelative', () => {
+    const sources = [];
+    const walk = (folder) => {
+      for (const entry of readdirSync(folder, { withFileTypes: true })) {
+        const file = path.join(folder, entry.name);
+        if (entry.isDirectory()) walk(file);
+        else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name))
+          sources.push(file);
+      }
+    };
+    walk(path.join(__dirname, '../src'));
+    const imported = new Set();
+    for (const file of sources) {
+      const code = readFileSync(file, 'utf8');
+      const loads =
+        /(?:^|\n)\s*(import|export)(?!\s+type\b)[^;]*?from\s+'((?:@date-fns\/tz|date-fns)[^']*)'|require\('((?:@date-fns\/tz|date-fns)[^']*)'\)/g;
+      for (const match of code.matchAll(loads)) imported.add(match[2] ?? match[3]);
+    }
+    expect(imported.size).toBeGreaterThan(5);
+    const readers = [...imported].filter((name) =>
+      /^date-fns(\/(fp|parse|isMatch|formatRelative)(\/.*)?)?$/.test(name),
+    );
+    expect(readers).toEqual([]);
   });
 });
