@@ -8,7 +8,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 const { DATA_EXTENSION, prepareDataAssets } = require('./metro/dataAssets');
-const { createResolveRequest } = require('./metro/resolver');
+const { createResolveRequest, prepareReporterIndexes } = require('./metro/resolver');
 
 const config = getDefaultConfig(__dirname);
 
@@ -30,7 +30,11 @@ config.transformer.getTransformOptions = async (...args) => {
 // Data the app reads at run time ships as assets of their own (metro/dataAssets.js); the browser
 // build's fonts are WOFF2 files.
 config.resolver.assetExts = [...config.resolver.assetExts, DATA_EXTENSION, 'woff2'];
-config.resolver.resolveRequest = createResolveRequest(process.env, prepareDataAssets(__dirname));
+config.resolver.resolveRequest = createResolveRequest(
+  process.env,
+  prepareDataAssets(__dirname),
+  prepareReporterIndexes(__dirname),
+);
 
 // The cache lives in the checkout, not in the machine's shared temporary folder, so two checkouts
 // building side by side never read each other's transforms (and with them the other's settings).
