@@ -48,7 +48,9 @@ function FontGate({ children }: { children: ReactNode }) {
  * the user can ask again. Its own texts are the defaults the lookups fall back to.
  */
 function TextsFailure({ onRetry, isRetrying }: { onRetry: () => void; isRetrying: boolean }) {
-  useEffect(() => hideSplashScreen(), []);
+  useEffect(() => {
+    hideSplashScreen();
+  }, []);
   return (
     <SafeAreaProvider>
       <ProfileFailure onRetry={onRetry} isRetrying={isRetrying} testID="texts-failure" />
