@@ -100,6 +100,7 @@ module.exports = defineConfig([
       '.expo/*',
       '.cache/*',
       'bench/blank/*',
+      'stand-ins/*',
     ],
   },
   {

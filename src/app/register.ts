@@ -10,14 +10,22 @@ import { errorReporter } from '@/core/errorReporter';
 import { keepSplashScreen } from '@/core/splash';
 import { readSecureSession } from '@/state/globalState/secureSession';
 
+import { accounts } from './navigation/accountsLoader';
 import { signedIn } from './navigation/signedInLoader';
 
 export const APP_NAME = 'KarvelloApp';
 
-/** What the first screen waits for, on its way while the first drawing is being worked out. */
+/**
+ * What the first screen waits for, on its way while the first drawing is being worked out (the
+ * English texts' read began with the bundle). The accounts screens, which the root navigator asks
+ * for too, are the first screen of a start without a session: on the web their script comes beside
+ * the texts rather than once the navigator, which waits for those, is drawn. A failed download is
+ * the stand-ins' to report.
+ */
 function startEarlyLoads(): void {
   askForceUpdateEarly();
   loadFirstFontFacesEarly();
+  void Promise.resolve(accounts.preload()).catch(() => undefined);
   fetchSignedInScreensEarly();
 }
 
