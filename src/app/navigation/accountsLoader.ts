@@ -5,13 +5,16 @@ import { fromModule, lazyScreens } from './lazyScreens';
 
 /**
  * The start screen, the one screen a start without a session draws. On the web it is a script of
- * its own, fetched at start while the profile settles.
+ * its own, fetched at start while the profile settles; it draws no glyph, so it does not wait for
+ * their shapes.
  */
-export const accountStart = lazyScreens(() =>
-  fromModule(
-    require.unstable_importMaybeSync<typeof StartRoutes>('@/features/accounts/startRoutes'),
-    (module) => module.startScreens,
-  ),
+export const accountStart = lazyScreens(
+  () =>
+    fromModule(
+      require.unstable_importMaybeSync<typeof StartRoutes>('@/features/accounts/startRoutes'),
+      (module) => module.startScreens,
+    ),
+  [],
 );
 
 /**

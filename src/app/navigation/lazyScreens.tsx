@@ -1,6 +1,7 @@
 import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { glyphShapes } from '@/components/icons/glyph';
 import { theme } from '@/components/theme';
 import { isPromise } from '@/core/bundler/libraryLoader';
 
@@ -16,6 +17,15 @@ export function fromModule<M, T>(loaded: ScreenModuleLoad<M>, pick: (module: M) 
   return isPromise(loaded) ? loaded.then(pick) : pick(loaded);
 }
 
+/** Something a table's screens draw with that is a script of its own on the web. */
+export type Companion = () => unknown;
+
+/**
+ * What a screen script comes with unless its table says otherwise: the icons' glyph shapes, so a
+ * screen draws its icons with it rather than a moment later.
+ */
+const SCREEN_COMPANIONS: readonly Companion[] = [glyphShapes.get];
+
 /**
  * A table of screens by route, for `getComponent`, loaded when the first of them is drawn.
  *
@@ -25,7 +35,17 @@ export function fromModule<M, T>(loaded: ScreenModuleLoad<M>, pick: (module: M) 
  * `preload` asks), so code no start needs is not downloaded at start; a blank page of the app's
  * background stands in for those few moments.
  */
-export function lazyScreens<M extends ScreenModule>(load: () => ScreenModuleLoad<M>) {
+export function lazyScreens<M extends ScreenModule>(
+  loadScreens: () => ScreenModuleLoad<M>,
+  companions: readonly Companion[] = SCREEN_COMPANIONS,
+) {
+  // The table is in once its companions are too; a companion that fails fails the table's load.
+  const load = (): ScreenModuleLoad<M> => {
+    const screens = loadScreens();
+    const pending = companions.map((companion) => companion()).filter(isPromise);
+    if (pending.length === 0) return screens;
+    return Promise.all([screens, ...pending]).then(([value]) => value);
+  };
   let loaded: M | undefined;
   let pending: Promise<M> | undefined;
   const standIns = new Map<keyof M, AnyScreen>();
