@@ -5,8 +5,8 @@ import { fromModule, lazyScreens } from './lazyScreens';
 
 /**
  * The start screen, the one screen a start without a session draws. On the web it is a script of
- * its own, fetched at start while the profile settles; it draws no glyph, so it does not wait for
- * their shapes.
+ * its own, fetched at start while the profile settles; it draws no glyph and no form, so it does
+ * not wait for the glyph shapes and the form library the other screen scripts come with.
  */
 export const accountStart = lazyScreens(
   () =>

@@ -1,6 +1,7 @@
 import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { formLibrary } from '@/components/form/formLibrary';
 import { glyphShapes } from '@/components/icons/glyph';
 import { theme } from '@/components/theme';
 import { isPromise } from '@/core/bundler/libraryLoader';
@@ -22,9 +23,10 @@ export type Companion = () => unknown;
 
 /**
  * What a screen script comes with unless its table says otherwise: the icons' glyph shapes, so a
- * screen draws its icons with it rather than a moment later.
+ * screen draws its icons with it rather than a moment later, and the form library, which the
+ * screens' forms read at once.
  */
-const SCREEN_COMPANIONS: readonly Companion[] = [glyphShapes.get];
+const SCREEN_COMPANIONS: readonly Companion[] = [glyphShapes.get, formLibrary.get];
 
 /**
  * A table of screens by route, for `getComponent`, loaded when the first of them is drawn.
