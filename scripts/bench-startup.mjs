@@ -10,7 +10,9 @@
 // search tab's results are painted, the bytes and the long tasks before the first screen, and
 // React's commits through the hook React offers its developer tools. Each figure is a median with
 // its interquartile range; a ratio is the median of the per-round ratios, each load of ours set
-// against the blank load next to it. Ends with the start-up targets, passed or failed.
+// against the blank load next to it. Then it opens the two screens that keep time (the orders tab
+// with its pulsing dots, the SMS code screen with its countdown) and reads React's work on them
+// while the user only looks. Ends with the targets, passed or failed.
 //
 // FAKE_BACKEND_PORT sets the port (default 4019). `--keep` leaves the builds in the temporary
 // folder and `--no-build` measures those again. Runs `npm ci` in bench/blank when its
@@ -376,6 +378,90 @@ async function countReactWork(browser, options, markOf) {
   return { commits: spread(commits), rendered: spread(rendered) };
 }
 
+// Two screens that keep time while the user only looks: the orders tab, whose cards' status dots
+// pulse, and the SMS code screen, which counts down until a new code may be asked for. Each is opened the way a user
+// opens it, left to settle, then React's commits are read over a quiet window: how many a second,
+// and how many components each one drew.
+const SETTLE_MS = 2_500;
+const QUIET_WINDOW_MS = 4_000;
+// Anna's seeded orders: six cards and the one ready for pickup now, each with its dot.
+const ORDER_CARDS = 6;
+const ANNAS_PHONE = '22334455';
+
+const SCREENS_THAT_KEEP_TIME = {
+  ordersTab: {
+    loggedIn: true,
+    async open(page) {
+      await page.locator(RESULT_CARD).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await page.getByTestId('tab-OrderScreen').click();
+      await page.getByTestId('my-orders-screen').waitFor();
+      await page
+        .getByTestId('state-card-indicator')
+        .nth(ORDER_CARDS - 1)
+        .waitFor();
+    },
+  },
+  smsCode: {
+    loggedIn: false,
+    async open(page) {
+      await page.getByTestId('HOME_BUTTON_TEXT_LOGIN').click({ timeout: LOAD_TIMEOUT_MS });
+      await page.getByText('Forgot your password?').click();
+      await page.getByTestId('RESET_PASSWORD_PHONE_INPUT').fill(ANNAS_PHONE);
+      await page.getByTestId('RESET_PASSWORD_CONTINUE').click();
+      await page.getByTestId('CODE_FIELD_INPUT').waitFor();
+      // A new code asked for at once is refused for a minute: the notice counts that minute down.
+      await page.getByTestId('VERIFY_USER_SMS_CODE_RESEND').click();
+      await page.getByTestId('ANTI_SPAM_ALERT').waitFor();
+    },
+  },
+};
+
+/** React's commits on one of those screens over the quiet window, after it has settled. */
+async function watchScreen(browser, { loggedIn, open }) {
+  await control({ action: 'reset' });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await preparePhone(page, loggedIn ? { sessionId: SESSION } : {});
+    await page.addInitScript(instrument, { resultsSelector: null, countReact: true });
+    await page.goto(`${ORIGIN}/`, { waitUntil: 'commit' });
+    await open(page);
+    await page.waitForTimeout(SETTLE_MS);
+    const from = await page.evaluate(() => performance.now());
+    await page.waitForTimeout(QUIET_WINDOW_MS);
+    const { commits, to } = await page.evaluate(
+      (since) => ({
+        commits: window.__bench.commits.filter((commit) => commit.at >= since),
+        to: performance.now(),
+      }),
+      from,
+    );
+    return {
+      perSecond: commits.length / ((to - from) / 1000),
+      // A screen with nothing to redraw commits nothing: no tick, no component drawn.
+      perCommit: commits.length === 0 ? 0 : spread(commits.map((commit) => commit.rendered)).median,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The two screens' figures, each the median of a few watches. */
+async function countTimekeeping(browser) {
+  const result = {};
+  for (const [name, screen] of Object.entries(SCREENS_THAT_KEEP_TIME)) {
+    const watched = [];
+    for (let start = 0; start < REACT_COUNT_STARTS; start += 1) {
+      watched.push(await watchScreen(browser, screen));
+    }
+    result[name] = {
+      perSecond: spread(watched.map((each) => each.perSecond)),
+      perCommit: spread(watched.map((each) => each.perCommit)),
+    };
+  }
+  return result;
+}
+
 /** One round: each of our two starts beside a blank start, the order turned every other round. */
 async function round(browser, index) {
   const pair = async (ours) => {
@@ -486,7 +572,7 @@ const FIGURES = {
   longest: ['  the longest of them (ms)', 'oursOut', 'blankOut', (r) => r.tasks.longest, ms],
 };
 
-function report(rounds, react, hermes) {
+function report(rounds, react, timekeeping, hermes) {
   const summary = Object.fromEntries(
     Object.entries(FIGURES).map(([key, [, oursSide, blankSide, pick]]) => {
       const pairs = rounds.map((each) => [pick(each[oursSide]), pick(each[blankSide])]);
@@ -536,6 +622,18 @@ function report(rounds, react, hermes) {
       ],
       ['React commits until results, logged in', formatSpread(react.oursIn.commits, whole), '', ''],
       ['  components rendered in them', formatSpread(react.oursIn.rendered, whole), '', ''],
+      [
+        'orders tab, six cards: React commits per second',
+        formatSpread(timekeeping.ordersTab.perSecond, whole),
+        '',
+        '',
+      ],
+      [
+        'SMS code screen: components drawn per countdown tick',
+        formatSpread(timekeeping.smsCode.perCommit, whole),
+        '',
+        '',
+      ],
     ],
   );
   console.log(
@@ -546,7 +644,8 @@ function report(rounds, react, hermes) {
       'request left out. JS gzipped: those scripts gzipped here at the default level, as the fake',
       'back-end sends them uncompressed; logged in, the scripts asked for until the first search',
       'result was painted. Long tasks: those that began before the first screen. The React counts',
-      'come from three more starts each, not from the timed ones.',
+      'come from three more starts each, not from the timed ones; the orders tab and the SMS',
+      'code screen are opened three times each, left to settle, then watched for four seconds.',
     ].join('\n'),
   );
 
@@ -570,6 +669,20 @@ function report(rounds, react, hermes) {
       shown: `${formatSpread(summary.longest.ours, ms)} ms`,
       limit: 150,
       limitShown: '≤ 150 ms',
+    },
+    {
+      name: 'orders tab, React commits per second',
+      value: timekeeping.ordersTab.perSecond.median,
+      shown: `${formatSpread(timekeeping.ordersTab.perSecond, whole)} /s`,
+      limit: 2,
+      limitShown: '≤ 2 /s',
+    },
+    {
+      name: 'SMS code screen, components per tick',
+      value: timekeeping.smsCode.perCommit.median,
+      shown: formatSpread(timekeeping.smsCode.perCommit, whole),
+      limit: 5,
+      limitShown: '≤ 5',
     },
     {
       name: 'Android Hermes bundle',
@@ -653,8 +766,11 @@ async function main() {
     ),
   };
 
+  console.log('Watching the screens that keep time …');
+  const timekeeping = await countTimekeeping(browser);
+
   const hermes = { ours: hermesBytes('oursAndroid'), blank: hermesBytes('blankAndroid') };
-  report(rounds, react, hermes);
+  report(rounds, react, timekeeping, hermes);
 }
 
 let openBrowser;
