@@ -61,6 +61,17 @@ describe('the web scripts of the routes', () => {
     expect(names(screens.filter((path) => !script.has(path)))).toEqual([]);
   });
 
+  // Libraries only screens other than the start screen draw with come as scripts of their own.
+  it.each(['react-hook-form', 'lucide-react-native', '@react-native-community/netinfo'])(
+    'loads no part of %s at a start without a session',
+    (library) => {
+      const parts = [...loggedOutStart].filter(
+        (path) => path === library || path.startsWith(`${library}/`),
+      );
+      expect(parts).toEqual([]);
+    },
+  );
+
   it('loads none of the other accounts screens at a start without a session', () => {
     const screens = edgesOf(ACCOUNTS_ROUTES).statics.filter((path) => path.startsWith(FEATURES));
     expect(names(screens.filter((path) => loggedOutStart.has(path)))).toEqual([]);
