@@ -108,6 +108,7 @@ module.exports = defineConfig([
       '.expo/*',
       '.cache/*',
       'bench/blank/*',
+      'stand-ins/*',
     ],
   },
   {

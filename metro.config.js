@@ -1,5 +1,6 @@
 // Bundler settings: Expo's defaults, with imports evaluated where they are first read.
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const { getConfig } = require('expo/config');
@@ -8,7 +9,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 const { DATA_EXTENSION, prepareDataAssets } = require('./metro/dataAssets');
-const { createResolveRequest } = require('./metro/resolver');
+const { createResolveRequest, prepareReporterIndexes } = require('./metro/resolver');
 
 const config = getDefaultConfig(__dirname);
 
@@ -27,18 +28,28 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// Expo's transform worker, leaving out on phones what nothing the app runs there reads.
+config.transformerPath = require.resolve('./metro/transformWorker');
+
 // Data the app reads at run time ships as assets of their own (metro/dataAssets.js); the browser
 // build's fonts are WOFF2 files.
 config.resolver.assetExts = [...config.resolver.assetExts, DATA_EXTENSION, 'woff2'];
-config.resolver.resolveRequest = createResolveRequest(process.env, prepareDataAssets(__dirname));
+config.resolver.resolveRequest = createResolveRequest(
+  process.env,
+  prepareDataAssets(__dirname),
+  prepareReporterIndexes(__dirname),
+);
 
 // The cache lives in the checkout, not in the machine's shared temporary folder, so two checkouts
 // building side by side never read each other's transforms (and with them the other's settings).
 // The build configuration is inlined into what it caches, so each configuration has a folder of
 // its own: the local run's build and the browser tests' build can be made side by side.
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
+// The worker's own rules are part of what it caches too, and the bundler's cache key does not
+// read the worker's file.
 const configuration = createHash('sha256')
   .update(JSON.stringify(exp.extra ?? {}))
+  .update(readFileSync(config.transformerPath))
   .digest('hex')
   .slice(0, 16);
 config.cacheStores = [

@@ -1,9 +1,10 @@
 // Data the app reads at run time rather than carrying in its bundle: the phone number metadata,
-// given to libphonenumber-js/core when the first number is read, and for each language beyond
-// English its translation table and its country names, read when the language is loaded. Each
-// stays a JSON file where it is kept; the bundler, though, writes any file ending in .json into
-// the bundle, so when it starts each such file is copied under the extension below, which it ships
-// as an asset, and a request for the file resolves to its copy. The app's `require` of the file
+// given to libphonenumber-js/core when the first number is read, the English translation table,
+// read as the app starts, and for each language beyond English its translation table and its
+// country names, read when the language is loaded. Each stays a JSON file where it is kept; the
+// bundler, though, writes any file ending in .json into the bundle, so when it starts each such
+// file is copied under the extension below, which it ships as an asset, and a request for the file
+// resolves to its copy. The app's `require` of the file
 // then gives an asset, which src/core/bundler/dataAsset.ts reads; in Jest the same `require`
 // gives the data.
 const { mkdirSync, readFileSync, renameSync, writeFileSync, existsSync } = require('node:fs');
@@ -19,6 +20,7 @@ const OTHER_LANGUAGES = ['da', 'de', 'nb', 'nl', 'sv'];
 /** Where each data file is kept (relative to the project), and the name of its copy. */
 const DATA_FILES = [
   ['node_modules/libphonenumber-js/metadata.min.json', 'libphonenumber-js/metadata.min'],
+  ['src/i18n/tables/en.json', 'tables/en'],
   ...OTHER_LANGUAGES.flatMap((language) => [
     [`src/i18n/tables/${language}.json`, `tables/${language}`],
     [`node_modules/i18n-iso-countries/langs/${language}.json`, `countryNames/${language}`],

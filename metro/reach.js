@@ -43,7 +43,7 @@ function readModule(entries, file) {
     throw new Error(`${file} loads a file by require`);
   }
   const body = parse(code, { sourceType: 'module', plugins: ['jsx'] }).program.body;
-  const module = { own: new Set(), reexports: new Map(), stars: [], imports: [] };
+  const module = { own: new Set(), reexports: new Map(), stars: [], imports: [], code, body };
   for (const node of body) {
     if (node.type === 'ImportDeclaration' && node.importKind !== 'type') {
       const names = node.specifiers.map((s) =>
@@ -76,13 +76,8 @@ function readModule(entries, file) {
   return module;
 }
 
-/**
- * The files (relative to node_modules) reached when the app reads `names` of `entry`, one of
- * `entries` (package name → its import build's entry file). `unfollowed` lists
- * imports of one file that never run with the app's options, as { file (relative to the package
- * folder), names }: those bindings are not followed from that file.
- */
-function reachedFiles(
+/** What reading `names` of `entry` reaches: the files, and which names of each are asked for. */
+function follow(
   names,
   unfollowed = [],
   { entries = REPORTER_ENTRIES, entry = '@sentry/react-native' } = {},
@@ -100,6 +95,7 @@ function reachedFiles(
   );
   const reached = new Set();
   const asked = new Set();
+  const wanted = new Map();
   const provides = (file, name) => {
     const module = read(file);
     return (
@@ -121,6 +117,8 @@ function reachedFiles(
     const key = `${file}#${name}`;
     if (asked.has(key)) return;
     asked.add(key);
+    if (!wanted.has(file)) wanted.set(file, new Set());
+    wanted.get(file).add(name);
     // A file that is passed through still runs its own imports.
     evaluate(file);
     const module = read(file);
@@ -138,7 +136,64 @@ function reachedFiles(
   };
   const entryFile = path.join(ROOT, entries[entry]);
   for (const name of names) need(entryFile, name);
+  return { reached, wanted, read };
+}
+
+/**
+ * The files (relative to node_modules) reached when the app reads `names` of `entry`, one of
+ * `entries` (package name → its import build's entry file). `unfollowed` lists
+ * imports of one file that never run with the app's options, as { file (relative to the package
+ * folder), names }: those bindings are not followed from that file.
+ */
+function reachedFiles(names, unfollowed = [], options = {}) {
+  const { reached } = follow(names, unfollowed, options);
   return new Set([...reached].map((file) => path.relative(path.join(ROOT, 'node_modules'), file)));
 }
 
-module.exports = { reachedFiles };
+// An index: a file of nothing but imports and exports of bindings, with no code of its own.
+const isIndexNode = (node) =>
+  node.type === 'ImportDeclaration' ||
+  node.type === 'ExportAllDeclaration' ||
+  (node.type === 'ExportNamedDeclaration' && !node.declaration);
+
+/**
+ * For each reached index whose re-exports are not all read, the index as the app reads it: the
+ * same imports and `export *`, and of its `export { … } from` only the bindings some code that
+ * runs imports through it. Every other binding of the index is `undefined` already, as the file
+ * it comes from is emptied or read only through another path. Keyed by the index's path relative
+ * to node_modules; each specifier is made absolute, so the stand-in can live anywhere.
+ */
+function trimmedIndexes(names, unfollowed = [], options = {}) {
+  const { reached, wanted, read } = follow(names, unfollowed, options);
+  const entries = options.entries ?? REPORTER_ENTRIES;
+  const indexes = new Map();
+  for (const file of reached) {
+    const module = read(file);
+    if (module.reexports.size === 0 || !module.body.every(isIndexNode)) continue;
+    const kept = wanted.get(file) ?? new Set();
+    if ([...module.reexports.keys()].every((name) => kept.has(name))) continue;
+    const absolute = (node) => {
+      const target = resolveFrom(entries, file, node.source.value);
+      return target && !entries[node.source.value] ? JSON.stringify(target) : null;
+    };
+    const lines = [];
+    for (const node of module.body) {
+      const from = node.source ? (absolute(node) ?? JSON.stringify(node.source.value)) : null;
+      if (node.type === 'ExportNamedDeclaration' && node.source) {
+        const specifiers = node.specifiers
+          .filter((s) => kept.has(nameOf(s.exported)))
+          .map((s) => module.code.slice(s.start, s.end));
+        if (specifiers.length) lines.push(`export { ${specifiers.join(', ')} } from ${from};`);
+      } else if (node.source) {
+        const text = module.code.slice(node.start, node.source.start);
+        lines.push(`${text}${from};`);
+      } else {
+        lines.push(module.code.slice(node.start, node.end));
+      }
+    }
+    indexes.set(path.relative(path.join(ROOT, 'node_modules'), file), `${lines.join('\n')}\n`);
+  }
+  return indexes;
+}
+
+module.exports = { REPORTER_ENTRIES, reachedFiles, trimmedIndexes };

@@ -2,7 +2,9 @@
 // code that the app never runs, or keeps one copy of a package where the bundler would take two.
 const path = require('node:path');
 
-const { reachedFiles } = require('./reach');
+const { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } = require('node:fs');
+
+const { reachedFiles, trimmedIndexes } = require('./reach');
 
 const ZOD_LOCALES = path.join(__dirname, 'zodLocales.js');
 
@@ -135,6 +137,34 @@ const isUnreachedReporterFile = (filePath) => {
   return !reachedOnPhones.has(match[1].replace(/\\/g, '/'));
 };
 
+// What stays of the reporter's files on a phone still holds their indexes whole: every public name
+// of @sentry/core, the browser SDK and the phone SDK, each a getter in the bundle, most of them
+// reading a file left empty. On phones each index the app reads only part of is replaced by one
+// that re-exports just the names code that runs imports through it (reach.js); the others were
+// `undefined` already. The stand-ins are written when the bundler starts, so it finds them (not a
+// dot folder: the bundler's file map skips those).
+const STAND_INS = 'stand-ins';
+
+/**
+ * Writes the reporter's trimmed indexes (when they differ) below `projectRoot` and answers the
+ * map from each index's absolute path to its stand-in's.
+ */
+function prepareReporterIndexes(projectRoot) {
+  const standIns = new Map();
+  const modules = path.join(projectRoot, 'node_modules');
+  for (const [index, code] of trimmedIndexes(REPORTER_CALLS, NOT_RUN_WITH_OUR_OPTIONS)) {
+    const to = path.join(projectRoot, STAND_INS, 'reporter', index);
+    if (!existsSync(to) || readFileSync(to, 'utf8') !== code) {
+      mkdirSync(path.dirname(to), { recursive: true });
+      const partial = `${to}.${process.pid}.part`;
+      writeFileSync(partial, code);
+      renameSync(partial, to);
+    }
+    standIns.set(path.join(modules, index), to);
+  }
+  return standIns;
+}
+
 // The phone number library's core entry re-exports all of it: number search in text (findNumbers,
 // PhoneNumberMatcher), formatting helpers, the metadata class's extras. The app reads three names
 // of it (the `PhoneLibrary` type, src/components/form/phoneLibrary.ts, allows no others) and gives
@@ -157,11 +187,22 @@ const isUnreachedPhoneLibraryFile = (filePath) => {
   return !phoneLibraryReached.has(match[1].replace(/\\/g, '/'));
 };
 
+// Each date locale carries, besides what formatting reads, the patterns that read dates back out of
+// text (`match`) and the phrases of relative dates (`formatRelative`). In date-fns the first is read
+// only by `parse` (and `isMatch`, which calls it), the second only by `formatRelative`; the app
+// formats dates and durations and reads ISO strings (`parseISO`), and imports none of those three
+// (the tests hold that), so on phones both files of every locale are left empty and the locale's
+// two members are `undefined`. The web build fetches each locale as a chunk of its own with the
+// language, so it keeps them whole.
+const UNREAD_LOCALE_PART =
+  /[\/]node_modules[\/]date-fns[\/]locale[\/][\w-]+[\/]_lib[\/](match|formatRelative)\.js$/;
+
 /**
  * Metro's `resolveRequest` for a build made with `env`: the rules above, then the default; a data
- * file the app reads at run time resolves to its asset copy (`dataCopies`, see dataAssets.js).
+ * file the app reads at run time resolves to its asset copy (`dataCopies`, see dataAssets.js), and
+ * on phones a reporter index to its trimmed stand-in (`indexStandIns`, prepareReporterIndexes).
  */
-const createResolveRequest = (env, dataCopies = new Map()) =>
+const createResolveRequest = (env, dataCopies = new Map(), indexStandIns = new Map()) =>
   function resolveRequest(context, moduleName, platform) {
     if (TEST_SCREENS.test(moduleName) && !isTestBuild(env)) return { type: 'empty' };
     if (isSimulatorPanel(context.originModulePath, moduleName) && !hasSimulatorPanel(env)) {
@@ -184,15 +225,22 @@ const createResolveRequest = (env, dataCopies = new Map()) =>
       isPhone(platform) &&
       resolution.type === 'sourceFile' &&
       (isUnreachedReporterFile(resolution.filePath) ||
-        isUnreachedPhoneLibraryFile(resolution.filePath))
+        isUnreachedPhoneLibraryFile(resolution.filePath) ||
+        UNREAD_LOCALE_PART.test(resolution.filePath))
     ) {
       return { type: 'empty' };
     }
+    const standIn =
+      isPhone(platform) &&
+      resolution.type === 'sourceFile' &&
+      indexStandIns.get(resolution.filePath);
+    if (standIn) return { type: 'sourceFile', filePath: standIn };
     return resolution;
   };
 
 module.exports = {
   createResolveRequest,
+  prepareReporterIndexes,
   NOT_RUN_WITH_OUR_OPTIONS,
   PHONE_LIBRARY_NAMES,
   REPORTER_CALLS,

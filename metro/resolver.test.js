@@ -1,4 +1,4 @@
-const { readFileSync } = require('node:fs');
+const { readdirSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const {
@@ -429,17 +429,30 @@ describe('the phone SDK with the files it cannot reach left empty', () => {
       flush: () => Promise.resolve(true),
     });
     let Sentry;
+    // The test's own calls, which the app never makes: from the core the SDK runs on.
+    let core;
     let startSdk;
     let React;
     let Text;
     let render;
+    // The phone SDK's own trimmed indexes too (Jest reads the other packages' require builds).
+    const { prepareReporterIndexes } = require('./resolver');
+    const standIns = [...prepareReporterIndexes(path.join(__dirname, '..'))].filter(([index]) =>
+      index.startsWith(sdkDir),
+    );
+    expect(standIns.length).toBeGreaterThan(1);
+    const sdkIndex = path.join(sdkDir, 'index.js');
     jest.isolateModules(() => {
       for (const file of unreached) jest.doMock(file, () => ({}));
+      for (const [index, standIn] of standIns) {
+        if (index !== sdkIndex) jest.doMock(index, () => jest.requireActual(standIn));
+      }
       jest.doMock('@sentry/react-native', () => {
-        const actual = jest.requireActual('@sentry/react-native');
+        const actual = jest.requireActual(standIns.find(([index]) => index === sdkIndex)[1]);
         return { ...actual, init: (options) => actual.init({ ...options, transport }) };
       });
       Sentry = require('@sentry/react-native');
+      core = require('@sentry/core');
       ({ startSdk } = require('../src/core/reporterSdk'));
       React = require('react');
       ({ Text } = require('react-native'));
@@ -460,7 +473,7 @@ describe('the phone SDK with the files it cannot reach left empty', () => {
       Sentry.captureException(new Error('reported from a phone'));
     });
     Sentry.captureMessage('a message');
-    await Sentry.flush();
+    await core.flush();
     const items = sent.flatMap(([, envelopeItems]) => envelopeItems.map(([, body]) => body));
     expect(items).toEqual(
       expect.arrayContaining([
@@ -474,7 +487,105 @@ describe('the phone SDK with the files it cannot reach left empty', () => {
       ]),
     );
     drawn.unmount();
-    await Sentry.close();
+    await core.close();
+  });
+});
+
+describe("the reporter's indexes on a phone", () => {
+  const { NOT_RUN_WITH_OUR_OPTIONS, REPORTER_CALLS } = require('./resolver');
+  const { REPORTER_ENTRIES, reachedFiles, trimmedIndexes } = require('./reach');
+  const { parse } = require('@babel/parser');
+  const modules = path.join(__dirname, '..', 'node_modules');
+  const trimmed = trimmedIndexes(REPORTER_CALLS, NOT_RUN_WITH_OUR_OPTIONS);
+  const body = (code) => parse(code, { sourceType: 'module' }).program.body;
+  const fileOf = (from, specifier) => {
+    if (REPORTER_ENTRIES[specifier]) return path.join(__dirname, '..', REPORTER_ENTRIES[specifier]);
+    if (specifier.startsWith('/')) return specifier;
+    if (!specifier.startsWith('.')) return null;
+    const base = path.resolve(path.dirname(from), specifier);
+    return [base, `${base}.js`, path.join(base, 'index.js')].find(
+      (file) => require('node:fs').existsSync(file) && require('node:fs').statSync(file).isFile(),
+    );
+  };
+  /** The names a file exports as the phone bundle has it: its stand-in where it has one. */
+  const exportsOf = (file) => {
+    const relative = path.relative(modules, file);
+    const code = trimmed.get(relative) ?? readFileSync(file, 'utf8');
+    const names = new Set();
+    for (const node of body(code)) {
+      if (node.type === 'ExportNamedDeclaration') {
+        for (const s of node.specifiers) names.add(s.exported.name ?? s.exported.value);
+        if (node.declaration?.id) names.add(node.declaration.id.name);
+        for (const v of node.declaration?.declarations ?? []) names.add(v.id.name);
+      } else if (node.type === 'ExportDefaultDeclaration') names.add('default');
+      else if (node.type === 'ExportAllDeclaration') {
+        const target = fileOf(file, node.source.value);
+        if (target) for (const name of exportsOf(target)) if (name !== 'default') names.add(name);
+      }
+    }
+    return names;
+  };
+
+  it.each([
+    '@sentry/core/build/esm/index.js',
+    '@sentry/react-native/dist/js/index.js',
+    '@sentry/react-native/dist/js/integrations/exports.js',
+    '@sentry/browser/build/npm/esm/prod/index.js',
+  ])('%s re-exports fewer names on a phone than it has', (index) => {
+    expect(trimmed.has(index)).toBe(true);
+    const original = path.join(modules, index);
+    expect(exportsOf(original).size).toBeLessThan(
+      new Set(
+        body(readFileSync(original, 'utf8')).flatMap((node) =>
+          (node.specifiers ?? []).map((s) => s.exported?.name ?? s.exported?.value),
+        ),
+      ).size,
+    );
+  });
+
+  it('resolves each index to its stand-in on a phone, and keeps it on the web', () => {
+    const index = path.join(modules, '@sentry/core/build/esm/index.js');
+    const resolve = createResolveRequest({}, new Map(), new Map([[index, '/stand-in.js']]));
+    const context = contextFrom(path.join(modules, '@sentry/react/build/esm/error.js'));
+    context.resolveRequest = jest.fn(() => ({ type: 'sourceFile', filePath: index }));
+    for (const platform of ['android', 'ios']) {
+      expect(resolve(context, '@sentry/core', platform)).toEqual({
+        type: 'sourceFile',
+        filePath: '/stand-in.js',
+      });
+    }
+    expect(resolve(context, '@sentry/core', 'web')).toEqual({
+      type: 'sourceFile',
+      filePath: index,
+    });
+  });
+
+  // Read apart from the reading that made the stand-ins: every named import of every file the
+  // bundle keeps, and every SDK call of the app, finds its binding (imports that never run with
+  // the app's options aside).
+  it('still gives every name that code which runs imports from an index', () => {
+    const skipped = new Map(
+      NOT_RUN_WITH_OUR_OPTIONS.map(({ file, names }) => [path.join(modules, file), names]),
+    );
+    const missing = [];
+    const sdk = exportsOf(path.join(__dirname, '..', REPORTER_ENTRIES['@sentry/react-native']));
+    for (const name of REPORTER_CALLS) if (!sdk.has(name)) missing.push(`app: ${name}`);
+    for (const relative of reachedFiles(REPORTER_CALLS, NOT_RUN_WITH_OUR_OPTIONS)) {
+      const file = path.join(modules, relative);
+      for (const node of body(readFileSync(file, 'utf8'))) {
+        if (node.type !== 'ImportDeclaration' || node.importKind === 'type') continue;
+        const target = fileOf(file, node.source.value);
+        if (!target) continue;
+        const provided = exportsOf(target);
+        for (const s of node.specifiers) {
+          if (s.type !== 'ImportSpecifier') continue;
+          const name = s.imported.name ?? s.imported.value;
+          if (skipped.get(file)?.includes(name)) continue;
+          if (!provided.has(name)) missing.push(`${relative}: ${name}`);
+        }
+      }
+    }
+    expect(missing).toEqual([]);
   });
 });
 
@@ -526,5 +637,67 @@ describe('the phone number library on a phone', () => {
     expect(picked).not.toBeNull();
     const names = [...picked[1].matchAll(/'(\w+)'/g)].map((match) => match[1]);
     expect([...names].sort()).toEqual([...PHONE_LIBRARY_NAMES].sort());
+  });
+});
+
+describe('the date locales on a phone', () => {
+  const dateFns = path.dirname(require.resolve('date-fns/package.json'));
+  const localeFile = (name) => path.join(dateFns, 'locale', name);
+  const resolved = (filePath, platform = 'android') =>
+    resolveRequest(
+      {
+        originModulePath: localeFile('da.js'),
+        isESMImport: true,
+        resolveRequest: jest.fn(() => ({ type: 'sourceFile', filePath })),
+      },
+      './x.js',
+      platform,
+    );
+
+  it.each([
+    ['android', 'da/_lib/match.js'],
+    ['ios', 'en-US/_lib/match.js'],
+    ['android', 'nb/_lib/formatRelative.js'],
+    ['ios', 'en-GB/_lib/formatRelative.js'],
+  ])('leaves out on %s what only parsing and relative dates read: %s', (platform, name) => {
+    expect(resolved(localeFile(name), platform)).toEqual({ type: 'empty' });
+  });
+
+  it.each([
+    ['android', 'da/_lib/localize.js'],
+    ['android', 'de/_lib/formatLong.js'],
+    ['ios', 'sv/_lib/formatDistance.js'],
+    ['web', 'da/_lib/match.js'],
+    ['web', 'nl/_lib/formatRelative.js'],
+  ])('keeps on %s %s', (platform, name) => {
+    const file = localeFile(name);
+    expect(resolved(file, platform)).toEqual({ type: 'sourceFile', filePath: file });
+  });
+
+  // The one reader of each member: if the app ever reads dates back out of text or writes relative
+  // dates, the rule above has to go.
+  it('serves an app that imports neither parse, isMatch nor formatRelative', () => {
+    const sources = [];
+    const walk = (folder) => {
+      for (const entry of readdirSync(folder, { withFileTypes: true })) {
+        const file = path.join(folder, entry.name);
+        if (entry.isDirectory()) walk(file);
+        else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name))
+          sources.push(file);
+      }
+    };
+    walk(path.join(__dirname, '../src'));
+    const imported = new Set();
+    for (const file of sources) {
+      const code = readFileSync(file, 'utf8');
+      const loads =
+        /(?:^|\n)\s*(import|export)(?!\s+type\b)[^;]*?from\s+'((?:@date-fns\/tz|date-fns)[^']*)'|require\('((?:@date-fns\/tz|date-fns)[^']*)'\)/g;
+      for (const match of code.matchAll(loads)) imported.add(match[2] ?? match[3]);
+    }
+    expect(imported.size).toBeGreaterThan(5);
+    const readers = [...imported].filter((name) =>
+      /^date-fns(\/(fp|parse|isMatch|formatRelative)(\/.*)?)?$/.test(name),
+    );
+    expect(readers).toEqual([]);
   });
 });

@@ -1,12 +1,14 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/api/queryClient';
 import { useForceUpdate, useForceUpdateWait } from '@/components/forceUpdate';
 import { ThemeProvider, useAppFonts } from '@/components/theme';
 import { errorReporter } from '@/core/errorReporter';
+import { hideSplashScreen } from '@/core/splash';
+import { useEnglishTexts } from '@/i18n';
 import { AppProvider, GlobalEffects } from '@/state/globalState';
 import { LocationProvider } from '@/state/location';
 import { MediaContextProvider } from '@/state/media';
@@ -18,6 +20,7 @@ import { ErrorFallback } from './ErrorFallback';
 import { FirstScreenQueries } from './FirstScreenQueries';
 import { GlobalErrorModal } from './GlobalErrorModal';
 import { RootNavigator } from './navigation/RootNavigator';
+import { ProfileFailure } from './ProfileFailure';
 import type { RootStackParamList } from './navigation/types';
 import { SimulatorPanelSlot } from './simulatorPanel/slot';
 import { StartupWait } from './StartupWait';
@@ -30,10 +33,29 @@ function openLogin() {
   if (navigation.isReady()) navigation.navigate('AuthNavigator', { screen: 'LoginScreen' });
 }
 
-/** Holds its children back until the app's fonts have loaded (or failed, for the system font). */
+/**
+ * Holds its children back until the app's fonts have loaded (or failed, for the system font) and
+ * the English texts are in, so no screen is drawn with a table's keys in place of its texts.
+ */
 function FontGate({ children }: { children: ReactNode }) {
   const { loaded, error } = useAppFonts();
-  return loaded || error ? children : null;
+  const { state } = useEnglishTexts();
+  return (loaded || error) && state === 'ready' ? children : null;
+}
+
+/**
+ * In place of everything while the English texts could not be read: the splash screen goes, and
+ * the user can ask again. Its own texts are the defaults the lookups fall back to.
+ */
+function TextsFailure({ onRetry, isRetrying }: { onRetry: () => void; isRetrying: boolean }) {
+  useEffect(() => {
+    hideSplashScreen();
+  }, []);
+  return (
+    <SafeAreaProvider>
+      <ProfileFailure onRetry={onRetry} isRetrying={isRetrying} testID="texts-failure" />
+    </SafeAreaProvider>
+  );
 }
 
 /** The shared state holders, outermost first, around the root navigator. */
@@ -85,15 +107,28 @@ export function App() {
   const isCheckWaiting = useForceUpdateWait();
   // Starts loading the faces at once; the gates below wait for them.
   const fonts = useAppFonts();
+  const texts = useEnglishTexts();
+  // A failed read drops the tree, as the upgrade check does; once the texts are in, it is built
+  // afresh. Asking again keeps the failure on screen, so no drawing waits without a word.
+  const [hasTextsFailed, setTextsFailed] = useState(false);
+  if (texts.state === 'failed' && !hasTextsFailed) setTextsFailed(true);
+  if (texts.state === 'ready' && hasTextsFailed) setTextsFailed(false);
+  if (hasTextsFailed) {
+    return <TextsFailure onRetry={texts.retry} isRetrying={texts.state === 'loading'} />;
+  }
+  const areTextsIn = texts.state === 'ready';
   if (updateAvailable) {
     if (isCheckWaiting) {
+      if (!areTextsIn) return null;
       return (
         <SafeAreaProvider>
           <StartupWait />
         </SafeAreaProvider>
       );
     }
-    return <UpdateAppScreen isLoading={isLoading || !(fonts.loaded || fonts.error)} />;
+    return (
+      <UpdateAppScreen isLoading={isLoading || !(fonts.loaded || fonts.error) || !areTextsIn} />
+    );
   }
   return <ProviderTree />;
 }

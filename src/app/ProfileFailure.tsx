@@ -9,26 +9,28 @@ import { t, useLanguage } from '@/i18n';
 const { colors, typography } = theme;
 
 /**
- * In place of the first screen while a logged-in user's profile could not be fetched: the login
- * stays, and the user can ask again.
+ * In place of the first screen while something the start needs could not be fetched (a logged-in
+ * user's profile, whose login stays; the app's texts): the user can ask again.
  */
 export function ProfileFailure({
   onRetry,
   isRetrying,
+  testID = 'profile-failure',
 }: {
   onRetry: () => void;
   isRetrying: boolean;
+  testID?: string;
 }) {
   useLanguage();
   return (
-    <SafeAreaView style={styles.safeArea} testID="profile-failure">
+    <SafeAreaView style={styles.safeArea} testID={testID}>
       <View style={styles.column}>
         <ErrorTriangleIcon width={40} height={40} />
         <KVText style={styles.title}>{t('GLOBAL_ERROR_TITLE', 'Oops!')}</KVText>
         <KVText style={styles.text}>
           {t('GLOBAL_ERROR_DESCRIPTION', 'Sorry, something went wrong!')}
         </KVText>
-        <Btn onPress={onRetry} disabled={isRetrying} testID="profile-failure-retry">
+        <Btn onPress={onRetry} disabled={isRetrying} testID={`${testID}-retry`}>
           <KVText style={styles.buttonLabel}>
             {t('MANUAL_PICKUP_FAILURE_BUTTON_TEXT', 'Try again')}
           </KVText>

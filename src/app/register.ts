@@ -15,7 +15,11 @@ import { signedIn } from './navigation/signedInLoader';
 
 export const APP_NAME = 'KarvelloApp';
 
-/** What the first screen waits for, on its way while the first drawing is being worked out. */
+/**
+ * What the first screen waits for, on its way while the first drawing is being worked out (the
+ * English texts' read began with the bundle), the first screen's scripts among them: on the web
+ * they come beside the texts rather than once the navigator, which waits for those, is drawn.
+ */
 function startEarlyLoads(): void {
   askForceUpdateEarly();
   loadFirstFontFacesEarly();

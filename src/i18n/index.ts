@@ -1,7 +1,7 @@
 // The runtime is configured first, when this module loads.
 import './setup';
 
-export { FALLBACK_LANGUAGES, i18n, NAMESPACE } from './setup';
+export { FALLBACK_LANGUAGES, i18n, NAMESPACE, type EnglishTextsState } from './setup';
 export { isTranslationKey, t, translateName, translateOr } from './translate';
 export type { TextLookup, TranslateOptions } from './translate';
 export { RichTranslate, Translate } from './Translate';
@@ -11,7 +11,7 @@ export type {
   TranslateProps,
   TranslateValue,
 } from './Translate';
-export { useI18n } from './hooks';
+export { useEnglishTexts, useI18n } from './hooks';
 export { LanguageProvider, useLanguage } from './languageSource';
 export {
   getCountryCode,

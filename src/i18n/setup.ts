@@ -5,7 +5,7 @@ import { initReactI18next } from 'react-i18next';
 import { isSwitchOn } from '@/core/config';
 
 import { appPluralRule } from './pluralRule';
-import { englishTable, loadLanguagePack } from './tables';
+import { loadLanguagePack } from './tables';
 
 export const NAMESPACE = 'translations';
 /**
@@ -46,8 +46,9 @@ void i18n
   .use(initReactI18next)
   .init({
     lng: 'en',
-    resources: { en: { [NAMESPACE]: englishTable } },
-    // English comes with the bundle; the backend loads the others.
+    // English is put in by the start's own read below, which the first drawing waits for; the
+    // backend loads the others.
+    resources: { en: { [NAMESPACE]: {} } },
     partialBundledLanguages: true,
     ns: [NAMESPACE],
     defaultNS: NAMESPACE,
@@ -69,3 +70,46 @@ void i18n
     initAsync: false,
     react: { useSuspense: false, transSupportBasicHtmlNodes: false },
   });
+
+/** Where the English texts stand: every text drawn needs them, so the app draws once they are in. */
+export type EnglishTextsState = 'loading' | 'ready' | 'failed';
+
+let englishState: EnglishTextsState = 'loading';
+const englishListeners = new Set<() => void>();
+
+function setEnglishState(next: EnglishTextsState) {
+  englishState = next;
+  englishListeners.forEach((listener) => listener());
+}
+
+function loadEnglishTexts(): void {
+  setEnglishState('loading');
+  loadLanguagePack('en').then(
+    (table) => {
+      // Added to what the runtime holds, never over it, as every other language is.
+      i18n.addResourceBundle('en', NAMESPACE, table ?? {}, true, false);
+      setEnglishState('ready');
+    },
+    (error: unknown) => {
+      console.warn('The English texts could not be read:', error);
+      setEnglishState('failed');
+    },
+  );
+}
+
+/** The English texts' read, begun as the bundle loads: on the web beside the start's own fetches. */
+export const englishTexts = {
+  state: (): EnglishTextsState => englishState,
+  subscribe: (listener: () => void): (() => void) => {
+    englishListeners.add(listener);
+    return () => {
+      englishListeners.delete(listener);
+    };
+  },
+  /** Reads them again after a failed read; while one runs, or once they are in, does nothing. */
+  retry: (): void => {
+    if (englishState === 'failed') loadEnglishTexts();
+  },
+};
+
+loadEnglishTexts();

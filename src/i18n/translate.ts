@@ -40,7 +40,7 @@ export function t(
  * holds every key any table holds.
  */
 export function isTranslationKey(text: string): text is TranslationKey {
-  return Object.prototype.hasOwnProperty.call(englishTable, text);
+  return Object.prototype.hasOwnProperty.call(englishTable(), text);
 }
 
 /**

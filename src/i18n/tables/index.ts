@@ -6,15 +6,36 @@ import { loadDataAsset, type DataAsset } from '@/core/bundler/dataAsset';
 import { registerDateLocale } from '@/core/time/dateLocales';
 
 import { registerCountryNames } from '../countryNames';
-import en from './en.json';
+// The table's type only: the table itself is a data file like the others.
+import type en from './en.json';
 
 export type TranslationTable = Readonly<Record<string, string>>;
 
 /** The keys of the English table, which holds every key. */
 export type TranslationKey = keyof typeof en;
 
-/** English is part of the bundle: the language every lookup falls back to. */
-export const englishTable: TranslationTable = en;
+// English, the language every lookup falls back to, is a data file too: read as the bundle starts,
+// and the app draws nothing with text before it is in (`useEnglishTexts`).
+const ENGLISH: DataAsset = require('./en.json');
+
+const NO_TEXTS: TranslationTable = {};
+let english: TranslationTable | undefined;
+let englishLoad: Promise<TranslationTable> | undefined;
+
+/** The English table once it has come; empty before. */
+export const englishTable = (): TranslationTable => english ?? NO_TEXTS;
+
+/** Reads the English table once; a failed read rejects and is tried again on the next call. */
+function loadEnglishTable(): Promise<TranslationTable> {
+  if (!englishLoad) {
+    const pending = loadDataAsset<TranslationTable>(ENGLISH).then((table) => (english = table));
+    pending.catch(() => {
+      if (englishLoad === pending) englishLoad = undefined;
+    });
+    englishLoad = pending;
+  }
+  return englishLoad;
+}
 
 /** A language beyond English: the date formats its script gives. */
 type LanguagePack = { dateLocale: Locale };
@@ -49,11 +70,11 @@ const loading = new Map<string, Promise<TranslationTable>>();
 /**
  * What the app needs to speak a language, fetched once: its date formats and country names are
  * put in place before its table is given, so whoever waits for the table has all three. English
- * is in the bundle; a language the app has no table for gives none. A failed fetch rejects and is
- * tried again on the next call.
+ * brings its table alone (its date formats and country names come with the code); a language the
+ * app has no table for gives none. A failed fetch rejects and is tried again on the next call.
  */
 export function loadLanguagePack(language: string): Promise<TranslationTable | undefined> {
-  if (language === 'en') return Promise.resolve(englishTable);
+  if (language === 'en') return loadEnglishTable();
   if (!Object.prototype.hasOwnProperty.call(PACKS, language)) return Promise.resolve(undefined);
   let pending = loading.get(language);
   if (!pending) {

@@ -5,15 +5,17 @@ import { getCountryName } from '../countryNames';
 import keySets from './keySets.json';
 
 const LANGUAGES = ['da', 'de', 'en', 'nb', 'nl', 'sv'];
-const en = englishTable;
-const englishKeys = Object.keys(en);
-// Each table as the app gets it: English from the bundle, the others through their loaders.
+// Each table as the app gets it, through its loader; English is the one the others are read against.
 const translationTables: Record<string, TranslationTable> = {};
+let en: TranslationTable = {};
+let englishKeys: string[] = [];
 
 beforeAll(async () => {
   for (const language of LANGUAGES) {
     translationTables[language] = (await loadLanguagePack(language)) ?? {};
   }
+  en = translationTables.en;
+  englishKeys = Object.keys(en);
 });
 const OCTOBER = {
   da: 'oktober',
@@ -83,8 +85,8 @@ describe('translation tables', () => {
     expect(months).toEqual(Object.values(OCTOBER).map((month) => `${month} 2026`));
   });
 
-  it('loads English from the bundle and nothing for a language the app does not speak', async () => {
-    expect(await loadLanguagePack('en')).toBe(englishTable);
+  it('loads English once, for every key check, and nothing for a language the app does not speak', async () => {
+    expect(await loadLanguagePack('en')).toBe(englishTable());
     expect(await loadLanguagePack('fr')).toBeUndefined();
     expect(await loadLanguagePack('constructor')).toBeUndefined();
     expect(TABLE_LANGUAGES).toEqual(LANGUAGES);
