@@ -10,6 +10,14 @@ const KIT_ONLY = {
   message: 'Use the UI kit (src/components) instead of the raw React Native element.',
 };
 
+// The form library is a script of its own on the web, which the screen scripts come with; the app
+// reads its parts through src/components/form/formLibrary.tsx (types may come from the package).
+const FORM_LIBRARY = {
+  name: 'react-hook-form',
+  allowTypeImports: true,
+  message: 'Import the form library through @/components/form/formLibrary.',
+};
+
 // The one-way layout: each folder of src/ may import only from the folders it names below it, so
 // nothing imports upward and no two folders import each other.
 const LAYERS = {
@@ -113,7 +121,10 @@ module.exports = defineConfig([
     files: ['src/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', ...FORMATTER_FILES],
     rules: {
-      'no-restricted-imports': ['error', { paths: [KIT_ONLY, ...FORMATTING_IMPORTS] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [KIT_ONLY, FORM_LIBRARY, ...FORMATTING_IMPORTS] },
+      ],
       'no-restricted-syntax': ['error', ...FORMATTING_CALLS],
     },
   },
@@ -159,6 +170,10 @@ module.exports = defineConfig([
   {
     files: ['src/components/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [FORM_LIBRARY, ...FORMATTING_IMPORTS] }] },
+  },
+  {
+    files: ['src/components/form/formLibrary.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: FORMATTING_IMPORTS }] },
   },
   {

@@ -42,7 +42,7 @@ test('the kit draws in the app fonts, with every icon and nothing wider than the
       return { id: svg.getAttribute('data-testid'), width: box.width, shapes: shapes.length };
     }),
   );
-  expect(drawn).toHaveLength(149);
+  expect(drawn).toHaveLength(150);
   expect(drawn.filter((icon) => icon.width !== 36 || icon.shapes === 0)).toEqual([]);
   // Given only a height, the icon keeps its default width and the drawing its proportions.
   const userWarning = await page.getByTestId('kit-icon-user-warning').boundingBox();

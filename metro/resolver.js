@@ -54,6 +54,17 @@ const isUnusedReporterPart = (origin, moduleName) =>
 const isTestBuild = (env) => !env.API_URL_PROD && env.E2E_SHOWCASE === 'true';
 const TEST_SCREENS = /(^|\/)testScreens\/screens(\.tsx?)?$/;
 
+// The panel of the phone's stand-ins is drawn only by a web build for this machine, the same rule
+// as the build configuration's SIMULATOR_PANEL (app.config.ts). Every other build leaves it empty:
+// its script would be one more that shares the clock, the padlock and the app links with the
+// signed-in screens, and what two scripts share the bundler loads with the start-up script.
+const isSet = (value) => value !== undefined && value !== '';
+const hasSimulatorPanel = (env) =>
+  !isSet(env.API_URL_PROD) && !isSet(env.API_URL2) && env.E2E_SHOWCASE !== 'true';
+const SIMULATOR_PANEL = /(^|\/)simulatorPanel\/slot\.tsx?$/;
+const isSimulatorPanel = (origin, moduleName) =>
+  SIMULATOR_PANEL.test(origin) && /^\.\/SimulatorPanel$/.test(moduleName);
+
 // An inlined re-export (`export { x } from 'pkg'`) no longer counts as an import when it is
 // resolved, so a package with separate import and require builds would be bundled twice. The
 // crash reporter's packages re-export each other that way: resolve them as imports throughout.
@@ -194,6 +205,9 @@ const UNREAD_LOCALE_PART =
 const createResolveRequest = (env, dataCopies = new Map(), indexStandIns = new Map()) =>
   function resolveRequest(context, moduleName, platform) {
     if (TEST_SCREENS.test(moduleName) && !isTestBuild(env)) return { type: 'empty' };
+    if (isSimulatorPanel(context.originModulePath, moduleName) && !hasSimulatorPanel(env)) {
+      return { type: 'empty' };
+    }
     if (isZodLocaleTable(context.originModulePath, moduleName)) {
       return { type: 'sourceFile', filePath: ZOD_LOCALES };
     }

@@ -219,6 +219,36 @@ describe('the test-only screens', () => {
   });
 });
 
+describe("the panel of the phone's stand-ins", () => {
+  const origin = '/app/src/app/simulatorPanel/slot.tsx';
+  const request = './SimulatorPanel';
+
+  it.each([
+    ['a build against a staging API', { API_URL2: 'https://staging/api/' }],
+    ['a build against the production API', { API_URL_PROD: 'https://x' }],
+    ['a browser-test build', { E2E_SHOWCASE: 'true' }],
+  ])('is left out of %s', (_name, env) => {
+    expect(createResolveRequest(env)(contextFrom(origin), request, 'web')).toEqual({
+      type: 'empty',
+    });
+  });
+
+  it.each([
+    ['a build for this machine', {}],
+    ['a build for this machine with blank addresses', { API_URL2: '', API_URL_PROD: '' }],
+  ])('is in %s', (_name, env) => {
+    const context = contextFrom(origin);
+    createResolveRequest(env)(context, request, 'web');
+    expect(context.resolveRequest).toHaveBeenCalledWith(context, request, 'web');
+  });
+
+  it('leaves a module of the same name elsewhere alone', () => {
+    const context = contextFrom('/app/src/features/other/slot.tsx');
+    createResolveRequest({ API_URL2: 'https://staging/api/' })(context, request, 'web');
+    expect(context.resolveRequest).toHaveBeenCalledWith(context, request, 'web');
+  });
+});
+
 // The phone SDK starts a cleanup interval when it loads; each test that loads it stops those
 // intervals afterwards, or Jest waits on them before it exits.
 function stopIntervalsStartedByEachTest() {

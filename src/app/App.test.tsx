@@ -13,7 +13,7 @@ import {
 } from '@/testing/wholeApp';
 
 import { App } from './App';
-import { accounts } from './navigation/accountsLoader';
+import { accountStart, accounts } from './navigation/accountsLoader';
 import { signedIn } from './navigation/signedInLoader';
 import { hideSplashScreen } from '@/core/splash';
 
@@ -48,11 +48,11 @@ describe('start-up', () => {
     expect(savedStateReads()).toBe(2);
   });
 
-  it('loads the account screens ahead for a logged-out start, and no signed-in screens', async () => {
-    const preloads = [accounts, signedIn].map((area) => jest.spyOn(area, 'preload'));
+  it('loads the start screen ahead for a logged-out start, and no other screens', async () => {
+    const preloads = [accountStart, accounts, signedIn].map((area) => jest.spyOn(area, 'preload'));
     render(<App />);
     expect(await screen.findByTestId('HOME_BUTTON_PRIMARY', {}, WAIT)).toBeOnTheScreen();
-    expect(preloads.map((preload) => preload.mock.calls.length > 0)).toEqual([true, false]);
+    expect(preloads.map((preload) => preload.mock.calls.length > 0)).toEqual([true, false, false]);
   });
 
   it('opens the tabs for a saved login, with the order count and the business dot', async () => {

@@ -10,34 +10,37 @@ import { errorReporter } from '@/core/errorReporter';
 import { keepSplashScreen } from '@/core/splash';
 import { readSecureSession } from '@/state/globalState/secureSession';
 
-import { accounts } from './navigation/accountsLoader';
+import { accountStart, accounts } from './navigation/accountsLoader';
 import { signedIn } from './navigation/signedInLoader';
 
 export const APP_NAME = 'KarvelloApp';
 
 /**
  * What the first screen waits for, on its way while the first drawing is being worked out (the
- * English texts' read began with the bundle). The accounts screens, which the root navigator asks
- * for too, are the first screen of a start without a session: on the web their script comes beside
- * the texts rather than once the navigator, which waits for those, is drawn. A failed download is
- * the stand-ins' to report.
+ * English texts' read began with the bundle), the first screen's scripts among them: on the web
+ * they come beside the texts rather than once the navigator, which waits for those, is drawn.
  */
 function startEarlyLoads(): void {
   askForceUpdateEarly();
   loadFirstFontFacesEarly();
-  void Promise.resolve(accounts.preload()).catch(() => undefined);
-  fetchSignedInScreensEarly();
+  fetchFirstScreensEarly();
 }
 
 /**
- * With a saved login the first screen is drawn with the signed-in screens, and the profile is read
- * with their schemas: on the web their script is then fetched (and compiled, off the page's
- * thread) while the start's own modules run, rather than once the saved state is back. The root
- * navigator still asks for them itself and reports a failed download.
+ * With a saved login the first screen is drawn with the signed-in screens (and the menu tab's
+ * accounts screens), and the profile is read with their schemas; without one it is the start
+ * screen. On the web their scripts are then fetched (and compiled, off the page's thread) while
+ * the start's own modules run and the upgrade check asks, rather than once the saved state is
+ * back and the check has answered. The root navigator still asks for them itself, and the
+ * signed-in screens' failed download is reported there.
  */
-function fetchSignedInScreensEarly(): void {
+function fetchFirstScreensEarly(): void {
   readSecureSession()
-    .then((session) => (session === null ? undefined : signedIn.preload()))
+    .then((session) =>
+      session === null
+        ? accountStart.preload()
+        : Promise.all([signedIn.preload(), accounts.preload()]),
+    )
     .catch(() => undefined);
 }
 

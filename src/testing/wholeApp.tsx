@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { setLoginHeaders } from '@/api/client';
 import { queryClient } from '@/api/queryClient';
 import { App } from '@/app/App';
-import { accounts } from '@/app/navigation/accountsLoader';
+import { accountStart, accounts } from '@/app/navigation/accountsLoader';
 import { signedIn } from '@/app/navigation/signedInLoader';
 import { resetForceUpdateCheck } from '@/components/forceUpdate';
 
@@ -24,7 +24,7 @@ export const WAIT = { timeout: 2 * SCREEN_WAIT_MS };
  */
 export function loadStartScreensAhead() {
   beforeAll(
-    () => Promise.all([accounts, signedIn].map((area) => area.preload())),
+    () => Promise.all([accountStart, accounts, signedIn].map((area) => area.preload())),
     COMPILE_AHEAD_MS,
   );
 }

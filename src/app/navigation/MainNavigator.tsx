@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useHasAllUserInfo } from '@/state/session';
 import { CloseButton, HeaderBackButton } from '@/components/header';
 
-import { accounts } from './accountsLoader';
+import { accountStart, accounts } from './accountsLoader';
 import {
   booking,
   inspection,
@@ -45,7 +45,7 @@ export function MainNavigator() {
         is a script downloaded then. Importing a screen here would pull it into the start-up again
         (lazyRoutes.test.ts watches for that).
       */}
-      <Stack.Screen name="HomeScreen" getComponent={accounts('HomeScreen')} />
+      <Stack.Screen name="HomeScreen" getComponent={accountStart('HomeScreen')} />
       <Stack.Screen name="ElevioScreen" getComponent={accounts('ElevioScreen')} />
       <Stack.Screen name="FeedbackScreen" getComponent={accounts('FeedbackScreen')} />
       <Stack.Screen name="InsuranceScreen" getComponent={lease('InsuranceScreen')} />

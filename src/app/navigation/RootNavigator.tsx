@@ -8,7 +8,7 @@ import { hideSplashScreen } from '@/core/splash';
 import { ProfileFailure } from '../ProfileFailure';
 import { StartupWait } from '../StartupWait';
 
-import { accounts } from './accountsLoader';
+import { accountStart, accounts } from './accountsLoader';
 import { AuthNavigator } from './AuthNavigator';
 import { MainNavigator } from './MainNavigator';
 import { withOneTabBar } from './rootRouter';
@@ -30,13 +30,17 @@ export function RootNavigator() {
   const [firstRoute, setFirstRoute] = useState<RootRouteName>();
   // Read once per mount, so the crash screen's restart lands on the app's own first route.
   const [testRoute] = useState<TestRouteName | undefined>(takeTestRouteFromAddress);
-  // The accounts screens start loading now, so on the web their script comes while the profile
-  // settles rather than after the stack is drawn (the start's first screen, or the menu tab's). A
-  // failed download is the stand-ins' to report.
-  useState(() => void Promise.resolve(accounts.preload()).catch(() => undefined));
+  // The start screen starts loading now, so on the web its script comes while the profile settles
+  // rather than after the stack is drawn. A failed download is the stand-ins' to report.
+  useState(() => void Promise.resolve(accountStart.preload()).catch(() => undefined));
   const sessionId = useScopedSessionId();
   const hasSession = Boolean(sessionId) || isUserLoggedIn();
   const signedInScreens = useSignedInScreens(hasSession);
+  // With a session the menu tab is drawn with the tabs, so the other accounts screens come beside
+  // the signed-in ones instead of after them. Without one they come when the first is opened.
+  useEffect(() => {
+    if (hasSession) void Promise.resolve(accounts.preload()).catch(() => undefined);
+  }, [hasSession]);
 
   // A logged-in user whose profile could not be fetched (or whose screens could not be) is
   // neither shown the logged-out start nor the tabs: the failure, with a way to ask again. While

@@ -12,8 +12,9 @@ import {
 } from '@/testing/moduleGraph';
 
 // The screens reach the navigators only behind the app's split points, so on the web a start
-// without a session loads the accounts screens alone, a session's first screen the tabs and the
-// search tab, and every other signed-in area comes in a script of its own. These checks follow what each script of the web build
+// without a session loads the start screen alone, the other accounts screens come when the first
+// of them is opened, a session's first screen brings the tabs and the search tab, and every other
+// signed-in area comes in a script of its own. These checks follow what each script of the web build
 // holds, so a new route or screen that pulls its area into the start-up fails here.
 const FEATURES = join(SRC, 'features');
 const areas = readdirSync(FEATURES, { withFileTypes: true })
@@ -24,6 +25,7 @@ const signedInAreas = areas.filter((area) => area !== 'accounts');
 const laterAreas = signedInAreas.filter((area) => area !== 'search');
 
 const ACCOUNTS_ROUTES = moduleFile('features/accounts/routes');
+const START_ROUTES = moduleFile('features/accounts/startRoutes');
 const SIGNED_IN = moduleFile('app/navigation/signedInScreens');
 
 const scripts = webScripts();
@@ -31,8 +33,8 @@ const scriptOf = (target: string) => scripts.split.get(target) ?? new Set<string
 const names = (modules: Iterable<string>) =>
   [...modules].map((each) => (each.startsWith(SRC) ? fromSrc(each) : each));
 
-/** What a start without a session loads: the start-up script and the accounts screens. */
-const loggedOutStart = new Set([...scripts.start, ...scriptOf(ACCOUNTS_ROUTES)]);
+/** What a start without a session loads: the start-up script and the start screen's. */
+const loggedOutStart = new Set([...scripts.start, ...scriptOf(START_ROUTES)]);
 
 describe('the web scripts of the routes', () => {
   it('has every area a routes.ts', () => {
@@ -50,13 +52,32 @@ describe('the web scripts of the routes', () => {
     expect(scripts.start.has(moduleFile(`features/${area}/routes`))).toBe(false);
   });
 
-  it('gives the accounts screens a script of their own', () => {
-    const accounts = scriptOf(ACCOUNTS_ROUTES);
-    expect(accounts.has(ACCOUNTS_ROUTES)).toBe(true);
+  it.each([
+    ['the start screen', START_ROUTES, 1],
+    ['the other accounts screens', ACCOUNTS_ROUTES, 10],
+  ])('gives %s a script apart', (_, routes, least) => {
+    const script = scriptOf(routes);
+    expect(script.has(routes)).toBe(true);
     // Every screen the table names comes with it.
+    const screens = edgesOf(routes).statics.filter((path) => path.startsWith(FEATURES));
+    expect(screens.length).toBeGreaterThanOrEqual(least);
+    expect(names(screens.filter((path) => !script.has(path)))).toEqual([]);
+  });
+
+  // Libraries only screens other than the start screen draw with come as scripts of their own.
+  it.each(['react-hook-form', 'lucide-react-native', '@react-native-community/netinfo'])(
+    'loads no part of %s at a start without a session',
+    (library) => {
+      const parts = [...loggedOutStart].filter(
+        (path) => path === library || path.startsWith(`${library}/`),
+      );
+      expect(parts).toEqual([]);
+    },
+  );
+
+  it('loads none of the other accounts screens at a start without a session', () => {
     const screens = edgesOf(ACCOUNTS_ROUTES).statics.filter((path) => path.startsWith(FEATURES));
-    expect(screens.length).toBeGreaterThan(10);
-    expect(names(screens.filter((path) => !accounts.has(path)))).toEqual([]);
+    expect(names(screens.filter((path) => loggedOutStart.has(path)))).toEqual([]);
   });
 
   it('brings the tabs and the search tab in the signed-in start, and no other area', () => {
@@ -110,6 +131,7 @@ describe('the web scripts of the routes', () => {
   it('splits to the screen scripts from their loaders alone', () => {
     const splittingTo = (target: string) =>
       names(appSources().filter((path) => edgesOf(path).splits.includes(target)));
+    expect(splittingTo(START_ROUTES)).toEqual(['app/navigation/accountsLoader.ts']);
     expect(splittingTo(ACCOUNTS_ROUTES)).toEqual(['app/navigation/accountsLoader.ts']);
     expect(splittingTo(SIGNED_IN)).toEqual(['app/navigation/signedInLoader.ts']);
     laterAreas.forEach((area) =>

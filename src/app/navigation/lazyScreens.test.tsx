@@ -129,6 +129,49 @@ describe('lazyScreens', () => {
     reported.mockRestore();
   });
 
+  // A companion stands for the icons' glyph shapes, a script of their own on the web.
+  it.each([
+    ['the script first, then the companion', ['script', 'companion']],
+    ['the companion first, then the script', ['companion', 'script']],
+  ] as const)('draws a screen only once its companion is in too: %s', async (_, order) => {
+    const script = download();
+    const companion = download();
+    renderStack(lazyScreens(() => script.promise, [() => companion.promise]));
+    const settle = {
+      script: () => script.resolve(areaScreens),
+      companion: () => companion.resolve(areaScreens),
+    };
+    await act(async () => settle[order[0]]());
+    expect(screen.queryByTestId('counter')).toBeNull();
+    await act(async () => settle[order[1]]());
+    expect(screen.getByText('counter 1')).toBeOnTheScreen();
+  });
+
+  it('fails the screen when its companion fails to come, and asks for both again next time', async () => {
+    const companion = download();
+    const companionLoads = jest
+      .fn()
+      .mockReturnValueOnce(companion.promise)
+      .mockReturnValueOnce('in the bundle');
+    const area = lazyScreens(() => Promise.resolve(areaScreens), [companionLoads]);
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => {});
+    renderStack(area);
+
+    await act(async () => companion.reject(new Error('offline')));
+    expect(screen.getByTestId('failed')).toHaveTextContent('offline');
+
+    // The route drawn again, inside a navigator as the app's are.
+    renderStack(area);
+    expect(await screen.findByText('counter 1')).toBeOnTheScreen();
+    expect(companionLoads).toHaveBeenCalledTimes(2);
+    reported.mockRestore();
+  });
+
+  it('draws at once when the script and its companions are part of the bundle', () => {
+    const area = lazyScreens(() => areaScreens, [() => 'in the bundle']);
+    expect(area('Other')()).toBe(Other);
+  });
+
   it('lets a navigator wait until the screens of all its areas are in', async () => {
     const first = download();
     const second = download();

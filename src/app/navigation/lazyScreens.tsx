@@ -2,6 +2,8 @@ import { startTransition, useEffect, useState, type ComponentType } from 'react'
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '@/components/loader';
+import { formLibrary } from '@/components/form/formLibrary';
+import { glyphShapes } from '@/components/icons/glyph';
 import { theme } from '@/components/theme';
 import { isPromise } from '@/core/bundler/libraryLoader';
 
@@ -17,6 +19,16 @@ export function fromModule<M, T>(loaded: ScreenModuleLoad<M>, pick: (module: M) 
   return isPromise(loaded) ? loaded.then(pick) : pick(loaded);
 }
 
+/** Something a table's screens draw with that is a script of its own on the web. */
+export type Companion = () => unknown;
+
+/**
+ * What a screen script comes with unless its table says otherwise: the icons' glyph shapes, so a
+ * screen draws its icons with it rather than a moment later, and the form library, which the
+ * screens' forms read at once.
+ */
+const SCREEN_COMPANIONS: readonly Companion[] = [glyphShapes.get, formLibrary.get];
+
 /**
  * A table of screens by route, for `getComponent`, loaded when the first of them is drawn.
  *
@@ -26,7 +38,17 @@ export function fromModule<M, T>(loaded: ScreenModuleLoad<M>, pick: (module: M) 
  * `preload` asks), so code no start needs is not downloaded at start; the app's loader stands in
  * for those moments (its spinner, and its apology with a way back when they go on too long).
  */
-export function lazyScreens<M extends ScreenModule>(load: () => ScreenModuleLoad<M>) {
+export function lazyScreens<M extends ScreenModule>(
+  loadScreens: () => ScreenModuleLoad<M>,
+  companions: readonly Companion[] = SCREEN_COMPANIONS,
+) {
+  // The table is in once its companions are too; a companion that fails fails the table's load.
+  const load = (): ScreenModuleLoad<M> => {
+    const screens = loadScreens();
+    const pending = companions.map((companion) => companion()).filter(isPromise);
+    if (pending.length === 0) return screens;
+    return Promise.all([screens, ...pending]).then(([value]) => value);
+  };
   let loaded: M | undefined;
   let pending: Promise<M> | undefined;
   const standIns = new Map<keyof M, AnyScreen>();

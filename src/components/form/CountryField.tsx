@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { useController, type FieldValues, type Path, type PathValue } from 'react-hook-form';
+import type { FieldValues, Path, PathValue } from 'react-hook-form';
+import { useController } from './formLibrary';
 
 import type { CountryInfo } from '@/api/countries';
 import type { PickerHandle } from '@/components/kit/newer';

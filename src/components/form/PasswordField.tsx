@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { TextInputProps } from 'react-native';
-import { useController, type FieldValues, type Path, type PathValue } from 'react-hook-form';
+import type { FieldValues, Path, PathValue } from 'react-hook-form';
+import { useController } from './formLibrary';
 
 import { Translate, type TranslationKey } from '@/i18n';
 

@@ -1,5 +1,6 @@
 import type { TextInputProps } from 'react-native';
-import { useController, type FieldValues, type Path, type PathValue } from 'react-hook-form';
+import type { FieldValues, Path, PathValue } from 'react-hook-form';
+import { useController } from './formLibrary';
 
 import { useCountriesInfo } from '@/api/countries';
 import { Translate } from '@/i18n';

@@ -1,5 +1,5 @@
 import type { TextInputProps } from 'react-native';
-import { useController } from 'react-hook-form';
+import { useController } from './formLibrary';
 
 import { t, Translate, type TranslationKey } from '@/i18n';
 

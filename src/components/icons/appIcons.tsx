@@ -14,7 +14,6 @@ import {
 import { box } from './factories';
 import { DoubleArrowsDownIcon } from './genericIcons';
 import { Glyph, type GlyphName } from './glyph';
-import * as g from './lucideGlyphs';
 
 // The app's own small drawings: chevrons, crosses, radio marks, pins, markers and padlocks.
 
@@ -236,7 +235,7 @@ export const LockConnectIcon = createIcon({
     <>
       <PadlockShape />
       <Glyph
-        node={g.bluetooth}
+        node="bluetooth"
         color={colors.primary.base}
         x={17}
         y={0}
@@ -300,7 +299,7 @@ export const UserLocationIcon = createIcon({
         stroke={colors.grayscale.base}
         strokeWidth={1.5}
       />
-      <Glyph node={g.locateFixed} color={colors.primary.dark} x={16.5} y={16.5} size={24} />
+      <Glyph node="locateFixed" color={colors.primary.dark} x={16.5} y={16.5} size={24} />
     </>
   ),
 });
@@ -312,7 +311,7 @@ export const UserMapLocationIcon = createIcon({
   draw: () => (
     <>
       <MarkerShape color={colors.primary.base} dot={colors.primary.base} />
-      <Glyph node={g.user} color={colors.white} x={9.5} y={9.5} size={16} strokeWidth={2.4} />
+      <Glyph node="user" color={colors.white} x={9.5} y={9.5} size={16} strokeWidth={2.4} />
     </>
   ),
 });

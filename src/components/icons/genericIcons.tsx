@@ -183,6 +183,11 @@ export const NoLocationSmall = glyphIcon('NoLocationSmall', 'mapPinOff', {
   size: box(48, 48),
   color: red,
 });
+export const NotebookIcon = glyphIcon('NotebookIcon', 'notebookPen', {
+  size: box(32, 32),
+  color: gray,
+  strokeWidth: 1.5,
+});
 export const OrdersIconAlt = glyphIcon('OrdersIconAlt', 'clipboardList', {
   size: box(25, 23),
   tabletSize: box(35, 33),

@@ -1,21 +1,27 @@
 import type { ComponentType } from 'react';
 import { Circle, Ellipse, G, Line, Path, Polygon, Polyline, Rect } from 'react-native-svg';
 
-import * as glyphs from './lucideGlyphs';
+import { libraryLoader } from '@/core/bundler/libraryLoader';
+
+import type * as Glyphs from './lucideGlyphs';
 
 /** A lucide glyph's shapes, as the per-icon modules export them. */
 export type GlyphNode = readonly (readonly [string, Record<string, unknown>, ...unknown[]])[];
 /**
- * One of our glyphs by name. Icons made at load name their glyph rather than hold its shapes, so a
- * glyph's module loads when an icon first draws it, not when the icon sets load.
+ * One of our glyphs by name. Icons name their glyph rather than hold its shapes, so the shapes
+ * load when an icon first draws one, not when the icon sets load.
  */
-export type GlyphName = keyof typeof glyphs;
+export type GlyphName = keyof typeof Glyphs;
 
-const shapesOf = (node: GlyphNode | GlyphName): GlyphNode => {
-  if (typeof node !== 'string') return node;
-  const byName: Readonly<Record<GlyphName, GlyphNode>> = glyphs;
-  return byName[node];
-};
+/**
+ * The shapes of every glyph we draw. On the web they are a script of their own: the start screen
+ * draws none, so a start does not wait for them; each screen script comes with them
+ * (app/navigation/lazyScreens.tsx), so a screen draws its icons at once. On phones and in Jest
+ * they are part of the bundle and come at once.
+ */
+export const glyphShapes = libraryLoader(() =>
+  require.unstable_importMaybeSync<typeof Glyphs>('./lucideGlyphs'),
+);
 
 const SHAPES: Record<string, ComponentType<Record<string, unknown>>> = {
   path: Path as ComponentType<Record<string, unknown>>,
@@ -39,11 +45,17 @@ type GlyphProps = {
   strokeWidth?: number;
 };
 
-/** Draws a lucide glyph inside one of our own drawings. */
+/**
+ * Draws a lucide glyph inside one of our own drawings. Until the shapes have come (the web, a
+ * glyph drawn before any screen script brought them), the drawing holds its place without it.
+ */
 export function Glyph({ node, color, x = 0, y = 0, size = 24, strokeWidth = 2 }: GlyphProps) {
+  const shapes = glyphShapes.useLibrary(typeof node === 'string');
+  const drawn: GlyphNode =
+    typeof node !== 'string' ? node : shapes ? (shapes as Record<GlyphName, GlyphNode>)[node] : [];
   return (
     <G transform={`translate(${x} ${y}) scale(${size / 24})`}>
-      {shapesOf(node).map(([tag, attrs], index) => {
+      {drawn.map(([tag, attrs], index) => {
         const Shape = SHAPES[tag];
         if (!Shape) return null;
         const { key: _key, ...rest } = attrs;

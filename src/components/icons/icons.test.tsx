@@ -301,6 +301,7 @@ const DEFAULT_BOXES: Record<string, [[number, number], [number, number]?]> = {
   NoLocation: [[200, 200]],
   NoLocationSmall: [[48, 48]],
   NoTrailersIcon: [[250, 116]],
+  NotebookIcon: [[32, 32]],
   NotificationReminder: [[375, 188]],
   OptionCheckedIcon: [[24, 24]],
   OptionIcon: [[15, 15]],
@@ -393,8 +394,8 @@ const DEFAULT_BOXES: Record<string, [[number, number], [number, number]?]> = {
 };
 
 describe('the set', () => {
-  it('holds 138 main icons and 11 menu icons', () => {
-    expect(Object.keys(MainIcons)).toHaveLength(138);
+  it('holds 139 main icons and 11 menu icons', () => {
+    expect(Object.keys(MainIcons)).toHaveLength(139);
     expect(Object.keys(MenuIcons)).toHaveLength(11);
   });
 

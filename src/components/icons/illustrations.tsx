@@ -15,7 +15,6 @@ import {
 } from './drawings';
 import { box } from './factories';
 import { Glyph, type GlyphName } from './glyph';
-import * as g from './lucideGlyphs';
 
 // Larger pictures of information screens and dialog heads: a soft backdrop, a main figure and
 // now and then a small mark.
@@ -115,9 +114,9 @@ export const CompanyAttachedIcon = glyphScene(
 export const EmailAwaitIcon = illustration('EmailAwaitIcon', 158, 158, () => (
   <>
     <Backdrop cx={79} cy={79} r={79} />
-    <Glyph node={g.mail} color={colors.primary.dark} x={35} y={35} size={88} strokeWidth={1.6} />
+    <Glyph node="mail" color={colors.primary.dark} x={35} y={35} size={88} strokeWidth={1.6} />
     <Circle cx={128} cy={30} r={20} fill={colors.white} />
-    <Glyph node={g.clock} color={colors.success.dark} x={112} y={14} size={32} strokeWidth={2} />
+    <Glyph node="clock" color={colors.success.dark} x={112} y={14} size={32} strokeWidth={2} />
   </>
 ));
 export const InvitationSuccessIcon = glyphScene(
@@ -156,9 +155,9 @@ export const ThankYouIcon = glyphScene(
 export const OrganisationHappyIcon = illustration('OrganisationHappyIcon', 155, 119, () => (
   <>
     <Backdrop cx={77.5} cy={59.5} r={59.5} />
-    <Glyph node={g.store} color={colors.primary.dark} x={40} y={20} size={75} strokeWidth={1.6} />
+    <Glyph node="store" color={colors.primary.dark} x={40} y={20} size={75} strokeWidth={1.6} />
     <Glyph
-      node={g.partyPopper}
+      node="partyPopper"
       color={colors.success.dark}
       x={110}
       y={4}
@@ -172,9 +171,9 @@ export const MigrateUserIcon = illustration('MigrateUserIcon', 75, 73, () => (
   <>
     <Backdrop cx={37.5} cy={36.5} r={36.5} />
     <PhoneShape x={14} y={12} scale={0.7} />
-    <Glyph node={g.user} color={colors.primary.dark} x={19} y={24} size={18} strokeWidth={2.2} />
+    <Glyph node="user" color={colors.primary.dark} x={19} y={24} size={18} strokeWidth={2.2} />
     <Glyph
-      node={g.arrowRight}
+      node="arrowRight"
       color={colors.success.dark}
       x={44}
       y={27}
@@ -186,7 +185,7 @@ export const MigrateUserIcon = illustration('MigrateUserIcon', 75, 73, () => (
 
 export const MapLocationIcon = illustration('MapLocationIcon', 90, 75, () => (
   <>
-    <Glyph node={g.map} color={colors.primary.dark} x={5} y={2} size={72} strokeWidth={1.4} />
+    <Glyph node="map" color={colors.primary.dark} x={5} y={2} size={72} strokeWidth={1.4} />
     <MarkerShape x={52} y={14} scale={0.95} color={colors.success.dark} />
   </>
 ));
@@ -232,27 +231,20 @@ export const PhonePowerButtonIcon = illustration('PhonePowerButtonIcon', 168, 16
     <Backdrop cx={84} cy={84} r={84} />
     <PhoneShape x={57} y={24} scale={1.7} />
     <Rect x={125} y={52} width={5} height={22} rx={2.5} fill={colors.success.base} />
-    <Glyph node={g.power} color={colors.primary.dark} x={66} y={66} size={36} strokeWidth={2.4} />
+    <Glyph node="power" color={colors.primary.dark} x={66} y={66} size={36} strokeWidth={2.4} />
   </>
 ));
 
 export const LockPressToOpenIcon = illustration('LockPressToOpenIcon', 74, 57, () => (
   <>
     <PadlockShape x={6} y={2} scale={2} open />
-    <Glyph node={g.hand} color={colors.primary.dark} x={40} y={24} size={32} strokeWidth={2} />
+    <Glyph node="hand" color={colors.primary.dark} x={40} y={24} size={32} strokeWidth={2} />
   </>
 ));
 
 export const RatingIcon = illustration('RatingIcon', 63, 88, () => (
   <>
     <PhoneShape x={4} y={1} scale={1.2} />
-    <Glyph
-      node={g.star}
-      color={colors.yellowSunflower}
-      x={13.5}
-      y={26}
-      size={28}
-      strokeWidth={2.2}
-    />
+    <Glyph node="star" color={colors.yellowSunflower} x={13.5} y={26} size={28} strokeWidth={2.2} />
   </>
 ));

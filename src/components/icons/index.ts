@@ -96,6 +96,7 @@ export {
   NavigationArrowIcon,
   NoCameraIcon,
   NoLocationSmall,
+  NotebookIcon,
   OrdersIconAlt,
   OrdersIconBlue,
   PencilCircleIcon,

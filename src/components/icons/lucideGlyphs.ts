@@ -52,6 +52,7 @@ export { __iconNode as mapPinOff } from 'lucide-react-native/icons/map-pin-off';
 export { __iconNode as menu } from 'lucide-react-native/icons/menu';
 export { __iconNode as messageSquare } from 'lucide-react-native/icons/message-square';
 export { __iconNode as navigation } from 'lucide-react-native/icons/navigation';
+export { __iconNode as notebookPen } from 'lucide-react-native/icons/notebook-pen';
 export { __iconNode as penLine } from 'lucide-react-native/icons/pen-line';
 export { __iconNode as pencil } from 'lucide-react-native/icons/pencil';
 export { __iconNode as plus } from 'lucide-react-native/icons/plus';

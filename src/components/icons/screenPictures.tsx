@@ -4,7 +4,6 @@ import { createIcon } from './createIcon';
 import { Backdrop } from './drawings';
 import { box } from './factories';
 import { Glyph } from './glyph';
-import * as g from './lucideGlyphs';
 
 // Pictures that one screen shows and nothing else names, kept out of the shared icon set.
 
@@ -22,7 +21,7 @@ export const MoneyPayment = createIcon({
       <>
         <Backdrop cx={WIDTH / 2} cy={r} r={r} />
         <Glyph
-          node={g.handCoins}
+          node="handCoins"
           color={colors.primary.dark}
           x={WIDTH / 2 - size / 2}
           y={r - size / 2}

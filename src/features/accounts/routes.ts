@@ -4,7 +4,6 @@ import { LoginScreen } from './auth/LoginScreen';
 import { UserExtraInfoScreen } from './auth/UserExtraInfoScreen';
 import { VerifyCodeScreen } from './code/VerifyCodeScreen';
 import { ElevioScreen, FeedbackScreen } from './help/HelpScreens';
-import { HomeScreen } from './home/HomeScreen';
 import { HowToScreen } from './howto/HowToScreen';
 import { MenuScreen } from './menu/MenuScreen';
 import { OnboardingScreen } from './onboarding/OnboardingScreen';
@@ -29,14 +28,16 @@ export type {
   AccountTabParamList,
 } from './routeParams';
 
-// The start, login and registration, the menu tab, profile, settings, guide and help. A start
-// without a session draws only these screens: on the web they are a script of their own, which
-// the app fetches through its own split point (only the app reads this table).
+// Login and registration, the menu tab, profile, settings, guide and help: with the start screen
+// (`startRoutes.ts`) the only screens a start without a session can reach. On the web they are a
+// script of their own, which the app fetches through its own split point when the first of them
+// is opened (only the app reads this table).
 
-type AccountParamList = AccountMainParamList & AccountAuthParamList & AccountTabParamList;
+type AccountParamList = Omit<AccountMainParamList, 'HomeScreen'> &
+  AccountAuthParamList &
+  AccountTabParamList;
 
 export const accountScreens = {
-  HomeScreen,
   ElevioScreen,
   FeedbackScreen,
   UserDetailsScreen,

@@ -1,7 +1,8 @@
-import NetInfo from '@react-native-community/netinfo';
+import type * as NetInfoModule from '@react-native-community/netinfo';
 import { useAssets } from 'expo-asset';
 import { createContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { isPromise, libraryLoader } from '@/core/bundler/libraryLoader';
 import { errorReporter } from '@/core/errorReporter';
 
 import { builtInCopy } from './builtInCopies';
@@ -10,6 +11,13 @@ import { isFastConnection } from './connection';
 import { preloadMedia, type MediaMap } from './preload';
 
 export const PRELOAD_DELAY_MS = 3000;
+
+// Only the preload, seconds after the start, asks about the connection: on the web the connection
+// library is a script fetched when the provider mounts rather than part of the start-up script.
+// A failed download leaves the media to be fetched when first shown.
+const connectionLibrary = libraryLoader(() =>
+  require.unstable_importMaybeSync<typeof NetInfoModule>('@react-native-community/netinfo'),
+);
 
 export type MediaContextValue = {
   media: MediaMap;
@@ -52,7 +60,14 @@ export function MediaContextProvider({ children }: { children: ReactNode }) {
       unsubscribe = undefined;
     };
 
-    unsubscribe = NetInfo.addEventListener((state) => {
+    const listen = (NetInfo: typeof NetInfoModule) => {
+      if (!isLive) return;
+      unsubscribe = NetInfo.addEventListener(onReport);
+      // A report delivered while subscribing came before the remover was known.
+      if (isScheduled) stopListening();
+    };
+
+    const onReport = (state: NetInfoModule.NetInfoState) => {
       if (isScheduled || !isFastConnection(state)) return;
       isScheduled = true;
       stopListening();
@@ -66,9 +81,11 @@ export function MediaContextProvider({ children }: { children: ReactNode }) {
           if (isLive && found) setMedia(found);
         });
       }, PRELOAD_DELAY_MS);
-    });
-    // A report delivered while subscribing came before the remover was known.
-    if (isScheduled) stopListening();
+    };
+
+    const library = connectionLibrary.get();
+    if (isPromise(library)) library.then(listen, () => undefined);
+    else listen(library);
 
     return () => {
       isLive = false;

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { isSwitchOn } from '@/core/config';
 
+import { lazyScreens } from '../lazyScreens';
 import type { TestRouteParamList } from '../types';
 
 type TestScreensModule = typeof import('../../testScreens/screens');
@@ -20,9 +21,11 @@ function loadTestRoutes(): TestRoute[] {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('../../testScreens/screens') as TestScreensModule;
   if (Platform.OS === 'web') installBrowserTestHooks();
+  // Drawn as the app's own screens are: with the glyph shapes and the form library in.
+  const screens = lazyScreens(() => TEST_SCREENS);
   return (Object.keys(TEST_SCREENS) as TestRouteName[]).map((name) => ({
     name,
-    getComponent: () => TEST_SCREENS[name],
+    getComponent: screens(name) as TestRoute['getComponent'],
   }));
 }
 

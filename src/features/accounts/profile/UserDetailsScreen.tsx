@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm } from '@/components/form/formLibrary';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useCountriesInfo } from '@/api/countries';

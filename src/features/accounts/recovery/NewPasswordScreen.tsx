@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm } from '@/components/form/formLibrary';
 import { Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { isUncertainFailure, notTaken, sendChange, tookEffect } from '@/api/uncertainOutcome';

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm } from '@/components/form/formLibrary';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { isApiError } from '@/api/errors';

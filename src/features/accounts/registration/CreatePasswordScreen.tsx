@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm } from '@/components/form/formLibrary';
 import { Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { KEYBOARD_AVOIDING_BEHAVIOR } from '@/components/kit/base/keyboard';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { FormProvider, useForm } from '@/components/form/formLibrary';
 import { StyleSheet, View } from 'react-native';
 
 import { PhotoImagesIcon } from '@/components/icons';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { FormProvider, useForm, useWatch } from '@/components/form/formLibrary';
 import { StyleSheet, View } from 'react-native';
 
 import { Paragraph } from '@/components/kit/older';

@@ -1,4 +1,4 @@
-import { useController, useFormContext, useWatch } from 'react-hook-form';
+import { useController, useFormContext, useWatch } from '@/components/form/formLibrary';
 import { StyleSheet, View } from 'react-native';
 
 import { CheckIcon } from '@/components/icons';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller, useForm } from '@/components/form/formLibrary';
 import { StyleSheet, View } from 'react-native';
 
 import { useCountriesInfo } from '@/api/countries';

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { Controller, useForm, type Control, type RegisterOptions } from 'react-hook-form';
+import type { Control, RegisterOptions } from 'react-hook-form';
+import { Controller, useForm } from '@/components/form/formLibrary';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { useCountriesInfo } from '@/api/countries';

@@ -1,13 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import {
-  useController,
-  type Control,
-  type FieldErrors,
-  type FieldValues,
-  type Path,
-  type PathValue,
-} from 'react-hook-form';
+import type { Control, FieldErrors, FieldValues, Path, PathValue } from 'react-hook-form';
+import { useController } from '@/components/form/formLibrary';
 
 import { errorOf, FieldRow, KVInput, type Rule } from '@/components/form';
 import { DeleteIcon } from '@/components/icons';

@@ -1,4 +1,4 @@
-import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { FormProvider, useForm, useWatch } from '@/components/form/formLibrary';
 import { StyleSheet, View } from 'react-native';
 
 import { useUserProfile } from '@/api/user';

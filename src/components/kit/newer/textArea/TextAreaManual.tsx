@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
-import NotebookPen from 'lucide-react-native/icons/notebook-pen';
 
+import { NotebookIcon } from '@/components/icons';
 import { AppTextInput } from '@/components/kit/base/AppTextInput';
 import { Paragraph } from '@/components/kit/older';
 import { theme } from '@/components/theme';
@@ -37,7 +37,7 @@ export function TextAreaManual({ value, onChange, placeholder, testID }: TextAre
           testID={testID && `${testID}-placeholder`}
         >
           <View style={styles.pictogram} pointerEvents="none">
-            <NotebookPen size={32} color={colors.grayscale.darkest} strokeWidth={1.5} />
+            <NotebookIcon />
           </View>
           <PlaceholderText>{placeholder}</PlaceholderText>
         </View>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useController } from 'react-hook-form';
+import { useController } from '@/components/form/formLibrary';
 
 import { TextAreaManual } from './TextAreaManual';
 
