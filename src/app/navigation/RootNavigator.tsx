@@ -10,6 +10,7 @@ import { StartupWait } from '../StartupWait';
 
 import { accountStart, accounts } from './accountsLoader';
 import { AuthNavigator } from './AuthNavigator';
+import { fetchCompanionsWhenIdle } from './lazyScreens';
 import { MainNavigator } from './MainNavigator';
 import { withOneTabBar } from './rootRouter';
 import { fetchAreasWhenIdle, signedIn, useSignedInScreens } from './signedInLoader';
@@ -69,7 +70,11 @@ export function RootNavigator() {
   // the page breathe, rather than in the one long task of the answer that chose it.
   const shownRoute = useDeferredValue(firstRoute);
   const isShown = Boolean(shownRoute);
-  // The other areas' scripts come once a session's first screen is drawn, while the page is idle.
+  // Once the first screen is drawn, while the page is idle: what every screen draws with, and with
+  // a session the other areas' scripts.
+  useEffect(() => {
+    if (isShown) fetchCompanionsWhenIdle();
+  }, [isShown]);
   useEffect(() => {
     if (isShown && hasSession) fetchAreasWhenIdle();
   }, [isShown, hasSession]);

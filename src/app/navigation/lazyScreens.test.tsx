@@ -2,10 +2,11 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Component, createRef, useState, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { KVText as Text } from '@/components/kit/older';
 
-import { fromModule, lazyScreens, useScreensLoaded } from './lazyScreens';
+import { fetchCompanionsWhenIdle, fromModule, lazyScreens, useScreensLoaded } from './lazyScreens';
 
 // A screen that counts how often it was drawn afresh, to show a route keeps its screen.
 let mounts = 0;
@@ -190,5 +191,34 @@ describe('lazyScreens', () => {
     // Areas already in (as on phones) are there from the first drawing.
     render(<Tabs />);
     expect(screen.getByTestId('tabs')).toHaveTextContent('drawn');
+  });
+
+  describe('fetching the companions ahead', () => {
+    const platform = Platform.OS;
+    afterEach(() => {
+      Platform.OS = platform;
+      jest.useRealTimers();
+    });
+
+    it('asks for each companion once the page is idle, on the web; a failed one is let be', async () => {
+      Platform.OS = 'web';
+      jest.useFakeTimers();
+      const failing = jest.fn(() => Promise.reject(new Error('offline')));
+      const inBundle = jest.fn(() => 'in the bundle');
+      fetchCompanionsWhenIdle([failing, inBundle]);
+      expect(failing).not.toHaveBeenCalled();
+      await act(async () => jest.runAllTimers());
+      expect(failing).toHaveBeenCalledTimes(1);
+      expect(inBundle).toHaveBeenCalledTimes(1);
+    });
+
+    it('asks for none on a phone, where they are part of the bundle', () => {
+      Platform.OS = 'ios';
+      jest.useFakeTimers();
+      const companion = jest.fn();
+      fetchCompanionsWhenIdle([companion]);
+      jest.runAllTimers();
+      expect(companion).not.toHaveBeenCalled();
+    });
   });
 });

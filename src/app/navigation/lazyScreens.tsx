@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { Loader } from '@/components/loader';
 import { formLibrary } from '@/components/form/formLibrary';
@@ -28,6 +28,24 @@ export type Companion = () => unknown;
  * screens' forms read at once.
  */
 const SCREEN_COMPANIONS: readonly Companion[] = [glyphShapes.get, formLibrary.get];
+
+// The browser's idle callback where it has one (Safari has none).
+export const whenIdle = (step: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(step) : setTimeout(step, 200);
+
+/**
+ * Fetches the screen scripts' companions while the page is idle once the first screen is drawn,
+ * on the web (on phones they are part of the bundle). The start screen draws without them, but a
+ * dialog over it draws icons, and a dialog about a lost connection would otherwise wait for
+ * shapes it can no longer fetch; the next screen opens without waiting for them too. A failed
+ * fetch is left to whoever needs the companion next.
+ */
+export function fetchCompanionsWhenIdle(companions: readonly Companion[] = SCREEN_COMPANIONS) {
+  if (Platform.OS !== 'web') return;
+  whenIdle(() => {
+    for (const companion of companions) void Promise.resolve(companion()).catch(() => undefined);
+  });
+}
 
 /**
  * A table of screens by route, for `getComponent`, loaded when the first of them is drawn.

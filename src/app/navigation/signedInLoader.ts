@@ -13,7 +13,7 @@ import type * as AreasShared from './areas/shared';
 import type * as Staff from './areas/staff';
 import type * as SignedInScreens from './signedInScreens';
 
-import { fromModule, lazyScreens, type ScreenModuleLoad } from './lazyScreens';
+import { fromModule, lazyScreens, whenIdle, type ScreenModuleLoad } from './lazyScreens';
 
 /**
  * What a session's first screen draws, by route: the tabs and the search tab. On phones it is part
@@ -79,10 +79,6 @@ export const organisations = areaScreens(() =>
 
 /** Every signed-in area's screens, in the order they are fetched ahead. */
 export const signedInAreas = { rental, booking, lease, payments, inspection, organisations, staff };
-
-// The browser's idle callback where it has one (Safari has none).
-const whenIdle = (step: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(step) : setTimeout(step, 200);
 
 let isFetchingAhead = false;
 
