@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/api/queryClient';
@@ -110,11 +110,8 @@ export function App() {
   const texts = useEnglishTexts();
   // A failed read drops the tree, as the upgrade check does; once the texts are in, it is built
   // afresh. Asking again keeps the failure on screen, so no drawing waits without a word.
-  const [hasTextsFailed, setTextsFailed] = useState(false);
-  if (texts.state === 'failed' && !hasTextsFailed) setTextsFailed(true);
-  if (texts.state === 'ready' && hasTextsFailed) setTextsFailed(false);
-  if (hasTextsFailed) {
-    return <TextsFailure onRetry={texts.retry} isRetrying={texts.state === 'loading'} />;
+  if (texts.state === 'failed' || texts.state === 'retrying') {
+    return <TextsFailure onRetry={texts.retry} isRetrying={texts.state === 'retrying'} />;
   }
   const areTextsIn = texts.state === 'ready';
   if (updateAvailable) {

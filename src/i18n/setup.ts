@@ -71,8 +71,11 @@ void i18n
     react: { useSuspense: false, transSupportBasicHtmlNodes: false },
   });
 
-/** Where the English texts stand: every text drawn needs them, so the app draws once they are in. */
-export type EnglishTextsState = 'loading' | 'ready' | 'failed';
+/**
+ * Where the English texts stand: every text drawn needs them, so the app draws once they are in.
+ * A read asked for again after a failure is `retrying`, so the failure can stay on screen meanwhile.
+ */
+export type EnglishTextsState = 'loading' | 'ready' | 'failed' | 'retrying';
 
 let englishState: EnglishTextsState = 'loading';
 const englishListeners = new Set<() => void>();
@@ -82,8 +85,8 @@ function setEnglishState(next: EnglishTextsState) {
   englishListeners.forEach((listener) => listener());
 }
 
-function loadEnglishTexts(): void {
-  setEnglishState('loading');
+function loadEnglishTexts(reading: 'loading' | 'retrying'): void {
+  setEnglishState(reading);
   loadLanguagePack('en').then(
     (table) => {
       // Added to what the runtime holds, never over it, as every other language is.
@@ -108,8 +111,8 @@ export const englishTexts = {
   },
   /** Reads them again after a failed read; while one runs, or once they are in, does nothing. */
   retry: (): void => {
-    if (englishState === 'failed') loadEnglishTexts();
+    if (englishState === 'failed') loadEnglishTexts('retrying');
   },
 };
 
-loadEnglishTexts();
+loadEnglishTexts('loading');
