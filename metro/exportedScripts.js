@@ -30,7 +30,9 @@ function mapOf(folder, script) {
  */
 function readScripts(dir, platform, { withSources = false } = {}) {
   const folder = path.join(dir, SCRIPTS, platform);
-  if (!existsSync(folder)) throw new Error(`no ${platform} scripts in ${dir}`);
+  if (!existsSync(folder)) {
+    throw new Error(`no ${platform} scripts in ${dir}: the export to check was not built`);
+  }
   const scripts = new Map();
   for (const script of scriptsIn(folder)) {
     const map = mapOf(folder, script);
@@ -47,7 +49,9 @@ function readScripts(dir, platform, { withSources = false } = {}) {
 
 /** The web export in `dir`: its scripts and the ones its page loads before any of its code runs. */
 function readWebExport(dir) {
-  const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const pageFile = path.join(dir, 'index.html');
+  if (!existsSync(pageFile)) throw new Error(`no web export in ${dir}: it was not built`);
+  const page = readFileSync(pageFile, 'utf8');
   const loaded = [...page.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((found) =>
     path.basename(found[1]),
   );

@@ -46,30 +46,32 @@ const NOT_AT_THE_START = [
 const describeExport = EXPORT ? describe : describe.skip;
 
 describeExport('the scripts of the web export', () => {
-  let scripts;
-  let loggedOutStart;
+  // The export's scripts, and what a start without a session loads: the page's own scripts and
+  // the start screen's, which the start fetches at once.
+  let read;
+  const exported = () => {
+    if (!read) {
+      const { scripts, page } = readWebExport(EXPORT);
+      const start = scriptHolding(scripts, '/src/features/accounts/startRoutes.ts');
+      read = { scripts, loggedOutStart: [...page, start] };
+    }
+    return read;
+  };
+  const modulesOf = (names) => names.flatMap((name) => [...exported().scripts.get(name).keys()]);
 
-  beforeAll(() => {
-    const exported = readWebExport(EXPORT);
-    scripts = exported.scripts;
-    // The page's own scripts and the start screen's, which the start fetches at once.
-    const start = scriptHolding(scripts, '/src/features/accounts/startRoutes.ts');
-    loggedOutStart = [...exported.page, start];
-  });
-
-  const modulesOf = (names) => names.flatMap((name) => [...scripts.get(name).keys()]);
-
-  it('loads the app itself with its page, and the start screen in a script apart', () => {
-    expect(modulesOf(loggedOutStart)).toEqual(
+  // So that the checks below cannot pass on a start that holds nothing.
+  it('loads the app and the start screen at a start without a session', () => {
+    expect(modulesOf(exported().loggedOutStart)).toEqual(
       expect.arrayContaining(['/src/app/App.tsx', '/src/features/accounts/home/HomeScreen.tsx']),
     );
   });
 
   it.each(NOT_AT_THE_START)('loads no part of %s at a start without a session', (_, isPart) => {
-    expect(modulesOf(loggedOutStart).filter(isPart)).toEqual([]);
+    expect(modulesOf(exported().loggedOutStart).filter(isPart)).toEqual([]);
   });
 
   it.each(signedInAreas)("holds the %s area's own code in its script alone", (area) => {
+    const { scripts } = exported();
     const own = scriptHolding(scripts, entryOf(area));
     const folder = `/src/features/${area}/`;
     expect(modulesOf([own]).filter((module) => module.startsWith(folder)).length).toBeGreaterThan(
