@@ -79,14 +79,27 @@ function scriptHolding(scripts, module) {
 const mustCheckBuild = (env = process.env) =>
   env.CHECK_BUILD_OUTPUT === '1' || (env.CI !== undefined && env.CI !== '' && env.CI !== '0');
 
+/** Whether `dir` holds an export with the source maps these checks read. */
+const hasSourceMaps = (dir) => {
+  const scripts = path.join(dir, SCRIPTS);
+  return (
+    existsSync(scripts) &&
+    readdirSync(scripts).some((platform) =>
+      readdirSync(path.join(scripts, platform)).some((name) => name.endsWith('.map')),
+    )
+  );
+};
+
 /**
- * `dir` when its export is there to check, or when it must be (its absence then fails the check
- * that reads it); else null, after a warning that says how to make it.
+ * `dir` when its export is there to check, or when it must be (a missing build, or one without
+ * source maps, then fails the checks that read it); else null, after a warning that says how to
+ * make it.
  */
 function exportToCheck(dir, howToBuild, env = process.env) {
-  if (existsSync(dir) || mustCheckBuild(env)) return dir;
+  if (mustCheckBuild(env) || hasSourceMaps(dir)) return dir;
+  const found = existsSync(dir) ? 'an export without source maps' : 'no export';
   console.warn(
-    `Skipped the checks of ${path.basename(dir)}: no export there. Build it (${howToBuild}) to ` +
+    `Skipped the checks of ${path.basename(dir)}: ${found} there. Build it (${howToBuild}) to ` +
       'run them; `npm test` and CI always do.',
   );
   return null;

@@ -83,10 +83,7 @@ describe('the app on a phone, without web streams', () => {
 // (NAMING_STREAMS_ON_PHONES). A package upgrade that brings a new one fails here.
 describe('the exported phone bundles, without web streams', () => {
   const root = path.join(__dirname, '..');
-  const exported = exportToCheck(
-    path.join(root, 'dist-native'),
-    'npm run bundle:native, which writes the source maps read here',
-  );
+  const exported = exportToCheck(path.join(root, 'dist-native'), 'CI=1 npm run bundle:native');
   const STREAM_CLASS = /\b(Readable|Writable|Transform|TextDecoder|TextEncoder)Stream\b/;
   // A line of the polyfill's own licence header, which its stand-in would not have.
   const POLYFILL = 'web-streams-polyfill';

@@ -11,7 +11,10 @@ const { exportToCheck, readWebExport, scriptHolding } = require('./exportedScrip
 const ROOT = path.join(__dirname, '..');
 // The README's build (scripts/localWeb.mjs): the app's own scripts with none of the browser tests'
 // screens, which the showcase build (dist-web) loads with its start-up script by design.
-const EXPORT = exportToCheck(path.join(ROOT, 'dist-web-local'), 'node scripts/web.mjs');
+const EXPORT = exportToCheck(
+  path.join(ROOT, 'dist-web-local'),
+  'npm run web, or CI=1 npx expo export --platform web --source-maps --output-dir dist-web-local',
+);
 
 const areas = readdirSync(path.join(ROOT, 'src/features'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
