@@ -36,6 +36,9 @@ const NOT_AT_THE_START = [
     (module) =>
       module.startsWith('/src/domain/payments/') || module.startsWith('/src/features/payments/'),
   ],
+  // Scripts of their own that every screen but the start screen comes with.
+  ['the form library', (module) => module.startsWith('/node_modules/react-hook-form/')],
+  ['the glyph shapes', (module) => module.startsWith('/node_modules/lucide-react-native/')],
   [
     'a signed-in area',
     (module) =>
