@@ -76,6 +76,7 @@ function tabOptions(
  * The loader that splits to the tabs' script hands it down (signedInLoader.ts), so the tabs do
  * not import the loaders that import them.
  */
+// A screen takes whatever props its navigator gives it.
 export type TabAreaScreens = { OrderScreen: () => ComponentType<any> };
 
 /** The logged-in user's home: search, map, orders and menu, with the orders and business badges. */
