@@ -19,6 +19,18 @@ const REPORTER_ENTRIES = {
     'node_modules/@sentry-internal/browser-utils/build/esm/index.js',
 };
 
+// The versions of the reporter's packages whose import builds this reading was checked against:
+// each entry above, and that their files load one another only by import and export (a require
+// between them is refused). An upgrade fails metro/writtenAgainst.test.js until the entries and
+// the trimmed indexes (prepareReporterIndexes in resolver.js) are looked at again.
+const WRITTEN_AGAINST = {
+  '@sentry/react-native': '7.11.0',
+  '@sentry/core': '10.37.0',
+  '@sentry/react': '10.37.0',
+  '@sentry/browser': '10.37.0',
+  '@sentry-internal/browser-utils': '10.37.0',
+};
+
 const isFile = (file) => existsSync(file) && statSync(file).isFile();
 
 /** The file `specifier` names from `file`, or null for a module outside the packages read. */
@@ -196,4 +208,4 @@ function trimmedIndexes(names, unfollowed = [], options = {}) {
   return indexes;
 }
 
-module.exports = { REPORTER_ENTRIES, reachedFiles, trimmedIndexes };
+module.exports = { REPORTER_ENTRIES, WRITTEN_AGAINST, reachedFiles, trimmedIndexes };

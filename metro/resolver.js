@@ -6,6 +6,26 @@ const { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } = requi
 
 const { reachedFiles, trimmedIndexes } = require('./reach');
 
+// The versions of the packages whose files, exports and options the rules below were read
+// against. An upgrade of any of them fails metro/writtenAgainst.test.js until the rules that name
+// it are read again against the new version and the version here follows.
+const WRITTEN_AGAINST = {
+  // The locale table, the JSON Schema reader, the compiler and writer stand-ins.
+  zod: '4.6.7',
+  // integrations/default.js and the feedback provider (NOT_RUN_WITH_OUR_OPTIONS), the SDK calls.
+  '@sentry/react-native': '7.11.0',
+  // The feedback imports of its entry, its import build's path.
+  '@sentry/browser': '10.37.0',
+  // Left out whole: session replay and the feedback widget.
+  '@sentry-internal/replay': '10.37.0',
+  '@sentry-internal/replay-canvas': '10.37.0',
+  '@sentry-internal/feedback': '10.37.0',
+  // The core entry, its import build, and the three names the app reads.
+  'libphonenumber-js': '1.13.18',
+  // A locale's match and formatRelative files, read only by parse, isMatch and formatRelative.
+  'date-fns': '4.4.0',
+};
+
 const ZOD_LOCALES = path.join(__dirname, 'zodLocales.js');
 
 // zod's classic and core entries re-export every locale (about 300 KB of messages); the app
@@ -244,6 +264,7 @@ module.exports = {
   NOT_RUN_WITH_OUR_OPTIONS,
   PHONE_LIBRARY_NAMES,
   REPORTER_CALLS,
+  WRITTEN_AGAINST,
   ZOD_COMPILE,
   ZOD_FROM_JSON_SCHEMA,
   ZOD_JSON_SCHEMA,

@@ -18,6 +18,15 @@ const SIGNED_IN = {
 
 const COMMON = '/__common.js';
 
+// The versions this rule was written against: Expo's chunk filenames step and its chunks (`name`,
+// `isAsync`, `entries`, `deps`, the common script's name), and the bundler's graph (a module's
+// `dependencies`, a split point's `data.data.asyncType`). An upgrade fails
+// metro/writtenAgainst.test.js until they are read again and the web export's check passes.
+const WRITTEN_AGAINST = {
+  '@expo/metro-config': '57.0.14',
+  metro: '0.84.5',
+};
+
 /** Every module `chunk` holds or takes at once from its entries, split points not followed. */
 function reachOf(chunk) {
   const reached = new Set();
@@ -90,4 +99,4 @@ function installSignedInScripts() {
   filenames.precomputeChunkFilenames = precompute;
 }
 
-module.exports = { SIGNED_IN, installSignedInScripts, keepSignedInModulesApart };
+module.exports = { SIGNED_IN, WRITTEN_AGAINST, installSignedInScripts, keepSignedInModulesApart };

@@ -7,7 +7,8 @@ jest.mock('@expo/metro-config/build/transform-worker/transform-worker', () => ({
   transform: (...args) => mockTransform(...args),
 }));
 
-const { isLeftOut, transform } = require('./transformWorker');
+const { exportToCheck, readScripts } = require('./exportedScripts');
+const { isLeftOut, NAMING_STREAMS_ON_PHONES, transform } = require('./transformWorker');
 
 const STREAMS = path.join(__dirname, '..', 'node_modules/expo/virtual/streams.js');
 
@@ -75,4 +76,35 @@ describe('the app on a phone, without web streams', () => {
     expect(reporter).toContain('Sentry.init(');
     expect(reporter).not.toMatch(/trackFetchStreamPerformance/);
   });
+});
+
+// What the exported phone bundles really hold (`npm test` builds them before Jest, with source
+// maps): no streams polyfill, and no module naming a stream but the ones read for it
+// (NAMING_STREAMS_ON_PHONES). A package upgrade that brings a new one fails here.
+describe('the exported phone bundles, without web streams', () => {
+  const root = path.join(__dirname, '..');
+  const exported = exportToCheck(path.join(root, 'dist-native'), 'CI=1 npm run bundle:native');
+  const STREAM_CLASS = /\b(Readable|Writable|Transform|TextDecoder|TextEncoder)Stream\b/;
+  // A line of the polyfill's own licence header, which its stand-in would not have.
+  const POLYFILL = 'web-streams-polyfill';
+
+  it('knows the polyfill by its header', () => {
+    expect(readFileSync(STREAMS, 'utf8')).toContain(POLYFILL);
+  });
+
+  (exported ? it.each : it.skip.each)(['android', 'ios'])(
+    'the %s bundle holds no polyfill, and names streams only where they were read for it',
+    (platform) => {
+      const scripts = readScripts(exported, platform, { withSources: true });
+      const modules = [...scripts.values()].flatMap((each) => [...each]);
+      expect(modules.length).toBeGreaterThan(1000);
+      expect(modules.filter(([, source]) => source?.includes(POLYFILL)).map(([m]) => m)).toEqual(
+        [],
+      );
+      const naming = modules.filter(([, source]) => source && STREAM_CLASS.test(source));
+      expect(naming.map(([module]) => module).sort()).toEqual(
+        Object.keys(NAMING_STREAMS_ON_PHONES).sort(),
+      );
+    },
+  );
 });

@@ -51,9 +51,21 @@ const count = () => {
 await phase('static checks and builds', [
   ['typecheck', ['tsc', '--noEmit']],
   ['lint', ['eslint', '.', '--max-warnings', '0']],
+  // With source maps, which name the modules the bundles hold for the checks of the phone bundles
+  // (metro/transformWorker.test.js), as `npm run bundle:native` makes them.
   [
     'native bundles (android, ios)',
-    ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'dist-native'],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'android',
+      '--platform',
+      'ios',
+      '--source-maps',
+      '--output-dir',
+      'dist-native',
+    ],
     { env: { CI: '1' } },
   ],
   // The browser tests' build registers the test-only routes. --clear: a fresh transform, as CI
@@ -68,8 +80,14 @@ await phase('static checks and builds', [
   ['local web build (npm run web)', ...localWebBuild()],
 ]);
 
+// The checks of what the builds above wrote (metro/webExport.test.js, the phone bundles' streams)
+// run with the unit tests, and here a missing build fails them instead of skipping them.
 await phase('unit and component tests', [
-  ['jest', ['jest', '--ci', '--json', '--outputFile=test-results/jest.json']],
+  [
+    'jest',
+    ['jest', '--ci', '--json', '--outputFile=test-results/jest.json'],
+    { env: { CHECK_BUILD_OUTPUT: '1' } },
+  ],
 ]);
 
 const chromium = findChromium();

@@ -16,7 +16,6 @@ import { t, type TranslationKey, useLanguage } from '@/i18n';
 
 import { accounts } from './accountsLoader';
 import { useScreensLoaded } from './lazyScreens';
-import { rental } from './signedInLoader';
 import { usePendingOrgBadge, useOrdersTabBadge } from './tabBadges';
 import type { TabParamList } from './types';
 import { UnmountOnBlur } from './UnmountOnBlur';
@@ -72,16 +71,26 @@ function tabOptions(
   };
 }
 
+/**
+ * What the tabs draw of an area that comes after them: the orders tab's screen, the rental area's.
+ * The loader that splits to the tabs' script hands it down (signedInLoader.ts), so the tabs do
+ * not import the loaders that import them.
+ */
+// A screen takes whatever props its navigator gives it.
+export type TabAreaScreens = { OrderScreen: () => ComponentType<any> };
+
 /** The logged-in user's home: search, map, orders and menu, with the orders and business badges. */
-export function TabNavigator() {
-  // The tabs come with the search tab's screens; the menu tab's are the accounts screens, and the
-  // tabs draw once those are in too, all in one go with the badges. The orders tab's area comes
-  // when that tab is first shown.
-  const isLoaded = useScreensLoaded(accounts);
-  return isLoaded ? <Tabs /> : <View style={styles.loading} />;
+export function tabNavigatorWith(areas: TabAreaScreens) {
+  return function TabNavigator() {
+    // The tabs come with the search tab's screens; the menu tab's are the accounts screens, and
+    // the tabs draw once those are in too, all in one go with the badges. The orders tab's area
+    // comes when that tab is first shown.
+    const isLoaded = useScreensLoaded(accounts);
+    return isLoaded ? <Tabs areas={areas} /> : <View style={styles.loading} />;
+  };
 }
 
-function Tabs() {
+function Tabs({ areas }: { areas: TabAreaScreens }) {
   // Draws again on a language change, so the labels follow the app language.
   useLanguage();
   const insets = useSafeAreaInsets();
@@ -129,7 +138,7 @@ function Tabs() {
       />
       <Tab.Screen
         name="OrderScreen"
-        getComponent={rental('OrderScreen')}
+        getComponent={areas.OrderScreen}
         options={{
           ...tabOptions(
             ReservationsTabIcon,

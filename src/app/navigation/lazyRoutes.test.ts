@@ -141,18 +141,13 @@ describe('the web scripts of the routes', () => {
     );
   });
 
-  // A split script's module may import the loaders, which are part of the start-up script: that
-  // script has run whole before any split script is fetched, so no module sees one half run.
+  // A script split to never imports the loader that splits to it: what it needs of the loaders
+  // (the tabs' orders screen) is handed to it when it is loaded.
   it('has no circle among the navigators, split points included', () => {
     const navigation = appSources(join(SRC, 'app', 'navigation'));
     const next = (path: string) => {
       const { statics, splits } = edgesOf(path);
-      const intoStart = scripts.start.has(path)
-        ? []
-        : statics.filter((each) => scripts.start.has(each));
-      return [...statics, ...splits].filter(
-        (each) => navigation.includes(each) && !intoStart.includes(each),
-      );
+      return [...statics, ...splits].filter((each) => navigation.includes(each));
     };
     const circles: string[][] = [];
     const walk = (path: string, trail: string[]) => {

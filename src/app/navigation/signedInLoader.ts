@@ -25,7 +25,9 @@ const loadSignedIn = () =>
   require.unstable_importMaybeSync<typeof SignedInScreens>('./signedInScreens');
 
 export const signedIn = lazyScreens(() =>
-  fromModule(loadSignedIn(), (module) => module.signedInScreens),
+  fromModule(loadSignedIn(), (module): ReturnType<typeof SignedInScreens.signedInScreensWith> =>
+    module.signedInScreensWith({ OrderScreen: rental('OrderScreen') }),
+  ),
 );
 
 /**

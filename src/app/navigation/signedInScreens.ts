@@ -4,7 +4,7 @@
 import '@/api/recordSchemaDelivery';
 import { searchScreens } from '@/features/search/routes';
 
-import { TabNavigator } from './TabNavigator';
+import { tabNavigatorWith, type TabAreaScreens } from './TabNavigator';
 
 // The schemas the shared calls check answers with come with this script too (the import above):
 // no start without a session reads an answer that needs them.
@@ -12,7 +12,9 @@ import { TabNavigator } from './TabNavigator';
 // The search tab's first search, which a start with a saved login sends before the tab is drawn.
 export { askTabFirstSearchEarly } from '@/features/search/availability/firstSearch';
 
-export const signedInScreens = {
-  ...searchScreens,
-  TabNavigator,
-} as const;
+/**
+ * The table, given what the tabs draw of the areas fetched after this script (the orders tab's
+ * screen) by the loader that splits to it, which this script does not import.
+ */
+export const signedInScreensWith = (areas: TabAreaScreens) =>
+  ({ ...searchScreens, TabNavigator: tabNavigatorWith(areas) }) as const;
