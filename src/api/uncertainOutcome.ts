@@ -290,6 +290,11 @@ export const EXEMPT_REQUESTS = {
     reason:
       'Opens a payment page for the user; nothing is saved or charged until the page is completed, and asking again opens a new page.',
   },
+  pendingMethod: {
+    routes: ['DELETE /payments/paymentMethods/subscription/pending'],
+    reason:
+      'Drops a card whose saving was left unfinished; the server answers it alike whether or not one is there, so sending it again is harmless.',
+  },
   leaseCreate: {
     routes: ['POST /leases'],
     reason:
@@ -309,6 +314,16 @@ export const EXEMPT_REQUESTS = {
     routes: ['PATCH /leases/:leaseId'],
     reason:
       'The read-back of a moved lease, which has no read of its own: the same period and insurance sent at the version the move would have made changes nothing the lease holds, and answers with the lease as the server holds it (a version mismatch: the move did not take effect).',
+  },
+  rating: {
+    routes: ['POST /feedback/report'],
+    reason:
+      "A customer's rating of a rental, kept by nobody but its readers; sent again after a lost answer, a second copy of the same words changes nothing a rental or a payment depends on.",
+  },
+  unlockCommands: {
+    routes: ['POST /products/unlock', 'POST /technicians/locks/unshackle'],
+    reason:
+      'Asks for the sealed commands that open a padlock, which the answer carries; commands lost with it are never used, and asking again gives new ones.',
   },
   devFlowServer: {
     routes: ['devflow:POST /flow/drive/debug'],

@@ -136,13 +136,16 @@ export function useGetDamage({ orderId }: { orderId: string }) {
   });
 }
 
+/** A product item's open damage reports; one that does not read is left out. */
+export async function getOpenDamageReports(productId: string) {
+  const path = `/technician/products/${pathSegment(productId)}/damage-reports`;
+  return readListAnswer(await get(path, deviceHeader()), technicianDamageReportSchema);
+}
+
 export function useGetDamageReports(productId: string) {
   return useQuery({
     queryKey: DamageKeys.productReports(productId),
-    queryFn: async () => {
-      const path = `/technician/products/${pathSegment(productId)}/damage-reports`;
-      // A report that does not read is left out; the others can still be closed.
-      return readListAnswer(await get(path, deviceHeader()), technicianDamageReportSchema);
-    },
+    // A report that does not read is left out; the others can still be closed.
+    queryFn: () => getOpenDamageReports(productId),
   });
 }
