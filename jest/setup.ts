@@ -1,12 +1,12 @@
-// The native seams are mocked before any app module (the send primitive loads the client).
-import './mocks';
 import { configure } from '@testing-library/react-native';
 import { setupServer } from 'msw/node';
 
 import { fake } from '../fake-backend/control';
 import { createHandlers } from '../fake-backend/msw';
-import { forgetChanges } from '../src/api/uncertainOutcome';
+import { forgetChanges } from '../src/api/changeMemory';
 import { SCREEN_WAIT_MS } from '../src/testing/waits';
+
+import './mocks';
 
 configure({ asyncUtilTimeout: SCREEN_WAIT_MS });
 
