@@ -224,8 +224,9 @@ export function sendChange<T>(request: ChangeRequest<T>): Promise<T> {
 
 /**
  * The requests that change server state where a lost answer is harmless, each with its reason;
- * `routes` names the back-end routes each sends (as the fake back-end names them). Nothing else
- * may skip the read-back.
+ * `routes` names the back-end routes each sends (as the fake back-end names them);
+ * `sharesRouteWithChanges` marks a route that also carries changes sent with their read-back.
+ * Nothing else may skip the read-back.
  */
 export const EXEMPT_REQUESTS = {
   analytics: {
@@ -266,6 +267,7 @@ export const EXEMPT_REQUESTS = {
     routes: ['POST /orders/:orderId/pickup-flow', 'POST /orders/:orderId/return-flow'],
     reason:
       'The bodiless start of an inspection flow reads where the flow stands and changes nothing; the answers of its steps go through the read-back.',
+    sharesRouteWithChanges: true,
   },
   uploadAddresses: {
     routes: [
@@ -315,6 +317,7 @@ export const EXEMPT_REQUESTS = {
     routes: ['PATCH /leases/:leaseId'],
     reason:
       'The read-back of a moved lease, which has no read of its own: the same period and insurance sent at the version the move would have made changes nothing the lease holds, and answers with the lease as the server holds it (a version mismatch: the move did not take effect).',
+    sharesRouteWithChanges: true,
   },
   rating: {
     routes: ['POST /feedback/report'],
@@ -330,7 +333,10 @@ export const EXEMPT_REQUESTS = {
     routes: ['devflow:POST /flow/drive/debug'],
     reason: "The developers' flow server of a local run; it holds no customer's data.",
   },
-} as const satisfies Record<string, { routes: readonly string[]; reason: string }>;
+} as const satisfies Record<
+  string,
+  { routes: readonly string[]; reason: string; sharesRouteWithChanges?: true }
+>;
 
 export type ExemptRequest = keyof typeof EXEMPT_REQUESTS;
 
