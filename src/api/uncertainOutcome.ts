@@ -15,6 +15,24 @@
  *
  *   forgetChanges(): the app's session end (and test harnesses) forget every change sent.
  *
+ * The calls built on it that screens use:
+ *   useCreateOrdersMutation(): mutateAsync(CreateReservationRequest) → CreatedReservation; the
+ *     order made from the held lease is read back; a failure that may still have booked it
+ *     rejects with `OrderOutcomeUnknownError` (`isOrderOutcomeUnknown`, api/orders), never a
+ *     lease run out. `createOrderFromLease(request, lease)` is the same without the hook.
+ *   useLease().updateLease(LeaseUpdateInput) → Lease | undefined; a lost answer or a version
+ *     mismatch is read back, the cached lease becomes what the server holds, and the next move
+ *     sends its version.
+ *   activateOrder / returnOrder ({ orderId, …body }) → unknown (useOrderPickUp, useOrderReturn):
+ *     a 409 or an unreadable answer reads the order; active (closed) resolves, else it rejects.
+ *   verifySmsCode / useVerifySmsCode ({ phoneNumber, verificationCode, password }) → { session? }
+ *     (features/accounts/codeApi): a verify whose answer was lost is read back by logging in;
+ *     `session` is that login when it happened. resetPasswordWithCode likewise.
+ *   useConfirmOrderMutation(): a declined card rejects with `PaymentDeclinedError`
+ *     (`isPaymentDeclined`, api/orderService).
+ *   createDamage(request, phase: 'pickup' | 'return' | 'swap'): one report per order and phase.
+ *   replaceOrderProduct(orderId, productId, locationId): read back from the location's day.
+ *
  * No other module calls a client instance's post, put, patch or delete: the lint rule
  * `karvello/one-send-path` refuses it.
  */
