@@ -61,22 +61,31 @@ async function holdLease() {
 }
 
 describe('the order made from a lease', () => {
-  it('whose answer was lost and cannot be read back is an unknown outcome, never a lease run out', async () => {
-    asAnna();
-    const lease = await holdLease();
-    fake.setFault('POST /orders', { doneButNoAnswer: true, times: 1 });
-    fake.setFault('GET /orders', { status: 503, body: {}, times: 1 });
+  it.each([
+    ['whose answer was lost', { doneButNoAnswer: true, times: 1 }],
+    [
+      'whose resend was refused as a conflict',
+      { doneButNoAnswer: true, status: 409, body: { message: 'Lease used' }, times: 1 },
+    ],
+  ])(
+    '%s and cannot be read back is an unknown outcome, never a lease run out',
+    async (_case, fault) => {
+      asAnna();
+      const lease = await holdLease();
+      fake.setFault('POST /orders', fault);
+      fake.setFault('GET /orders', { status: 503, body: {}, times: 1 });
 
-    const failure = await createOrderFromLease(
-      { leaseId: lease.id, isNewsLetter: false },
-      lease,
-    ).catch((error: unknown) => error);
-    expect(isOrderOutcomeUnknown(failure)).toBe(true);
-    // The next try reads before it sends: the order booked stands alone.
-    const order = await createOrderFromLease({ leaseId: lease.id, isNewsLetter: false }, lease);
-    expect(order.startDateTime).toEqual(at(10));
-    expect(fake.requests({ method: 'POST', path: '/orders' })).toHaveLength(1);
-  });
+      const failure = await createOrderFromLease(
+        { leaseId: lease.id, isNewsLetter: false },
+        lease,
+      ).catch((error: unknown) => error);
+      expect(isOrderOutcomeUnknown(failure)).toBe(true);
+      // The next try reads before it sends: the order booked stands alone.
+      const order = await createOrderFromLease({ leaseId: lease.id, isNewsLetter: false }, lease);
+      expect(order.startDateTime).toEqual(at(10));
+      expect(fake.requests({ method: 'POST', path: '/orders' })).toHaveLength(1);
+    },
+  );
 
   it('whose lease has run out is refused as that, not as an unknown outcome', async () => {
     asAnna();
