@@ -106,9 +106,9 @@ describe('the move of the older lease', () => {
     const lease = await holdLease();
     queryClient.setQueryData(LeaseKeys.lease(), lease);
     fake.setFault('PATCH /leases/:leaseId', { doneButNoAnswer: true, times: 1 });
-    const update = () => ({ mutateAsync: useLease().updateLease });
+    const useUpdate = () => ({ mutateAsync: useLease().updateLease });
 
-    await ranMutation(update, {
+    await ranMutation(useUpdate, {
       leaseId: lease.id,
       start: at(10),
       end: at(13),
@@ -120,7 +120,7 @@ describe('the move of the older lease', () => {
       version: server.version,
     });
 
-    await ranMutation(update, {
+    await ranMutation(useUpdate, {
       leaseId: lease.id,
       start: at(10),
       end: at(14),
