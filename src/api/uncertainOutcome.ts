@@ -166,9 +166,17 @@ const isJsonAnswer = (response: AxiosResponse) =>
  * Sends one request. A 2xx whose JSON body did not parse (the client hands it on as text) is no
  * answer the app can trust: it fails as unreadable, an uncertain outcome.
  */
-async function transmit({ method, path, body, config, via }: HttpChange): Promise<AxiosResponse> {
+async function transmit(
+  { method, path, body, config, via }: HttpChange,
+  { checkReadable }: { checkReadable: boolean },
+): Promise<AxiosResponse> {
   const response = await (via ?? instance).request({ ...config, method, url: path, data: body });
-  if (typeof response.data === 'string' && response.data.trim() !== '' && isJsonAnswer(response)) {
+  if (
+    checkReadable &&
+    typeof response.data === 'string' &&
+    response.data.trim() !== '' &&
+    isJsonAnswer(response)
+  ) {
     try {
       JSON.parse(response.data);
     } catch {
@@ -188,7 +196,7 @@ async function sendOrReadBack<T>(request: ChangeRequest<T>): Promise<T> {
     if (state.took) return state.value;
   }
   try {
-    const answer = await transmit(request.request);
+    const answer = await transmit(request.request, { checkReadable: true });
     try {
       return request.answer ? await request.answer(answer) : (answer.data as T);
     } catch (unreadable) {
@@ -358,9 +366,12 @@ export const EXEMPT_REQUESTS = {
 
 export type ExemptRequest = keyof typeof EXEMPT_REQUESTS;
 
-/** Sends one of the requests `EXEMPT_REQUESTS` names: no read-back, no memory of it. */
+/**
+ * Sends one of the requests `EXEMPT_REQUESTS` names: no read-back, no memory of it; its answer is
+ * handed on as it came, for the caller to read if it reads it.
+ */
 export const sendExempt = (_name: ExemptRequest, request: HttpChange): Promise<AxiosResponse> =>
-  transmit(request);
+  transmit(request, { checkReadable: false });
 
 /** The session's end (and test harnesses) forget every change sent. */
 export { forgetChanges };

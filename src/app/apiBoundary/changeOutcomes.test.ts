@@ -278,6 +278,8 @@ describe('the verify of a registration code', () => {
       password: 'NyKunde2026!',
     });
     expect(spent.session?.sessionId).toEqual(expect.any(String));
+    // "Continue" again never sends the spent code: only the login is left.
+    await verifySmsCode({ phoneNumber: phone, verificationCode: code, password: 'NyKunde2026!' });
     expect(fake.requests({ method: 'PATCH', path: '/users/verifysms' })).toHaveLength(1);
   });
 });
