@@ -10,7 +10,7 @@
  *     conflictIsRefusal?: 'why a 409 here never follows a change made',
  *   }): Promise<T>
  *
- *   sendExempt('analytics', { method: 'POST', path, body }): Promise<Answer>
+ *   sendExempt('analytics', { method: 'POST', path, body }): Promise<AxiosResponse>
  *     for the requests of `EXEMPT_REQUESTS` only, each named there with its reason.
  *
  *   forgetChanges(): the app's session end (and test harnesses) forget every change sent.
@@ -33,8 +33,9 @@
  *   createDamage(request, phase: 'pickup' | 'return' | 'swap'): one report per order and phase.
  *   replaceOrderProduct(orderId, productId, locationId): read back from the location's day.
  *
- * No other module calls a client instance's post, put, patch or delete: the lint rule
- * `karvello/one-send-path` refuses it.
+ * No other module calls a client instance's post, put, patch, delete or request: the lint rule
+ * `sends/one-send-path` (eslint/oneSendPath.js) refuses it, and the table of change requests
+ * (app/apiBoundary/changeRequests.test.ts) wants a row for every change route of the fake.
  */
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
@@ -81,10 +82,7 @@ export type ChangeKind =
   | 'orderService.paymentFlow'
   | 'orderService.billing'
   | 'orderService.confirm'
-  | 'orderService.releaseHold'
-  | 'lease.create'
   | 'lease.update'
-  | 'lease.release'
   | 'user.update'
   | 'user.delete'
   | 'user.verifySms'
@@ -93,14 +91,9 @@ export type ChangeKind =
   | 'damage.report'
   | 'damage.productReport'
   | 'damage.close'
-  | 'padlock.unlock'
-  | 'staff.unshackle'
   | 'staff.lockCommand'
-  | 'feedback.report'
   | 'payments.deleteMethod'
-  | 'payments.deletePending'
   | 'organisation.create'
-  | 'organisation.delete'
   | 'organisation.removeMember'
   | 'organisation.withdrawInvitation'
   | 'organisation.invite'
