@@ -85,6 +85,8 @@ const SCREEN_SAID = [
   'domain/payments/classic/api.ts: useRemovePaymentMethodMutation (the payment methods error dialog)',
   'features/accounts/api.ts: useLoginUserMutation (the wrong phone or password line)',
   'features/accounts/codeApi.ts: useBodyMutation (the code field, the rate limit, the recovery line)',
+  'features/accounts/codeApi.ts: useVerifySmsCode (the code field)',
+  'features/accounts/codeApi.ts: useUpdateUserPasswordCheckCodeMutation (the new password line)',
   'features/accounts/menu/api.ts: useLogoutUserMutation (the log-out failure dialog)',
   'features/inspection/api.ts: useDriveProductOrderFlowMutation (the flow’s failed start or answer, with Try again)',
   'features/inspection/devFlowServer.ts: useDriveProductFlowMutation (the same, local flows)',

@@ -74,7 +74,7 @@ export function useVerifyCode(verificationType: string, phone: string) {
       return;
     }
     try {
-      await verify.mutateAsync({ verificationCode: code, phoneNumber: phone });
+      await verify.mutateAsync({ verificationCode: code, phoneNumber: phone, password });
     } catch {
       rejectCode();
       return;
