@@ -2,6 +2,14 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { isApiError } from '@/api/errors';
+import {
+  isUncertainFailure,
+  notTaken,
+  sendChange,
+  tookEffect,
+  type ReadBack,
+} from '@/api/uncertainOutcome';
 import { CODE_LENGTH } from '@/components/form/SMSCodeField';
 import { useDisabledClick } from '@/components/kit/newer';
 import { useGlobalState, type AuthSession } from '@/state/globalState';
@@ -21,10 +29,18 @@ import {
 import { tryHandleRateLimitError, useRetryTimer } from './rateLimit';
 import { showAlert } from './showAlert';
 
+const isRateLimited = (error: unknown) => isApiError(error) && error.status === 429;
+
+type Verification = { isVerified: false } | { isVerified: true; session?: AuthSession };
+
 const VERIFICATION_FAILED = 'User verification failed. Please try again.';
 
-/** What the code screen shows after a code was sent: nothing yet, or why it did not lead on. */
-export type VerifyProblem = 'incorrectCode' | 'loginAfterVerify';
+/**
+ * What the code screen shows after a code was sent: nothing yet, or why it did not lead on. A
+ * request that failed without a refusal (the verification, or asking for a new code) is `failed`:
+ * said as the failure it is, the code kept, to be sent again.
+ */
+export type VerifyProblem = 'incorrectCode' | 'loginAfterVerify' | 'failed';
 
 /** The code screen's decisions: check the code on its path, resend it, and the countdown. */
 export function useVerifyCode(verificationType: string, phone: string) {
@@ -40,6 +56,8 @@ export function useVerifyCode(verificationType: string, phone: string) {
   const flash = useDisabledClick();
   const { isWaiting, startRetryTimer } = useRetryTimer();
   const isRunning = useRef(false);
+  // Once a code has verified the number it is spent: a retry after a failed login only logs in.
+  const isVerified = useRef(false);
   const splashTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(splashTimer.current), []);
 
@@ -67,23 +85,67 @@ export function useVerifyCode(verificationType: string, phone: string) {
     navigation.replace('NewPasswordScreen');
   };
 
+  /**
+   * Verifies the number with the code. Whether a verification whose answer was lost (or refused
+   * as a code already spent, as the browser's own second send of it is) took effect is told by
+   * logging in, which an unverified number cannot; the session of that login is handed on.
+   * Rejects when it is still not known.
+   */
+  const verifyNumber = async (logIn: () => Promise<AuthSession>): Promise<Verification> => {
+    let session: AuthSession | undefined;
+    let hasReadBack = false;
+    const readBack = async (): Promise<ReadBack<undefined>> => {
+      hasReadBack = true;
+      try {
+        session = await logIn();
+        return tookEffect(undefined);
+      } catch (error) {
+        if (isUncertainFailure(error)) throw error;
+        return notTaken;
+      }
+    };
+    try {
+      await sendChange({
+        key: `verify-sms:${phone}:${code}`,
+        send: () => verify.mutateAsync({ verificationCode: code, phoneNumber: phone }),
+        readBack,
+        conflictMayMeanDone: true,
+      });
+    } catch (error) {
+      if (isUncertainFailure(error)) throw error;
+      if (hasReadBack || !(await readBack()).took) return { isVerified: false };
+    }
+    return { isVerified: true, session };
+  };
+
   const register = async () => {
     const { password } = secrets.read();
     if (password === undefined) {
       showAlert('Error', 'Password is required for verification.');
       return;
     }
-    try {
-      await verify.mutateAsync({ verificationCode: code, phoneNumber: phone });
-    } catch {
-      rejectCode();
-      return;
+    const logIn = () => login.mutateAsync({ phone, password });
+    let session: AuthSession | undefined;
+    if (!isVerified.current) {
+      let verification: Verification;
+      try {
+        verification = await verifyNumber(logIn);
+      } catch {
+        // Neither refused nor known to be done: said, and Continue asks again.
+        setProblem('failed');
+        return;
+      }
+      if (!verification.isVerified) {
+        rejectCode();
+        return;
+      }
+      isVerified.current = true;
+      session = verification.session;
     }
-    let session: AuthSession;
     try {
-      session = await login.mutateAsync({ phone, password });
-    } catch {
       // The code is spent and the number verified: only logging in is left to do.
+      session ??= await logIn();
+    } catch {
       setProblem('loginAfterVerify');
       return;
     }
@@ -108,6 +170,7 @@ export function useVerifyCode(verificationType: string, phone: string) {
     }
     if (isRunning.current) return;
     isRunning.current = true;
+    setProblem(undefined);
     try {
       await (isRecovery ? recover() : register());
     } finally {
@@ -121,6 +184,8 @@ export function useVerifyCode(verificationType: string, phone: string) {
     try {
       await (isRecovery ? forgotten : resend).mutateAsync({ phoneNumber: phone });
     } catch (error) {
+      // Too many asks start the countdown, which says so; any other failure is said here.
+      if (!isRateLimited(error)) setProblem('failed');
       tryHandleRateLimitError(error, startRetryTimer);
     } finally {
       isRunning.current = false;
