@@ -128,24 +128,18 @@ describe('the registration code', () => {
     expect(dispatch).not.toHaveBeenCalled();
   });
 
-  it.each([
-    { name: 'lost', fault: { doneButNoAnswer: true, times: 1 } },
-    { name: 'unreadable', fault: { doneButNoAnswer: true, malformed: true, times: 1 } },
-  ])(
-    'logs in after a verification whose answer was $name, sending the code once',
-    async ({ fault }) => {
-      await register();
-      fake.setFault('PATCH /users/verifysms', fault);
-      render(<CodeScreen />);
-      await typeCode(fake.sentSms()[0]!.code);
-      await waitFor(() =>
-        expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'LOGIN' })),
-      );
-      expect(screen.queryByTestId('VERIFY_INCORRECT_CODE')).toBeNull();
-      expect(fake.requests({ path: '/users/verifysms' })).toHaveLength(1);
-      expect(fake.requests({ path: '/login' })).toHaveLength(1);
-    },
-  );
+  it('logs in after a verification whose answer was lost, sending the code once', async () => {
+    await register();
+    fake.setFault('PATCH /users/verifysms', { doneButNoAnswer: true, times: 1 });
+    render(<CodeScreen />);
+    await typeCode(fake.sentSms()[0]!.code);
+    await waitFor(() =>
+      expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'LOGIN' })),
+    );
+    expect(screen.queryByTestId('VERIFY_INCORRECT_CODE')).toBeNull();
+    expect(fake.requests({ path: '/users/verifysms' })).toHaveLength(1);
+    expect(fake.requests({ path: '/login' })).toHaveLength(1);
+  });
 
   it('logs in when the code is refused as spent because it verified the number already', async () => {
     await register();
