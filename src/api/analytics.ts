@@ -1,4 +1,4 @@
-import { post } from './client';
+import { sendExempt } from './uncertainOutcome';
 
 export type AnalyticsEventType =
   | 'navigation_tab_activated'
@@ -36,7 +36,7 @@ export function trackEvent({
     timestamp: new Date().toISOString(),
     ...(metadata === undefined ? {} : { metadata }),
   };
-  return post('/app/analytics', event);
+  return sendExempt('analytics', { method: 'POST', path: '/app/analytics', body: event });
 }
 
 export class AnalyticsService {

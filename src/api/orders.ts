@@ -11,14 +11,21 @@ import { parseISO } from 'date-fns/parseISO';
 import { useCallback } from 'react';
 
 import { readAnswer, type Answer, type AnswerReader } from './answers';
-import { get, patch, post, remove } from './client';
+import { get } from './client';
 import { isApiError, unsentApiError } from './errors';
 import type { OrderLine, TypeOfPayment } from './orderKinds';
 import { RecordError } from './recordError';
 import { withRecordSchemas, type RecordSchemaModule } from './recordSchemaLoader';
 import { useScopedOrganisationId } from './scope';
 import { STALE } from './staleTimes';
-import { notTaken, sendChange, tookEffect } from './uncertainOutcome';
+import {
+  changeKey,
+  isUncertainFailure,
+  notTaken,
+  sendChange,
+  sendExempt,
+  tookEffect,
+} from './uncertainOutcome';
 import { encodeRfc3986, pathSegment } from './urls';
 import { isUserLoggedIn } from './user';
 import { SCREEN_SAYS_FAILURE } from './failedActions';
@@ -336,16 +343,92 @@ export function useGetPreCalculatedPrice({ start, end, ...further }: PreCalculat
 const refetchUnder = (client: QueryClient, queryKey: QueryKey) =>
   client.refetchQueries({ queryKey, type: 'all' });
 
+/** The cache key of the older path's held lease (filled by the lease's own hook). */
+export const HELD_LEASE_KEY = ['lease'] as const;
+
+/** What of the held lease tells the order made from it apart from the customer's other orders. */
+type HeldLeaseMark = {
+  id: string;
+  startDateTime: Date;
+  endDateTime: Date;
+  productType?: { id: string };
+  location?: { locationName: string; address: string };
+};
+
+/**
+ * An order request whose outcome is unknown: the answer was lost and the order could not be read
+ * back. It may have been booked, so it is never called a timed-out lease: the customer is sent to
+ * their orders, not asked to book again.
+ */
+export class OrderOutcomeUnknownError extends Error {
+  override name = 'ORDER_OUTCOME_UNKNOWN';
+  constructor(readonly cause: unknown) {
+    super('The order may have been made; its answer was lost');
+  }
+}
+
+export const isOrderOutcomeUnknown = (error: unknown): error is OrderOutcomeUnknownError =>
+  error instanceof OrderOutcomeUnknownError;
+
+const sameMoment = (a: Date, b: Date) => a.getTime() === b.getTime();
+
+/** The order made from the lease: its product type, place and hours, still current. */
+export async function orderMadeFromLease(
+  lease: HeldLeaseMark,
+  organisationId?: string,
+): Promise<Reservation | undefined> {
+  const path = ordersPath('/orders', [['organisationId', organisationId]]);
+  const orders = await parseReservations((await get(path)).data);
+  return orders.find(
+    (order) =>
+      order.status !== 'CANCELLED' &&
+      sameMoment(order.startDateTime, lease.startDateTime) &&
+      sameMoment(order.endDateTime, lease.endDateTime) &&
+      (lease.productType === undefined || order.productType.id === lease.productType.id) &&
+      (lease.location === undefined ||
+        (order.location.locationName === lease.location.locationName &&
+          order.location.address === lease.location.address)),
+  );
+}
+
+/**
+ * Makes the order of the held lease. A lost or unreadable answer, or a conflict (the browser's
+ * own resend of a request that worked), reads the customer's orders for the one made from the
+ * lease: found, the call succeeds with it. A failure that may still have booked the order
+ * rejects with `OrderOutcomeUnknownError`; a clear refusal rejects with the server's error.
+ */
+export async function createOrderFromLease(
+  request: CreateReservationRequest,
+  lease: HeldLeaseMark | undefined,
+): Promise<CreatedReservation> {
+  const held = lease?.id === request.leaseId ? lease : undefined;
+  try {
+    return await sendChange({
+      key: changeKey('order.create', request.leaseId),
+      request: { method: 'POST', path: '/orders', body: request },
+      answer: async (answer) =>
+        parseReservation(
+          await readWith<ReservationRecord>(answer, (schemas) => schemas.createdReservationRecord),
+        ),
+      readBack: async () => {
+        const made = held && (await orderMadeFromLease(held, request.organisationId));
+        return made ? tookEffect<CreatedReservation>(made) : notTaken;
+      },
+    });
+  } catch (error) {
+    if (isUncertainFailure(error)) throw new OrderOutcomeUnknownError(error);
+    throw error;
+  }
+}
+
 export function useCreateOrdersMutation() {
   const client = useQueryClient();
   return useMutation({
     meta: SCREEN_SAYS_FAILURE,
-    mutationFn: async (request: CreateReservationRequest): Promise<CreatedReservation> =>
-      parseReservation(
-        await readWith<ReservationRecord>(
-          await post('/orders', request),
-          (schemas) => schemas.createdReservationRecord,
-        ),
+    mutationFn: (request: CreateReservationRequest): Promise<CreatedReservation> =>
+      createOrderFromLease(
+        request,
+        client.getQueryData<HeldLeaseMark | null>(HELD_LEASE_KEY) ?? undefined,
       ),
     onSuccess: () => refetchUnder(client, OrderKeys.orders),
   });
@@ -354,8 +437,8 @@ export function useCreateOrdersMutation() {
 /** Cancels a booked order; one whose answer was lost is read back before it is sent again. */
 export const cancelOrder = ({ orderId }: { orderId: string }): Promise<unknown> =>
   sendChange({
-    key: `cancel:${orderId}`,
-    send: async () => (await remove(orderPath(orderId))).data,
+    key: changeKey('order.cancel', orderId),
+    request: { method: 'DELETE', path: orderPath(orderId) },
     readBack: async () => {
       const order = await getReservation(orderId);
       return order?.status === 'CANCELLED' ? tookEffect(order) : notTaken;
@@ -395,7 +478,19 @@ export function useUpdateOrderPeriodMutation() {
         throw unsentApiError('The new period holds an invalid date', `PATCH ${path}`);
       }
       const body = { ...(wire.start ? { start: wire.start } : {}), end: wire.end, customerId };
-      return (await patch(path, body)).data;
+      // A move whose answer was lost took effect when the order holds the new period.
+      return sendChange({
+        key: changeKey('order.period', orderId),
+        request: { method: 'PATCH', path, body },
+        readBack: async () => {
+          const order = await getReservation(orderId);
+          const moved =
+            order !== undefined &&
+            order.endDateTime.toISOString() === wire.end &&
+            (wire.start === undefined || order.startDateTime.toISOString() === wire.start);
+          return moved ? tookEffect<unknown>(order) : notTaken;
+        },
+      });
     },
     onSuccess: () => refetchUnder(client, OrderKeys.orders),
   });
@@ -416,7 +511,7 @@ export function useOrderPotentialCost() {
       const wireEnd = toIso(newEnd);
       if (!wireEnd) throw unsentApiError('The new end is an invalid date', `PATCH ${path}`);
       const body = { newEnd: wireEnd, ...(reset ? { reset: true } : {}) };
-      return (await patch(path, body)).data;
+      return (await sendExempt('potentialCost', { method: 'PATCH', path, body })).data;
     },
   });
 }
@@ -445,24 +540,15 @@ export async function startOrderPickUp({
   orderId,
   ...further
 }: OrderStep): Promise<PickupStartAnswer> {
-  try {
-    return await sendChange({
-      key: `startflow:${orderId}`,
-      send: async () =>
-        readWith<PickupStartAnswer>(
-          await post(orderPath(orderId, '/activation/startflow'), further),
-          (schemas) => schemas.pickupStartRecord,
-        ),
-      readBack: async () => {
-        const started = await startedPickUp(orderId);
-        return started ? tookEffect(started) : notTaken;
-      },
-    });
-  } catch (error) {
-    const started = isApiError(error) && error.status === 409 && (await startedPickUp(orderId));
-    if (started) return started;
-    throw error;
-  }
+  return sendChange({
+    key: changeKey('order.startPickup', orderId),
+    request: { method: 'POST', path: orderPath(orderId, '/activation/startflow'), body: further },
+    answer: (answer) => readWith<PickupStartAnswer>(answer, (schemas) => schemas.pickupStartRecord),
+    readBack: async () => {
+      const started = await startedPickUp(orderId);
+      return started ? tookEffect(started) : notTaken;
+    },
+  });
 }
 
 export function useOrderStartPickUp() {
@@ -474,24 +560,29 @@ export function useOrderStartPickUp() {
   });
 }
 
-/** An activation whose answer was lost took effect when the order has left its activation flow. */
+/**
+ * An activation whose answer was lost, unreadable or refused as a conflict took effect when the
+ * order reads as active and has left its activation flow; only then does the pickup go on.
+ */
 export const activateOrder = ({ orderId, ...further }: OrderStep): Promise<unknown> =>
   sendChange({
-    key: `activate:${orderId}`,
-    send: async () => (await post(orderPath(orderId, '/activation/activate'), further)).data,
-    readBack: async () => ((await isInActivationFlow(orderId)) ? notTaken : tookEffect(undefined)),
+    key: changeKey('order.activate', orderId),
+    request: { method: 'POST', path: orderPath(orderId, '/activation/activate'), body: further },
+    readBack: async () => {
+      const order = await getReservation(orderId);
+      if (order?.status !== 'ACTIVE') return notTaken;
+      return (await isInActivationFlow(orderId)) ? notTaken : tookEffect<unknown>(order);
+    },
   });
 
-/** A return whose answer was lost took effect when the order reads as closed. */
+/** A return whose answer was lost, unreadable or refused as a conflict took effect when the order reads as closed. */
 export const returnOrder = ({ orderId, ...further }: OrderStep): Promise<unknown> =>
   sendChange({
-    key: `return:${orderId}`,
-    send: async () => (await post(orderPath(orderId, '/return'), further)).data,
+    key: changeKey('order.return', orderId),
+    request: { method: 'POST', path: orderPath(orderId, '/return'), body: further },
     readBack: async () => {
-      const [order] = await parseReservations(
-        (await get(ordersPath('/orders', [['orderId', orderId]]))).data,
-      );
-      return order?.status === 'CLOSED' ? tookEffect(order) : notTaken;
+      const order = await getReservation(orderId);
+      return order?.status === 'CLOSED' ? tookEffect<unknown>(order) : notTaken;
     },
   });
 

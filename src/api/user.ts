@@ -4,26 +4,19 @@ import {
   useQueryClient,
   type UseMutationOptions,
 } from '@tanstack/react-query';
-import type { AxiosResponse } from 'axios';
 import { useCallback, useEffect } from 'react';
 
 import { getDeviceId } from '@/core/device';
 import { errorReporter } from '@/core/errorReporter';
 
-import {
-  AUTHORIZATION,
-  get,
-  instance,
-  patch,
-  sessionCorrelationId,
-  STARTUP_TIMEOUT_MS,
-} from './client';
+import { AUTHORIZATION, get, instance, sessionCorrelationId, STARTUP_TIMEOUT_MS } from './client';
 import { queryClient as appQueryClient } from './queryClient';
 import { RecordError } from './recordError';
 import { withRecordSchemas } from './recordSchemaLoader';
 import { shouldRetryQuery } from './retryRules';
 import { useScopedSessionId } from './scope';
 import { STALE } from './staleTimes';
+import { changeKey, notTaken, sendChange, tookEffect } from './uncertainOutcome';
 
 export type UserAction = 'partner' | 'partnerWithService' | 'technician' | 'maintenance' | 'admin';
 
@@ -175,7 +168,7 @@ async function ownProfile(): Promise<UserProfile | null> {
  * PATCH /users for the logged-in user. The id sent is always the user's own, and preferences are
  * sent whole (the server replaces them), so changing one member keeps the others.
  */
-export async function updateUser(update: UserUpdate): Promise<AxiosResponse<unknown>> {
+export async function updateUser(update: UserUpdate): Promise<{ data: unknown }> {
   if (update === undefined || update === null) throw new TypeError('updateUser needs an update');
   const own = await ownProfile();
   if (!own || (update.id !== undefined && update.id !== own.userId)) {
@@ -183,7 +176,34 @@ export async function updateUser(update: UserUpdate): Promise<AxiosResponse<unkn
   }
   const body: UserUpdate = { ...update, id: own.userId };
   if (update.preferences) body.preferences = { ...own.preferences, ...update.preferences };
-  return patch('/users', body);
+  // An update whose answer was lost took effect when the profile holds every field it sent.
+  return sendChange({
+    key: changeKey('user.update', own.userId),
+    request: { method: 'PATCH', path: '/users', body },
+    answer: (answer) => ({ data: answer.data }),
+    readBack: async () => {
+      const profile = await toUserProfile(await getUserProfile());
+      return profile && holdsUpdate(profile, body) ? tookEffect({ data: profile }) : notTaken;
+    },
+  });
+}
+
+const sameValue = (held: unknown, sent: unknown): boolean => {
+  if (sent !== null && typeof sent === 'object') {
+    if (held === null || typeof held !== 'object') return false;
+    return Object.entries(sent).every(([name, value]) =>
+      sameValue((held as Record<string, unknown>)[name], value),
+    );
+  }
+  return held === sent;
+};
+
+// The profile names some fields of the update its own way; those it does not hold are not read.
+function holdsUpdate(profile: UserProfile, body: UserUpdate): boolean {
+  const held = profile as Record<string, unknown>;
+  return Object.entries(body).every(
+    ([name, value]) => name === 'id' || !(name in held) || sameValue(held[name], value),
+  );
 }
 
 export function useUpdateUserMutation(

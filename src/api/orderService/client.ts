@@ -3,6 +3,15 @@ import { deviceIdReady, getDeviceId } from '@/core/device';
 
 import { readAnswer, type Answer } from '../answers';
 import { createInstance, instance } from '../client';
+import {
+  changeKey,
+  notTaken,
+  sendChange,
+  sendExempt,
+  tookEffect,
+  type ChangeKey,
+  type ReadBack,
+} from '../uncertainOutcome';
 import { withRecordSchemas } from '../recordSchemaLoader';
 import { pathSegment } from '../urls';
 
@@ -41,8 +50,36 @@ export async function getLease(): Promise<CurrentOrder> {
 
 /** Gives the answer's HTTP status; the body is not read. */
 export async function deleteLease(): Promise<number> {
-  return (await ordersInstance.delete(await holdPath())).status;
+  const path = await holdPath();
+  return (await sendExempt('holdRelease', { method: 'DELETE', path, via: ordersInstance })).status;
 }
+
+/** A change of an order of the service, read back from the order (or the device's hold). */
+function changeOfOrder<T extends CurrentOrder>(
+  key: ChangeKey,
+  method: 'POST' | 'PUT',
+  path: string,
+  body: unknown,
+  readBack: () => Promise<ReadBack<T>>,
+): Promise<T> {
+  return sendChange({
+    key,
+    request: { method, path, body, via: ordersInstance },
+    answer: (answer) => readable<T>(answer),
+    readBack,
+  });
+}
+
+/** The order as it stands, when `holds` says the change is in it. */
+const orderHolding =
+  (orderId: string, holds: (order: Order) => boolean) =>
+  async (): Promise<ReadBack<OrderLease>> => {
+    const order = await getOrder(orderId);
+    return holds(order) ? tookEffect(order as unknown as OrderLease) : notTaken;
+  };
+
+const sameInstant = (a: string | undefined, b: string) =>
+  a !== undefined && Date.parse(a) === Date.parse(b);
 
 export async function createOrder(intent: CreateOrderIntent): Promise<OrderLease> {
   const body = {
@@ -56,7 +93,27 @@ export async function createOrder(intent: CreateOrderIntent): Promise<OrderLease
     device: intent.device,
     ...(intent.organisationId !== undefined ? { organisationId: intent.organisationId } : {}),
   };
-  return readable<OrderLease>(await ordersInstance.post('orders', body));
+  // The device holds one hold: a lost answer made it when the device's hold is this one.
+  return changeOfOrder(
+    changeKey('orderService.create', intent.leaseId),
+    'POST',
+    'orders',
+    body,
+    async () => {
+      const hold = (await getLease()) as OrderLease;
+      const product = hold.product as {
+        productType?: { id?: unknown };
+        location?: { id?: unknown };
+      };
+      const isThis =
+        hold.status === 'lease' &&
+        sameInstant(hold.start, intent.start) &&
+        sameInstant(hold.end, intent.end) &&
+        String(product.productType?.id) === String(intent.productTypeId) &&
+        String(product.location?.id) === String(intent.locationId);
+      return isThis ? tookEffect(hold) : notTaken;
+    },
+  );
 }
 
 export async function rescheduleOrder({
@@ -65,8 +122,15 @@ export async function rescheduleOrder({
   end,
   version,
 }: OrderIntentOf<'reschedule'>): Promise<OrderLease> {
-  return readable<OrderLease>(
-    await ordersInstance.put(orderPath(orderId), { start, end, version }),
+  return changeOfOrder(
+    changeKey('orderService.reschedule', orderId),
+    'PUT',
+    orderPath(orderId),
+    { start, end, version },
+    orderHolding(
+      orderId,
+      (order) => sameInstant(order.start, start) && sameInstant(order.end, end),
+    ),
   );
 }
 
@@ -75,8 +139,13 @@ export async function updateInsurance({
   insurance,
   version,
 }: OrderIntentOf<'insurance'>): Promise<OrderLease> {
-  const path = `${orderPath(orderId)}/insurance`;
-  return readable<OrderLease>(await ordersInstance.post(path, { insurance, version }));
+  return changeOfOrder(
+    changeKey('orderService.insurance', orderId),
+    'POST',
+    `${orderPath(orderId)}/insurance`,
+    { insurance, version },
+    orderHolding(orderId, (order) => order.product.insurance === insurance),
+  );
 }
 
 export async function updatePaymentFlow({
@@ -84,8 +153,20 @@ export async function updatePaymentFlow({
   paymentFlow,
   version,
 }: OrderIntentOf<'paymentFlow'>): Promise<OrderLease> {
-  const path = `${orderPath(orderId)}/payment`;
-  return readable<OrderLease>(await ordersInstance.post(path, { paymentFlow, version }));
+  return changeOfOrder(
+    changeKey('orderService.paymentFlow', orderId),
+    'POST',
+    `${orderPath(orderId)}/payment`,
+    { paymentFlow, version },
+    orderHolding(orderId, (order) => {
+      const held = order.paymentFlow as { paymentMethod: string; subscriptionHandle?: string };
+      return (
+        held.paymentMethod === paymentFlow.paymentMethod &&
+        (paymentFlow.subscriptionHandle === undefined ||
+          held.subscriptionHandle === paymentFlow.subscriptionHandle)
+      );
+    }),
+  );
 }
 
 export async function changeOrderBilling({
@@ -95,17 +176,49 @@ export async function changeOrderBilling({
 }: OrderIntentOf<'changeOrderBilling'>): Promise<OrderLease> {
   // Without an organisation the order is billed to the private user: the body holds the version only.
   const body = organisationId === undefined ? { version } : { organisationId, version };
-  return readable<OrderLease>(await ordersInstance.post(`${orderPath(orderId)}/ownership`, body));
+  return changeOfOrder(
+    changeKey('orderService.billing', orderId),
+    'POST',
+    `${orderPath(orderId)}/ownership`,
+    body,
+    orderHolding(orderId, (order) => (order.organisationId ?? undefined) === organisationId),
+  );
 }
 
-export async function confirmOrder({
+/** A confirmation the charge of which the card's issuer declined: the order is cancelled. */
+export const isDeclinedOrder = (order: CurrentOrder): boolean =>
+  order.status === 'cancelled' &&
+  ((order as Order).payments ?? []).some((payment) => payment.status === 'rejected');
+
+const UNBOOKED = new Set<string>(['lease', 'expired', 'cancelled']);
+
+/**
+ * Confirms the hold. A confirmation whose answer was lost, unreadable or refused as a conflict
+ * (the browser's resend) may have been made: the order is read, and one that is no longer a hold
+ * was confirmed (the receipt or the payment step follows from it); one cancelled by a declined
+ * charge was confirmed too, and is handed on as it is for the caller to say so.
+ */
+export function confirmOrder({
   orderId,
   acceptUrl,
   cancelUrl,
   version,
 }: OrderIntentOf<'confirm'>): Promise<Order> {
-  const path = `${orderPath(orderId)}/confirm`;
-  return readable<Order>(await ordersInstance.post(path, { acceptUrl, cancelUrl, version }));
+  return sendChange({
+    key: changeKey('orderService.confirm', orderId, version),
+    request: {
+      method: 'POST',
+      path: `${orderPath(orderId)}/confirm`,
+      body: { acceptUrl, cancelUrl, version },
+      via: ordersInstance,
+    },
+    answer: (answer) => readable<Order>(answer),
+    readBack: async () => {
+      const order = await getOrder(orderId);
+      if (isDeclinedOrder(order)) return tookEffect(order);
+      return UNBOOKED.has(order.status) ? notTaken : tookEffect(order);
+    },
+  });
 }
 
 export async function getOrder(orderId: string): Promise<Order> {

@@ -4,21 +4,20 @@ import type { z } from 'zod';
 import { logError } from '@/core/logging';
 
 import { withRecordSchemas, type RecordSchemaModule } from '../recordSchemaLoader';
-import { notTaken, sendChange, tookEffect } from '../uncertainOutcome';
 
 import {
   changeOrderBilling,
   confirmOrder,
   createOrder,
   deleteLease,
-  getOrder,
+  isDeclinedOrder,
   rescheduleOrder,
   updateInsurance,
   updatePaymentFlow,
 } from './client';
 import type { OrderIntentOf } from './intents';
 import { OrderServiceKeys } from './keys';
-import type { CurrentOrder } from './records';
+import type { CurrentOrder, Order } from './records';
 import { withoutPaymentLinks } from './reportable';
 
 /** How often a create looks again whether a deletion of the hold still runs. */
@@ -117,22 +116,25 @@ export const useChangeOrderBillingMutation = () =>
     LEASE_CHECK('useChangeOrderBillingMutation'),
   );
 
-const UNBOOKED = new Set<string>(['lease', 'expired', 'cancelled']);
-
 /**
- * A confirmation whose answer was lost or unreadable may have booked the order: the order is read,
- * and one that is no longer a hold was booked (the receipt or the payment step follows from it).
+ * The card's issuer declined the charge of the confirmation: the order is cancelled, and the
+ * customer is told their payment did not go through (never a confirmation problem to retry).
  */
-const confirmOnce = (intent: OrderIntentOf<'confirm'>) =>
-  sendChange({
-    key: `confirm:${intent.orderId}:${intent.version}`,
-    conflictMayMeanDone: true,
-    send: () => confirmOrder(intent),
-    readBack: async () => {
-      const order = await getOrder(intent.orderId);
-      return UNBOOKED.has(order.status) ? notTaken : tookEffect(order);
-    },
-  });
+export class PaymentDeclinedError extends Error {
+  override name = 'PAYMENT_DECLINED';
+  constructor(readonly order: Order) {
+    super('The payment of the order was declined');
+  }
+}
+
+export const isPaymentDeclined = (error: unknown): error is PaymentDeclinedError =>
+  error instanceof PaymentDeclinedError;
+
+const confirmOnce = async (intent: OrderIntentOf<'confirm'>) => {
+  const order = await confirmOrder(intent);
+  if (isDeclinedOrder(order)) throw new PaymentDeclinedError(order);
+  return order;
+};
 
 export const useConfirmOrderMutation = () =>
   useIntentMutation(

@@ -328,7 +328,7 @@ const ACCESSORS: Accessor[] = [
     name: 'replaceOrderProduct',
     route: 'POST /orders/:orderId/product-replace',
     param: 'orderId',
-    run: (id) => plainCall(() => replaceOrderProduct(id, 'p1-dk-880993')),
+    run: (id) => plainCall(() => replaceOrderProduct(id, 'p1-dk-880993', 'p1-dk-101')),
   },
   {
     name: 'useGetDamageReportImages',

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation, type NavigationAction } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { post } from '@/api/client';
+import { sendExempt } from '@/api/uncertainOutcome';
 import type { OrderLine } from '@/api/orderKinds';
 import { useUserProfile } from '@/api/user';
 import { H4 } from '@/components/kit/older';
@@ -25,15 +25,21 @@ function openFromAddress(navigation: Navigation, onFailure: (failure: string) =>
   // A few days ahead, where the test products are free.
   const start = new Date(Math.ceil(Date.now() / 3_600_000) * 3_600_000 + 100 * 3_600_000);
   const end = new Date(start.getTime() + 3 * 3_600_000);
-  post<{ id: string; location?: { countryCode?: string }; orderLines?: OrderLine[] }>('/leases', {
-    startDateTime: start.toISOString(),
-    endDateTime: end.toISOString(),
-    location: { locationId: query.get('location') ?? 'p1-dk-101' },
-    productTypeId: query.get('productType') ?? 'p1-dk-11',
-    productCategory: 'TRAILER',
-    directPickup: false,
+  type TestLease = { id: string; location?: { countryCode?: string }; orderLines?: OrderLine[] };
+  sendExempt('leaseCreate', {
+    method: 'POST',
+    path: '/leases',
+    body: {
+      startDateTime: start.toISOString(),
+      endDateTime: end.toISOString(),
+      location: { locationId: query.get('location') ?? 'p1-dk-101' },
+      productTypeId: query.get('productType') ?? 'p1-dk-11',
+      productCategory: 'TRAILER',
+      directPickup: false,
+    },
   }).then(
-    ({ data: lease }) =>
+    ({ data }) => {
+      const lease = data as TestLease;
       navigation.dispatch(
         StackActions.replace('OrderCreateWebView', {
           lease: {
@@ -43,7 +49,8 @@ function openFromAddress(navigation: Navigation, onFailure: (failure: string) =>
           },
           newsletterAccepted: false,
         } satisfies AppParamList['OrderCreateWebView']),
-      ),
+      );
+    },
     (error: unknown) => onFailure(JSON.stringify(error)),
   );
 }

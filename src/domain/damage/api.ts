@@ -2,8 +2,15 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { z } from 'zod';
 
 import { readAnswer, readListAnswer } from '@/api/answers';
-import { get, post } from '@/api/client';
-import { notTaken, sendChange, tookEffect } from '@/api/uncertainOutcome';
+import { get } from '@/api/client';
+import { getReservation } from '@/api/orders';
+import {
+  changeKey,
+  notTaken,
+  sendChange,
+  tookEffect,
+  type ChangeKey,
+} from '@/api/uncertainOutcome';
 import { pathSegment } from '@/api/urls';
 import { getDeviceId } from '@/core/device';
 
@@ -55,24 +62,54 @@ const reportPath = (orderId: string) =>
 const questionsOf = (items: readonly { question: string }[]) =>
   items.map((each) => each.question).join('\n');
 
+/** Which report of an order: the pickup's, the return's, or the one that hands the product back. */
+export type DamagePhase = 'pickup' | 'return' | 'swap';
+
+const reportedOf = async (orderId: string) =>
+  z.array(orderDamageReportItemSchema).parse((await get(reportPath(orderId), deviceHeader())).data);
+
+// The order's report as it stood before a report of a phase was first sent: the back-end lists
+// only the latest report of an order, so a report reads as arrived only when it replaced that one.
+const listedBefore = new Map<ChangeKey, Promise<string | undefined>>();
+
+const firstListing = (key: ChangeKey, orderId: string) => {
+  let before = listedBefore.get(key);
+  if (!before) {
+    before = reportedOf(orderId).then(questionsOf, () => undefined);
+    listedBefore.set(key, before);
+  }
+  return before;
+};
+
 /**
- * Sends a report once: the same report again (a retry, or the summary opened anew) sends nothing,
- * and after a lost answer the order's report is read to see whether it arrived.
+ * Sends the report of one phase of an order once: that report again (a retry, or the summary
+ * opened anew) sends nothing; the other phase's report of the same order is a change of its own.
+ * After a lost answer, or a conflict, the order is read to see whether that report arrived.
  */
-export async function createDamage(request: DamageReportRequest): Promise<void> {
+export async function createDamage(
+  request: DamageReportRequest,
+  phase: DamagePhase,
+): Promise<void> {
+  const key = changeKey('damage.report', request.orderId, phase);
+  const sent = questionsOf(request.reportedDamages);
+  const before = phase === 'swap' ? undefined : firstListing(key, request.orderId);
   await sendChange({
-    key: `damage-report:${JSON.stringify(request)}`,
+    key,
     once: true,
-    send: async () => {
-      await post('/damages/report', request, deviceHeader());
-    },
+    request: { method: 'POST', path: '/damages/report', body: request, config: deviceHeader() },
+    answer: () => undefined,
     readBack: async () => {
-      // A report that hands the product back is not listed; it cannot be read, only sent again.
-      if (request.resetActivationFlow) return notTaken;
-      const listed = z
-        .array(orderDamageReportItemSchema)
-        .parse((await get(reportPath(request.orderId), deviceHeader())).data);
-      return questionsOf(listed) === questionsOf(request.reportedDamages)
+      if (phase === 'swap') {
+        // A report that hands the product back is not listed: the order shows it, booked again
+        // without that product.
+        const order = await getReservation(request.orderId);
+        const handedBack = order?.status === 'RESERVED' && order.product?.id !== request.productId;
+        return handedBack ? tookEffect(undefined) : notTaken;
+      }
+      const listedFirst = await before;
+      // Unknown, or the same as the report this one would replace: it cannot be told from it.
+      if (listedFirst === undefined || listedFirst === sent) return notTaken;
+      return questionsOf(await reportedOf(request.orderId)) === sent
         ? tookEffect(undefined)
         : notTaken;
     },
@@ -80,7 +117,10 @@ export async function createDamage(request: DamageReportRequest): Promise<void> 
 }
 
 export function useCreateDamage() {
-  return useMutation({ mutationFn: createDamage });
+  return useMutation({
+    mutationFn: ({ request, phase }: { request: DamageReportRequest; phase: DamagePhase }) =>
+      createDamage(request, phase),
+  });
 }
 
 export function useGetDamage({ orderId }: { orderId: string }) {
@@ -96,13 +136,16 @@ export function useGetDamage({ orderId }: { orderId: string }) {
   });
 }
 
+/** A product item's open damage reports; one that does not read is left out. */
+export async function getOpenDamageReports(productId: string) {
+  const path = `/technician/products/${pathSegment(productId)}/damage-reports`;
+  return readListAnswer(await get(path, deviceHeader()), technicianDamageReportSchema);
+}
+
 export function useGetDamageReports(productId: string) {
   return useQuery({
     queryKey: DamageKeys.productReports(productId),
-    queryFn: async () => {
-      const path = `/technician/products/${pathSegment(productId)}/damage-reports`;
-      // A report that does not read is left out; the others can still be closed.
-      return readListAnswer(await get(path, deviceHeader()), technicianDamageReportSchema);
-    },
+    // A report that does not read is left out; the others can still be closed.
+    queryFn: () => getOpenDamageReports(productId),
   });
 }

@@ -3,8 +3,9 @@ import { useCallback } from 'react';
 import { z } from 'zod';
 
 import { readAnswer, type Answer } from '@/api/answers';
-import { patch, post, remove } from '@/api/client';
 import { isApiError } from '@/api/errors';
+import { HELD_LEASE_KEY } from '@/api/orders';
+import { changeKey, notTaken, sendChange, sendExempt, tookEffect } from '@/api/uncertainOutcome';
 import type { OrderLine } from '@/api/orderKinds';
 import { pathSegment } from '@/api/urls';
 import { maybe } from '@/domain/records/fields';
@@ -53,7 +54,7 @@ export type LeaseUpdateInput = {
   keepOnFailure?: boolean;
 };
 
-export const LeaseKeys = { lease: () => ['lease'] as const };
+export const LeaseKeys = { lease: () => HELD_LEASE_KEY };
 
 /** The server's reason for a move sent with an outdated version; the held lease stays. */
 export const VERSION_MISMATCH = 'VERSION_MISMATCH';
@@ -104,10 +105,21 @@ const isoOf = (value: Date | string) => (value instanceof Date ? value.toISOStri
 const heldLease = (client: QueryClient) =>
   client.getQueryData<Lease | null>(LeaseKeys.lease()) ?? undefined;
 
+/** DELETE of a lease, made idempotent: a lease no longer there is let go already. */
+async function releaseOnServer(leaseId: string): Promise<unknown> {
+  try {
+    const path = `leases/${pathSegment(leaseId)}`;
+    return (await sendExempt('leaseRelease', { method: 'DELETE', path })).data;
+  } catch (error) {
+    if (isApiError(error) && error.status === 404) return undefined;
+    throw error;
+  }
+}
+
 /** Lets a lease go on the server; one that cannot be released now runs out there by itself. */
 async function release(leaseId: string) {
   try {
-    await remove(`leases/${pathSegment(leaseId)}`);
+    await releaseOnServer(leaseId);
     await clearLease();
   } catch {
     // Ignored: the lease is no longer held by the app, and the server ends it in time.
@@ -135,7 +147,10 @@ export function useLease() {
   const create = useMutation({
     mutationFn: async (request: LeaseRequest) => {
       try {
-        const data = readLease(await post('leases', request));
+        // A new hold every time: a lost answer leaves a lease nobody holds, which runs out.
+        const data = readLease(
+          await sendExempt('leaseCreate', { method: 'POST', path: 'leases', body: request }),
+        );
         await saveLease(data.id);
         const held: Lease = { ...toLease(data), directPickup: request.directPickup };
         queryClient.setQueryData(LeaseKeys.lease(), held);
@@ -151,12 +166,35 @@ export function useLease() {
     mutationFn: async ({ leaseId, start, end, keepOnFailure, ...further }: LeaseUpdateInput) => {
       const held = heldLease(queryClient);
       if (!held) return undefined;
-      const body = { ...further, start: isoOf(start), end: isoOf(end), version: held.version ?? 0 };
-      try {
-        const data = readLease(await patch(`leases/${pathSegment(leaseId)}`, body));
-        const moved = toLease(data);
+      const version = held.version ?? 0;
+      const fields = { ...further, start: isoOf(start), end: isoOf(end) };
+      const path = `leases/${pathSegment(leaseId)}`;
+      // Keeps what the server holds, with the direct pickup the app chose.
+      const keep = (data: LeaseAnswer): Lease => {
+        const moved: Lease = { ...toLease(data), directPickup: held.directPickup };
         queryClient.setQueryData(LeaseKeys.lease(), moved);
         return moved;
+      };
+      try {
+        return await sendChange({
+          key: changeKey('lease.update', leaseId, version),
+          request: { method: 'PATCH', path, body: { ...fields, version } },
+          answer: (answer) => keep(readLease(answer)),
+          // The lease has no read: the same fields at the version the move would have made tell.
+          readBack: async () => {
+            try {
+              const probe = {
+                method: 'PATCH' as const,
+                path,
+                body: { ...fields, version: version + 1 },
+              };
+              return tookEffect(keep(readLease(await sendExempt('leaseProbe', probe))));
+            } catch (error) {
+              if (isVersionMismatch(error)) return notTaken;
+              throw error;
+            }
+          },
+        });
       } catch (error) {
         if (!keepOnFailure && !isVersionMismatch(error)) {
           // The move may have been made with its answer lost; either way the app lets the lease go,
@@ -173,7 +211,7 @@ export function useLease() {
     mutationFn: async () => {
       const held = heldLease(queryClient);
       if (!held) return undefined;
-      const { data } = await remove(`leases/${pathSegment(held.id)}`);
+      const data = await releaseOnServer(held.id);
       await clearLease();
       queryClient.setQueryData(LeaseKeys.lease(), null);
       return data as unknown;

@@ -2,7 +2,8 @@ import { useMutation, useQuery, type QueryKey, type UseQueryOptions } from '@tan
 import { z } from 'zod';
 
 import { readAnswer } from '@/api/answers';
-import { get, post } from '@/api/client';
+import { get } from '@/api/client';
+import { sendExempt } from '@/api/uncertainOutcome';
 import { pathSegment } from '@/api/urls';
 import type { LocatedDevice } from '@/state/location';
 
@@ -62,7 +63,10 @@ export function useGetLocksMac(productId: string, options?: LocksMacOptions) {
 export async function requestUnlockCommands(
   request: UnlockCommandRequest,
 ): Promise<UnlockCommandResponse | undefined> {
-  return readAnswer(await post('/products/unlock', request), UnlockCommandAnswer);
+  return readAnswer(
+    await sendExempt('unlockCommands', { method: 'POST', path: '/products/unlock', body: request }),
+    UnlockCommandAnswer,
+  );
 }
 
 export function useUnlockCommand() {

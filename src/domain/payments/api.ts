@@ -2,7 +2,8 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRef } from 'react';
 
 import { isUnreadableAnswer, readAnswer } from '@/api/answers';
-import { get, post, remove } from '@/api/client';
+import { get } from '@/api/client';
+import { changeKey, notTaken, sendChange, sendExempt, tookEffect } from '@/api/uncertainOutcome';
 import { SCREEN_SAYS_FAILURE } from '@/api/failedActions';
 import { STALE } from '@/api/staleTimes';
 import { pathSegment } from '@/api/urls';
@@ -98,7 +99,14 @@ export async function createAddPaymentMethodLink({
     ...(transactionType !== undefined ? { transactionType } : {}),
     ...(leaseId !== undefined ? { leaseId } : {}),
   };
-  return readAnswer(await post('/payments/paymentMethods/new', body), paymentLinkAnswer);
+  return readAnswer(
+    await sendExempt('paymentLinks', {
+      method: 'POST',
+      path: '/payments/paymentMethods/new',
+      body,
+    }),
+    paymentLinkAnswer,
+  );
 }
 
 export async function createOrganisationAddPaymentMethodLink({
@@ -109,7 +117,15 @@ export async function createOrganisationAddPaymentMethodLink({
   countryCode: string;
 }): Promise<PaymentLink> {
   const path = `/organisations/${pathSegment(organisationId)}/payments/paymentMethods/add`;
-  return readAnswer(await post(path, {}, countryHeader(countryCode)), paymentLinkAnswer);
+  return readAnswer(
+    await sendExempt('paymentLinks', {
+      method: 'POST',
+      path,
+      body: {},
+      config: countryHeader(countryCode),
+    }),
+    paymentLinkAnswer,
+  );
 }
 
 export async function deletePaymentMethod({
@@ -120,7 +136,17 @@ export async function deletePaymentMethod({
   paymentMethodId: string;
 }): Promise<unknown> {
   const path = `/payments/paymentMethods/${pathSegment(paymentMethodId)}`;
-  return (await remove(path, countryHeader(countryCode))).data;
+  // A deletion whose answer was lost took effect when the country's saved methods lack it.
+  return sendChange({
+    key: changeKey('payments.deleteMethod', paymentMethodId),
+    request: { method: 'DELETE', path, config: countryHeader(countryCode) },
+    readBack: async () => {
+      const { savedPaymentMethods } = await getPaymentMethods(countryCode);
+      return savedPaymentMethods.some((each) => each.id === paymentMethodId)
+        ? notTaken
+        : tookEffect<unknown>(undefined);
+    },
+  });
 }
 
 export function usePaymentMethodsQuery(countryCode: string | undefined) {

@@ -2,7 +2,8 @@ import { useMutation, type QueryClient, type UseMutationOptions } from '@tanstac
 import type { AxiosResponse } from 'axios';
 
 import { checkedBy, isRecordBody, readAnswer } from '@/api/answers';
-import { get, post } from '@/api/client';
+import { get } from '@/api/client';
+import { sendExempt } from '@/api/uncertainOutcome';
 import { HttpErrorToApiError, type ApiError } from '@/api/errors';
 import { errorHandler } from '@/core/logging';
 import type { AuthSession } from '@/state/globalState';
@@ -30,7 +31,11 @@ const authSession = checkedBy<AuthSession>((body) =>
  * built from its body, like every other failure.
  */
 export async function loginUser(request: LoginRequest): Promise<AxiosResponse<AuthSession>> {
-  const response = await post<AuthSession>('/login', request);
+  const response: AxiosResponse<AuthSession> = await sendExempt('login', {
+    method: 'POST',
+    path: '/login',
+    body: request,
+  });
   if (response.status === 200) return { ...response, data: readAnswer(response, authSession) };
   const body = response.data as unknown as { message?: unknown } | undefined;
   errorHandler(new Error(String(body?.message ?? `Login answered ${response.status}`)));

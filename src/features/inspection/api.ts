@@ -2,8 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { z } from 'zod';
 
 import { readAnswer, type Answer } from '@/api/answers';
-import { post } from '@/api/client';
-import { notTaken, sendChange, tookEffect } from '@/api/uncertainOutcome';
+import { changeKey, notTaken, sendChange, sendExempt, tookEffect } from '@/api/uncertainOutcome';
 import { pathSegment } from '@/api/urls';
 
 import {
@@ -27,12 +26,15 @@ export async function driveProductOrderFlow({
 }: OrderFlowDriveRequest): Promise<FlowState> {
   const path = orderPath(orderId, flow === 'pickup' ? '/pickup-flow' : '/return-flow');
   // The bodiless start changes nothing; it also reads where the flow stands.
-  const readState = async () => readFlowState(await post(path));
+  const readState = async () =>
+    readFlowState(await sendExempt('flowState', { method: 'POST', path }));
   if (answer === undefined) return readState();
   return sendChange({
-    key: `flow:${orderId}:${flow}:${answer.stepId}`,
-    send: async () => readFlowState(await post(path, answer)),
-    // The answer was recorded unless its step is still the current one.
+    key: changeKey('flow.answer', orderId, flow, answer.stepId),
+    request: { method: 'POST', path, body: answer },
+    answer: readFlowState,
+    // The answer was recorded unless its step is still the current one: a conflict (the step is
+    // no longer current, as after the browser's own resend) reads where the flow stands too.
     readBack: async () => {
       const state = await readState();
       return state.state === 'progress' && state.nextStep.id === answer.stepId
@@ -62,9 +64,10 @@ export async function generateBatchPresignedUploadUrls({
   flowType,
   orderId,
 }: BatchUploadUrlsArgs): Promise<BatchUploadUrl[]> {
-  const response = await post(orderPath(orderId, '/flows/batch-upload-urls'), {
-    stepId,
-    flowType,
+  const response = await sendExempt('uploadAddresses', {
+    method: 'POST',
+    path: orderPath(orderId, '/flows/batch-upload-urls'),
+    body: { stepId, flowType },
   });
   return readAnswer(response, batchUploadUrlsSchema);
 }
@@ -88,6 +91,10 @@ export async function getPictureUrls({
   question,
 }: PictureUrlsArgs): Promise<PictureUrls> {
   const path = orderPath(orderId, `/pictures/urls/${pathSegment(action)}`);
-  const response = question ? await post(path, { question }) : await post(path);
+  const response = await sendExempt('uploadAddresses', {
+    method: 'POST',
+    path,
+    ...(question ? { body: { question } } : {}),
+  });
   return readAnswer(response, pictureUrlsSchema);
 }

@@ -5,6 +5,7 @@ import { z } from 'zod';
 
 import { readAnswer } from '@/api/answers';
 import { createInstance, instance, isAndroid } from '@/api/client';
+import { sendExempt } from '@/api/uncertainOutcome';
 import { pathSegment } from '@/api/urls';
 
 import { readFlowState } from './api';
@@ -64,7 +65,14 @@ export async function getProductFlow(id: string): Promise<unknown> {
 }
 
 export async function driveProductFlow(request: DebugFlowDriveRequest): Promise<FlowState> {
-  return readFlowState(await devFlowClient().post('/flow/drive/debug', request));
+  return readFlowState(
+    await sendExempt('devFlowServer', {
+      method: 'POST',
+      path: '/flow/drive/debug',
+      body: request,
+      via: devFlowClient(),
+    }),
+  );
 }
 
 export function useDriveProductFlowMutation() {

@@ -3,7 +3,9 @@ import { useMemo, useRef } from 'react';
 import { z } from 'zod';
 
 import { readAnswer } from '@/api/answers';
-import { get, post, remove } from '@/api/client';
+import { get } from '@/api/client';
+import { changeKey, notTaken, sendChange, tookEffect, type ReadBack } from '@/api/uncertainOutcome';
+import { getUserProfile, toUserProfile } from '@/api/user';
 import { isApiError } from '@/api/errors';
 import { pathSegment } from '@/api/urls';
 import { UserKeys } from '@/api/user';
@@ -140,43 +142,99 @@ export async function getOrganisation(organisationId: string): Promise<Organisat
   return readAnswer(await get(organisationPath(organisationId)), OrganisationDetailsSchema);
 }
 
-export async function deleteMemberFromOrganisation({
+/** The organisation as it stands, when `holds` says the change is in it. */
+const organisationHolding =
+  (organisationId: string, holds: (organisation: OrganisationDetails) => boolean) =>
+  async (): Promise<ReadBack<unknown>> =>
+    holds(await getOrganisation(organisationId)) ? tookEffect<unknown>({}) : notTaken;
+
+/** The user's organisations as the profile lists them. */
+const ownOrganisations = async () =>
+  (await toUserProfile(await getUserProfile()))?.organisations ?? [];
+
+export function deleteMemberFromOrganisation({
   organisationId,
   userId,
 }: {
   organisationId: string;
   userId: string;
 }): Promise<unknown> {
-  return (await remove(`${organisationPath(organisationId)}/members/${pathSegment(userId)}`)).data;
+  return sendChange({
+    key: changeKey('organisation.removeMember', organisationId, userId),
+    request: {
+      method: 'DELETE',
+      path: `${organisationPath(organisationId)}/members/${pathSegment(userId)}`,
+    },
+    readBack: organisationHolding(
+      organisationId,
+      ({ memberships }) => !(memberships ?? []).some((each) => each.userId === userId),
+    ),
+  });
 }
 
-export async function deleteMemberInvitationFromOrganisation({
+export function deleteMemberInvitationFromOrganisation({
   organisationId,
   userId,
 }: {
   organisationId: string;
   userId: string;
 }): Promise<unknown> {
-  const path = `${organisationPath(organisationId)}/invitations/${pathSegment(userId)}`;
-  return (await remove(path)).data;
+  return sendChange({
+    key: changeKey('organisation.withdrawInvitation', organisationId, userId),
+    request: {
+      method: 'DELETE',
+      path: `${organisationPath(organisationId)}/invitations/${pathSegment(userId)}`,
+    },
+    readBack: organisationHolding(
+      organisationId,
+      ({ invitations }) => !(invitations ?? []).some((each) => each.userId === userId),
+    ),
+  });
 }
 
-export async function deleteOrganisation({
+export function deleteOrganisation({
   organisationId,
 }: {
   organisationId: string;
 }): Promise<unknown> {
-  return (await remove(organisationPath(organisationId))).data;
+  return sendChange({
+    key: changeKey('organisation.delete', organisationId),
+    request: { method: 'DELETE', path: organisationPath(organisationId) },
+    // Gone once the organisation can no longer be read (no such organisation, or not the user's).
+    readBack: async () => {
+      try {
+        await getOrganisation(organisationId);
+        return notTaken;
+      } catch (error) {
+        if (isApiError(error) && (error.status === 404 || error.status === 403)) {
+          return tookEffect<unknown>({});
+        }
+        throw error;
+      }
+    },
+  });
 }
 
-export async function registerUserOrg({
+export function registerUserOrg({
   id,
   action,
 }: {
   id: string;
   action: InvitationAction;
 }): Promise<unknown> {
-  return (await post(`${organisationPath(id)}/invite/response`, { action })).data;
+  return sendChange({
+    key: changeKey('organisation.answerInvitation', id),
+    request: { method: 'POST', path: `${organisationPath(id)}/invite/response`, body: { action } },
+    // An answer lost with its reply took effect when the profile no longer lists the invitation.
+    readBack: async () => {
+      const held = (await ownOrganisations()).find((each) => each.id === id);
+      const answered =
+        action === 'accept'
+          ? held !== undefined && held.role !== 'pending-member'
+          : held === undefined;
+      return answered ? tookEffect<unknown>({}) : notTaken;
+    },
+  });
 }
 
 export function useGetOrganisation(organisationId: string) {
@@ -257,7 +315,23 @@ export function useCreateOrganisation() {
     mutationFn: async (request) => {
       let answer: unknown;
       try {
-        answer = (await post('/organisations', request)).data;
+        answer = await sendChange({
+          key: changeKey('organisation.create', request.vatNumber),
+          request: { method: 'POST', path: '/organisations', body: request },
+          // A company made with its answer lost is among the user's own ones by its name.
+          readBack: async () => {
+            const made = (await ownOrganisations()).find(
+              (each) => each.role === 'owner' && each.name === request.companyName,
+            );
+            if (!made) return notTaken;
+            const address = { countryCode: made.country };
+            return tookEffect<unknown>({
+              ...request,
+              id: made.id,
+              address: { ...request.address, ...address },
+            });
+          },
+        });
       } catch (error) {
         throw new CreateError('CREATE_API_ERROR', request, error);
       }
@@ -289,7 +363,13 @@ export function useInviteToOrganisation() {
       let answer: unknown;
       try {
         const path = `${organisationPath(request.organisationId)}/invite`;
-        answer = (await post(path, request)).data;
+        answer = await sendChange({
+          key: changeKey('organisation.invite', request.organisationId, request.email),
+          request: { method: 'POST', path, body: request },
+          readBack: organisationHolding(request.organisationId, ({ invitations }) =>
+            (invitations ?? []).some((each) => each.email === request.email),
+          ),
+        });
       } catch (error) {
         console.log('error', error);
         throw new CreateError('CREATE_API_ERROR', request, error);

@@ -8,7 +8,9 @@ import {
 import { z } from 'zod';
 
 import { readAnswer, readListAnswer } from '@/api/answers';
-import { get, post } from '@/api/client';
+import { get } from '@/api/client';
+import { changeKey, notTaken, sendChange, tookEffect } from '@/api/uncertainOutcome';
+import { getOpenDamageReports } from '@/domain/damage/api';
 import { pathSegment } from '@/api/urls';
 import { getDeviceId } from '@/core/device';
 
@@ -137,9 +139,36 @@ export function useGetDailyOrdersByLocationId(locationId: string) {
   });
 }
 
-/** Puts another product item of the location on a return order. */
-export async function replaceOrderProduct(orderId: string, productId: string): Promise<void> {
-  await post(`/orders/${pathSegment(orderId)}/product-replace`, { productId });
+const dailyOrdersAt = async (locationId: string) =>
+  readAnswer(
+    await get(withQuery('/orders/daily/locations', [['locationId', locationId]])),
+    dailyOrdersSchema,
+  );
+
+/**
+ * Puts another product item of the location on a return order. A swap whose answer was lost or
+ * unreadable, or refused as a conflict, took effect when the location's day shows the order
+ * with that product; otherwise it failed, and the failure is the caller's to say.
+ */
+export async function replaceOrderProduct(
+  orderId: string,
+  productId: string,
+  locationId: string,
+): Promise<void> {
+  await sendChange({
+    key: changeKey('order.productReplace', orderId, productId),
+    request: {
+      method: 'POST',
+      path: `/orders/${pathSegment(orderId)}/product-replace`,
+      body: { productId },
+    },
+    answer: () => undefined,
+    readBack: async () => {
+      const { returns } = await dailyOrdersAt(locationId);
+      const order = (returns ?? []).find((each) => each.id === orderId);
+      return order?.product.id === productId ? tookEffect(undefined) : notTaken;
+    },
+  });
 }
 
 export function useGetTechnicianPartners(
@@ -181,8 +210,24 @@ export function fetchBatteryInformation(
 export function useCloseReport() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: async (request: CloseDamageReportRequest) =>
-      (await post('/technician/products/damage-reports/close', request, deviceHeader())).data,
+    // A close whose answer was lost, or refused as a conflict (closed already), took effect when
+    // the report is no longer among the product item's open ones.
+    mutationFn: (request: CloseDamageReportRequest) =>
+      sendChange({
+        key: changeKey('damage.close', request.damageReportId),
+        request: {
+          method: 'POST',
+          path: '/technician/products/damage-reports/close',
+          body: request,
+          config: deviceHeader(),
+        },
+        readBack: async () => {
+          const open = await getOpenDamageReports(request.productItemId);
+          return open.some((each) => each.damageReportId === request.damageReportId)
+            ? notTaken
+            : tookEffect<unknown>({});
+        },
+      }),
     onSuccess: () =>
       Promise.all([
         queryClient.invalidateQueries({ queryKey: StaffKeys.damageReports }),
@@ -221,8 +266,20 @@ export function useGetProductDamageTypes(productCategoryId: string | number) {
 
 export function useReportProductDamage() {
   return useMutation({
+    // The report is new each time and has no read of its own but the product item's open
+    // reports: one lost with its answer is there when a report of that description is open.
     mutationFn: async (request: ProductDamageReportRequest) => {
-      await post('/damages/report/product', request);
+      await sendChange({
+        key: changeKey('damage.productReport', request.productId, request.description),
+        request: { method: 'POST', path: '/damages/report/product', body: request },
+        answer: () => undefined,
+        readBack: async () => {
+          const open = await getOpenDamageReports(request.productId);
+          return open.some((each) => each.description === request.description)
+            ? tookEffect(undefined)
+            : notTaken;
+        },
+      });
     },
   });
 }

@@ -6,11 +6,13 @@ import {
 } from '@tanstack/react-query';
 
 import { readAnswer, readListAnswer } from '@/api/answers';
-import { get, post, remove } from '@/api/client';
+import { get } from '@/api/client';
+import { sendExempt } from '@/api/uncertainOutcome';
 import { pathSegment } from '@/api/urls';
 import type { UserProfile } from '@/api/user';
 
 import {
+  deletePaymentMethod,
   createAddPaymentMethodLink,
   type AddPaymentMethodLinkRequest,
   type PaymentLink,
@@ -69,22 +71,22 @@ export function useRemovePaymentMethodMutation(
   return useMutation({
     meta: SCREEN_SAYS_FAILURE,
     ...options,
-    mutationFn: async ({ countryCode, paymentMethodId }) =>
-      (
-        await remove(
-          `/payments/paymentMethods/${pathSegment(paymentMethodId)}`,
-          countryHeader(countryCode),
-        )
-      ).data,
+    mutationFn: deletePaymentMethod,
   });
 }
 
 /** The add-card page's link, with the whole response. */
 export const addPaymentMethod = async (request: AddPaymentMethodLinkRequest) => {
-  const response = await post('/payments/paymentMethods/new', {
-    countryCode: request.countryCode,
-    ...(request.transactionType !== undefined ? { transactionType: request.transactionType } : {}),
-    ...(request.leaseId !== undefined ? { leaseId: request.leaseId } : {}),
+  const response = await sendExempt('paymentLinks', {
+    method: 'POST',
+    path: '/payments/paymentMethods/new',
+    body: {
+      countryCode: request.countryCode,
+      ...(request.transactionType !== undefined
+        ? { transactionType: request.transactionType }
+        : {}),
+      ...(request.leaseId !== undefined ? { leaseId: request.leaseId } : {}),
+    },
   });
   return { ...response, data: readAnswer(response, paymentLinkAnswer) as PaymentLink };
 };
@@ -103,7 +105,11 @@ export function useAlternativePaymentMethodMutation(
     meta: SCREEN_SAYS_FAILURE,
     mutationFn: async ({ orderId, paymentType }) =>
       readAnswer(
-        await post('/payments/paymentMethods/alternative', { orderId, paymentType }),
+        await sendExempt('paymentLinks', {
+          method: 'POST',
+          path: '/payments/paymentMethods/alternative',
+          body: { orderId, paymentType },
+        }),
         paymentLinkAnswer,
       ),
   });
@@ -116,7 +122,14 @@ export function useInvoicePaymentMethodMutation(
     ...options,
     meta: SCREEN_SAYS_FAILURE,
     mutationFn: async ({ orderId }) =>
-      readAnswer(await post('/payments/paymentMethods/invoice', { orderId }), paymentLinkAnswer),
+      readAnswer(
+        await sendExempt('paymentLinks', {
+          method: 'POST',
+          path: '/payments/paymentMethods/invoice',
+          body: { orderId },
+        }),
+        paymentLinkAnswer,
+      ),
   });
 }
 
@@ -154,7 +167,11 @@ export function useSingleTransactionCheckoutMutation(
     ...options,
     mutationFn: async (variables) =>
       readAnswer(
-        await post('/payments/singleTransaction', singleTransactionBody(variables)),
+        await sendExempt('paymentLinks', {
+          method: 'POST',
+          path: '/payments/singleTransaction',
+          body: singleTransactionBody(variables),
+        }),
         paymentLinkAnswer,
       ),
   });
@@ -167,9 +184,10 @@ export function useRemovePendingPaymentMethodMutation(
     ...options,
     mutationFn: async ({ countryCode, subscription }) =>
       (
-        await remove('/payments/paymentMethods/subscription/pending', {
-          ...countryHeader(countryCode),
-          params: { subscription },
+        await sendExempt('pendingMethod', {
+          method: 'DELETE',
+          path: '/payments/paymentMethods/subscription/pending',
+          config: { ...countryHeader(countryCode), params: { subscription } },
         })
       ).data,
   });

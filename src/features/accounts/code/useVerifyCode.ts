@@ -3,13 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { isApiError } from '@/api/errors';
-import {
-  isUncertainFailure,
-  notTaken,
-  sendChange,
-  tookEffect,
-  type ReadBack,
-} from '@/api/uncertainOutcome';
+import { isUncertainFailure } from '@/api/uncertainOutcome';
 import { CODE_LENGTH } from '@/components/form/SMSCodeField';
 import { useDisabledClick } from '@/components/kit/newer';
 import { useGlobalState, type AuthSession } from '@/state/globalState';
@@ -86,36 +80,33 @@ export function useVerifyCode(verificationType: string, phone: string) {
   };
 
   /**
-   * Verifies the number with the code. Whether a verification whose answer was lost (or refused
-   * as a code already spent, as the browser's own second send of it is) took effect is told by
-   * logging in, which an unverified number cannot; the session of that login is handed on.
+   * Verifies the number with the code; a verification whose answer was lost is read back by the
+   * verify call itself, with a login. A refusal may answer the browser's own second send of a code
+   * whose first send verified the number: a login tells that too, and its session is handed on.
    * Rejects when it is still not known.
    */
-  const verifyNumber = async (logIn: () => Promise<AuthSession>): Promise<Verification> => {
-    let session: AuthSession | undefined;
-    let hasReadBack = false;
-    const readBack = async (): Promise<ReadBack<undefined>> => {
-      hasReadBack = true;
-      try {
-        session = await logIn();
-        return tookEffect(undefined);
-      } catch (error) {
-        if (isUncertainFailure(error)) throw error;
-        return notTaken;
-      }
-    };
+  const verifyNumber = async (
+    password: string,
+    logIn: () => Promise<AuthSession>,
+  ): Promise<Verification> => {
     try {
-      await sendChange({
-        key: `verify-sms:${phone}:${code}`,
-        send: () => verify.mutateAsync({ verificationCode: code, phoneNumber: phone }),
-        readBack,
-        conflictMayMeanDone: true,
+      const { session } = await verify.mutateAsync({
+        verificationCode: code,
+        phoneNumber: phone,
+        password,
       });
+      return { isVerified: true, session };
     } catch (error) {
       if (isUncertainFailure(error)) throw error;
-      if (hasReadBack || !(await readBack()).took) return { isVerified: false };
+      // A conflict the verify call has read back already.
+      if (isApiError(error) && error.status === 409) return { isVerified: false };
     }
-    return { isVerified: true, session };
+    try {
+      return { isVerified: true, session: await logIn() };
+    } catch (error) {
+      if (isUncertainFailure(error)) throw error;
+      return { isVerified: false };
+    }
   };
 
   const register = async () => {
@@ -129,7 +120,7 @@ export function useVerifyCode(verificationType: string, phone: string) {
     if (!isVerified.current) {
       let verification: Verification;
       try {
-        verification = await verifyNumber(logIn);
+        verification = await verifyNumber(password, logIn);
       } catch {
         // Neither refused nor known to be done: said, and Continue asks again.
         setProblem('failed');

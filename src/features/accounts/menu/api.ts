@@ -1,7 +1,7 @@
 import { useMutation, useQuery, useQueryClient, type UseQueryOptions } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
-import { post } from '@/api/client';
+import { sendExempt } from '@/api/uncertainOutcome';
 import { reverseGeocode, type GeocodedAddress } from '@/platform/location';
 import { SCREEN_SAYS_FAILURE } from '@/api/failedActions';
 
@@ -12,7 +12,7 @@ export const MenuKeys = {
 
 /** POST /logout for the session; the client adds the session and the device id headers. */
 export async function logoutUser(): Promise<AxiosResponse<unknown>> {
-  return post('/logout');
+  return sendExempt('logout', { method: 'POST', path: '/logout' });
 }
 
 /** The logout call; once it has succeeded, every cached record of the user is dropped. */

@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { useForm } from '@/components/form/formLibrary';
 import { Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
-import { isUncertainFailure, notTaken, sendChange, tookEffect } from '@/api/uncertainOutcome';
 import { KEYBOARD_AVOIDING_BEHAVIOR } from '@/components/kit/base/keyboard';
 import { focusInputName, PasswordField, useValidationRules } from '@/components/form';
 import { ButtonType, Screen } from '@/components/screen';
@@ -65,24 +64,11 @@ export function NewPasswordScreen() {
         if (resetPassword.current !== values.password) {
           // A reset whose answer was lost may have spent the code: whether the new password logs
           // in tells, before the reset is sent again.
-          await sendChange({
-            key: `password-reset:${phone}:${verificationCode}`,
-            send: () =>
-              reset.mutateAsync({
-                verificationCode,
-                phoneNumber: phone,
-                newPassword: values.password,
-              }),
-            readBack: async () => {
-              try {
-                session = await logIn();
-                return tookEffect(undefined);
-              } catch (error) {
-                if (isUncertainFailure(error)) throw error;
-                return notTaken;
-              }
-            },
-          });
+          ({ session } = await reset.mutateAsync({
+            verificationCode,
+            phoneNumber: phone,
+            newPassword: values.password,
+          }));
           resetPassword.current = values.password;
         }
         session ??= await logIn();

@@ -34,7 +34,7 @@ export function useCreateDamageReport() {
       );
       if (!hasDamages(damages)) return;
       const report = inStep('report', () =>
-        createDamage(damageReportRequest(reservation, damages)),
+        createDamage(damageReportRequest(reservation, damages), isReturn ? 'return' : 'pickup'),
       );
       const photos = damagePhotoUploads(
         reservation.id,

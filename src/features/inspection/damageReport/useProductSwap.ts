@@ -49,7 +49,7 @@ export function useProductSwap() {
         ].map((upload) => uploadAll(uploadImages, upload));
         const report = isReportSent.current
           ? Promise.resolve()
-          : createDamage(damageReportRequest(reservation, damages, true)).then(() => {
+          : createDamage(damageReportRequest(reservation, damages, true), 'swap').then(() => {
               isReportSent.current = true;
             });
         await Promise.all([report, ...photos]);

@@ -1,4 +1,4 @@
-import { post } from '@/api/client';
+import { sendExempt } from '@/api/uncertainOutcome';
 
 /** The body of a rating report, as on the wire. */
 export type RatingReport = {
@@ -16,5 +16,5 @@ export type RatingReport = {
 
 /** Resolves once the back-end took the report; a failure rejects with the ApiError. */
 export async function postRating(report: RatingReport): Promise<void> {
-  await post('/feedback/report', report);
+  await sendExempt('rating', { method: 'POST', path: '/feedback/report', body: report });
 }

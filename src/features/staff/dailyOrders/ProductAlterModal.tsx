@@ -37,7 +37,7 @@ export function ProductAlterModal({ item, locationId, refetch }: Props) {
 
   const swapTo = (product: Offered) => {
     const replacement = (async () => {
-      await replaceOrderProduct(item.id, product.id);
+      await replaceOrderProduct(item.id, product.id, locationId);
       setOpen(false);
       void products.refetch();
     })();

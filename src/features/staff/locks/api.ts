@@ -2,7 +2,8 @@ import { useMutation, useQuery, useQueryClient, type Query } from '@tanstack/rea
 import { z } from 'zod';
 
 import { readAnswer } from '@/api/answers';
-import { get, post } from '@/api/client';
+import { get } from '@/api/client';
+import { changeKey, notTaken, sendChange, sendExempt, tookEffect } from '@/api/uncertainOutcome';
 import { STALE } from '@/api/staleTimes';
 import { pathSegment } from '@/api/urls';
 import { getDeviceId } from '@/core/device';
@@ -89,7 +90,12 @@ export function useUnshackleCommand() {
   return useMutation({
     mutationFn: async (request: UnshackleRequest): Promise<UnlockCommandResponse | undefined> =>
       readAnswer(
-        await post('/technicians/locks/unshackle', request, deviceHeader()),
+        await sendExempt('unlockCommands', {
+          method: 'POST',
+          path: '/technicians/locks/unshackle',
+          body: request,
+          config: deviceHeader(),
+        }),
         UnlockCommandAnswer,
       ),
   });
@@ -123,11 +129,22 @@ export function useLockAssign(meta: LockMetadata | undefined) {
   return useMutation({
     mutationFn: async (productId: string) => {
       if (!meta) throw new LockNotLoadedError();
-      await post(
-        `/technician/locks/${pathSegment(meta.lockId)}`,
-        { mac: meta.mac, productId },
-        deviceHeader(),
-      );
+      // An assignment whose answer was lost took effect when the padlock's record names the item.
+      await sendChange({
+        key: changeKey('staff.lockCommand', meta.lockId, productId),
+        request: {
+          method: 'POST',
+          path: `/technician/locks/${pathSegment(meta.lockId)}`,
+          body: { mac: meta.mac, productId },
+          config: deviceHeader(),
+        },
+        answer: () => undefined,
+        readBack: async () => {
+          const answer = await get(`/locks/${pathSegment(meta.country)}/${pathSegment(meta.mac)}`);
+          const { lock } = readAnswer(answer, LockMetadataAnswer);
+          return lock.productItem?.productItemId === productId ? tookEffect(undefined) : notTaken;
+        },
+      });
       await queryClient.refetchQueries({ predicate: isRecordOf(meta) });
     },
   });
