@@ -3,6 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
 const noHardCodedText = require('./eslint/noHardCodedText');
+const oneSendPath = require('./eslint/oneSendPath');
 
 const KIT_ONLY = {
   name: 'react-native',
@@ -161,6 +162,20 @@ module.exports = defineConfig([
     ],
     plugins: { texts: { rules: { 'no-hard-coded-text': noHardCodedText } } },
     rules: { 'texts/no-hard-coded-text': 'error' },
+  },
+  {
+    // A request that changes server state goes through the api layer's send primitive; the client
+    // module defines the instances and the primitive sends with them. Tests set the fake up by hand.
+    files: ['src/**/*.tsx', 'src/**/*.ts'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/testing/**',
+      'src/api/client.ts',
+      'src/api/uncertainOutcome.ts',
+    ],
+    plugins: { sends: { rules: { 'one-send-path': oneSendPath } } },
+    rules: { 'sends/one-send-path': 'error' },
   },
   {
     // The kit is where the raw elements are wrapped.

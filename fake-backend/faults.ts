@@ -11,7 +11,9 @@ export type Fault = {
   drop?: boolean;
   /**
    * Done but no answer: the route runs and changes what it changes, then its answer is lost
-   * (the connection dropped, or with `malformed` an answer that cannot be read).
+   * (the connection dropped, or with `malformed` an answer that cannot be read). With `status`
+   * (and `body`) the client gets that answer instead: the refusal of the browser's own resend
+   * of the request, a 409 as the change is made already.
    */
   doneButNoAnswer?: boolean;
   /** Only the next N matching requests; unlimited when absent. */

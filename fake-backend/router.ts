@@ -74,7 +74,12 @@ export async function dispatch(
   if (fault?.doneButNoAnswer && match) {
     const response = await run(match.route, { ...incoming, params: match.params });
     ranStatus = response.status;
-    outcome = fault.malformed ? { kind: 'malformed', status: response.status } : { kind: 'drop' };
+    outcome = fault.malformed
+      ? { kind: 'malformed', status: response.status }
+      : fault.status !== undefined
+        ? // The browser's own resend after the dropped connection, refused as what it is.
+          { kind: 'response', response: { status: fault.status, body: fault.body } }
+        : { kind: 'drop' };
   } else if (fault?.drop) {
     outcome = { kind: 'drop' };
   } else if (fault?.malformed) {

@@ -6,7 +6,7 @@ import { setupServer } from 'msw/node';
 
 import { fake } from '../fake-backend/control';
 import { createHandlers } from '../fake-backend/msw';
-import { forgetChanges } from '../src/api/uncertainOutcome';
+import { forgetChanges } from '../src/api/changeMemory';
 import { SCREEN_WAIT_MS } from '../src/testing/waits';
 
 configure({ asyncUtilTimeout: SCREEN_WAIT_MS });

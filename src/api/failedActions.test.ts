@@ -86,6 +86,8 @@ const SCREEN_SAID = [
   'domain/lease/useLease.ts: useLease (the insurance screen’s removal dialog, for the caller that asks)',
   'features/accounts/api.ts: useLoginUserMutation (the wrong phone or password line)',
   'features/accounts/codeApi.ts: useBodyMutation (the code field, the rate limit, the recovery line)',
+  'features/accounts/codeApi.ts: useVerifySmsCode (the code field)',
+  'features/accounts/codeApi.ts: useUpdateUserPasswordCheckCodeMutation (the new password line)',
   'features/accounts/menu/api.ts: useLogoutUserMutation (the log-out failure dialog)',
   'features/inspection/api.ts: useDriveProductOrderFlowMutation (the flow’s failed start or answer, with Try again)',
   'features/inspection/devFlowServer.ts: useDriveProductFlowMutation (the same, local flows)',

@@ -215,7 +215,8 @@ describe('changes to orders', () => {
         result.current.cancel.mutateAsync({ orderId: 'p1-dk-50013' }),
       ).rejects.toMatchObject({ status: 409, name: 'StateChangeError' });
     });
-    expect(requestsTo('GET', '/orders')).toHaveLength(1);
+    // The conflict reads the order back; the lists are not fetched again.
+    expect(requestsTo('GET', '/orders').filter((entry) => !entry.query.orderId)).toHaveLength(1);
   });
 
   it('turns a lease into an order and refetches the lists', async () => {

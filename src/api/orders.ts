@@ -12,7 +12,7 @@ import { useCallback } from 'react';
 
 import { readAnswer, type Answer, type AnswerReader } from './answers';
 import { get } from './client';
-import { isApiError, unsentApiError } from './errors';
+import { unsentApiError } from './errors';
 import type { OrderLine, TypeOfPayment } from './orderKinds';
 import { RecordError } from './recordError';
 import { withRecordSchemas, type RecordSchemaModule } from './recordSchemaLoader';

@@ -22,6 +22,7 @@ import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import { UnreadableAnswerError, type Answer } from './answers';
 import { instance } from './client';
+import { done, forgetChanges, inFlight, unsettled } from './changeMemory';
 import { isApiError } from './errors';
 import { PathSegmentError } from './urls';
 
@@ -159,11 +160,6 @@ async function transmit({ method, path, body, config, via }: HttpChange): Promis
   return response;
 }
 
-const inFlight = new Map<string, Promise<unknown>>();
-// Changes whose last send ended without knowing; the next try reads before it sends.
-const unsettled = new Set<string>();
-const done = new Map<string, unknown>();
-
 const isConflict = (error: unknown) => isApiError(error) && error.status === 409;
 
 async function sendOrReadBack<T>(request: ChangeRequest<T>): Promise<T> {
@@ -295,6 +291,11 @@ export const EXEMPT_REQUESTS = {
     reason:
       'Drops a card whose saving was left unfinished; the server answers it alike whether or not one is there, so sending it again is harmless.',
   },
+  organisationDeletion: {
+    routes: ['DELETE /organisations/:organisationId'],
+    reason:
+      "Asks for a business account's deletion, which the back-end carries out later; it takes the same request again as the same request.",
+  },
   leaseCreate: {
     routes: ['POST /leases'],
     reason:
@@ -337,9 +338,5 @@ export type ExemptRequest = keyof typeof EXEMPT_REQUESTS;
 export const sendExempt = (_name: ExemptRequest, request: HttpChange): Promise<AxiosResponse> =>
   transmit(request);
 
-/** The session's end, and test harnesses: nothing in flight, nothing unsettled, nothing sent. */
-export function forgetChanges(): void {
-  inFlight.clear();
-  unsettled.clear();
-  done.clear();
-}
+/** The session's end (and test harnesses) forget every change sent. */
+export { forgetChanges };

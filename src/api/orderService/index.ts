@@ -49,6 +49,8 @@ export {
   useUpdatePaymentFlowMutation,
   useChangeOrderBillingMutation,
   useConfirmOrderMutation,
+  PaymentDeclinedError,
+  isPaymentDeclined,
 } from './mutations';
 export { useValidIntents, validIntentsOf } from './validIntents';
 export {

@@ -240,6 +240,8 @@ const ROUTES: Route[] = [
     route: 'POST /orders',
     run: () => ranMutation(useCreateOrdersMutation, { leaseId: 'lease-1', isNewsLetter: false }),
     sample: { ...LEASE, id: 'p1-dk-50999' },
+    // An order answered unreadably may have been made: never a plain failure to book again.
+    failure: 'ORDER_OUTCOME_UNKNOWN',
   },
   {
     route: 'POST /orders/:orderId/activation/startflow',

@@ -86,7 +86,7 @@ describe('the held lease', () => {
     expect(result.current.lease?.directPickup).toBeUndefined();
   });
 
-  it('keeps the lease after a version conflict, and sends the same version again next time', async () => {
+  it('keeps the lease after a version conflict it did not make, and sends the same version again next time', async () => {
     const { result } = renderLease();
     await act(async () => {
       await result.current.createLease(request());
@@ -111,7 +111,8 @@ describe('the held lease', () => {
     const sent = requestsTo('PATCH', `/leases/${id}`).map(
       (entry) => (entry.body as { version: number }).version,
     );
-    expect(sent).toEqual([1, 1]);
+    // The conflict is read back first: the same fields at the version the move would have made.
+    expect(sent).toEqual([1, 2, 1]);
   });
 
   it('is dropped from the cache by any other failed move, and the period taken shows as capacity', async () => {

@@ -176,9 +176,9 @@ export function useLease({
       const version = held.version ?? 0;
       const fields = { ...further, start: isoOf(start), end: isoOf(end) };
       const path = `leases/${pathSegment(leaseId)}`;
-      // Keeps what the server holds, with the direct pickup the app chose.
+      // Keeps what the server holds (a move's answer carries no direct pickup of its own).
       const keep = (data: LeaseAnswer): Lease => {
-        const moved: Lease = { ...toLease(data), directPickup: held.directPickup };
+        const moved = toLease(data);
         queryClient.setQueryData(LeaseKeys.lease(), moved);
         return moved;
       };

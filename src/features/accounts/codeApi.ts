@@ -105,17 +105,25 @@ export function resetPasswordWithCode(body: ResetBody): Promise<SpentCode> {
 
 export const useRegisterUserMutation = (options?: Options<UserRegistration>) =>
   useBodyMutation(register, options);
-export const useVerifySmsCode = (
+export function useVerifySmsCode(
   options?: Omit<UseMutationOptions<SpentCode, ApiError, VerifyBody>, 'mutationFn'>,
-) => useMutation({ meta: SCREEN_SAYS_FAILURE, ...options, mutationFn: verifySmsCode });
+) {
+  return useMutation({ meta: SCREEN_SAYS_FAILURE, ...options, mutationFn: verifySmsCode });
+}
 export const useRefreshVerifySmsCodeMutation = (options?: Options<PhoneBody>) =>
   useBodyMutation(resendSms, options);
 export const useForgottenPasswordMutation = (options?: Options<PhoneBody>) =>
   useBodyMutation(forgotten, options);
 export const useValidateRecoveryCodeMutation = () => useBodyMutation(validateCode);
-export const useUpdateUserPasswordCheckCodeMutation = (
+export function useUpdateUserPasswordCheckCodeMutation(
   options?: Omit<UseMutationOptions<SpentCode, ApiError, ResetBody>, 'mutationFn'>,
-) => useMutation({ meta: SCREEN_SAYS_FAILURE, ...options, mutationFn: resetPasswordWithCode });
+) {
+  return useMutation({
+    meta: SCREEN_SAYS_FAILURE,
+    ...options,
+    mutationFn: resetPasswordWithCode,
+  });
+}
 
 /**
  * DELETE /users/me; the caller logs out and clears its caches. A deletion whose answer was lost

@@ -254,7 +254,8 @@ describe('organisation reads and changes', () => {
         .mutateAsync({ id: '23', action: 'accept' })
         .catch(() => undefined);
     });
-    await waitFor(() => expect(requestsTo('GET', '/userinfo').length).toBe(before + 1));
+    // The read-back of the uncertain answer reads the profile once, the settled call once more.
+    await waitFor(() => expect(requestsTo('GET', '/userinfo').length).toBe(before + 2));
   });
 });
 

@@ -4,11 +4,17 @@ import { z } from 'zod';
 
 import { readAnswer } from '@/api/answers';
 import { get } from '@/api/client';
-import { changeKey, notTaken, sendChange, tookEffect, type ReadBack } from '@/api/uncertainOutcome';
-import { getUserProfile, toUserProfile } from '@/api/user';
+import {
+  changeKey,
+  notTaken,
+  sendChange,
+  sendExempt,
+  tookEffect,
+  type ReadBack,
+} from '@/api/uncertainOutcome';
+import { getUserProfile, toUserProfile, UserKeys } from '@/api/user';
 import { isApiError } from '@/api/errors';
 import { pathSegment } from '@/api/urls';
-import { UserKeys } from '@/api/user';
 import type { OrganisationRole } from '@/api/user';
 import { getPaymentMethodsForOrganisation } from '@/domain/payments/api';
 import { SCREEN_SAYS_FAILURE } from '@/api/failedActions';
@@ -192,27 +198,13 @@ export function deleteMemberInvitationFromOrganisation({
   });
 }
 
-export function deleteOrganisation({
+export async function deleteOrganisation({
   organisationId,
 }: {
   organisationId: string;
 }): Promise<unknown> {
-  return sendChange({
-    key: changeKey('organisation.delete', organisationId),
-    request: { method: 'DELETE', path: organisationPath(organisationId) },
-    // Gone once the organisation can no longer be read (no such organisation, or not the user's).
-    readBack: async () => {
-      try {
-        await getOrganisation(organisationId);
-        return notTaken;
-      } catch (error) {
-        if (isApiError(error) && (error.status === 404 || error.status === 403)) {
-          return tookEffect<unknown>({});
-        }
-        throw error;
-      }
-    },
-  });
+  const path = organisationPath(organisationId);
+  return (await sendExempt('organisationDeletion', { method: 'DELETE', path })).data;
 }
 
 export function registerUserOrg({

@@ -8,7 +8,6 @@ import {
 import { readAnswer, readListAnswer } from '@/api/answers';
 import { get } from '@/api/client';
 import { sendExempt } from '@/api/uncertainOutcome';
-import { pathSegment } from '@/api/urls';
 import type { UserProfile } from '@/api/user';
 
 import {

@@ -2,6 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { showError } from '@/api/errorChannel';
+import { isPaymentDeclined } from '@/api/orderService';
 import { SuitcaseIcon } from '@/components/icons';
 import { StickyBottom } from '@/components/kit/newer';
 import { useMoneyFormat } from '@/domain/time/money';
@@ -116,19 +117,26 @@ export function Confirm({ onHeightChange }: { onHeightChange: (height: number) =
     setSlides((current) => ({ ...current, isRunning: true }));
     confirm()
       .then(() => setSlides((current) => ({ ...current, isRunning: false })))
-      .catch(() => {
+      .catch((error: unknown) => {
         // Back at the start, also when the confirmation failed before the order was sent.
         setSlides((current) => ({ isRunning: false, failed: current.failed + 1 }));
-        showError({
-          type: 'custom',
-          error: {
-            title: t('CONFIRM_ERROR_TITLE', 'Problem confirming order'),
-            description: t(
-              'CONFIRM_ERROR_DESCRIPTION',
-              'Please try again later and contact customer support if the problem persists.',
-            ),
-          },
-        });
+        // A declined card is said as what it is, with what to do; never a problem to retry.
+        const said = isPaymentDeclined(error)
+          ? {
+              title: t('RECEIPT_PAYMENT_REJECTED_TITLE', 'Your payment did not go through'),
+              description: t(
+                'RECEIPT_PAYMENT_REJECTED_TEXT',
+                'Your order has not been booked. Check your card or choose another payment method, then book again.',
+              ),
+            }
+          : {
+              title: t('CONFIRM_ERROR_TITLE', 'Problem confirming order'),
+              description: t(
+                'CONFIRM_ERROR_DESCRIPTION',
+                'Please try again later and contact customer support if the problem persists.',
+              ),
+            };
+        showError({ type: 'custom', error: said });
       })
       .finally(() => {
         isRunning.current = false;

@@ -90,15 +90,20 @@ describe('a move of the held lease that fails', () => {
     return { ...rendered, pickup };
   }
 
-  it('whose answer was lost lets the lease go on the server and holds the new period once', async () => {
+  it('whose answer was lost reads the move back and holds the new period once', async () => {
     const { pickup, currentRoute } = await holdThreeHours();
     const first = sessionProbe.current!.reservation!.id;
     fake.setFault(MOVE, { doneButNoAnswer: true, times: 1 });
 
     fireEvent.press(await screen.findByTestId(slotAt(pickup + 2 * HOUR)));
-    await waitFor(() => expect(sessionProbe.current?.reservation?.id).not.toBe(first));
+    await waitFor(() =>
+      expect(
+        (sessionProbe.current?.reservation as { endDateTime: Date } | undefined)?.endDateTime,
+      ).toEqual(new Date(pickup + 2 * HOUR)),
+    );
 
-    expect(fake.requests({ method: 'DELETE', path: `/leases/${first}` })).toHaveLength(1);
+    expect(sessionProbe.current?.reservation?.id).toBe(first);
+    expect(fake.requests({ method: 'DELETE', path: `/leases/${first}` })).toHaveLength(0);
     expect(annasLeases()).toEqual([
       expect.objectContaining({ endDateTime: new Date(pickup + 2 * HOUR).toISOString() }),
     ]);

@@ -129,8 +129,9 @@ describe('BusinessHomeScreen', () => {
     const profileReads = fake.requests({ method: 'GET', path: '/userinfo' }).length;
     fireEvent.press(screen.getByTestId(modal.deny));
     fireEvent.press(screen.getByTestId(modal.yesDeny));
+    // Once to read the uncertain answer back, once more after it settled.
     await waitFor(() =>
-      expect(fake.requests({ method: 'GET', path: '/userinfo' }).length).toBe(profileReads + 1),
+      expect(fake.requests({ method: 'GET', path: '/userinfo' }).length).toBe(profileReads + 2),
     );
     expect(screen.getByTestId(modal.yesDeny)).toBeTruthy();
     expect(screen.getByTestId(modal.yesDeny).props.accessibilityState).toMatchObject({

@@ -142,7 +142,8 @@ describe('the product swap', () => {
     await openSwap();
     fireEvent.press(screen.getByTestId('swap-product-p1-dk-880990'));
     await act(async () => (alert.mock.calls[0][2] as AlertButton[])[1].onPress?.());
-    await waitFor(() => expect(requestsTo('GET', '/orders/daily/locations')).toHaveLength(2));
+    // The day is read back after the failed swap, then read again for the list.
+    await waitFor(() => expect(requestsTo('GET', '/orders/daily/locations')).toHaveLength(3));
     await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull());
     expect(screen.getByTestId('swap-products')).toBeTruthy();
     expect(screen.getByText(' 992')).toBeTruthy();

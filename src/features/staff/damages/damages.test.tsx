@@ -258,8 +258,9 @@ describe('a product’s damage reports', () => {
       fireEvent.press(screen.getByTestId('report-close-button'));
       fireEvent.press(await screen.findByTestId('close-report-confirm'));
     }
+    // The second close while the first runs is that same close: it is sent once.
     await waitFor(() =>
-      expect(requestsTo('POST', '/technician/products/damage-reports/close')).toHaveLength(2),
+      expect(requestsTo('POST', '/technician/products/damage-reports/close')).toHaveLength(1),
     );
     await waitFor(() => expect(currentRoute()?.name).toBe('TechnicianProductDamagesScreen'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));

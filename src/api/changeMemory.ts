@@ -1,0 +1,16 @@
+/**
+ * What the send primitive remembers of the changes sent this session: the sends running, the
+ * changes whose last send ended without knowing, and the changes made for good. It imports
+ * nothing, so the session's end and test harnesses can forget it without loading the client.
+ */
+export const inFlight = new Map<string, Promise<unknown>>();
+// Changes whose last send ended without knowing; the next try reads before it sends.
+export const unsettled = new Set<string>();
+export const done = new Map<string, unknown>();
+
+/** The session's end, and test harnesses: nothing in flight, nothing unsettled, nothing sent. */
+export function forgetChanges(): void {
+  inFlight.clear();
+  unsettled.clear();
+  done.clear();
+}
