@@ -1,5 +1,5 @@
 import { get, patch, setLoginHeaders } from '@/api/client';
-import type { CreatedReservation } from '@/api/orders';
+import { OrderOutcomeUnknownError, type CreatedReservation } from '@/api/orders';
 import { RecordError } from '@/api/recordError';
 
 import { fake } from '@fake-backend/control';
@@ -302,6 +302,10 @@ describe('the checkout button, per payment path', () => {
     { name: 'a 500', error: { name: 'UNKNOWN_API_ERROR', status: 500, data: { message: 'Down' } } },
     { name: 'a 408', error: { name: 'UNKNOWN_API_ERROR', status: 408, data: { message: 'Late' } } },
     { name: 'an answer that cannot be read', error: new RecordError('Unreadable', 'RecordError') },
+    {
+      name: 'an outcome the order call could not read back',
+      error: new OrderOutcomeUnknownError({ name: 'UNKNOWN_API_ERROR', status: 0, data: {} }),
+    },
     {
       name: 'a refusal of another kind',
       error: { name: 'FORBIDDEN', status: 403, data: { message: 'Not your lease' } },
