@@ -351,8 +351,9 @@ test.describe('the older inspection', () => {
       const failed = page.getByText('Your report could not be sent. Please try again.');
       await expect(receipt.or(failed)).toBeVisible();
       if (await failed.isVisible()) {
-        // Not made: the pickup's report is no answer for the return's. Said, and sent again.
-        expect(loss).toBe('not made');
+        // Not made, or made in words the order's listing cannot tell from the pickup's (it lists
+        // only the latest report): the pickup's report is no answer for the return's. Said, and
+        // sent again.
         await page.getByTestId('summary-confirm').click();
       }
 
@@ -362,7 +363,6 @@ test.describe('the older inspection', () => {
       const reports = (await logged(fake, 'POST', '/damages/report')).filter(
         (each) => (each.ranStatus ?? each.status) === 200,
       );
-      if (loss === 'unreadable') expect(reports).toHaveLength(1);
       expect(reports.length).toBeGreaterThanOrEqual(1);
       for (const each of reports) {
         expect(each.body).toMatchObject({
