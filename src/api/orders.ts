@@ -402,6 +402,8 @@ export async function createOrderFromLease(
   lease: HeldLeaseMark | undefined,
 ): Promise<CreatedReservation> {
   const held = lease?.id === request.leaseId ? lease : undefined;
+  // A conflict whose read-back failed too may be the resend of an order booked.
+  let readFailed = false;
   try {
     return await sendChange({
       key: changeKey('order.create', request.leaseId),
@@ -411,12 +413,14 @@ export async function createOrderFromLease(
           await readWith<ReservationRecord>(answer, (schemas) => schemas.createdReservationRecord),
         ),
       readBack: async () => {
+        readFailed = true;
         const made = held && (await orderMadeFromLease(held, request.organisationId));
+        readFailed = false;
         return made ? tookEffect<CreatedReservation>(made) : notTaken;
       },
     });
   } catch (error) {
-    if (isUncertainFailure(error)) throw new OrderOutcomeUnknownError(error);
+    if (isUncertainFailure(error) || readFailed) throw new OrderOutcomeUnknownError(error);
     throw error;
   }
 }

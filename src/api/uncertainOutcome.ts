@@ -10,13 +10,32 @@
  *     conflictIsRefusal?: 'why a 409 here never follows a change made',
  *   }): Promise<T>
  *
- *   sendExempt('analytics', { method: 'POST', path, body }): Promise<Answer>
+ *   sendExempt('analytics', { method: 'POST', path, body }): Promise<AxiosResponse>
  *     for the requests of `EXEMPT_REQUESTS` only, each named there with its reason.
  *
  *   forgetChanges(): the app's session end (and test harnesses) forget every change sent.
  *
- * No other module calls a client instance's post, put, patch or delete: the lint rule
- * `karvello/one-send-path` refuses it.
+ * The calls built on it that screens use:
+ *   useCreateOrdersMutation(): mutateAsync(CreateReservationRequest) → CreatedReservation; the
+ *     order made from the held lease is read back; a failure that may still have booked it
+ *     rejects with `OrderOutcomeUnknownError` (`isOrderOutcomeUnknown`, api/orders), never a
+ *     lease run out. `createOrderFromLease(request, lease)` is the same without the hook.
+ *   useLease().updateLease(LeaseUpdateInput) → Lease | undefined; a lost answer or a version
+ *     mismatch is read back, the cached lease becomes what the server holds, and the next move
+ *     sends its version.
+ *   activateOrder / returnOrder ({ orderId, …body }) → unknown (useOrderPickUp, useOrderReturn):
+ *     a 409 or an unreadable answer reads the order; active (closed) resolves, else it rejects.
+ *   verifySmsCode / useVerifySmsCode ({ phoneNumber, verificationCode, password }) → { session? }
+ *     (features/accounts/codeApi): a verify whose answer was lost is read back by logging in;
+ *     `session` is that login when it happened. resetPasswordWithCode likewise.
+ *   useConfirmOrderMutation(): a declined card rejects with `PaymentDeclinedError`
+ *     (`isPaymentDeclined`, api/orderService).
+ *   createDamage(request, phase: 'pickup' | 'return' | 'swap'): one report per order and phase.
+ *   replaceOrderProduct(orderId, productId, locationId): read back from the location's day.
+ *
+ * No other module calls a client instance's post, put, patch, delete or request: the lint rule
+ * `sends/one-send-path` (eslint/oneSendPath.js) refuses it, and the table of change requests
+ * (app/apiBoundary/changeRequests.test.ts) wants a row for every change route of the fake.
  */
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
@@ -63,10 +82,7 @@ export type ChangeKind =
   | 'orderService.paymentFlow'
   | 'orderService.billing'
   | 'orderService.confirm'
-  | 'orderService.releaseHold'
-  | 'lease.create'
   | 'lease.update'
-  | 'lease.release'
   | 'user.update'
   | 'user.delete'
   | 'user.verifySms'
@@ -75,14 +91,9 @@ export type ChangeKind =
   | 'damage.report'
   | 'damage.productReport'
   | 'damage.close'
-  | 'padlock.unlock'
-  | 'staff.unshackle'
   | 'staff.lockCommand'
-  | 'feedback.report'
   | 'payments.deleteMethod'
-  | 'payments.deletePending'
   | 'organisation.create'
-  | 'organisation.delete'
   | 'organisation.removeMember'
   | 'organisation.withdrawInvitation'
   | 'organisation.invite'
@@ -148,9 +159,17 @@ const isJsonAnswer = (response: AxiosResponse) =>
  * Sends one request. A 2xx whose JSON body did not parse (the client hands it on as text) is no
  * answer the app can trust: it fails as unreadable, an uncertain outcome.
  */
-async function transmit({ method, path, body, config, via }: HttpChange): Promise<AxiosResponse> {
+async function transmit(
+  { method, path, body, config, via }: HttpChange,
+  { checkReadable }: { checkReadable: boolean },
+): Promise<AxiosResponse> {
   const response = await (via ?? instance).request({ ...config, method, url: path, data: body });
-  if (typeof response.data === 'string' && response.data.trim() !== '' && isJsonAnswer(response)) {
+  if (
+    checkReadable &&
+    typeof response.data === 'string' &&
+    response.data.trim() !== '' &&
+    isJsonAnswer(response)
+  ) {
     try {
       JSON.parse(response.data);
     } catch {
@@ -170,7 +189,7 @@ async function sendOrReadBack<T>(request: ChangeRequest<T>): Promise<T> {
     if (state.took) return state.value;
   }
   try {
-    const answer = await transmit(request.request);
+    const answer = await transmit(request.request, { checkReadable: true });
     try {
       return request.answer ? await request.answer(answer) : (answer.data as T);
     } catch (unreadable) {
@@ -224,8 +243,9 @@ export function sendChange<T>(request: ChangeRequest<T>): Promise<T> {
 
 /**
  * The requests that change server state where a lost answer is harmless, each with its reason;
- * `routes` names the back-end routes each sends (as the fake back-end names them). Nothing else
- * may skip the read-back.
+ * `routes` names the back-end routes each sends (as the fake back-end names them);
+ * `sharesRouteWithChanges` marks a route that also carries changes sent with their read-back.
+ * Nothing else may skip the read-back.
  */
 export const EXEMPT_REQUESTS = {
   analytics: {
@@ -266,6 +286,7 @@ export const EXEMPT_REQUESTS = {
     routes: ['POST /orders/:orderId/pickup-flow', 'POST /orders/:orderId/return-flow'],
     reason:
       'The bodiless start of an inspection flow reads where the flow stands and changes nothing; the answers of its steps go through the read-back.',
+    sharesRouteWithChanges: true,
   },
   uploadAddresses: {
     routes: [
@@ -315,6 +336,7 @@ export const EXEMPT_REQUESTS = {
     routes: ['PATCH /leases/:leaseId'],
     reason:
       'The read-back of a moved lease, which has no read of its own: the same period and insurance sent at the version the move would have made changes nothing the lease holds, and answers with the lease as the server holds it (a version mismatch: the move did not take effect).',
+    sharesRouteWithChanges: true,
   },
   rating: {
     routes: ['POST /feedback/report'],
@@ -330,13 +352,19 @@ export const EXEMPT_REQUESTS = {
     routes: ['devflow:POST /flow/drive/debug'],
     reason: "The developers' flow server of a local run; it holds no customer's data.",
   },
-} as const satisfies Record<string, { routes: readonly string[]; reason: string }>;
+} as const satisfies Record<
+  string,
+  { routes: readonly string[]; reason: string; sharesRouteWithChanges?: true }
+>;
 
 export type ExemptRequest = keyof typeof EXEMPT_REQUESTS;
 
-/** Sends one of the requests `EXEMPT_REQUESTS` names: no read-back, no memory of it. */
+/**
+ * Sends one of the requests `EXEMPT_REQUESTS` names: no read-back, no memory of it; its answer is
+ * handed on as it came, for the caller to read if it reads it.
+ */
 export const sendExempt = (_name: ExemptRequest, request: HttpChange): Promise<AxiosResponse> =>
-  transmit(request);
+  transmit(request, { checkReadable: false });
 
 /** The session's end (and test harnesses) forget every change sent. */
 export { forgetChanges };

@@ -82,11 +82,14 @@ export type VerifyBody = CodeBody & { password: string };
 /**
  * Verifies the number with the code sent to it. A verify whose answer was lost, or refused as a
  * conflict, may have spent the code: logging in with the registration's password tells, and its
- * session comes back with the result. After a verify that worked only the login is left to retry.
+ * session comes back with the result. After a verify that worked, a call with the same code sends
+ * nothing (it resolves as the first did): only the login is left to retry.
  */
 export function verifySmsCode({ password, ...body }: VerifyBody): Promise<SpentCode> {
   return sendChange({
     key: changeKey('user.verifySms', body.phoneNumber, body.verificationCode),
+    // A code verifies once: a later call with it sends nothing and only the login is left.
+    once: true,
     request: { method: 'PATCH', path: '/users/verifysms', body },
     answer: () => ({}),
     readBack: logsIn(body.phoneNumber, password),

@@ -73,4 +73,24 @@ describe('the confirm slide', () => {
     await waitFor(() => expect(slideLabel()).toBe('Confirmed'));
     expect(dialogs).toHaveLength(1);
   }, 60_000);
+
+  it('with the answer lost and the saved card declined says the payment did not go through', async () => {
+    renderInApp(() => null, { sessionId: SESSIONS.anna });
+    const hold = await placeHold();
+    fake.setSavedCardCharge('rejected');
+    fake.setFault('orders:POST /orders/:orderId/confirm', { doneButNoAnswer: true, times: 1 });
+    renderInApp(
+      <BookingProvider>
+        <ConfirmationScreen />
+      </BookingProvider>,
+      { sessionId: SESSIONS.anna, routes: ['BookingReceiptScreen'] },
+    );
+    fireEvent.press(await screen.findByTestId('terms-toggle'));
+    await waitFor(() => expect(slideLabel()).toMatch(/Slide to confirm order/));
+
+    slide();
+    await waitFor(() => expect(dialogs).toHaveLength(1), { timeout: 20_000 });
+    expect(dialogs[0].error).toMatchObject({ title: 'Your payment did not go through' });
+    expect(confirmations(hold.id)).toHaveLength(1);
+  }, 60_000);
 });
