@@ -1,3 +1,6 @@
+// First: the modules below read the native seams (the build configuration) as they load.
+import './mocks';
+
 import { configure } from '@testing-library/react-native';
 import { setupServer } from 'msw/node';
 
@@ -5,8 +8,6 @@ import { fake } from '../fake-backend/control';
 import { createHandlers } from '../fake-backend/msw';
 import { forgetChanges } from '../src/api/changeMemory';
 import { SCREEN_WAIT_MS } from '../src/testing/waits';
-
-import './mocks';
 
 configure({ asyncUtilTimeout: SCREEN_WAIT_MS });
 

@@ -83,6 +83,7 @@ const SCREEN_SAID = [
   'domain/payments/classic/api.ts: useAlternativePaymentMethodMutation (the checkout says it, then leads to the orders)',
   'domain/payments/classic/api.ts: useInvoicePaymentMethodMutation (the same)',
   'domain/payments/classic/api.ts: useRemovePaymentMethodMutation (the payment methods error dialog)',
+  'domain/lease/useLease.ts: useLease (the insurance screen’s removal dialog, for the caller that asks)',
   'features/accounts/api.ts: useLoginUserMutation (the wrong phone or password line)',
   'features/accounts/codeApi.ts: useBodyMutation (the code field, the rate limit, the recovery line)',
   'features/accounts/codeApi.ts: useVerifySmsCode (the code field)',

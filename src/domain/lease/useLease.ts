@@ -4,6 +4,7 @@ import { z } from 'zod';
 
 import { readAnswer, type Answer } from '@/api/answers';
 import { isApiError } from '@/api/errors';
+import { SCREEN_SAYS_FAILURE } from '@/api/failedActions';
 import { HELD_LEASE_KEY } from '@/api/orders';
 import { changeKey, notTaken, sendChange, sendExempt, tookEffect } from '@/api/uncertainOutcome';
 import type { OrderLine } from '@/api/orderKinds';
@@ -134,7 +135,12 @@ const isVersionMismatch = (error: unknown) =>
  * that no fetch fills, kept for as long as the app runs (a long checkout must not lose it).
  * Each screen has its own call states: `isLoading` tells only of this caller's calls.
  */
-export function useLease() {
+export function useLease({
+  screenSaysUpdateFailure = false,
+}: {
+  /** The caller's screen says a failed move in its own words (the insurance screen's dialog). */
+  screenSaysUpdateFailure?: boolean;
+} = {}) {
   const queryClient = useQueryClient();
   const { data: lease } = useQuery<Lease | null>({
     queryKey: LeaseKeys.lease(),
@@ -163,6 +169,7 @@ export function useLease() {
   });
 
   const update = useMutation({
+    ...(screenSaysUpdateFailure ? { meta: SCREEN_SAYS_FAILURE } : {}),
     mutationFn: async ({ leaseId, start, end, keepOnFailure, ...further }: LeaseUpdateInput) => {
       const held = heldLease(queryClient);
       if (!held) return undefined;

@@ -52,6 +52,33 @@ describe('an order a route names by its id', () => {
   });
 
   it.each([
+    { name: 'a 500, after its retries', fault: { status: 500 } },
+    { name: 'no answer, after its retries', fault: { drop: true } },
+    { name: 'a refusal that names no order', fault: { status: 403 } },
+  ])(
+    'is failed, not missing, when its read fails ($name), until read again',
+    async ({ fault }) => {
+      fake.setFault('GET /orders', fault);
+      const { result } = renderWithApp(() => useOrderById(RESERVED), loggedInAs(SESSIONS.anna));
+      await waitFor(() => expect(result.current.isFailed).toBe(true), { timeout: 20_000 });
+      expect(result.current).toMatchObject({ isMissing: false, read: { state: 'failed' } });
+
+      fake.clearFaults();
+      act(() => (result.current.read as { retry: () => void }).retry());
+      await waitFor(() => expect(result.current.order?.id).toBe(RESERVED));
+      expect(result.current).toMatchObject({ isFailed: false, isMissing: false });
+    },
+    30_000,
+  );
+
+  it('is missing when the back-end answers that it has no such order', async () => {
+    fake.setFault('GET /orders', { status: 404, body: { message: 'Not found' }, times: 1 });
+    const { result } = renderWithApp(() => useOrderById(RESERVED), loggedInAs(SESSIONS.anna));
+    await waitFor(() => expect(result.current.isMissing).toBe(true));
+    expect(result.current).toMatchObject({ isFailed: false, read: { state: 'missing' } });
+  });
+
+  it.each([
     ['an id no order has', 'p1-dk-99999', 1],
     ['no id', undefined, 0],
   ])('is missing with %s', async (_name, orderId, asked) => {

@@ -1,5 +1,5 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import {
   OrderKeys,
@@ -9,6 +9,8 @@ import {
   type ReservationProduct,
   type ReservationRecord,
 } from '@/api/orders';
+import { isApiError } from '@/api/errors';
+import { PathSegmentError } from '@/api/urls';
 import { captureMessage } from '@/core/logging';
 import { useAppNavigation, type AppRouteName } from '@/domain/navigation/routes';
 
@@ -55,20 +57,35 @@ export function heldOrder(client: QueryClient, orderId: string): Reservation | u
   return undefined;
 }
 
+/**
+ * Where the read of a route's order stands while the screen has no order to draw: still reading,
+ * failed (said on the screen, with Try again), or answered "no such order" (the screen goes back).
+ */
+export type OrderRead =
+  { state: 'reading' } | { state: 'failed'; retry: () => void } | { state: 'missing' };
+
 export type OrderById = {
   order?: Reservation;
   isLoading: boolean;
+  /** The back-end answered that it has no such order (or there was no id to ask with). */
   isMissing: boolean;
-  /** Missing because its read failed, not because the back-end has no such order. */
+  /** The read failed: whether the order exists is not known. */
   isFailed: boolean;
   /** Reads the order again. */
   retry: () => void;
+  /** What to draw in place of the order while there is none: `OrderReadState` draws it. */
+  read: OrderRead;
 };
+
+/** A read refused as naming no order of the caller's: the id is no order's, or cannot be one. */
+const isNoSuchOrder = (error: unknown) =>
+  error instanceof PathSegmentError || (isApiError(error) && error.status === 404);
 
 /**
  * The order of this id: the one the data cache holds, else asked of the back-end by its id. Once
  * found it stays, also when a later refresh no longer lists it (an order just returned or
- * cancelled), so a screen below the one in front does not lose what it draws.
+ * cancelled), so a screen below the one in front does not lose what it draws. A read that failed
+ * is not a missing order: only an answer that names no such order is.
  */
 export function useOrderById(orderId: string | undefined): OrderById {
   const client = useQueryClient();
@@ -93,18 +110,33 @@ export function useOrderById(orderId: string | undefined): OrderById {
   const hasSettled = !query.isFetching && (query.isSuccess || query.isError);
   const { refetch } = query;
   const retry = useCallback(() => void refetch(), [refetch]);
+  // A list read before (the orders tab's) may hold data while the read by id fails: without the
+  // order in it, the failure is what counts.
+  const isFailed = hasId && !order && hasSettled && query.isError && !isNoSuchOrder(query.error);
+  const isMissing = !order && !isFailed && (!hasId || hasSettled);
+  const read = useMemo<OrderRead>(
+    () =>
+      isFailed
+        ? { state: 'failed', retry }
+        : isMissing
+          ? { state: 'missing' }
+          : { state: 'reading' },
+    [isFailed, isMissing, retry],
+  );
   return {
     order,
     isLoading: hasId && !order && !hasSettled,
-    isMissing: !order && (!hasId || hasSettled),
-    isFailed: hasId && !order && hasSettled && query.isError,
+    isMissing,
+    isFailed,
     retry,
+    read,
   };
 }
 
 /**
- * The order a screen's route names. Without one (no id, or no such order) the screen goes back
- * and says why in a report, rather than drawing a half-empty screen.
+ * The order a screen's route names. While it has none the screen draws `OrderReadState` with
+ * `read`: a failed read is said there with Try again; only an answer that names no such order (or
+ * no id at all) makes the screen go back, saying why in a report.
  */
 export function useRouteOrder(orderId: string | undefined, routeName: AppRouteName): OrderById {
   const navigation = useAppNavigation();

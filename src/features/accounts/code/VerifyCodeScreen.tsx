@@ -78,6 +78,14 @@ export function VerifyCodeScreen() {
           </Translate>
         </TextStandard>
       ) : null}
+      {verify.problem === 'failed' ? (
+        <TextStandard style={styles.problem} testID="VERIFY_FAILED">
+          <Translate translationKey="ERROR_MODAL_DESCRIPTION">
+            Sorry about that - We couldn&apos;t complete this action right now. Please try again in
+            a moment.
+          </Translate>
+        </TextStandard>
+      ) : null}
       {verify.problem === 'loginAfterVerify' ? (
         <>
           <TextStandard style={styles.problem} testID="VERIFY_LOGIN_FAILED">

@@ -123,7 +123,73 @@ describe('the registration code', () => {
       expect.anything(),
       expect.anything(),
     );
-    expect(fake.requests({ path: '/login' })).toEqual([]);
+    // The one login tried tells the number is still unverified.
+    expect(fake.requests({ path: '/login' }).map((each) => each.status)).toEqual([403]);
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('logs in after a verification whose answer was lost, sending the code once', async () => {
+    await register();
+    fake.setFault('PATCH /users/verifysms', { doneButNoAnswer: true, times: 1 });
+    render(<CodeScreen />);
+    await typeCode(fake.sentSms()[0]!.code);
+    await waitFor(() =>
+      expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'LOGIN' })),
+    );
+    expect(screen.queryByTestId('VERIFY_INCORRECT_CODE')).toBeNull();
+    expect(fake.requests({ path: '/users/verifysms' })).toHaveLength(1);
+    expect(fake.requests({ path: '/login' })).toHaveLength(1);
+  });
+
+  it('logs in when the code is refused as spent because it verified the number already', async () => {
+    await register();
+    const code = fake.sentSms()[0]!.code;
+    // What the browser's own second send of the code meets once its first send verified the number.
+    await fetch('http://127.0.0.1:4010/api/users/verifysms', {
+      method: 'PATCH',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ phoneNumber: PHONE, verificationCode: code }),
+    });
+    render(<CodeScreen />);
+    await typeCode(code);
+    await waitFor(() =>
+      expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'LOGIN' })),
+    );
+    expect(screen.queryByTestId('VERIFY_INCORRECT_CODE')).toBeNull();
+  });
+
+  it('says a verification it cannot settle, and Continue reads it back before sending again', async () => {
+    await register();
+    fake.setFault('PATCH /users/verifysms', { doneButNoAnswer: true, times: 1 });
+    fake.setFault('POST /login', { drop: true, times: 1 });
+    render(<CodeScreen />);
+    const code = fake.sentSms()[0]!.code;
+    await typeCode(code);
+    expect(await screen.findByTestId('VERIFY_FAILED')).toBeOnTheScreen();
+    expect(screen.queryByTestId('VERIFY_INCORRECT_CODE')).toBeNull();
+    expect(screen.getByTestId('CODE_FIELD_INPUT').props.value).toBe(code);
+
+    fireEvent.press(screen.getByTestId('VERIFY_USER_SMS_CODE_CONFIRM'));
+    await waitFor(() =>
+      expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'LOGIN' })),
+    );
+    expect(fake.requests({ path: '/users/verifysms' })).toHaveLength(1);
+  });
+
+  it('retries only the login after a verification that worked', async () => {
+    await register();
+    fake.setFault('POST /login', { status: 503, body: { message: 'Unavailable' }, times: 1 });
+    render(<CodeScreen />);
+    await typeCode(fake.sentSms()[0]!.code);
+    expect(await screen.findByTestId('VERIFY_LOGIN_FAILED')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('VERIFY_USER_SMS_CODE_CONFIRM'));
+    await waitFor(() =>
+      expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'LOGIN' })),
+    );
+    expect(screen.queryByTestId('VERIFY_INCORRECT_CODE')).toBeNull();
+    expect(fake.requests({ path: '/users/verifysms' })).toHaveLength(1);
+    expect(fake.requests({ path: '/login' }).map((each) => each.status)).toEqual([503, 200]);
   });
 
   it('does not call a spent code incorrect when only the login after it failed', async () => {
@@ -135,5 +201,31 @@ describe('the registration code', () => {
     expect(screen.queryByTestId('VERIFY_INCORRECT_CODE')).toBeNull();
     expect(fake.requests({ path: '/users/verifysms' })[0]?.status).toBe(200);
     expect(dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('a new code', () => {
+  it.each([
+    { name: 'a 404', fault: { status: 404, body: { message: 'Not found' } } },
+    { name: 'no answer', fault: { drop: true } },
+  ])('that cannot be sent ($name) is said', async ({ fault }) => {
+    await register();
+    fake.setFault('PATCH /users/resendsms', fault);
+    render(<CodeScreen />);
+    fireEvent.press(await screen.findByTestId('VERIFY_USER_SMS_CODE_RESEND'));
+    expect(await screen.findByTestId('VERIFY_FAILED')).toBeOnTheScreen();
+  });
+
+  it('asked for too soon shows the countdown, not a failure', async () => {
+    await register();
+    fake.setFault('PATCH /users/resendsms', {
+      status: 429,
+      body: { message: 'Too many requests' },
+      headers: { 'retry-after': '45' },
+    });
+    render(<CodeScreen />);
+    fireEvent.press(await screen.findByTestId('VERIFY_USER_SMS_CODE_RESEND'));
+    expect(await screen.findByText('Please hold on!')).toBeOnTheScreen();
+    expect(screen.queryByTestId('VERIFY_FAILED')).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { get, patch, setLoginHeaders } from '@/api/client';
-import type { CreatedReservation } from '@/api/orders';
+import { OrderOutcomeUnknownError, type CreatedReservation } from '@/api/orders';
+import { RecordError } from '@/api/recordError';
 
 import { fake } from '@fake-backend/control';
 
@@ -294,6 +295,32 @@ describe('the checkout button, per payment path', () => {
     expect(calls.modal).toBe(modal);
     expect(calls.route).toBeUndefined();
   });
+
+  // What the order call leaves standing after it read the order of the lease back and found none.
+  it.each([
+    { name: 'no answer', error: { name: 'UNKNOWN_API_ERROR', status: 0, data: { message: '' } } },
+    { name: 'a 500', error: { name: 'UNKNOWN_API_ERROR', status: 500, data: { message: 'Down' } } },
+    { name: 'a 408', error: { name: 'UNKNOWN_API_ERROR', status: 408, data: { message: 'Late' } } },
+    { name: 'an answer that cannot be read', error: new RecordError('Unreadable', 'RecordError') },
+    {
+      name: 'an outcome the order call could not read back',
+      error: new OrderOutcomeUnknownError({ name: 'UNKNOWN_API_ERROR', status: 0, data: {} }),
+    },
+    {
+      name: 'a refusal of another kind',
+      error: { name: 'FORBIDDEN', status: 403, data: { message: 'Not your lease' } },
+    },
+  ])(
+    'an order request that fails with $name is said as failed, never as an expired session',
+    async ({ error }) => {
+      const { deps, calls } = recorder();
+      deps.createOrder = () => Promise.reject(error);
+      await completeOrder(input(), deps);
+      expect(calls.modal).toBeUndefined();
+      expect(calls.log).toEqual(['failed']);
+      expect(calls.route).toBeUndefined();
+    },
+  );
 
   it('tells of an invoice page that cannot be made, instead of a second order request', async () => {
     const { deps, calls } = recorder({ isSwedishInvoiceOrder: true });

@@ -1,4 +1,5 @@
 import { isApiError } from '@/api/errors';
+import { isUncertainFailure } from '@/api/uncertainOutcome';
 import { TypeOfOrderLine, type OrderLine } from '@/api/orderKinds';
 import type { CreatedReservation, CreateReservationRequest } from '@/api/orders';
 import {
@@ -59,12 +60,21 @@ export function getAcceptedInsuranceVersionKey(
   return version === undefined ? undefined : String(version);
 }
 
-/** The dialog a failed order request names. */
-export function modalForApiError(error: unknown): ModalName {
-  const name = isApiError(error) ? error.name : undefined;
-  if (name === 'NoProductAvailableError') return ModalName.NoProduct;
-  if (name === 'OVERDUE_ORDERS') return ModalName.OverdueOrders;
-  return ModalName.LeaseTimeout;
+// The answers of an order request whose lease is no longer there to turn into an order: run out,
+// or used. (The order call reads a conflict back first, so a lease used by this very order has
+// already led to its confirmation.)
+const LEASE_GONE = [404, 409, 410];
+
+/**
+ * The dialog a failed order request names, or none: the failure is then said as a failed action.
+ * Only a lease the server says is gone is a timed-out session; a failure that leaves open whether
+ * the order was made (no answer, a 5xx, an answer that cannot be read) never is.
+ */
+export function modalForApiError(error: unknown): ModalName | undefined {
+  if (isUncertainFailure(error) || !isApiError(error)) return undefined;
+  if (error.name === 'NoProductAvailableError') return ModalName.NoProduct;
+  if (error.name === 'OVERDUE_ORDERS') return ModalName.OverdueOrders;
+  return LEASE_GONE.includes(error.status) ? ModalName.LeaseTimeout : undefined;
 }
 
 export type CheckoutInput = {
@@ -273,7 +283,9 @@ async function orderOrDialog(deps: CheckoutDeps, request: CreateReservationReque
   try {
     return await deps.createOrder(request);
   } catch (error) {
-    deps.openModal(modalForApiError(error));
+    const modal = modalForApiError(error);
+    if (modal === undefined) deps.sayFailed(error);
+    else deps.openModal(modal);
     return undefined;
   }
 }

@@ -6,6 +6,7 @@ import { useSessionValue, useUpdateSession } from '@/state/session';
 import { renderInApp, resetInApp, sessionProbe } from '@/testing/renderInApp';
 
 import { fake } from '@fake-backend/control';
+import { addErrorListener } from '@/api/errorChannel';
 import { LeaseKeys, type Lease } from '@/domain/lease/useLease';
 
 import { InsuranceScreen } from './InsuranceScreen';
@@ -112,28 +113,34 @@ describe('the insurance of a held lease', () => {
     expect(leaseMoves()).toHaveLength(before);
   });
 
-  it('says a failed removal, and Confirm sends it again for the lease still held', async () => {
+  it('says a failed removal in its one dialog, shows the lease still insured, and sends it again', async () => {
     const lease = await holdInsuredLease();
     const before = leaseMoves().length;
     fake.setFault('PATCH /leases/:leaseId', { drop: true, times: 1 });
+    const dialogs: unknown[] = [];
+    const stopListening = addErrorListener((event) => {
+      if (event.type === 'generic') dialogs.push(event);
+    });
     renderInApp(() => <WithLease lease={lease} />, {
       sessionId: ANNA,
       initialParams: { insurance: true, directPickup: false },
     });
     const withoutInsurance = async () => {
+      fireEvent.press(await screen.findByTestId('insurance-plan-toggle'));
       fireEvent.press(await screen.findByTestId('insurance-confirm'));
       fireEvent.press(await screen.findByText('Continue without excess insurance'));
     };
-    fireEvent.press(await screen.findByTestId('insurance-plan-toggle'));
     await withoutInsurance();
 
     expect(await screen.findByText('We could not remove the excess insurance')).toBeTruthy();
+    // The screen's own dialog only, over the plan as the server holds it.
+    expect(dialogs).toEqual([]);
+    stopListening();
+    expect(screen.getByText('Excess insurance 49 DKK')).toBeTruthy();
     expect(sessionProbe.current?.reservation?.id).toBe(lease.id);
     fireEvent.press(screen.getByTestId('insurance-failed-ok'));
     await withoutInsurance();
 
-    await waitFor(() => expect(leaseMoves()).toHaveLength(before + 2));
-    expect(leaseMoves()[before + 1].body).toMatchObject({ insurance: false, version: 2 });
     await waitFor(() =>
       expect(
         (sessionProbe.current?.reservation?.orderLines as { type: string }[]).some(
@@ -141,6 +148,11 @@ describe('the insurance of a held lease', () => {
         ),
       ).toBe(false),
     );
+    // The removal sent again at the version the server still holds.
+    expect(leaseMoves().slice(before).at(-1)).toMatchObject({
+      status: 200,
+      body: { insurance: false, version: lease.version },
+    });
     expect(fake.db().leases.find((each) => each.id === lease.id)).toMatchObject({
       insurance: false,
     });

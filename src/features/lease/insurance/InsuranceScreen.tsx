@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { TypeOfOrderLine } from '@/api/orderKinds';
+import { isUncertainFailure } from '@/api/uncertainOutcome';
 import { ChoiceModal } from '@/components/choiceModal';
 import { ErrorTriangleIcon } from '@/components/icons';
 import { H6 } from '@/components/kit/older';
@@ -39,11 +40,15 @@ function InsuranceContent({ lease }: { lease: Lease }) {
   const navigation = useAppNavigation();
   const params: Partial<AppParamList['InsuranceScreen']> | undefined =
     useAppRoute<'InsuranceScreen'>().params;
-  const { updateLease, isLoading } = useLease();
+  // The removal's failure is said by this screen's own dialog, the only one.
+  const { updateLease, isLoading } = useLease({ screenSaysUpdateFailure: true });
   const updateSession = useUpdateSession();
   const [withInsurance, setWithInsurance] = useState(true);
   const [isWarningShown, setWarningShown] = useState(false);
   const [hasRemovalFailed, setRemovalFailed] = useState(false);
+  // A removal whose outcome is not known may have been made: the lease is only kept as shown
+  // (insured) once the server says so.
+  const isRemovalUnsettled = useRef(false);
   const { money } = useMoneyFormat();
 
   const country = lease.location?.countryCode ?? '';
@@ -55,25 +60,33 @@ function InsuranceContent({ lease }: { lease: Lease }) {
   );
   const basicInsuranceCost = money(insuranceLine?.total ?? 0, lease.currency);
 
+  const move = (insurance: boolean) =>
+    updateLease({
+      leaseId: lease.id,
+      start: lease.startDateTime,
+      end: lease.endDateTime,
+      insurance,
+      directPickup: params?.directPickup ?? false,
+      keepOnFailure: true,
+    });
+
   const choose = async (isInsured: boolean) => {
-    if (isInsured) {
+    if (isInsured && !isRemovalUnsettled.current) {
       updateSession({ reservation: lease });
       navigation.goBack();
       return;
     }
     try {
-      const updated = await updateLease({
-        leaseId: lease.id,
-        start: lease.startDateTime,
-        end: lease.endDateTime,
-        insurance: false,
-        directPickup: params?.directPickup ?? false,
-        keepOnFailure: true,
-      });
+      // What the server holds after the change, read back when its answer was lost.
+      const updated = await move(isInsured);
+      isRemovalUnsettled.current = false;
       updateSession({ reservation: updated ?? null });
       if (updated) navigation.goBack();
-    } catch {
-      // The lease stays held as it was, so Confirm can send the removal again.
+    } catch (error) {
+      // A refused change left the lease as the app holds it; any other may have been made.
+      isRemovalUnsettled.current = isUncertainFailure(error);
+      // The lease is insured as far as the server has said: the plan shows it so.
+      setWithInsurance(true);
       setRemovalFailed(true);
     }
   };
@@ -82,6 +95,8 @@ function InsuranceContent({ lease }: { lease: Lease }) {
     <Screen
       title={t('INSURANCE_TITLE', 'Add excess insurance')}
       statusBar="dark-content"
+      backButton
+      onBack={() => void choose(true)}
       removeClose
       loading={isLoading}
       buttons={[

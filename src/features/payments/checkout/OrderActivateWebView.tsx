@@ -11,8 +11,8 @@ import { SingleTransactionWebViewBase } from '@/domain/payments/checkout/SingleT
 import { useCheckoutPage } from '@/domain/payments/checkout/useCheckoutPage';
 import { useAppNavigation, useAppRoute, type AppParamList } from '@/domain/navigation/routes';
 import { assignedProduct, useRouteOrder, withAdditions } from '@/domain/orders/routeOrder';
+import { OrderReadState } from '@/domain/orders/OrderReadState';
 import type { OrderFlowMode } from '@/domain/orders/flowMode';
-import { Screen } from '@/components/screen';
 
 type Failure = 'unpaid' | 'start' | undefined;
 
@@ -20,13 +20,13 @@ type Failure = 'unpaid' | 'start' | undefined;
 export function OrderActivateWebView() {
   const params: Partial<AppParamList['OrderActivateWebView']> | undefined =
     useAppRoute<'OrderActivateWebView'>().params;
-  const { order, isLoading } = useRouteOrder(params?.orderId, 'OrderActivateWebView');
+  const { order, read } = useRouteOrder(params?.orderId, 'OrderActivateWebView');
   const { product, driverDetail } = params ?? {};
   const reservation = useMemo(
     () => order && withAdditions(order, { product, driverDetail }),
     [order, product, driverDetail],
   );
-  if (!reservation) return <Screen loading={isLoading} />;
+  if (!reservation) return <OrderReadState read={read} />;
   return <OrderActivatePage reservation={reservation} flowMode={params?.flowMode ?? 'PICKUP'} />;
 }
 

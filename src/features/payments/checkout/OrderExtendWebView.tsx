@@ -12,14 +12,16 @@ import { useCheckoutPage } from '@/domain/payments/checkout/useCheckoutPage';
 import { useReservationApi } from '@/domain/payments/checkout/useReservationApi';
 import { useAppNavigation, useAppRoute, type AppParamList } from '@/domain/navigation/routes';
 import { useRouteOrder } from '@/domain/orders/routeOrder';
+import { OrderReadState } from '@/domain/orders/OrderReadState';
 import { Screen } from '@/components/screen';
 
 /** Pays a dearer period of an order once (a longer one, or an edited one), then moves it. */
 export function OrderExtendWebView() {
   const params: Partial<AppParamList['OrderExtendWebView']> | undefined =
     useAppRoute<'OrderExtendWebView'>().params;
-  const { order, isLoading } = useRouteOrder(params?.orderId, 'OrderExtendWebView');
-  if (!order || !params?.editedEnd) return <Screen loading={isLoading} />;
+  const { order, read } = useRouteOrder(params?.orderId, 'OrderExtendWebView');
+  if (!order) return <OrderReadState read={read} />;
+  if (!params?.editedEnd) return <Screen />;
   return (
     <OrderExtendPage
       reservation={order}

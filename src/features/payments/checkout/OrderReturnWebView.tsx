@@ -11,13 +11,13 @@ import { SingleTransactionWebViewBase } from '@/domain/payments/checkout/SingleT
 import { useCheckoutPage } from '@/domain/payments/checkout/useCheckoutPage';
 import { useAppNavigation, useAppRoute } from '@/domain/navigation/routes';
 import { useRouteOrder } from '@/domain/orders/routeOrder';
-import { Screen } from '@/components/screen';
+import { OrderReadState } from '@/domain/orders/OrderReadState';
 
 /** Pays what is outstanding at return once, then returns the order. */
 export function OrderReturnWebView() {
   const orderId = useAppRoute<'OrderReturnWebView'>().params?.orderId;
-  const { order, isLoading } = useRouteOrder(orderId, 'OrderReturnWebView');
-  if (!order) return <Screen loading={isLoading} />;
+  const { order, read } = useRouteOrder(orderId, 'OrderReturnWebView');
+  if (!order) return <OrderReadState read={read} />;
   return <OrderReturnPage reservation={order} />;
 }
 

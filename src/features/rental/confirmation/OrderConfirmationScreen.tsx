@@ -19,6 +19,7 @@ import { decideConfirmStep, searchTypeOf } from './handleConfirm';
 import { PickupErrorModal } from '@/domain/payments/orderErrors/PickupErrorModal';
 import { useAppNavigation, useAppRoute, type AppParamList } from '@/domain/navigation/routes';
 import { assignedProduct, useRouteOrder } from '@/domain/orders/routeOrder';
+import { OrderReadState } from '@/domain/orders/OrderReadState';
 
 // The screen names these windows itself, whatever the order's price model says.
 const DIRECT_PICKUP_MINUTES = 60;
@@ -227,11 +228,8 @@ function OrderConfirmation({
 export function OrderConfirmationScreen() {
   const params: Partial<AppParamList['OrderConfirmationScreen']> | undefined =
     useAppRoute<'OrderConfirmationScreen'>().params;
-  const { order: reservation, isLoading } = useRouteOrder(
-    params?.orderId,
-    'OrderConfirmationScreen',
-  );
-  if (!reservation) return <Screen loading={isLoading} />;
+  const { order: reservation, read } = useRouteOrder(params?.orderId, 'OrderConfirmationScreen');
+  if (!reservation) return <OrderReadState read={read} />;
   return (
     <OrderConfirmation reservation={reservation} directPickup={params?.directPickup === true} />
   );

@@ -147,6 +147,23 @@ describe('LockScreen', () => {
     expect(screen.getByTestId(ids.helpBox)).toBeOnTheScreen();
   });
 
+  it.each([
+    { name: 'fails', fault: { status: 403 } },
+    { name: 'is slow', fault: { delayMs: 5_000, times: 1 } },
+  ])('unlocks with the route’s order when the read of that order $name', async ({ fault }) => {
+    fake.setFault('GET /orders', fault);
+    simulator.wake(MAC);
+    renderLockScreen({
+      order: null,
+      params: { productId: 'p1-dk-880231', allowNoPosition: false, orderId: ORDER.id },
+    });
+    fireEvent.press(await screen.findByTestId(ids.unlockButton));
+    await screen.findByText('The lock is open');
+
+    const [request] = fake.requests({ method: 'POST', path: '/products/unlock' });
+    expect(request.body).toMatchObject({ mac: MAC, orderId: ORDER.id });
+  });
+
   it('shows Open lock first when the padlock connected during the intro', async () => {
     simulator.wake(MAC);
     renderLockScreen();

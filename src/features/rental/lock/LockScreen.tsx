@@ -44,9 +44,12 @@ function LockSteps({
   lockMacs,
   isInActivationFlow,
   allowNoPosition,
+  orderId,
   order,
 }: {
   productId: string;
+  /** The route's order: the unlock and the way on name it whether or not its read came back. */
+  orderId: string | undefined;
   isInActivationFlow: boolean;
   allowNoPosition: boolean;
   lockMacs: string[] | undefined;
@@ -64,7 +67,7 @@ function LockSteps({
   const { state, unlock, search, onPermissionAnswer } = useLock({
     lockMacs,
     productId,
-    orderId: order?.id,
+    orderId,
     isActive: isGateOpen,
   });
   const { step, isOpening, hasFailed, search: connectSearch } = lockScreenView(state);
@@ -78,7 +81,7 @@ function LockSteps({
     if (isInActivationFlow && category) {
       navigation.navigate('MainNavigator', {
         screen: 'ActiveAndReadyScreen',
-        params: { productCategory: category, orderId: order?.id },
+        params: { productCategory: category, orderId },
       });
     } else {
       navigation.goBack();
@@ -180,6 +183,7 @@ export function LockScreen() {
       lockMacs={locks.data}
       isInActivationFlow={params?.isInActivationFlow ?? false}
       allowNoPosition={params?.allowNoPosition ?? false}
+      orderId={params?.orderId}
       order={order}
     />
   );

@@ -22,6 +22,7 @@ import { replaceMainWithTabs } from '@/domain/navigation/endOfPath';
 import { OrderInfo } from '@/domain/orders/OrderInfo';
 import { useAppNavigation, useAppRoute, type AppParamList } from '@/domain/navigation/routes';
 import { useRouteOrder } from '@/domain/orders/routeOrder';
+import { OrderReadState } from '@/domain/orders/OrderReadState';
 
 const { colors, layout, shadow, typography } = theme;
 const DEVICE_TYPE = isTablet ? 'Tablet' : 'Phone';
@@ -40,7 +41,7 @@ export const orderScreensTestIDs = {
   moneyBackPicture: 'cancel-order-picture',
 };
 
-/** The order the route names; without one the screen goes back and says why in a report. */
+/** The order the route names; without one the screen draws `OrderReadState` with `read`. */
 function useRouteReservation(screen: 'OrderDetailsScreen' | 'EditOrderScreen') {
   const params: Partial<AppParamList[typeof screen]> | undefined =
     useAppRoute<typeof screen>().params;
@@ -102,8 +103,8 @@ export function OrderCancellationScreen() {
 
 /** A closed order's details. */
 export function OrderDetailsScreen() {
-  const { order: reservation, isLoading } = useRouteReservation('OrderDetailsScreen');
-  if (!reservation) return <Screen loading={isLoading} />;
+  const { order: reservation, read } = useRouteReservation('OrderDetailsScreen');
+  if (!reservation) return <OrderReadState read={read} />;
   return (
     <Screen>
       <View testID={orderScreensTestIDs.details}>
@@ -129,8 +130,8 @@ function Section({ label, children }: { label?: ReactNode; children?: ReactNode 
 export function EditOrderScreen() {
   const navigation = useAppNavigation();
   const zoned = useZonedDateTime();
-  const { order: reservation, isLoading } = useRouteReservation('EditOrderScreen');
-  if (!reservation) return <Screen loading={isLoading} />;
+  const { order: reservation, read } = useRouteReservation('EditOrderScreen');
+  if (!reservation) return <OrderReadState read={read} />;
   const toSearch = () => replaceMainWithTabs(navigation, 'ProductSearchScreen');
   const openCalendar = () =>
     navigation.navigate('MainNavigator', {

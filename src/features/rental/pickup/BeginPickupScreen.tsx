@@ -17,6 +17,7 @@ import { needsDriverInfo } from '@/domain/orders/productCategory';
 import { PickupErrorModal } from '@/domain/payments/orderErrors/PickupErrorModal';
 import { useAppNavigation, useAppRoute, type AppParamList } from '@/domain/navigation/routes';
 import { assignedProduct, useRouteOrder } from '@/domain/orders/routeOrder';
+import { OrderReadState } from '@/domain/orders/OrderReadState';
 import { formatTimeOfDay } from '@/domain/time/useDateTimeFormat';
 
 const { colors } = theme;
@@ -42,11 +43,11 @@ export function BeginPickupScreen() {
   const navigation = useAppNavigation();
   const params: Partial<AppParamList['BeginPickupScreen']> | undefined =
     useAppRoute<'BeginPickupScreen'>().params;
-  const { order: reservation, isLoading } = useRouteOrder(params?.orderId, 'BeginPickupScreen');
+  const { order: reservation, read } = useRouteOrder(params?.orderId, 'BeginPickupScreen');
   const startPickup = useOrderStartPickUp();
   const [isCancelShown, setIsCancelShown] = useState(false);
   const [hasStartFailed, setHasStartFailed] = useState(false);
-  if (!reservation) return <Loader loading={isLoading} />;
+  if (!reservation) return <OrderReadState read={read} />;
 
   const productName = params?.productName ?? reservation.productType.productName;
   const minutes = reservation.priceModel.bufferMinutesAfterStart;

@@ -18,6 +18,7 @@ import { PickupCancelModal } from '@/domain/orders/PickupCancelModal';
 import { PickupErrorModal } from '@/domain/payments/orderErrors/PickupErrorModal';
 import { useAppNavigation } from '@/domain/navigation/routes';
 import { assignedProduct, type DriverDetail } from '@/domain/orders/routeOrder';
+import { OrderReadState } from '@/domain/orders/OrderReadState';
 import { LicenseInput } from './LicenseInput';
 import { useRouteReservation } from './useRouteReservation';
 
@@ -39,7 +40,7 @@ const driversOf = (form: DriverForm, hasSecond: boolean): DriverDetail => ({
 /** Plate and licences before a trailer pickup; saved to the profile when they changed. */
 export function DriverInfoScreen() {
   const navigation = useAppNavigation();
-  const { reservation, isLoading, flowMode } = useRouteReservation('DriverInfoScreen');
+  const { reservation, read, flowMode } = useRouteReservation('DriverInfoScreen');
   const { data: profile } = useUserProfile();
   const rules = useValidationRules();
   const hasProducts = useUserHasFeature('products');
@@ -65,7 +66,7 @@ export function DriverInfoScreen() {
     },
     resetOptions: { keepDirtyValues: true },
   });
-  if (!reservation) return <Screen loading={isLoading} />;
+  if (!reservation) return <OrderReadState read={read} />;
 
   const submit = async (form: DriverForm) => {
     Keyboard.dismiss();

@@ -20,6 +20,7 @@ import { useAppNavigation } from '@/domain/navigation/routes';
 import type { OrderFlowMode } from '@/domain/orders/flowMode';
 import { useLocationState } from './useLocationState';
 import { useRouteReservation } from './useRouteReservation';
+import { OrderReadState } from '@/domain/orders/OrderReadState';
 import { productNameField } from '../cards/productNameField';
 
 const { colors } = theme;
@@ -179,11 +180,11 @@ const foundLabel = (hasPermission: boolean) =>
 
 /** The older screen: a fixed map of the location, the assigned item and two buttons. */
 export function LocateProductScreen() {
-  const { reservation, isLoading, flowMode } = useRouteReservation('LocateProductScreen');
+  const { reservation, read, flowMode } = useRouteReservation('LocateProductScreen');
   const state = useLocationState(reservation?.location.id ?? '', reservation?.allowNoPosition);
   const foundIt = useFoundIt(reservation, flowMode, state);
   const [isSupportShown, setIsSupportShown] = useState(false);
-  if (!reservation) return <Loader loading={isLoading} />;
+  if (!reservation) return <OrderReadState read={read} />;
   const isReady = !!state.geoData?.coordinates;
   return (
     <Loader loading={!isReady}>
@@ -219,7 +220,7 @@ export function LocateProductScreen() {
 /** The newer screen: the location's zone on the map, the assigned item and the way on. */
 export function LocateProductPickupScreen() {
   const navigation = useAppNavigation();
-  const { reservation, isLoading, flowMode } = useRouteReservation('LocateProductPickupScreen');
+  const { reservation, read, flowMode } = useRouteReservation('LocateProductPickupScreen');
   const state = useLocationState(reservation?.location.id ?? '', reservation?.allowNoPosition);
   const foundIt = useFoundIt(reservation, flowMode, state);
   const [isSupportShown, setIsSupportShown] = useState(false);
@@ -229,7 +230,7 @@ export function LocateProductPickupScreen() {
   // The user's dot and the card come together, once the location is known, and stay.
   const [showUserLocation, setShowUserLocation] = useState(false);
   if (isReady && !showUserLocation) setShowUserLocation(true);
-  if (!reservation) return <Loader loading={isLoading} />;
+  if (!reservation) return <OrderReadState read={read} />;
   const back = () => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate('TabNavigator', { screen: 'OrderScreen' });

@@ -8,6 +8,7 @@ import { Translate } from '@/i18n';
 
 import { PickupErrorModal } from '@/domain/payments/orderErrors/PickupErrorModal';
 import { assignedProduct } from '@/domain/orders/routeOrder';
+import { OrderReadState } from '@/domain/orders/OrderReadState';
 
 import { replaceWithMain } from '../ordersTab/gate/pickupRoutes';
 import { OrderInfo } from '@/domain/orders/OrderInfo';
@@ -23,7 +24,7 @@ const STATEMENT_OPTIONS = { retry: 2 } as const;
  */
 export function PayOnPickupScreen() {
   const navigation = useAppNavigation();
-  const { reservation, isLoading, flowMode } = useRouteReservation('PayOnPickupScreen');
+  const { reservation, read, flowMode } = useRouteReservation('PayOnPickupScreen');
   const isSingleTransaction = reservation?.transactionType === TypeOfPayment.SingleTransaction;
   const statement = useBalanceStatement({
     orderId: reservation?.id ?? '',
@@ -32,7 +33,7 @@ export function PayOnPickupScreen() {
   });
   const startPickup = useOrderStartPickUp();
   const [hasStartFailed, setHasStartFailed] = useState(false);
-  if (!reservation) return <Screen loading={isLoading} />;
+  if (!reservation) return <OrderReadState read={read} />;
 
   const paid = statement.data?.paidAmount ?? 0;
   const outstanding = statement.data?.toBePaidNow ?? 0;
