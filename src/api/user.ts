@@ -91,7 +91,11 @@ export class ProfileRecordError extends RecordError {
   }
 }
 
-const currentSessionId = (): string | undefined => {
+/**
+ * The login the client sends now. The keys of a user's own data hold it, so an answer asked for
+ * under one login never lands where another login reads.
+ */
+export const currentSessionId = (): string | undefined => {
   const value = (instance.defaults.headers as Record<string, unknown>)[AUTHORIZATION];
   return typeof value === 'string' && value !== '' ? value : undefined;
 };

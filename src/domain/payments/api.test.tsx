@@ -111,10 +111,12 @@ describe('activation poll', () => {
 });
 
 describe('payment-method lists', () => {
-  it('keys the list by the country as given and sends it in lower case', async () => {
+  it('keys the list by the login and the country as given and sends it in lower case', async () => {
     const { result } = renderWithApp(() => usePaymentMethodsQuery('DK'), loggedInAs(SESSIONS.anna));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(queryClient.getQueryData(['payments', 'methods', 'DK', ''])).toBe(result.current.data);
+    expect(queryClient.getQueryData(['payments', 'methods', SESSIONS.anna, 'DK', ''])).toBe(
+      result.current.data,
+    );
     expect(requestsTo('GET', '/v2/payments/paymentMethods')[0].headers['x-country-code']).toBe(
       'dk',
     );

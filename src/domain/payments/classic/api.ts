@@ -8,7 +8,7 @@ import {
 import { readAnswer, readListAnswer } from '@/api/answers';
 import { get, post, remove } from '@/api/client';
 import { pathSegment } from '@/api/urls';
-import type { UserProfile } from '@/api/user';
+import { currentSessionId, type UserProfile } from '@/api/user';
 
 import {
   createAddPaymentMethodLink,
@@ -22,7 +22,10 @@ import { SCREEN_SAYS_FAILURE } from '@/api/failedActions';
 
 /** One key for every country: the list last fetched is what every reader sees until the next. */
 export const ClassicPaymentKeys = {
-  paymentMethods: ['/payments/paymentMethods'] as const,
+  /** The login's own cards: the key names the login it is read under. */
+  get paymentMethods() {
+    return ['/payments/paymentMethods', currentSessionId() ?? ''] as const;
+  },
 };
 
 const countryHeader = (countryCode: string) => ({

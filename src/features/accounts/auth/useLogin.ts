@@ -3,9 +3,16 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { isApiError } from '@/api/errors';
-import { getUserProfile, toUserProfile, UserKeys, type UserProfile } from '@/api/user';
-import { useGlobalState, type AuthSession } from '@/state/globalState';
+import {
+  getUserProfile,
+  isUserLoggedIn,
+  toUserProfile,
+  UserKeys,
+  type UserProfile,
+} from '@/api/user';
+import { useGlobalState, type AuthSession, type GlobalDispatch } from '@/state/globalState';
 import { useSessionValue } from '@/state/session';
+import { endSession, type SessionEndReason } from '@/state/sessionEnd';
 import { useAppNavigation } from '@/domain/navigation/routes';
 
 import { fetchNeedsMigration, useLoginUserMutation } from '../api';
@@ -34,6 +41,19 @@ export async function fetchProfileAfterLogin(
   } finally {
     clearTimeout(timer);
   }
+}
+
+/**
+ * Sets a new login. A session still set on the phone is someone's (maybe another user's): it ends
+ * first, with all it had, so nothing of it is shown under the new login.
+ */
+export async function startSession(
+  dispatch: GlobalDispatch,
+  session: AuthSession,
+  endsAs: SessionEndReason = 'otherLogin',
+): Promise<void> {
+  if (isUserLoggedIn()) await endSession(endsAs);
+  dispatch({ type: 'LOGIN', payload: session });
 }
 
 /**
@@ -104,7 +124,7 @@ export function useLogin() {
       return 'failed' as const;
     }
     setIsBusy(true);
-    dispatch({ type: 'LOGIN', payload: session });
+    await startSession(dispatch, session);
     if (!bookingSession.reservation?.id) {
       setShowSplash(true);
       splashTimer.current = setTimeout(() => setShowSplash(false), SPLASH_MS);
