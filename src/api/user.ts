@@ -112,12 +112,14 @@ export async function getUserProfile(): Promise<unknown> {
   return response.data;
 }
 
-/** The profile of a body: nothing without a user id; a ProfileRecordError when it is malformed. */
+/**
+ * The profile of a body; nothing only when logged out (no body). Anything else that is not a
+ * profile (unreadable text, a list, a record without its user id, a member of the wrong kind) is
+ * a ProfileRecordError: a failed read the user may try again, never a logout in disguise.
+ */
 export async function toUserProfile(body: unknown): Promise<UserProfile | null> {
-  // Logged out, there is no body.
   if (body === undefined) return null;
-  return withRecordSchemas(({ hasUserId, profileRecord }) => {
-    if (!hasUserId.safeParse(body).success) return null;
+  return withRecordSchemas(({ profileRecord }) => {
     if (!profileRecord.safeParse(body).success) throw new ProfileRecordError();
     return body as UserProfile;
   });

@@ -133,13 +133,14 @@ describe('payment-method lists', () => {
   });
 
   it("marks only the user's list of that country stale after a delete", async () => {
-    queryClient.setQueryData(PaymentKeys.paymentMethods('DK'), { savedPaymentMethods: [] });
-    queryClient.setQueryData(PaymentKeys.paymentMethods('DK', '12'), { savedPaymentMethods: [] });
-    queryClient.setQueryData(PaymentKeys.paymentMethods('SE'), { savedPaymentMethods: [] });
     const { result } = renderWithApp(
       () => useDeletePaymentMethodMutation(),
       loggedInAs(SESSIONS.anna),
     );
+    // The lists of the login the harness set.
+    queryClient.setQueryData(PaymentKeys.paymentMethods('DK'), { savedPaymentMethods: [] });
+    queryClient.setQueryData(PaymentKeys.paymentMethods('DK', '12'), { savedPaymentMethods: [] });
+    queryClient.setQueryData(PaymentKeys.paymentMethods('SE'), { savedPaymentMethods: [] });
     await act(() =>
       result.current.mutateAsync({ countryCode: 'DK', paymentMethodId: 'pm-dk-7744' }),
     );
