@@ -60,7 +60,7 @@ export function LoginScreen() {
       <Screen
         backButton
         statusBar="dark-content"
-        loading={isBusy}
+        loading={isBusy || isSendingCode}
         title={
           <Translate translationKey="LOGIN_SCREEN_TITLE_IOS">
             Log in to your Karvello account
