@@ -87,3 +87,34 @@ test("the menu's logout takes the orders with it: the next user sees only their 
   await logInAsSofie(page);
   await expectSofiesOrdersOnly(page, fake, annas, 'session-end-logout-next-user');
 });
+
+test('a hold in the booking session goes with an expired session: the next user finds none of it', async ({
+  page,
+  fake,
+}) => {
+  await preparePhone(page, { sessionId: ANNA, location: ON_THE_SQUARE });
+  const placed = page.waitForResponse(
+    (response) =>
+      response.url().endsWith('/orders-api/orders') && response.request().method() === 'POST',
+  );
+  await page.goto('/?testRoute=BookingTestScreen');
+  const hold = (await (await placed).json()) as { id: string };
+  await expect(page.getByText('Review order')).toBeVisible();
+
+  await fake.control({ action: 'expireSession', sessionId: ANNA });
+  // Another way to pay is sent for the hold under the refused session.
+  await page.getByText('Change', { exact: true }).click();
+  await page.getByText('Invoice', { exact: true }).click();
+  await expect(page.getByText('Your session has expired. Please log in again.')).toBeVisible();
+  await page.getByTestId('global-error-ok').click();
+
+  await logInAsSofie(page);
+  await expectSofiesOrdersOnly(page, fake, [], 'session-end-hold-next-user');
+  await expect(page.getByText('Review order')).toHaveCount(0);
+  const sofiesHoldCalls = (await fake.requests()).filter(
+    (entry) =>
+      entry.headers.authorization?.startsWith(`sess-${SOFIE.userId}-`) &&
+      (entry.path.includes(hold.id) || entry.path.startsWith('/lease/')),
+  );
+  expect(sofiesHoldCalls).toEqual([]);
+});
