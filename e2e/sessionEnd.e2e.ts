@@ -118,3 +118,30 @@ test('a hold in the booking session goes with an expired session: the next user 
   );
   expect(sofiesHoldCalls).toEqual([]);
 });
+
+test('a password change left half way keeps no login screen over the next login', async ({
+  page,
+  fake,
+}) => {
+  await preparePhone(page, { sessionId: ANNA, location: ON_THE_SQUARE });
+  await page.goto('/');
+  await page.getByTestId('tab-MenuScreen').click();
+  await page.getByTestId('MENU_EDIT_PROFILE').click();
+  // The first "Edit" is the password row's, which only leads to the reset.
+  await page.getByRole('link', { name: 'Edit' }).first().click();
+  await expect(page.getByText('Reset password')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('USER_DETAILS_SCREEN')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  // Her orders, first read now, are refused.
+  await fake.control({ action: 'expireSession', sessionId: ANNA });
+  await page.getByTestId('tab-OrderScreen').click();
+  await expect(page.getByText('Your session has expired. Please log in again.')).toBeVisible();
+  await page.getByTestId('global-error-ok').click();
+  await page.getByTestId('LOGIN_SCREEN_PHONE_INPUT').fill('22334455');
+  await page.getByTestId('LOGIN_SCREEN_PASSWORD_INPUT').fill('Trailer2026!');
+  await page.getByTestId('LOGIN_SCREEN_LOGIN_BUTTON').click();
+  await expect(page.getByTestId('LOGIN_SCREEN_LOGIN_BUTTON')).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId('tab-OrderScreen')).toBeVisible();
+});
