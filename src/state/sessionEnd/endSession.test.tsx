@@ -244,6 +244,24 @@ describe('the end of a session', () => {
     },
   );
 
+  it("lets the hold go before the server's logout, under the session that held it", async () => {
+    await mountApp();
+    await THINGS.find((thing) => thing.kind === 'heldOrder')!.fill();
+    let releasedBefore: string[] = [];
+    await act(() =>
+      endSession('logout', {
+        endOnServer: async () => {
+          releasedBefore = fake
+            .requests({ method: 'DELETE', path: /^\/lease\// })
+            .map((request) => request.headers.authorization ?? '');
+          expect(isUserLoggedIn()).toBe(true);
+        },
+      }),
+    );
+    expect(releasedBefore).toEqual([ANNA]);
+    expect(isUserLoggedIn()).toBe(false);
+  });
+
   it('keeps everything when the server refuses the logout', async () => {
     await mountApp();
     await THINGS[1]!.fill();

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { isApiError } from '@/api/errors';
 import { useInvalidateFeatureFlags } from '@/api/features';
-import { useInvalidateUserProfile } from '@/api/user';
+import { isUserLoggedIn, useInvalidateUserProfile } from '@/api/user';
 import { endSession } from '@/state/sessionEnd';
 import { useAppNavigation } from '@/domain/navigation/routes';
 
@@ -35,8 +35,11 @@ export function useLogout() {
     try {
       await endSession('logout', { endOnServer: () => mutateAsync() });
     } catch (error) {
-      setFailed(isApiError(error) && error.status === 0 ? 'offline' : 'refused');
-      return;
+      // A session the server had ended already was ended on the phone by its refusal.
+      if (isUserLoggedIn()) {
+        setFailed(isApiError(error) && error.status === 0 ? 'offline' : 'refused');
+        return;
+      }
     }
     await afterEnd();
   }, [mutateAsync, afterEnd]);
