@@ -57,7 +57,7 @@ const joined = new Set<Joined>();
 
 /**
  * Makes data part of every session's end; gives the function that takes it out again (a provider
- * that unmounts). The login leaves last, so nothing read while the others go is sent without it.
+ * that unmounts). A kind of data not joined here would outlive its session.
  */
 export function joinSessionEnd(kind: SessionDataKind, data: SessionData): () => void {
   const entry: Joined = { kind, ...data };
