@@ -12,8 +12,8 @@ import { dialogTexts, nextErrorDialog, type ShownDialog } from './errorDialog';
 
 /**
  * The app-wide error dialog: shows events of the error channel and ends the session on a refused
- * login (an expired session, a blocked user);
- * `onSessionEnded` runs when the dialog that ended a session is dismissed.
+ * login (an expired session, a blocked user); `onSessionEnded` runs when the dialog that ended a
+ * session is dismissed.
  */
 export function GlobalErrorModal({ onSessionEnded }: { onSessionEnded?: () => void } = {}) {
   // Draws again on a language change, so the standard texts follow the app language.
