@@ -66,6 +66,13 @@ const FORMATTING_CALLS = [
   },
 ];
 const FORMATTER_FILES = ['src/core/time/**', 'src/domain/time/**'];
+// A session ends in one place, which drops all the session had: a logout of its own would leave
+// the rest behind for the next user.
+const ONE_END = {
+  selector: "Property[key.name='type'][value.value='LOGOUT']",
+  message: 'A session ends only through endSession (src/state/sessionEnd).',
+};
+const SESSION_END_FILES = ['src/state/sessionEnd/**'];
 
 const FEATURE_AREAS = [
   'accounts',
@@ -126,8 +133,18 @@ module.exports = defineConfig([
         'error',
         { paths: [KIT_ONLY, FORM_LIBRARY, ...FORMATTING_IMPORTS] },
       ],
-      'no-restricted-syntax': ['error', ...FORMATTING_CALLS],
+      'no-restricted-syntax': ['error', ...FORMATTING_CALLS, ONE_END],
     },
+  },
+  {
+    files: FORMATTER_FILES,
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ONE_END] },
+  },
+  {
+    files: SESSION_END_FILES,
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...FORMATTING_CALLS] },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

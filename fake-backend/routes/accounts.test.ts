@@ -41,6 +41,8 @@ describe('login', () => {
     ['an unknown number', '+4599999999', 'Trailer2026!', 401, 'INVALID_CREDENTIALS'],
     ['a blocked user', '+4915112345678', 'Anhaenger2026!', 403, 'USER_BLOCKED'],
     ['a number that must be migrated', '+4526374859', 'Gammel-app-1', 403, 'USER_NEEDS_MIGRATION'],
+    ['a number never verified', '+4527384950', 'Cykel-tur-9', 403, 'USER_NOT_VERIFIED'],
+    ['a wrong password of one never verified', '+4527384950', 'cykel', 401, 'INVALID_CREDENTIALS'],
   ])('%s', async (_name, phone, password, status, reason) => {
     const answer = await send('POST', '/login', { phone, password });
     expect(answer.status).toBe(status);
@@ -62,6 +64,24 @@ describe('login', () => {
 });
 
 describe('registration and verification', () => {
+  it('verifies the seeded account that never entered its code with a new one', async () => {
+    const phone = '+4527384950';
+    const login = { phone, password: 'Cykel-tur-9' };
+    expect((await send('PATCH', '/users/resendsms', { phoneNumber: phone })).status).toBe(200);
+    const code = lastCodeFor(phone)!;
+    const verified = await send('PATCH', '/users/verifysms', {
+      verificationCode: code,
+      phoneNumber: phone,
+    });
+    expect(verified.status).toBe(200);
+    const answer = await send('POST', '/login', login);
+    expect(answer.status).toBe(200);
+    expect(
+      (await send('GET', '/userinfo', undefined, { authorization: answer.body.sessionId })).body
+        .userId,
+    ).toBe('p1-dk-1061');
+  });
+
   it('registers an unverified user who can log in once the SMS code is verified', async () => {
     expect((await send('POST', '/register', NEW_USER)).status).toBe(400);
     expect((await send('POST', '/register', NEW_USER, DEVICE)).status).toBe(201);

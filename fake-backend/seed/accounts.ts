@@ -25,3 +25,24 @@ export const seedLegacyUsers = (): SeedUser[] => [
     actions: [],
   },
 ];
+
+/**
+ * A customer who registered and never entered the code: the login is refused as not verified
+ * until the number is verified with a new code.
+ */
+export const seedUnverifiedUsers = (): SeedUser[] => [
+  {
+    id: 'p1-dk-1061',
+    firstName: 'Mikkel',
+    lastName: 'Holm',
+    email: 'mikkel.holm@example.dk',
+    mobileNumber: '+4527384950',
+    countryCode: 'DK',
+    password: 'Cykel-tur-9',
+    roles: ['customer'],
+    verified: false,
+    address: { streetAddress: 'Nørrebrogade 41', postalCode: '2200', city: 'København N' },
+    preferences: { language: 'da', paymentMethods: [] },
+    actions: [],
+  },
+];

@@ -1,6 +1,6 @@
 import type { Db } from '../dbRecords';
 
-import { seedLegacyUsers } from './accounts';
+import { seedLegacyUsers, seedUnverifiedUsers } from './accounts';
 import {
   seedDamageQuestions,
   seedDamageReports,
@@ -46,6 +46,7 @@ export function seedDb(now: number = Date.now()): Db {
   const users = [
     ...seedUsers(),
     ...seedLegacyUsers(),
+    ...seedUnverifiedUsers(),
     ...seedExtraUsers(),
     ...seedRentalUsers(),
     ...seedInspectionUsers(),

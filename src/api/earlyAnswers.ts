@@ -66,3 +66,8 @@ export function takeArrivedAnswer(address: string): AxiosResponse<unknown> | und
   early.delete(address);
   return isCurrent(found) ? found.arrived : undefined;
 }
+
+/** Forgets every answer asked early: they were the ended session's. */
+export function forgetEarlyAnswers(): void {
+  early.clear();
+}

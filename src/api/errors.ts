@@ -7,6 +7,8 @@ export const ApiErrorCodes = {
   OverdueOrders: 'OVERDUE_ORDERS',
   UserBlocked: 'USER_BLOCKED',
   SessionExpired: 'SESSION_EXPIRED',
+  /** A registered account whose number has not been verified with its SMS code yet. */
+  UserNotVerified: 'USER_NOT_VERIFIED',
   CapacityExceeded: 'CAPACITY_EXCEEDED',
   /** The app's own: an answer that is not the record its route gives (answers.ts). */
   UnreadableAnswer: 'UNREADABLE_ANSWER',

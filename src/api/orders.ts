@@ -27,7 +27,7 @@ import {
   tookEffect,
 } from './uncertainOutcome';
 import { encodeRfc3986, pathSegment } from './urls';
-import { isUserLoggedIn } from './user';
+import { currentSessionId } from './user';
 import { SCREEN_SAYS_FAILURE } from './failedActions';
 
 export type ReservationStatus = 'RESERVED' | 'ACTIVE' | 'CLOSED' | 'CANCELLED';
@@ -122,11 +122,12 @@ export type PreCalculatedPriceInput = {
 
 export const OrderKeys = {
   orders: ['GetOrders'] as const,
-  list: (isLoggedIn: boolean, orderId?: string, organisationId?: string) =>
-    ['GetOrders', isLoggedIn, orderId, organisationId] as const,
+  /** The lists name the login they were asked under (none when logged out), so never another's. */
+  list: (orderId?: string, organisationId?: string, login = currentSessionId()) =>
+    ['GetOrders', login ?? null, orderId, organisationId] as const,
   history: ['GetOrdersHistory'] as const,
-  historyList: (isLoggedIn: boolean, organisationId?: string) =>
-    ['GetOrdersHistory', isLoggedIn, organisationId] as const,
+  historyList: (organisationId?: string, login = currentSessionId()) =>
+    ['GetOrdersHistory', login ?? null, organisationId] as const,
   pickupStatus: ['GetOrdersStartPickupStatus'] as const,
   pickupStatusOf: (orderId: string) => ['GetOrdersStartPickupStatus', orderId] as const,
   outstanding: (orderId: string) => ['GetOrdersOutstandingPayment', orderId] as const,
@@ -188,23 +189,28 @@ export function ordersPath(base: string, pairs: [string, string | undefined][]):
 const orderPath = (orderId: string, rest = '') => `/orders/${pathSegment(orderId)}${rest}`;
 
 function useOrderListScope() {
-  return { isLoggedIn: isUserLoggedIn(), organisationId: useScopedOrganisationId() };
+  return { login: currentSessionId(), organisationId: useScopedOrganisationId() };
 }
+
+// A list is asked only under the login its key names: one whose login has ended holds nothing.
+const isAskedUnder = (login: string | undefined): login is string =>
+  login !== undefined && currentSessionId() === login;
 
 /** An order list (one order's, or all) of a scope, for the hook and for a start's early requests. */
 export const ordersQuery = ({
-  isLoggedIn,
+  login,
   orderId,
   organisationId,
 }: {
-  isLoggedIn: boolean;
+  /** The login the list is the user's of; none when logged out. */
+  login: string | undefined;
   orderId?: string;
   organisationId?: string;
 }) =>
   queryOptions<Reservation[], unknown, Reservation[], QueryKey>({
-    queryKey: OrderKeys.list(isLoggedIn, orderId, organisationId),
+    queryKey: OrderKeys.list(orderId, organisationId, login),
     queryFn: async () => {
-      if (!isLoggedIn) return [];
+      if (!isAskedUnder(login)) return [];
       const path = ordersPath('/orders', [
         ['orderId', orderId],
         ['organisationId', organisationId],
@@ -218,9 +224,9 @@ export function useGetOrders({
   orderId,
   options,
 }: { orderId?: string; options?: QueryOptions<Reservation[]> } = {}) {
-  const { isLoggedIn, organisationId } = useOrderListScope();
+  const { login, organisationId } = useOrderListScope();
   return useQuery({
-    ...ordersQuery({ isLoggedIn, orderId, organisationId }),
+    ...ordersQuery({ login, orderId, organisationId }),
     refetchOnMount: false,
     ...options,
   });
@@ -235,11 +241,11 @@ export async function getReservation(orderId: string): Promise<Reservation | und
 }
 
 export function useGetOrdersHistory({ options }: { options?: QueryOptions<Reservation[]> } = {}) {
-  const { isLoggedIn, organisationId } = useOrderListScope();
+  const { login, organisationId } = useOrderListScope();
   return useQuery({
-    queryKey: OrderKeys.historyList(isLoggedIn, organisationId),
+    queryKey: OrderKeys.historyList(organisationId, login),
     queryFn: async () => {
-      if (!isLoggedIn) return [];
+      if (!isAskedUnder(login)) return [];
       const path = ordersPath('/orders/history', [['organisationId', organisationId]]);
       return parseReservations((await get(path)).data);
     },

@@ -43,8 +43,11 @@ describe('the record schemas on the web', () => {
   // The same answers are accepted and refused, with the same errors, when the schemas come late.
   it.each([
     [
-      'a body without a user id is no profile',
-      async ({ user }: Start) => expect(await user.toUserProfile({ firstName: 'Anna' })).toBeNull(),
+      'a body without a user id fails the profile',
+      ({ user }: Start) =>
+        expect(user.toUserProfile({ firstName: 'Anna' })).rejects.toBeInstanceOf(
+          user.ProfileRecordError,
+        ),
     ],
     [
       'a profile member of the wrong kind fails the profile',

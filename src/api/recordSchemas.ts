@@ -12,9 +12,8 @@ const nullishText = z.string().nullish();
 const maybe = <T extends z.ZodType>(schema: T) =>
   schema.nullish().transform((value) => value ?? undefined);
 
-// A body without a user id is no profile at all; one with an id is read member by member, so a
-// member of the wrong kind is a failed call rather than a crash wherever it is read.
-export const hasUserId = z.looseObject({ userId: z.string().min(1) });
+// A profile is read member by member, its user id first, so a body that is not one (or a member
+// of the wrong kind) is a failed call rather than a crash wherever it is read.
 
 export const profileRecord = z.looseObject({
   userId: z.string().min(1),

@@ -59,11 +59,14 @@ describe('the profile query', () => {
     { name: 'a 200 body without userId', fault: { status: 200, body: { firstName: 'Anna' } } },
     { name: 'an empty userId', fault: { status: 200, body: { userId: '' } } },
     { name: 'a body that is not JSON', fault: { status: 200, malformed: true } },
-  ])('gives no profile for $name', async ({ fault }) => {
+    { name: 'a list', fault: { status: 200, body: [{ userId: 'p1-dk-1001' }] } },
+  ])('fails the read, keeping the login, for $name', async ({ fault }) => {
     fake.setFault('GET /userinfo', fault);
     const { result } = renderWithApp(() => useUserProfile(), loggedInAs(SESSIONS.anna));
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data).toBeNull();
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error).toBeInstanceOf(ProfileRecordError);
+    expect(result.current.data).toBeUndefined();
+    expect(isUserLoggedIn()).toBe(true);
   });
 
   it('fails a refused session through the error channel at once, so the modal can log out', async () => {

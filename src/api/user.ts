@@ -84,7 +84,11 @@ export class ProfileRecordError extends RecordError {
   }
 }
 
-const currentSessionId = (): string | undefined => {
+/**
+ * The login the client sends now. The keys of a user's own data hold it, so an answer asked for
+ * under one login never lands where another login reads.
+ */
+export const currentSessionId = (): string | undefined => {
   const value = (instance.defaults.headers as Record<string, unknown>)[AUTHORIZATION];
   return typeof value === 'string' && value !== '' ? value : undefined;
 };
@@ -101,12 +105,14 @@ export async function getUserProfile(): Promise<unknown> {
   return response.data;
 }
 
-/** The profile of a body: nothing without a user id; a ProfileRecordError when it is malformed. */
+/**
+ * The profile of a body; nothing only when logged out (no body). Anything else that is not a
+ * profile (unreadable text, a list, a record without its user id, a member of the wrong kind) is
+ * a ProfileRecordError: a failed read the user may try again, never a logout in disguise.
+ */
 export async function toUserProfile(body: unknown): Promise<UserProfile | null> {
-  // Logged out, there is no body.
   if (body === undefined) return null;
-  return withRecordSchemas(({ hasUserId, profileRecord }) => {
-    if (!hasUserId.safeParse(body).success) return null;
+  return withRecordSchemas(({ profileRecord }) => {
     if (!profileRecord.safeParse(body).success) throw new ProfileRecordError();
     return body as UserProfile;
   });

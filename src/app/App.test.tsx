@@ -131,6 +131,27 @@ describe('start-up', () => {
   });
 
   it.each([
+    { name: 'text that is not JSON', fault: { status: 200, malformed: true } },
+    { name: 'a list', fault: { status: 200, body: [{ userId: 'p1-dk-1001' }] } },
+    { name: 'a record without its user id', fault: { status: 200, body: { firstName: 'Anna' } } },
+  ])(
+    'keeps a saved login whose profile answer is $name and shows the failure with a retry',
+    async ({ fault }) => {
+      secureStore().set('karvello.session', JSON.stringify({ sessionId: ANNA }));
+      fake.setFault('GET /userinfo', fault);
+      render(<App />);
+      expect(await screen.findByTestId('profile-failure', {}, WAIT)).toBeOnTheScreen();
+      expect(screen.getByText('Try again')).toBeOnTheScreen();
+      expect(screen.queryByTestId('HOME_BUTTON_PRIMARY')).toBeNull();
+      expect(secureStore().get('karvello.session')).toContain(ANNA);
+
+      fake.clearFaults();
+      fireEvent.press(screen.getByTestId('profile-failure-retry'));
+      expect(await screen.findByTestId('tab-OrderScreen', {}, WAIT)).toBeOnTheScreen();
+    },
+  );
+
+  it.each([
     ['the profile of a saved login', '/userinfo', true, 'tab-OrderScreen'],
     ['the upgrade check', '/versions/app', false, 'HOME_BUTTON_PRIMARY'],
   ])(

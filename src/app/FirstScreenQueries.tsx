@@ -5,7 +5,7 @@ import { askEarly } from '@/api/earlyAnswers';
 import { featureFlagsQuery } from '@/api/features';
 import { ordersQuery } from '@/api/orders';
 import { useScopedOrganisationId, useScopedSessionId } from '@/api/scope';
-import { isUserLoggedIn } from '@/api/user';
+import { currentSessionId, isUserLoggedIn } from '@/api/user';
 import { useLocation } from '@/state/location';
 import { useSession } from '@/state/session';
 
@@ -37,7 +37,7 @@ export function FirstScreenQueries() {
     if (!isLoggedInStart) return;
     // A failure is the screen's to show when it reads the query.
     void client.prefetchQuery(featureFlagsQuery(sessionId));
-    void client.prefetchQuery(ordersQuery({ isLoggedIn: true, organisationId }));
+    void client.prefetchQuery(ordersQuery({ login: currentSessionId(), organisationId }));
     askEarly('/locations');
     // Once, at the start: later changes of these are the screens' own.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -4,6 +4,7 @@ import { setLoginHeaders } from '@/api/client';
 import { emitApiError, showError } from '@/api/errorChannel';
 import type { ApiError } from '@/api/errors';
 import { AppContextProvider, DEFAULT_STATE } from '@/state/globalState';
+import { joinLogin } from '@/state/sessionEnd';
 
 import { GlobalErrorModal } from './GlobalErrorModal';
 
@@ -14,12 +15,16 @@ const expired = (data: ApiError['data']): ApiError => ({
   data,
 });
 
-// The refused session is the one the app holds; the mocked dispatch clears it as LOGOUT would.
+let leaveLogin: (() => void) | undefined;
+
+// The refused session is the one the app holds; the mocked dispatch clears it as LOGOUT would,
+// and joins the session's end as the global state's provider does.
 function renderModal(onSessionEnded?: () => void) {
   setLoginHeaders({ sessionId: 'sess-anna-7f3c9a' });
   const dispatch = jest.fn((action: { type: string }) => {
     if (action.type === 'LOGOUT') setLoginHeaders({ sessionId: null });
   });
+  leaveLogin = joinLogin(dispatch);
   render(
     <AppContextProvider value={{ state: { ...DEFAULT_STATE, hydrated: true }, dispatch }}>
       <GlobalErrorModal onSessionEnded={onSessionEnded} />
@@ -28,7 +33,10 @@ function renderModal(onSessionEnded?: () => void) {
   return dispatch;
 }
 
-afterEach(() => setLoginHeaders({ sessionId: null }));
+afterEach(() => {
+  leaveLogin?.();
+  setLoginHeaders({ sessionId: null });
+});
 
 const pressOk = () => fireEvent.press(screen.getByTestId('global-error-ok'));
 

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { addErrorListener } from '@/api/errorChannel';
+import { ApiErrorCodes } from '@/api/errors';
 import { isUserLoggedIn } from '@/api/user';
-import { useGlobalState } from '@/state/globalState';
+import { endSession } from '@/state/sessionEnd';
 import { ChoiceModal } from '@/components/choiceModal';
 import { ErrorTriangleIcon } from '@/components/icons';
 import { t, useLanguage } from '@/i18n';
@@ -10,11 +11,11 @@ import { t, useLanguage } from '@/i18n';
 import { dialogTexts, nextErrorDialog, type ShownDialog } from './errorDialog';
 
 /**
- * The app-wide error dialog: shows events of the error channel and logs out on a refused login;
- * `onSessionEnded` runs when the dialog that ended a session is dismissed.
+ * The app-wide error dialog: shows events of the error channel and ends the session on a refused
+ * login (an expired session, a blocked user); `onSessionEnded` runs when the dialog that ended a
+ * session is dismissed.
  */
 export function GlobalErrorModal({ onSessionEnded }: { onSessionEnded?: () => void } = {}) {
-  const { dispatch } = useGlobalState();
   // Draws again on a language change, so the standard texts follow the app language.
   useLanguage();
   const [dialog, setDialog] = useState<ShownDialog | null>(null);
@@ -34,10 +35,13 @@ export function GlobalErrorModal({ onSessionEnded }: { onSessionEnded?: () => vo
           onSessionEnded,
         });
         // At once, so the login headers are gone before the failed call rejects.
-        if (step.isLogout) dispatch({ type: 'LOGOUT' });
+        if (step.isLogout && event.type === 'api') {
+          const blocked = event.error.name === ApiErrorCodes.UserBlocked;
+          void endSession(blocked ? 'userBlocked' : 'sessionExpired');
+        }
         if (step.dialog) show(step.dialog);
       }),
-    [dispatch, show, onSessionEnded],
+    [show, onSessionEnded],
   );
 
   if (!dialog) return null;

@@ -50,7 +50,7 @@ export function renderInApp(element: ReactElement | ComponentType<object>, optio
   const { sessionId, language = 'en', routes = [], initialParams, location, orders } = options;
   if (sessionId) setLoginHeaders({ sessionId });
   for (const order of orders ?? []) {
-    queryClient.setQueryData(OrderKeys.list(Boolean(sessionId), order.id, undefined), [order]);
+    queryClient.setQueryData(OrderKeys.list(order.id), [order]);
   }
   const state: GlobalState = {
     ...DEFAULT_STATE,

@@ -111,7 +111,7 @@ export async function renderOlderInspection(
 ) {
   setLoginHeaders({ sessionId });
   for (const order of orders ?? []) {
-    queryClient.setQueryData(OrderKeys.list(true, order.id, undefined), [order]);
+    queryClient.setQueryData(OrderKeys.list(order.id), [order]);
   }
   const state: GlobalState = {
     ...DEFAULT_STATE,

@@ -1,4 +1,4 @@
-import type { RouteProp } from '@react-navigation/native';
+import { useNavigationState, type RouteProp } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationProp,
@@ -12,6 +12,7 @@ import {
   type AuthRoute,
   type LoginGroupRoute,
 } from '@/features/accounts/auth/authScreenSet';
+import { useResetRoadMarker } from '@/features/accounts/recovery/resetRoad';
 import { CloseButton, HeaderBackButton } from '@/components/header';
 
 import { accounts } from './accountsLoader';
@@ -44,6 +45,10 @@ export function AuthNavigator({ route, navigation }: Props) {
   const [entry] = useState(() => route.params?.screen as AuthRoute | undefined);
   const has = (name: AuthRoute) => routes.includes(name);
   const landsOnSearch = routes.length === 1 && routes[0] === 'Search';
+  const stackRoutes = useNavigationState(
+    (state) => state?.routes.find((each) => each.key === route.key)?.state?.routes,
+  );
+  useResetRoadMarker(stackRoutes);
 
   // Opened from the tabs, the stack hands the user back to those tabs once only the search is
   // left, rather than drawing a second tab bar over them.

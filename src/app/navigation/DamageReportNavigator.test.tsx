@@ -10,8 +10,8 @@ import { DamageReportNavigator } from './DamageReportNavigator';
 afterEach(() => queryClient.clear());
 
 it('marks the cached order lists stale when it is mounted, without fetching them', async () => {
-  const list = OrderKeys.list(true, undefined, undefined);
-  const history = OrderKeys.historyList(true, undefined);
+  const list = OrderKeys.list(undefined, undefined, 'sess-test');
+  const history = OrderKeys.historyList(undefined, 'sess-test');
   queryClient.setQueryData(list, []);
   queryClient.setQueryData(history, []);
   const fetchesBefore = queryClient.getQueryState(list)?.dataUpdateCount;

@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import { readAnswer, readListAnswer } from '@/api/answers';
 import { get } from '@/api/client';
+import { notedBefore } from '@/api/changeMemory';
 import { getReservation } from '@/api/orders';
 import {
   changeKey,
@@ -70,13 +71,12 @@ const reportedOf = async (orderId: string) =>
 
 // The order's report as it stood before a report of a phase was first sent: the back-end lists
 // only the latest report of an order, so a report reads as arrived only when it replaced that one.
-const listedBefore = new Map<ChangeKey, Promise<string | undefined>>();
-
+// It is the session's: forgotten with the other changes sent when the session ends.
 const firstListing = (key: ChangeKey, orderId: string) => {
-  let before = listedBefore.get(key);
+  let before = notedBefore.get(key) as Promise<string | undefined> | undefined;
   if (!before) {
     before = reportedOf(orderId).then(questionsOf, () => undefined);
-    listedBefore.set(key, before);
+    notedBefore.set(key, before);
   }
   return before;
 };

@@ -10,7 +10,9 @@ import { changeKey, notTaken, sendChange, sendExempt, tookEffect } from '@/api/u
 import type { OrderLine } from '@/api/orderKinds';
 import { pathSegment } from '@/api/urls';
 import { maybe } from '@/domain/records/fields';
+import { queryClient as appQueryClient } from '@/api/queryClient';
 import { clearLease, saveLease } from '@/state/globalState';
+import { joinSessionEnd } from '@/state/sessionEnd';
 
 /** One priced line of a lease. */
 export type LeaseOrderLine = OrderLine;
@@ -126,6 +128,19 @@ async function release(leaseId: string) {
     // Ignored: the lease is no longer held by the app, and the server ends it in time.
   }
 }
+
+// A lease held when the session ends is let go on the server where the session still may, and
+// forgotten on the phone (its id on the device too) either way.
+joinSessionEnd('heldLease', {
+  release: async () => {
+    const held = heldLease(appQueryClient);
+    if (held) await releaseOnServer(held.id);
+  },
+  drop: () => {
+    appQueryClient.removeQueries({ queryKey: LeaseKeys.lease() });
+    void clearLease();
+  },
+});
 
 const isVersionMismatch = (error: unknown) =>
   isApiError(error) && error.data.reason === VERSION_MISMATCH;

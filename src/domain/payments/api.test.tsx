@@ -111,10 +111,12 @@ describe('activation poll', () => {
 });
 
 describe('payment-method lists', () => {
-  it('keys the list by the country as given and sends it in lower case', async () => {
+  it('keys the list by the login and the country as given and sends it in lower case', async () => {
     const { result } = renderWithApp(() => usePaymentMethodsQuery('DK'), loggedInAs(SESSIONS.anna));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(queryClient.getQueryData(['payments', 'methods', 'DK', ''])).toBe(result.current.data);
+    expect(queryClient.getQueryData(['payments', 'methods', SESSIONS.anna, 'DK', ''])).toBe(
+      result.current.data,
+    );
     expect(requestsTo('GET', '/v2/payments/paymentMethods')[0].headers['x-country-code']).toBe(
       'dk',
     );
@@ -131,13 +133,14 @@ describe('payment-method lists', () => {
   });
 
   it("marks only the user's list of that country stale after a delete", async () => {
-    queryClient.setQueryData(PaymentKeys.paymentMethods('DK'), { savedPaymentMethods: [] });
-    queryClient.setQueryData(PaymentKeys.paymentMethods('DK', '12'), { savedPaymentMethods: [] });
-    queryClient.setQueryData(PaymentKeys.paymentMethods('SE'), { savedPaymentMethods: [] });
     const { result } = renderWithApp(
       () => useDeletePaymentMethodMutation(),
       loggedInAs(SESSIONS.anna),
     );
+    // The lists of the login the harness set.
+    queryClient.setQueryData(PaymentKeys.paymentMethods('DK'), { savedPaymentMethods: [] });
+    queryClient.setQueryData(PaymentKeys.paymentMethods('DK', '12'), { savedPaymentMethods: [] });
+    queryClient.setQueryData(PaymentKeys.paymentMethods('SE'), { savedPaymentMethods: [] });
     await act(() =>
       result.current.mutateAsync({ countryCode: 'DK', paymentMethodId: 'pm-dk-7744' }),
     );

@@ -7,6 +7,7 @@ import { changeKey, notTaken, sendChange, sendExempt, tookEffect } from '@/api/u
 import { SCREEN_SAYS_FAILURE } from '@/api/failedActions';
 import { STALE } from '@/api/staleTimes';
 import { pathSegment } from '@/api/urls';
+import { currentSessionId } from '@/api/user';
 import { logError } from '@/core/logging';
 
 import { activationStateAnswer, paymentLinkAnswer, paymentMethodsAnswer } from './answers';
@@ -49,8 +50,9 @@ export type ActivationValue = 'pending' | 'success' | 'failed' | 'timeout' | str
 
 export const PaymentKeys = {
   all: ['payments'] as const,
+  /** The methods of the login they are read under (the key names it), for a country. */
   paymentMethods: (countryCode: string, organisationId?: string) =>
-    ['payments', 'methods', countryCode, organisationId ?? ''] as const,
+    ['payments', 'methods', currentSessionId() ?? null, countryCode, organisationId ?? ''] as const,
   paymentMethodAddedState: (countryCode: string, paymentMethodId: string) =>
     ['payments', 'addedState', countryCode, paymentMethodId] as const,
 };

@@ -12,6 +12,8 @@ import { AppState } from 'react-native';
 import { ApiSessionScope } from '@/api/scope';
 import { followLanguage, getDeviceDefaults, LanguageProvider, loadLanguage } from '@/i18n';
 
+import { joinLogin } from '../sessionEnd';
+
 import { loadState } from './storage';
 import { createGlobalStore } from './store';
 import type { GlobalDispatch, GlobalState } from './types';
@@ -89,6 +91,9 @@ export function AppProvider({ children }: { children?: ReactNode }) {
       store.stop();
     };
   }, [store]);
+
+  // The login ends only with its session (endSession), never by a dispatch of its own.
+  useEffect(() => joinLogin(store.dispatch), [store]);
 
   const value = useMemo(() => ({ state, dispatch: store.dispatch }), [state, store]);
   return <AppContextProvider value={value}>{children}</AppContextProvider>;

@@ -1,7 +1,17 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { ApiOrganisationScope } from '@/api/scope';
 import { useUserProfile, type UserOrganisation } from '@/api/user';
+
+import { joinSessionEnd } from '../sessionEnd';
 
 import { getActiveOrganisations, getFirstActiveOrganisation } from './predicates';
 
@@ -24,10 +34,12 @@ const OrganisationModeContext = createContext<OrganisationModeContextValue>({
   },
 });
 
-/** For whom the user acts now; in memory only, kept across logouts. */
+/** For whom the user acts now; in memory only, back to the consumer at every end of a session. */
 export function OrganisationModeProvider({ children }: { children?: ReactNode }) {
   const [state, setState] = useState<OrganisationModeState>(INITIAL_STATE);
   const setMode = useCallback<SetOrganisationMode>((next) => setState(next), []);
+  // The next user of the phone starts as a consumer, whatever the last one chose.
+  useEffect(() => joinSessionEnd('organisationMode', { drop: () => setState(INITIAL_STATE) }), []);
   const value = useMemo(() => ({ ...state, setMode }), [state, setMode]);
   return (
     <OrganisationModeContext.Provider value={value}>

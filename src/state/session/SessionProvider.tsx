@@ -12,6 +12,8 @@ import {
 import { useUserProfile } from '@/api/user';
 import { logMessage } from '@/core/logging';
 
+import { joinSessionEnd } from '../sessionEnd';
+
 import type { BookingReservation, BookingSession, SessionUpdate, SetSession } from './types';
 
 const EMPTY_SESSION: BookingSession = Object.freeze({});
@@ -26,13 +28,14 @@ export const SessionContext = createContext<SessionContextValue>({
 const frozen = (session: BookingSession): BookingSession =>
   Object.isFrozen(session) ? session : Object.freeze({ ...session });
 
-/** The in-memory booking session; empty at every start. */
+/** The in-memory booking session; empty at every start and after every end of a session. */
 export function SessionProvider({ children }: { children?: ReactNode }) {
   const [session, setRaw] = useState<BookingSession>(EMPTY_SESSION);
   const setSession = useCallback<SetSession>(
     (next) => setRaw((current) => frozen(typeof next === 'function' ? next(current) : next)),
     [],
   );
+  useEffect(() => joinSessionEnd('bookingSession', { drop: () => setRaw(EMPTY_SESSION) }), []);
   const value = useMemo(() => ({ session, setSession }), [session, setSession]);
   return <SessionContext.Provider value={value}>{children}</SessionContext.Provider>;
 }

@@ -9,6 +9,8 @@ import {
   type ReactNode,
 } from 'react';
 
+import { joinSessionEnd } from '../sessionEnd';
+
 import { createTimerStore, type TimerStore } from './timerStore';
 
 const TimerContext = createContext<TimerStore | null>(null);
@@ -17,6 +19,8 @@ const TimerContext = createContext<TimerStore | null>(null);
 export function PersistentTimerProvider({ children }: { children?: ReactNode }) {
   const [store] = useState(createTimerStore);
   useEffect(() => () => store.stopAll(), [store]);
+  // A countdown (the wait for a new code) was the ended session's.
+  useEffect(() => joinSessionEnd('timers', { drop: store.clearAll }), [store]);
   return <TimerContext.Provider value={store}>{children}</TimerContext.Provider>;
 }
 

@@ -7,6 +7,8 @@ export type TimerStore = {
   /** Listens to one key only, so a tick redraws only that key's readers. */
   subscribe: (key: string, listener: () => void) => () => void;
   stopAll: () => void;
+  /** Stops every countdown and sets it to 0, telling its readers. */
+  clearAll: () => void;
 };
 
 export function createTimerStore(): TimerStore {
@@ -60,5 +62,6 @@ export function createTimerStore(): TimerStore {
       };
     },
     stopAll: () => [...handles.keys()].forEach(cancel),
+    clearAll: () => [...new Set([...handles.keys(), ...seconds.keys()])].forEach(stop),
   };
 }

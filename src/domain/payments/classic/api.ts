@@ -8,7 +8,7 @@ import {
 import { readAnswer, readListAnswer } from '@/api/answers';
 import { get } from '@/api/client';
 import { sendExempt } from '@/api/uncertainOutcome';
-import type { UserProfile } from '@/api/user';
+import { currentSessionId, type UserProfile } from '@/api/user';
 
 import {
   deletePaymentMethod,
@@ -23,7 +23,10 @@ import { SCREEN_SAYS_FAILURE } from '@/api/failedActions';
 
 /** One key for every country: the list last fetched is what every reader sees until the next. */
 export const ClassicPaymentKeys = {
-  paymentMethods: ['/payments/paymentMethods'] as const,
+  /** The login's own cards: the key names the login it is read under. */
+  get paymentMethods() {
+    return ['/payments/paymentMethods', currentSessionId() ?? ''] as const;
+  },
 };
 
 const countryHeader = (countryCode: string) => ({

@@ -36,7 +36,16 @@ export function LoginScreen() {
   const navigation = useAppNavigation();
   const [dialCode, setDialCode] = useState(getDialCodeFromPhoneCountry);
   const { control, handleSubmit, reset, formState } = useForm<LoginForm>({ defaultValues: EMPTY });
-  const { submit, isBusy, failure, hasProfileError, showSplash, clearError } = useLogin();
+  const {
+    submit,
+    verifyNumber,
+    isSendingCode,
+    isBusy,
+    failure,
+    hasProfileError,
+    showSplash,
+    clearError,
+  } = useLogin();
 
   const onSubmit = handleSubmit(({ phone, password }) => submit(dialCode, phone, password));
 
@@ -51,7 +60,7 @@ export function LoginScreen() {
       <Screen
         backButton
         statusBar="dark-content"
-        loading={isBusy}
+        loading={isBusy || isSendingCode}
         title={
           <Translate translationKey="LOGIN_SCREEN_TITLE_IOS">
             Log in to your Karvello account
@@ -95,6 +104,26 @@ export function LoginScreen() {
               that everything is entered correctly.
             </Translate>
           </ErrorMessage>
+        ) : null}
+        {failure === 'notVerified' ? (
+          <View style={styles.error} testID="LOGIN_SCREEN_NOT_VERIFIED">
+            <ErrorMessage>
+              <Translate translationKey="WEB_LOGIN_SCREEN_ERROR_USERNOTVERIFIED">
+                Your user has not been verified yet.
+              </Translate>{' '}
+              <Translate translationKey="WEB_LOGIN_SCREEN_NOVERIFY_TEXT">
+                Verify your phone number to log in.
+              </Translate>
+            </ErrorMessage>
+            <H7Link
+              underline
+              onPress={() => void verifyNumber()}
+              style={styles.verify}
+              testID="LOGIN_SCREEN_VERIFY_NUMBER"
+            >
+              <Translate translationKey="WEB_LOGIN_SCREEN_NOVERIFY_BUTTON">Verify now</Translate>
+            </H7Link>
+          </View>
         ) : null}
         {hasProfileError || failure === 'unreached' ? (
           <ErrorMessage style={styles.error} testID="LOGIN_SCREEN_PROFILE_ERROR">
@@ -142,6 +171,7 @@ const styles = StyleSheet.create({
   fields: { gap: layout.gap.md },
   forgot: { fontSize: 14, color: colors.black, marginVertical: layout.spacing.md },
   error: { marginTop: layout.spacing.sm },
+  verify: { marginTop: layout.spacing.sm },
   or: { flexDirection: 'row', alignItems: 'center', marginVertical: 30 },
   createUser: { marginTop: 5 },
 });

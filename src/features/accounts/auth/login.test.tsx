@@ -117,6 +117,43 @@ describe('logging in', () => {
   });
 });
 
+describe('an account whose number is not verified', () => {
+  // Registered, the code never entered (the fake back-end's seed).
+  const MIKKEL = { national: '27384950', phone: '+4527384950', password: 'Cykel-tur-9' };
+
+  it('says the number is not verified, not that the password is wrong', async () => {
+    await openLogin();
+    typeAndSubmit(MIKKEL.national, MIKKEL.password);
+    expect(await screen.findByTestId('LOGIN_SCREEN_NOT_VERIFIED', {}, WAIT)).toBeOnTheScreen();
+    expect(screen.getByText(/Your user has not been verified yet/)).toBeOnTheScreen();
+    expect(screen.queryByText(WRONG, { exact: false })).toBeNull();
+  });
+
+  it('keeps the one refusal for a wrong password of that account', async () => {
+    await openLogin();
+    typeAndSubmit(MIKKEL.national, 'not-the-password');
+    expect(await screen.findByText(WRONG, { exact: false }, WAIT)).toBeOnTheScreen();
+    expect(screen.queryByTestId('LOGIN_SCREEN_NOT_VERIFIED')).toBeNull();
+  });
+
+  it('sends a new code, and the code logs in with the password given', async () => {
+    await openLogin();
+    typeAndSubmit(MIKKEL.national, MIKKEL.password);
+    fireEvent.press(await screen.findByTestId('LOGIN_SCREEN_VERIFY_NUMBER', {}, WAIT));
+    await screen.findByTestId('CODE_FIELD_INPUT', {}, WAIT);
+    const sent = fake.sentSms().filter((sms) => sms.to === MIKKEL.phone);
+    expect(sent).toHaveLength(1);
+    expect(fake.requests({ method: 'PATCH', path: '/users/resendsms' })).toHaveLength(1);
+    fireEvent.changeText(screen.getByTestId('CODE_FIELD_INPUT'), sent[0]!.code);
+    fireEvent.press(screen.getByTestId('VERIFY_USER_SMS_CODE_CONFIRM'));
+    expect(await screen.findByTestId('tab-ProductSearchScreen', {}, WAIT)).toBeOnTheScreen();
+    expect(loginBodies()).toEqual([
+      { phone: MIKKEL.phone, password: MIKKEL.password },
+      { phone: MIKKEL.phone, password: MIKKEL.password },
+    ]);
+  });
+});
+
 describe('loginUser', () => {
   it('fails with an ApiError, not the bare body, for a 2xx answer other than 200', async () => {
     fake.setFault('POST /login', { status: 202, body: { message: 'Accepted', reason: 'LATER' } });

@@ -2,13 +2,25 @@ import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { isApiError } from '@/api/errors';
-import { getUserProfile, toUserProfile, UserKeys, type UserProfile } from '@/api/user';
-import { useGlobalState, type AuthSession } from '@/state/globalState';
+import { ApiErrorCodes, isApiError } from '@/api/errors';
+import { sayActionFailed } from '@/api/failedActions';
+import {
+  getUserProfile,
+  isUserLoggedIn,
+  toUserProfile,
+  UserKeys,
+  type UserProfile,
+} from '@/api/user';
+import { useGlobalState, type AuthSession, type GlobalDispatch } from '@/state/globalState';
 import { useSessionValue } from '@/state/session';
+import { endSession, type SessionEndReason } from '@/state/sessionEnd';
 import { useAppNavigation } from '@/domain/navigation/routes';
 
 import { fetchNeedsMigration, useLoginUserMutation } from '../api';
+import { tryHandleRateLimitError, useRetryTimer } from '../code/rateLimit';
+import { useRefreshVerifySmsCodeMutation } from '../codeApi';
+import { useAuthSecrets } from './AuthSecrets';
+import { VerificationType } from './verificationType';
 
 export const SPLASH_MS = 2000;
 /** How long a login waits for its profile before the screen gives the user control back. */
@@ -37,6 +49,19 @@ export async function fetchProfileAfterLogin(
 }
 
 /**
+ * Sets a new login. A session still set on the phone is someone's (maybe another user's): it ends
+ * first, with all it had, so nothing of it is shown under the new login.
+ */
+export async function startSession(
+  dispatch: GlobalDispatch,
+  session: AuthSession,
+  endsAs: SessionEndReason = 'otherLogin',
+): Promise<void> {
+  if (isUserLoggedIn()) await endSession(endsAs);
+  dispatch({ type: 'LOGIN', payload: session });
+}
+
+/**
  * Only the server turning the number and password down is a refusal; no answer, a time-out, a
  * 5xx or an unreadable answer says nothing about what the user typed.
  */
@@ -47,8 +72,20 @@ export const isCredentialRefusal = (error: unknown): boolean =>
   error.status !== 408 &&
   error.status !== 429;
 
-/** Which message a failed login leaves: the credentials were refused, or try again. */
-export type LoginFailure = 'refused' | 'unreached';
+/** An account registered whose number was never verified with its code: not a wrong password. */
+export const isUnverifiedAccount = (error: unknown): boolean =>
+  isApiError(error) && error.status === 403 && error.name === ApiErrorCodes.UserNotVerified;
+
+/**
+ * Which message a failed login leaves: the credentials were refused, the number is not verified
+ * yet (the way to verify it is offered), or try again.
+ */
+export type LoginFailure = 'refused' | 'notVerified' | 'unreached';
+
+const failureOf = (error: unknown): LoginFailure => {
+  if (isUnverifiedAccount(error)) return 'notVerified';
+  return isCredentialRefusal(error) ? 'refused' : 'unreached';
+};
 
 export type LoginOutcome = 'migrate' | 'loggedIn' | 'failed' | 'noProfile';
 
@@ -66,6 +103,12 @@ export function useLogin() {
   const [failure, setFailure] = useState<LoginFailure | null>(null);
   const [hasProfileError, setHasProfileError] = useState(false);
   const [showSplash, setShowSplash] = useState(false);
+  const secrets = useAuthSecrets();
+  const resend = useRefreshVerifySmsCodeMutation();
+  const { startRetryTimer } = useRetryTimer();
+  // The number and password of a login refused as not verified, for the way that verifies it.
+  const unverified = useRef<{ phone: string; password: string } | undefined>(undefined);
+  const isSending = useRef(false);
   const splashTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(splashTimer.current), []);
@@ -100,11 +143,12 @@ export function useLogin() {
       session = await login({ phone, password });
     } catch (error) {
       setIsBusy(false);
-      setFailure(isCredentialRefusal(error) ? 'refused' : 'unreached');
+      unverified.current = isUnverifiedAccount(error) ? { phone, password } : undefined;
+      setFailure(failureOf(error));
       return 'failed' as const;
     }
     setIsBusy(true);
-    dispatch({ type: 'LOGIN', payload: session });
+    await startSession(dispatch, session);
     if (!bookingSession.reservation?.id) {
       setShowSplash(true);
       splashTimer.current = setTimeout(() => setShowSplash(false), SPLASH_MS);
@@ -119,8 +163,38 @@ export function useLogin() {
     return 'noProfile' as const;
   };
 
+  /**
+   * The way an unverified number is verified: a new code to it, then the code screen, which logs
+   * in with the password given here once the code is accepted. A code sent a moment ago (429)
+   * still counts: the screen opens with the wait before another may be asked for.
+   */
+  const verifyNumber = async () => {
+    const held = unverified.current;
+    if (!held || isSending.current) return;
+    isSending.current = true;
+    try {
+      await resend.mutateAsync({ phoneNumber: held.phone });
+    } catch (error) {
+      if (!isApiError(error) || error.status !== 429) {
+        sayActionFailed(error);
+        return;
+      }
+      tryHandleRateLimitError(error, startRetryTimer);
+    } finally {
+      isSending.current = false;
+    }
+    secrets.write({ phone: held.phone, password: held.password });
+    setFailure(null);
+    navigation.navigate('AuthNavigator', {
+      screen: 'VerifyCodeScreen',
+      params: { verificationType: VerificationType.Registration, phone: held.phone },
+    });
+  };
+
   return {
     submit,
+    verifyNumber,
+    isSendingCode: resend.isPending,
     isBusy: isBusy || isPending,
     failure,
     hasProfileError,

@@ -12,7 +12,7 @@ import { useAppNavigation } from '@/domain/navigation/routes';
 
 import { useLoginUserMutation } from '../api';
 import { useAuthSecrets } from '../auth/AuthSecrets';
-import { fetchProfileAfterLogin, SPLASH_MS } from '../auth/useLogin';
+import { fetchProfileAfterLogin, SPLASH_MS, startSession } from '../auth/useLogin';
 import { VerificationType } from '../auth/verificationType';
 import {
   useForgottenPasswordMutation,
@@ -140,7 +140,7 @@ export function useVerifyCode(verificationType: string, phone: string) {
       setProblem('loginAfterVerify');
       return;
     }
-    dispatch({ type: 'LOGIN', payload: session });
+    await startSession(dispatch, session);
     secrets.clear();
     setShowSplash(true);
     if (!bookingSession.reservation?.id) {

@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient, type UseQueryOptions } from '@tanstack/react-query';
+import { useMutation, useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
 import { sendExempt } from '@/api/uncertainOutcome';
@@ -15,13 +15,11 @@ export async function logoutUser(): Promise<AxiosResponse<unknown>> {
   return sendExempt('logout', { method: 'POST', path: '/logout' });
 }
 
-/** The logout call; once it has succeeded, every cached record of the user is dropped. */
+/** The logout call; what the session had on the phone goes with the session's end. */
 export function useLogoutUserMutation() {
-  const client = useQueryClient();
   return useMutation({
     meta: SCREEN_SAYS_FAILURE,
     mutationFn: async () => (await logoutUser()).data,
-    onSuccess: () => client.clear(),
   });
 }
 

@@ -15,7 +15,7 @@ import { useAppNavigation } from '@/domain/navigation/routes';
 import { useLoginUserMutation } from '../api';
 import { useAuthSecrets } from '../auth/AuthSecrets';
 import { AuthStyles } from '../auth/AuthStyles';
-import { fetchProfileAfterLogin } from '../auth/useLogin';
+import { fetchProfileAfterLogin, startSession } from '../auth/useLogin';
 import { useUpdateUserPasswordCheckCodeMutation } from '../codeApi';
 import { warnFailure } from '../failureLog';
 import { PasswordValidationSection } from '../registration/PasswordValidationSection';
@@ -72,7 +72,7 @@ export function NewPasswordScreen() {
           resetPassword.current = values.password;
         }
         session ??= await logIn();
-        dispatch({ type: 'LOGIN', payload: session });
+        await startSession(dispatch, session, 'newPassword');
         secrets.clear();
         updateSession({ resetPassword: false });
         await fetchProfileAfterLogin(client, session);

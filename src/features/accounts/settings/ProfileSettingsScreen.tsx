@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { useInvalidateFeatureFlags } from '@/api/features';
@@ -10,9 +9,8 @@ import { DocumentModalScreen } from '@/components/documentViewer';
 import { MenuUserWarningIcon, UserWarningIcon } from '@/components/icons';
 import { Screen } from '@/components/screen';
 import { Translate } from '@/i18n';
-import { useGlobalState } from '@/state/globalState';
 import { useLocation } from '@/state/location';
-import { useClearSession } from '@/state/session';
+import { endSession } from '@/state/sessionEnd';
 import { useAppNavigation, type AppNavigation } from '@/domain/navigation/routes';
 
 import { removeUserProfile } from '../codeApi';
@@ -43,9 +41,6 @@ export function DeleteButton({
   setShowDeleteAccountModal,
   showDeleteAccountModal,
 }: DeleteButtonProps) {
-  const client = useQueryClient();
-  const { dispatch } = useGlobalState();
-  const clearSession = useClearSession();
   const invalidateProfile = useInvalidateUserProfile();
   const invalidateFlags = useInvalidateFeatureFlags();
 
@@ -58,9 +53,7 @@ export function DeleteButton({
       sayActionFailed(error);
       return;
     }
-    clearSession();
-    dispatch({ type: 'LOGOUT' });
-    client.clear();
+    await endSession('accountDeleted');
     await invalidateProfile();
     await invalidateFlags();
     onDeleted();

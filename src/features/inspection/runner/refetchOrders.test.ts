@@ -9,8 +9,8 @@ describe('after an inspection', () => {
     const client = new QueryClient();
     const keys = {
       pickup: OrderKeys.pickupStatusOf('ord-dk-70001'),
-      open: OrderKeys.list(true),
-      history: OrderKeys.historyList(true),
+      open: OrderKeys.list(undefined, undefined, 'sess-test'),
+      history: OrderKeys.historyList(undefined, 'sess-test'),
       other: ['GetPaymentMethods', 'DK'],
     };
     const fetched = Object.fromEntries(

@@ -45,7 +45,7 @@ function renderScreen({
 } = {}) {
   const navigation = createRef<NavigationContainerRef<Routes>>();
   // The order the route names, as the data cache holds it.
-  queryClient.setQueryData(OrderKeys.list(false, order.id, undefined), [order]);
+  queryClient.setQueryData(OrderKeys.list(order.id), [order]);
   function MainStack() {
     return (
       <Main.Navigator initialRouteName="ActiveAndReadyScreen">

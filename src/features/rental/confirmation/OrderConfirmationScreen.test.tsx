@@ -70,7 +70,7 @@ function renderConfirmation(
   } as typeof DEFAULT_STATE;
   setLoginHeaders({ sessionId: ANNA });
   // The order made a moment ago, as the refetch after its creation left it in the data cache.
-  queryClient.setQueryData(OrderKeys.list(true, reservation.id, undefined), [reservation]);
+  queryClient.setQueryData(OrderKeys.list(reservation.id), [reservation]);
   function MainStack() {
     return (
       <Main.Navigator

@@ -64,7 +64,7 @@ function renderLockScreen({
 } = {}) {
   const navigation = createRef<NavigationContainerRef<Routes>>();
   // The order the route names, as the data cache holds it.
-  if (order) queryClient.setQueryData(OrderKeys.list(true, order.id, undefined), [order]);
+  if (order) queryClient.setQueryData(OrderKeys.list(order.id), [order]);
   const tree = (value: LocationContextValue) => (
     <QueryClientProvider client={queryClient}>
       <LocationContext.Provider value={value}>

@@ -42,7 +42,7 @@ const orderOf = (id: string): Reservation => parseReservation(recordOf(id));
 
 /** The order as the orders tab (or the history) left it in the data cache. */
 const holdOrder = (order: Reservation) =>
-  queryClient.setQueryData(OrderKeys.list(false, order.id, undefined), [order]);
+  queryClient.setQueryData(OrderKeys.list(order.id), [order]);
 
 async function openScreen(Shown: ComponentType, params: object | undefined) {
   const navigation = createRef<NavigationContainerRef<Routes>>();
