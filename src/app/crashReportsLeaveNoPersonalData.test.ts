@@ -147,7 +147,11 @@ async function sentEvents(run: (modules: Modules) => Promise<void>) {
   return { events, text: envelopes.join('\n') };
 }
 
-const failing = <T>(promise: Promise<T>) => promise.then(() => 'answered', () => 'failed');
+const failing = <T>(promise: Promise<T>) =>
+  promise.then(
+    () => 'answered',
+    () => 'failed',
+  );
 
 describe('what the crash reporter sends from the browser', () => {
   it('a failed search and a failed migration check: no position, phone number or session in any field', async () => {
@@ -171,8 +175,9 @@ describe('what the crash reporter sends from the browser', () => {
     // Both failures reached the reporter twice: the client's report and the SDK's own event.
     const messages = events.map((event) => JSON.stringify(event.exception ?? event.message));
     expect(messages.filter((each) => each.includes('HTTP Client Error'))).toHaveLength(2);
-    expect(events.filter((event) => JSON.stringify(event.fingerprint ?? '').includes('api-error')))
-      .toHaveLength(2);
+    expect(
+      events.filter((event) => JSON.stringify(event.fingerprint ?? '').includes('api-error')),
+    ).toHaveLength(2);
     const own = events.find((event) =>
       String((event.request as { url?: string } | undefined)?.url).includes('migrationFlag'),
     );

@@ -62,8 +62,8 @@ const POSITION_SEGMENT = /\/[-+]?\d{1,3}(?:\.\d+)?(?:,|%2C)[-+]?\d{1,3}(?:\.\d+)
 const POSITION_PAIR = /[-+]?\d{1,3}\.\d{3,}\s?(?:,|%2C)\s?[-+]?\d{1,3}\.\d{3,}/gi;
 // A named secret or coordinate in running text or JSON ("latitude":55.6, password=…).
 const NAMED_IN_TEXT =
-  /\b(password|passwd|access_?token|refresh_?token|id_?token|token|session_?id|authorization|sms_?code|otp|latitude|longitude|lat|lng|lon)(["']?\s*[:=]\s*["']?)([^\s"'&,;}\]]+)/gi;
-const BEARER = /\b(Bearer|Basic)\s+[\w.~+/=-]+/g;
+  /\b(password|passwd|access_?token|refresh_?token|id_?token|token|session_?id|authorization|sms_?code|otp|latitude|longitude|lat|lng|lon)(["']?\s*[:=]\s*["']?)(?!\[redacted\])([^\s"'&,;}\]]+)/gi;
+const BEARER = /\b(?:Bearer|Basic)\s+[\w.~+/=-]+/g;
 const JWT = /\beyJ[\w-]{4,}\.[\w-]{4,}\.[\w-]*/g;
 const EMAIL = /[\w.+-]+(?:@|%40)[\w-]+(?:\.[\w-]+)+/gi;
 // A phone number: a run of 8 to 15 digits standing on its own (in a path, a query, a text), with
@@ -124,7 +124,7 @@ export function scrubText(text: string): string {
   return scrubPositions(
     result
       .replace(QUERY, (_, mark: string, query: string) => `${mark}${scrubQuery(query)}`)
-      .replace(BEARER, (_, scheme: string) => `${scheme} ${REDACTED}`)
+      .replace(BEARER, REDACTED)
       .replace(JWT, REDACTED),
   )
     .replace(NAMED_IN_TEXT, (_, name: string, joint: string) => `${name}${joint}${REDACTED}`)
