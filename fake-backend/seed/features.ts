@@ -6,9 +6,13 @@ const flag = (feature: string, enabledForUser: boolean, description: string): Se
   description,
 });
 
-/** The list a client gets before anyone logs in. */
+/**
+ * The list a client gets before anyone logs in. A visitor books on the older path: its lease is
+ * held for the device without a login, and its checkout sends the visitor to the login with the
+ * lease kept, and back. The orders service holds only for a logged-in user.
+ */
 export const seedAnonymousFeatures = (): SeedFeatureFlag[] => [
-  flag('orderFlow', true, 'Book through the orders service'),
+  flag('orderFlow', false, 'Book through the orders service'),
   flag('products', false, 'Server-driven pickup and return flows'),
   flag('weekendWizard', true, 'Weekend search prompt'),
 ];
