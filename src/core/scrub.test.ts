@@ -109,7 +109,10 @@ describe('crash-report scrubbing', () => {
     ],
     ['a position in JSON', '{"latitude":55.67568}', `{"latitude":${REDACTED}}`],
     ['a position in words', 'stood at 55.67568, 12.56935', `stood at ${POSITION_REDACTED}`],
+    ['a number after an encoded blank', 'call%2022334455', `call%20${REDACTED}`],
+    ['an encoded one after a blank', 'call%20%2B4522334455', `call%20${REDACTED}`],
     ['an order id', '/orders/p1-dk-50017/lines', '/orders/p1-dk-50017/lines'],
+    ['a release', 'com.vantorix.Karvello@1.0.0+12', 'com.vantorix.Karvello@1.0.0+12'],
     ['a time', '2026-01-15T09:45:00.000Z', '2026-01-15T09:45:00.000Z'],
     ['an amount', 'Paid 1.500,00 DKK', 'Paid 1.500,00 DKK'],
     [

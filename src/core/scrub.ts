@@ -65,10 +65,12 @@ const NAMED_IN_TEXT =
   /\b(password|passwd|access_?token|refresh_?token|id_?token|token|session_?id|authorization|sms_?code|otp|latitude|longitude|lat|lng|lon)(["']?\s*[:=]\s*["']?)(?!\[redacted\])([^\s"'&,;}\]]+)/gi;
 const BEARER = /\b(?:Bearer|Basic)\s+[\w.~+/=-]+/g;
 const JWT = /\beyJ[\w-]{4,}\.[\w-]{4,}\.[\w-]*/g;
-const EMAIL = /[\w.+-]+(?:@|%40)[\w-]+(?:\.[\w-]+)+/gi;
-// A phone number: a run of 8 to 15 digits standing on its own (in a path, a query, a text), with
-// or without its country code's plus sign; digits inside a word, a decimal or an id are left.
-const PHONE = /(^|[^\w.%+-])((?:\+|%2B)?\d{8,15})(?![\w.])/gi;
+// Its domain ends in a name of letters, so a release ("app@1.0.0") is not taken for one.
+const EMAIL = /[\w.+-]+(?:@|%40)(?:[\w-]+\.)+[a-z]{2,}(?![\w.-])/gi;
+// A phone number: a run of 8 to 15 digits standing on its own (in a path, a query, a text, after
+// an encoded character), with or without its country code's plus sign, bare or encoded; digits
+// inside a word, a decimal or an id are left.
+const PHONE = /(^|%[0-9a-f]{2}|[^\w.+-])((?:\+|%2B)?\d{8,15})(?![\w.])/gi;
 const QUERY = /([?#])([^\s?#"'<>]*=[^\s?#"'<>]*)/g;
 
 type Json = unknown;
