@@ -98,3 +98,21 @@ describe('the older path on the fake server', () => {
     expect(await refused.json()).toMatchObject({ reason: 'StateChangeError' });
   });
 });
+
+describe("the visitor's road on the fake server", () => {
+  it('gives a visitor the path that holds for the device: the orders service holds only for a login', async () => {
+    const flags = (await (await call('/features')).json()) as {
+      feature: string;
+      enabledForUser: boolean;
+    }[];
+    expect(flags.find((each) => each.feature === 'orderFlow')?.enabledForUser).toBe(false);
+
+    const hold = await fetch('http://127.0.0.1:4010/orders-api/orders', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'x-karvello-device-id': 'device-7' },
+      body: JSON.stringify({ leaseId: 'device-7', locationId: 101, productTypeId: 11 }),
+    });
+    expect(hold.status).toBe(401);
+    expect((await lease(undefined, 1, 3, 'device-7')).status).toBe(200);
+  });
+});
