@@ -124,6 +124,28 @@ describe('crash-report scrubbing', () => {
     expect(scrubText(text)).toBe(scrubbed);
   });
 
+  it.each([
+    ['a text', 'phone=%2B4522334455&orderId=p1-dk-1', `phone=${REDACTED}&orderId=p1-dk-1`],
+    ['a text with its mark', '?latitude=55.67568', `?latitude=${REDACTED}`],
+    ['a record', { phone: '4522334455', language: 'da' }, { phone: REDACTED, language: 'da' }],
+    [
+      'pairs',
+      [
+        ['input', 'Vesterbrogade 12'],
+        ['countryCode', 'dk'],
+      ],
+      [
+        ['input', REDACTED],
+        ['countryCode', 'dk'],
+      ],
+    ],
+  ])('scrubs a query standing on its own, as %s', (_, query, scrubbed) => {
+    const event = scrubEvent({ request: { url: 'https://api/x', query_string: query } as never });
+    const crumb = scrubBreadcrumb({ data: { 'http.query': query } });
+    expect((event.request as { query_string?: unknown }).query_string).toEqual(scrubbed);
+    expect(crumb.data?.['http.query']).toEqual(scrubbed);
+  });
+
   it('takes the sessions of this run out of every field, wherever they stand', () => {
     hideInReports('sess-p1-dk-1001-mjx7-3');
     const event = scrubEvent({

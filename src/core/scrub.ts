@@ -109,9 +109,7 @@ function scrubQuery(query: string): string {
       const mark = pair.indexOf('=');
       if (mark < 0) return pair;
       const name = pair.slice(0, mark);
-      return PLAIN_QUERY_NAMES.has(decode(name).trim().toLowerCase())
-        ? pair
-        : `${name}=${REDACTED}`;
+      return isPlainName(name) ? pair : `${name}=${REDACTED}`;
     })
     .join('&');
 }
@@ -138,6 +136,32 @@ export function scrubText(text: string): string {
 // Deeper than this an object is not walked, and so not sent.
 const MAX_DEPTH = 12;
 
+// Fields that hold a query on its own, without the address: the event's request, a breadcrumb's.
+const QUERY_KEY = /^(query_string|http\.query|http\.fragment)$/i;
+
+const isPlainName = (name: unknown) =>
+  typeof name === 'string' && PLAIN_QUERY_NAMES.has(decode(name).trim().toLowerCase());
+
+/** A query on its own: a text ("a=1&b=2", with or without its mark), its pairs, or a record. */
+function scrubQueryField(value: Json): Json {
+  if (typeof value === 'string') {
+    const mark = /^[?#]/.test(value) ? value[0] : '';
+    return scrubText(`${mark}${scrubQuery(value.slice(mark.length))}`);
+  }
+  if (Array.isArray(value)) {
+    return value.map((pair) =>
+      Array.isArray(pair) && isPlainName(pair[0]) ? pair : [pair?.[0], REDACTED],
+    );
+  }
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value as Record<string, Json>).map(([name, inner]) => [
+      name,
+      isPlainName(name) ? scrubValue(inner, 1, false) : REDACTED,
+    ]),
+  );
+}
+
 function scrubValue(value: Json, depth: number, dropBodies: boolean): Json {
   if (typeof value === 'string') return scrubText(value);
   if (value === null || typeof value !== 'object') return value;
@@ -147,6 +171,8 @@ function scrubValue(value: Json, depth: number, dropBodies: boolean): Json {
   for (const [key, inner] of Object.entries(value as Record<string, Json>)) {
     if (SECRET_KEY.test(key) || CONTACT_KEY.test(key) || POSITION_KEY.test(key)) {
       result[key] = REDACTED;
+    } else if (QUERY_KEY.test(key)) {
+      result[key] = scrubQueryField(inner);
     } else if (dropBodies && BODY_KEY.test(key) && typeof inner !== 'object') {
       result[key] = REDACTED;
     } else {
