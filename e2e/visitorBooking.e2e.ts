@@ -24,6 +24,23 @@ async function logInAsAnna(page: Page) {
   await page.getByTestId('LOGIN_SCREEN_LOGIN_BUTTON').click();
 }
 
+/** The period picker: 10 to 14 six days on, past every seeded order, so every result is free. */
+async function searchAWeekAhead(page: Page, fake: Fake) {
+  const searches = async () =>
+    ((await fake.requests()) as Logged[]).filter((entry) =>
+      entry.path.startsWith('/locations/product-availability/period'),
+    ).length;
+  await page.getByTestId('rental-period-selector').click();
+  const modal = page.getByTestId('rental-period-modal');
+  for (let day = 0; day < 6; day += 1) await modal.getByLabel('Next day').click();
+  await modal.getByTestId('hour-10').click();
+  await modal.getByTestId('hour-14').click();
+  const before = await searches();
+  await modal.getByTestId('rental-period-search').click();
+  await expect.poll(searches).toBe(before + 1);
+  await expect(modal).toBeHidden();
+}
+
 test('a visitor books: search, hold, "Book now", log in at the checkout, booked', async ({
   page,
   fake,
@@ -32,6 +49,8 @@ test('a visitor books: search, hold, "Book now", log in at the checkout, booked'
   await preparePhone(page);
   await page.goto('/');
   await page.getByTestId('HOME_BUTTON_PRIMARY').click();
+  await expect(page.getByTestId('search-result-card').first()).toBeVisible();
+  await searchAWeekAhead(page, fake);
   const result = page.getByTestId('search-result-card').first();
   await expect(result).toBeVisible();
   await screenshot(page, 'visitor-search');
@@ -87,6 +106,12 @@ test('a visitor books: search, hold, "Book now", log in at the checkout, booked'
   expect(await ids(asLoggedIn)).toContain(booked);
   expect(await ids(asAnna)).toContain(booked);
   expect(await ids(asMads)).not.toContain(booked);
+
+  // Closed, the booking stands in the orders tab, once.
+  await page.getByTestId('order-confirmation-confirm').click();
+  await expect(page.getByText(`${numberShown}`, { exact: false })).toBeVisible();
+  await screenshot(page, 'visitor-orders-tab');
+  await expect(page.getByTestId('tab-OrderScreen')).toHaveCount(1);
 });
 
 test('a hold refused for want of a login asks the visitor to log in, and the login leads back to the search', async ({
