@@ -17,7 +17,14 @@ export const seedAnonymousFeatures = (): SeedFeatureFlag[] => [
   flag('weekendWizard', true, 'Weekend search prompt'),
 ];
 
-/** Each user's list, keyed by user id; a user without one gets the anonymous list. */
+/** The list of a logged-in user without one of their own (a customer who just registered). */
+export const seedSignedInFeatures = (): SeedFeatureFlag[] => [
+  flag('orderFlow', true, 'Book through the orders service'),
+  flag('products', false, 'Server-driven pickup and return flows'),
+  flag('weekendWizard', true, 'Weekend search prompt'),
+];
+
+/** Each user's list, keyed by user id; a user without one gets the signed-in list. */
 export const seedUserFeatures = (): Record<string, SeedFeatureFlag[]> => ({
   'p1-dk-1001': [
     flag('orderFlow', true, 'Book through the orders service'),
