@@ -105,6 +105,7 @@ export type ServiceTables = {
 
 export type FeatureTable = {
   anonymous: SeedFeatureFlag[];
+  signedIn: SeedFeatureFlag[];
   byUser: Record<string, SeedFeatureFlag[]>;
 };
 

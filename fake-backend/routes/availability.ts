@@ -5,6 +5,7 @@ import type { SeedLocation, SeedProductType } from '../seed/locations';
 import { numberOf, serviceLocation } from '../seed/orderService';
 import { ok, type FakeRequest, type Route } from '../types';
 
+import { freeUnitsAt } from './leases';
 import { allLocations, distanceMetres, productTypes } from './locations';
 
 /** How far around the centre the server looks for locations. */
@@ -50,6 +51,18 @@ const isBusy = (offer: Offer, from: number) =>
     BUSY_PATTERN_SHIFT) %
     5 ===
   0;
+
+// A product whose every unit is booked or held in some hour of the period is taken too: what the
+// search offers, a hold of the period gets.
+function isBookedUp({ location, productType }: Offer, from: number, to: number): boolean {
+  for (let hour = Math.floor(from / HOUR) * HOUR; hour < to; hour += HOUR) {
+    if (freeUnitsAt(location.id, productType.id, hour) <= 0) return true;
+  }
+  return false;
+}
+
+const isTaken = (offer: Offer, from: number, to: number) =>
+  isBusy(offer, from) || isBookedUp(offer, from, to);
 
 function productsMap(offers: Offer[]) {
   const products: Record<string, unknown> = {};
@@ -123,10 +136,10 @@ export const availabilityRoutes: Route[] = [
       const near = offers.filter((offer) => offer.distance <= SEARCH_RADIUS_M);
       const free = scenario
         ? offers.slice(0, scenario.regular)
-        : near.filter((o) => !isBusy(o, from));
+        : near.filter((o) => !isTaken(o, from, to));
       const taken = scenario
         ? offers.slice(scenario.regular, scenario.regular + scenario.alternative)
-        : near.filter((o) => isBusy(o, from));
+        : near.filter((o) => isTaken(o, from, to));
 
       const now = Date.now();
       const hours = Math.max(1, Math.round((to - from) / HOUR));

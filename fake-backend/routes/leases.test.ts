@@ -98,3 +98,61 @@ describe('the older path on the fake server', () => {
     expect(await refused.json()).toMatchObject({ reason: 'StateChangeError' });
   });
 });
+
+describe("the visitor's road on the fake server", () => {
+  it('gives a visitor the path that holds for the device: the orders service holds only for a login', async () => {
+    const flags = (await (await call('/features')).json()) as {
+      feature: string;
+      enabledForUser: boolean;
+    }[];
+    expect(flags.find((each) => each.feature === 'orderFlow')?.enabledForUser).toBe(false);
+    // A user without a list of their own (Lena's) books through the orders service once logged in.
+    const lena = (await (
+      await call('/features', { session: fake.createSession('p1-de-1005') })
+    ).json()) as typeof flags;
+    expect(lena.find((each) => each.feature === 'orderFlow')?.enabledForUser).toBe(true);
+
+    const hold = await fetch('http://127.0.0.1:4010/orders-api/orders', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'x-karvello-device-id': 'device-7' },
+      body: JSON.stringify({ leaseId: 'device-7', locationId: 101, productTypeId: 11 }),
+    });
+    expect(hold.status).toBe(401);
+    expect((await lease(undefined, 1, 3, 'device-7')).status).toBe(200);
+  });
+
+  it('offers as free only what a hold of the period gets: a product booked up is among the taken', async () => {
+    const search = async () => {
+      const query = new URLSearchParams({
+        fromTime: at(2),
+        toTime: at(4),
+        latitude: '55.6561',
+        longitude: '12.5170',
+      });
+      const answer = await call(`/locations/product-availability/period?${query}`);
+      const { availability, alternativeAvailability } = (await answer.json()) as Record<
+        'availability' | 'alternativeAvailability',
+        { location: { id: string }; [types: string]: unknown }[]
+      >;
+      const offers = (entries: typeof availability, field: string) =>
+        entries.flatMap((entry) =>
+          Object.keys(entry[field] as object).map((type) => `${entry.location.id}|${type}`),
+        );
+      return {
+        free: offers(availability, 'availability'),
+        taken: offers(alternativeAvailability, 'availabilityPeriods'),
+      };
+    };
+    const trailer = 'p1-dk-101|p1-dk-11';
+    expect((await search()).free).toContain(trailer);
+
+    // Both units held for the last hour of the period: a third hold would be refused.
+    expect((await lease(undefined, 3, 5, 'device-7')).status).toBe(200);
+    expect((await lease(ERIK, 3, 4)).status).toBe(200);
+    expect((await lease(undefined, 2, 4, 'device-8')).status).toBe(409);
+
+    const after = await search();
+    expect(after.free).not.toContain(trailer);
+    expect(after.taken).toContain(trailer);
+  });
+});

@@ -6,14 +6,25 @@ const flag = (feature: string, enabledForUser: boolean, description: string): Se
   description,
 });
 
-/** The list a client gets before anyone logs in. */
+/**
+ * The list a client gets before anyone logs in. A visitor books on the older path: its lease is
+ * held for the device without a login, and its checkout sends the visitor to the login with the
+ * lease kept, and back. The orders service holds only for a logged-in user.
+ */
 export const seedAnonymousFeatures = (): SeedFeatureFlag[] => [
+  flag('orderFlow', false, 'Book through the orders service'),
+  flag('products', false, 'Server-driven pickup and return flows'),
+  flag('weekendWizard', true, 'Weekend search prompt'),
+];
+
+/** The list of a logged-in user without one of their own (a customer who just registered). */
+export const seedSignedInFeatures = (): SeedFeatureFlag[] => [
   flag('orderFlow', true, 'Book through the orders service'),
   flag('products', false, 'Server-driven pickup and return flows'),
   flag('weekendWizard', true, 'Weekend search prompt'),
 ];
 
-/** Each user's list, keyed by user id; a user without one gets the anonymous list. */
+/** Each user's list, keyed by user id; a user without one gets the signed-in list. */
 export const seedUserFeatures = (): Record<string, SeedFeatureFlag[]> => ({
   'p1-dk-1001': [
     flag('orderFlow', true, 'Book through the orders service'),

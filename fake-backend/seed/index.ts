@@ -8,7 +8,7 @@ import {
   seedInspectionSessions,
   seedInspectionUsers,
 } from './damageReports';
-import { seedAnonymousFeatures, seedUserFeatures } from './features';
+import { seedAnonymousFeatures, seedSignedInFeatures, seedUserFeatures } from './features';
 import { seedFlowOrders } from './flows';
 import { seedLocations, seedProductTypes } from './locations';
 import { seedLockRegistry, seedStockItems } from './lockRegistry';
@@ -73,6 +73,7 @@ export function seedDb(now: number = Date.now()): Db {
     accounts: { status: { state: 'CLOSED' }, sms: [], codes: {}, lastSent: {} },
     features: {
       anonymous: seedAnonymousFeatures(),
+      signedIn: seedSignedInFeatures(),
       byUser: { ...seedUserFeatures(), ...seedRentalFeatures() },
     },
     analyticsEvents: [],

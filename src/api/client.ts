@@ -10,6 +10,7 @@ import * as Crypto from 'expo-crypto';
 import { buildConfig } from '@/core/config';
 import { appVersion, applicationId, getDeviceId, isEmulator, platformName } from '@/core/device';
 import { errorReporter } from '@/core/errorReporter';
+import { hideInReports } from '@/core/scrub';
 
 import { emitApiError } from './errorChannel';
 import { HttpErrorToApiError } from './errors';
@@ -165,6 +166,8 @@ export const instanceForLoader: AxiosInstance = createInstance(instance);
 export function setLoginHeaders(login: { sessionId?: string | null; testLocations?: boolean }) {
   const headers = instance.defaults.headers as Record<string, unknown>;
   if ('sessionId' in login) {
+    // The session is a token: no crash report carries it, wherever it would stand.
+    hideInReports(login.sessionId);
     if (login.sessionId) headers[AUTHORIZATION] = login.sessionId;
     else delete headers[AUTHORIZATION];
   }

@@ -1,6 +1,6 @@
 import { buildConfig } from './config';
 import { ErrorBoundary, startSdk, withSdk, wrap, type ReporterSdk } from './reporterSdk';
-import { scrubBreadcrumb, scrubEvent, scrubPositions, scrubRecord } from './scrub';
+import { scrubBreadcrumb, scrubEvent, scrubText, scrubRecord } from './scrub';
 
 export type SeverityLevel = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
 
@@ -72,9 +72,9 @@ export const errorReporter = {
     withSdk((sdk) =>
       sdk.withScope((scope) => {
         for (const [name, value] of Object.entries(shape.tags ?? {})) {
-          scope.setTag(name, scrubPositions(value));
+          scope.setTag(name, scrubText(value));
         }
-        if (shape.fingerprint) scope.setFingerprint(shape.fingerprint.map(scrubPositions));
+        if (shape.fingerprint) scope.setFingerprint(shape.fingerprint.map(scrubText));
         if (shape.level) scope.setLevel(shape.level);
         for (const [name, value] of Object.entries(shape.contexts ?? {})) {
           scope.setContext(name, scrubRecord(value));

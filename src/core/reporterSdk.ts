@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { scrubBreadcrumb, scrubEvent } from './scrub';
+import { sendHooks } from './scrub';
 
 /** The calls of the crash reporter's SDK that the app makes. */
 export type ReporterSdk = Pick<
@@ -27,8 +27,7 @@ export function startSdk({ dsn, tracePropagationTargets }: ReporterSettings): vo
     enableCaptureFailedRequests: true,
     spotlight: false,
     sendDefaultPii: false,
-    beforeSend: (event) => scrubEvent(event),
-    beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
+    ...sendHooks,
   });
 }
 

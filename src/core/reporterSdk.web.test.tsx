@@ -96,3 +96,45 @@ describe('the browser build of the crash reporter', () => {
     expect(screen.getByText('drawn')).toBeOnTheScreen();
   });
 });
+
+describe('the send hooks of both reporters', () => {
+  type Hooks = {
+    beforeSend: (event: Record<string, unknown>) => Record<string, unknown>;
+    beforeBreadcrumb: (crumb: Record<string, unknown>) => Record<string, unknown>;
+  };
+  const settings = { dsn: 'https://key@reports.example.invalid/1', tracePropagationTargets: [] };
+
+  it.each([
+    [
+      'the browser',
+      async () => {
+        freshSdk().startSdk(settings);
+        await settle();
+        return mockBrowser.init.mock.calls.at(-1)![0] as Hooks;
+      },
+    ],
+    [
+      'the phone',
+      async () => {
+        const native = jest.requireMock('@sentry/react-native') as { init: jest.Mock };
+        (require('./reporterSdk') as typeof import('./reporterSdk')).startSdk(settings);
+        return native.init.mock.calls.at(-1)![0] as Hooks;
+      },
+    ],
+  ])(
+    '%s: the last step before sending scrubs every field, one it does not know too',
+    async (_, start) => {
+      const { beforeSend, beforeBreadcrumb } = await start();
+      const event = beforeSend({
+        request: { url: 'https://api/users/migrationFlag?phone=%2B4522334455', method: 'GET' },
+        contexts: { request: { url: 'locations/product-availability/period?latitude=55.67568' } },
+        someNewField: { text: 'for anna@example.dk at 55.67568, 12.56935' },
+      });
+      const crumb = beforeBreadcrumb({
+        category: 'xhr',
+        data: { url: '/api/users/migrationFlag?phone=%2B4522334455', status_code: 500 },
+      });
+      expect(JSON.stringify([event, crumb])).not.toMatch(/4522334455|55\.67568|12\.56935|anna@/);
+    },
+  );
+});

@@ -2,7 +2,7 @@ import type * as SentryBrowser from '@sentry/browser';
 import { Component, type ReactNode } from 'react';
 
 import type { ReporterSdk, ReporterSettings } from './reporterSdk';
-import { scrubBreadcrumb, scrubEvent } from './scrub';
+import { sendHooks } from './scrub';
 
 export type { ReporterSdk, ReporterSettings } from './reporterSdk';
 
@@ -52,8 +52,7 @@ export function startSdk({ dsn, tracePropagationTargets }: ReporterSettings): vo
         tracePropagationTargets,
         sendDefaultPii: false,
         integrations: (defaults) => [...defaults, browser.httpClientIntegration()],
-        beforeSend: (event) => scrubEvent(event),
-        beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
+        ...sendHooks,
       });
       globalThis.removeEventListener?.('error', onError);
       globalThis.removeEventListener?.('unhandledrejection', onRejection);

@@ -9,6 +9,7 @@ import type { MapHandle } from '@/components/map';
 import { SlidingTabBar } from '@/components/slidingTabBar';
 import { theme } from '@/components/theme';
 import { useLease } from '@/domain/lease/useLease';
+import { useAppNavigation } from '@/domain/navigation/routes';
 import { t, useLanguage } from '@/i18n';
 import { useUserHasFeature } from '@/state/featureFlags';
 import { useLocation } from '@/state/location';
@@ -18,7 +19,7 @@ import { firstSearchCentre, initialRegion } from './availability/firstSearch';
 import { getDefaultPeriod } from './availability/period';
 import type { WizardProduct } from './availability/types';
 import { useRegion, type MapRegion } from './availability/useRegion';
-import { useProductBooking } from './booking/useProductBooking';
+import { useProductBooking, type HoldOutcome } from './booking/useProductBooking';
 import { WizardSearchContainer } from './header/WizardSearchContainer';
 import type { MapLocation } from './map/clusters';
 import { ClusteredMapView } from './map/ClusteredMapView';
@@ -250,8 +251,10 @@ function SearchTab() {
   const { lease } = useLease();
   const booking = useProductBooking();
   const reSearch = useWizardReSearch();
+  const navigation = useAppNavigation();
   const [product, setProduct] = useState<WizardProduct>();
-  const [hasError, setHasError] = useState(false);
+  // How the hold of the open product went; none while it is on its way.
+  const [outcome, setOutcome] = useState<HoldOutcome>();
   const [sheetLocation, setSheetLocation] = useState<SheetLocation>();
   const expired = useIsOrderExpired(
     isOrderFlow && order?.status === 'lease' && typeof order.expiry === 'string'
@@ -272,20 +275,27 @@ function SearchTab() {
   const open = useCallback((item: WizardProduct) => {
     setSheetLocation(undefined);
     setProduct(item);
-    setHasError(false);
-    void latestOpenProduct.current(item).then((placed) => setHasError(!placed));
+    setOutcome(undefined);
+    void latestOpenProduct.current(item).then(setOutcome);
   }, []);
   const close = useCallback(() => {
     void cancelBooking().catch(() => undefined);
-    setHasError(false);
+    setOutcome(undefined);
     setProduct(undefined);
   }, [cancelBooking]);
   const acceptError = useCallback(() => {
     void cancelBooking().catch(() => undefined);
     void reSearch();
-    setHasError(false);
+    setOutcome(undefined);
     setProduct(undefined);
   }, [cancelBooking, reSearch]);
+  // The server holds only for a logged-in user: the visitor logs in and comes back to the search.
+  const logIn = useCallback(() => {
+    void cancelBooking().catch(() => undefined);
+    setOutcome(undefined);
+    setProduct(undefined);
+    navigation.navigate('AuthNavigator', { screen: 'LoginScreen' });
+  }, [cancelBooking, navigation]);
   const goOn = useCallback(() => {
     if (product) navigateToConfirmation(product);
     setProduct(undefined);
@@ -331,12 +341,14 @@ function SearchTab() {
           modalOpen
           isLoading={booking.isLoading}
           canBook={booking.canBook}
-          hasError={hasError}
+          hasError={outcome === 'failed'}
+          needsLogin={outcome === 'needsLogin'}
           expired={expired}
           directPickup={directPickup}
           onClose={close}
           onPress={goOn}
           onAcceptError={acceptError}
+          onLogIn={logIn}
         />
       )}
     </View>

@@ -13,6 +13,7 @@ import {
   renderWithApp,
   resetApiHarness,
   SESSIONS,
+  settle,
   waitFor,
 } from '@/testing/apiHarness';
 
@@ -20,7 +21,7 @@ import { fake } from '@fake-backend/control';
 import type { SeedOrganisation } from '@fake-backend/seed/organisations';
 import type { WizardProduct } from '../availability/types';
 
-import { useProductBooking } from './useProductBooking';
+import { useProductBooking, type HoldOutcome } from './useProductBooking';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -66,12 +67,12 @@ describe('booking from search, through the orders service', () => {
   it('holds the product with the numeric ids split out of its id texts', async () => {
     const booking = renderBooking();
 
-    let placed: boolean | undefined;
+    let placed: HoldOutcome | undefined;
     await act(async () => {
       placed = await booking.result.current.openProduct(product());
     });
 
-    expect(placed).toBe(true);
+    expect(placed).toBe('held');
     expect(holds()[0].body).toMatchObject({
       locationId: 101,
       productTypeId: 11,
@@ -83,12 +84,12 @@ describe('booking from search, through the orders service', () => {
   it('places no hold for ids it cannot read, and reports the failure', async () => {
     const booking = renderBooking();
 
-    let placed: boolean | undefined;
+    let placed: HoldOutcome | undefined;
     await act(async () => {
       placed = await booking.result.current.openProduct(product({ locationId: 'Valby' }));
     });
 
-    expect(placed).toBe(false);
+    expect(placed).toBe('failed');
     expect(holds()).toHaveLength(0);
   });
 
@@ -96,17 +97,17 @@ describe('booking from search, through the orders service', () => {
     const booking = renderBooking();
     fake.setFault('orders:POST /orders', { delayMs: 300, times: 1 });
 
-    let opening: Promise<boolean> | undefined;
+    let opening: Promise<HoldOutcome> | undefined;
     act(() => {
       opening = booking.result.current.openProduct(product());
     });
     await act(() => booking.result.current.cancelBooking());
-    let placed: boolean | undefined;
+    let placed: HoldOutcome | undefined;
     await act(async () => {
       placed = await opening;
     });
 
-    expect(placed).toBe(false);
+    expect(placed).toBe('failed');
     expect(releases()).toHaveLength(2);
     expect(booking.result.current.canBook).toBe(false);
     expect(fake.db().orderService).toMatchObject({ rows: [{ order: { status: 'cancelled' } }] });
@@ -204,7 +205,7 @@ describe('booking from search, through the older lease', () => {
     act(() => result.current.setSession({ region: REGION, search: SEARCH }));
 
     await act(async () => {
-      expect(await result.current.booking.openProduct(later)).toBe(true);
+      expect(await result.current.booking.openProduct(later)).toBe('held');
     });
     await waitFor(() => expect(result.current.booking.canBook).toBe(true));
     act(() => result.current.booking.navigateToConfirmation(later));
@@ -218,4 +219,55 @@ describe('booking from search, through the older lease', () => {
     expect(result.current.session.reservation).toBeUndefined();
     expect(result.current.session).toMatchObject({ region: REGION, search: SEARCH });
   });
+});
+
+describe('booking from search for a visitor, nobody logged in', () => {
+  // Three weeks on, where the fake's units are free.
+  const later = product({ availableFrom: inHours(21 * 24 + 2), availableTo: inHours(21 * 24 + 5) });
+  const leases = () => fake.requests({ method: 'POST', path: '/leases' });
+
+  it("holds the product as a lease of the device, the path the server's flags give a visitor", async () => {
+    const booking = renderWithApp(() => useProductBooking());
+    await waitFor(() =>
+      expect(fake.requests({ method: 'GET', path: '/features' })[0]?.status).toBe(200),
+    );
+    await settle();
+
+    let placed: HoldOutcome | undefined;
+    await act(async () => {
+      placed = await booking.result.current.openProduct(later);
+    });
+
+    expect(placed).toBe('held');
+    expect(holds()).toHaveLength(0);
+    expect(leases()[0].headers).not.toHaveProperty('authorization');
+    expect(leases()[0].status).toBe(200);
+    await waitFor(() => expect(booking.result.current.canBook).toBe(true));
+  });
+
+  it.each([
+    ['the orders service', 'on' as const, (): void => undefined],
+    [
+      'the lease',
+      'off' as const,
+      (): void =>
+        fake.setFault('POST /leases', { status: 401, body: { message: 'Not logged in' } }),
+    ],
+  ])(
+    'reads a refusal of %s for want of a login as "log in", not as a product gone',
+    async (_, flag, refuse) => {
+      refuse();
+      const booking = renderWithApp(() => useProductBooking(), {
+        featureFlagOverrides: [{ flagName: 'orderFlow', value: flag }],
+      });
+
+      let placed: HoldOutcome | undefined;
+      await act(async () => {
+        placed = await booking.result.current.openProduct(later);
+      });
+
+      expect(placed).toBe('needsLogin');
+      expect(booking.result.current.canBook).toBe(false);
+    },
+  );
 });

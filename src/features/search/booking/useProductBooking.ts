@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import { trackOrderEvent } from '@/api/analytics';
+import { isApiError } from '@/api/errors';
 import { parseIdString } from '@/api/idStrings';
 import { holdId, orderDevice, useOrderManager, type CreateOrderIntent } from '@/api/orderService';
 import { useUserProfile } from '@/api/user';
@@ -15,10 +16,19 @@ import type { WizardProduct } from '../availability/types';
 
 import { isDirectPickup } from './directPickup';
 
+/**
+ * What opening a product came to: the hold is held, or not, or the server asks for a login first
+ * (a 401: nobody is logged in, or the session has ended), which says nothing about the product.
+ */
+export type HoldOutcome = 'held' | 'failed' | 'needsLogin';
+
+const outcomeOf = (error: unknown): HoldOutcome =>
+  isApiError(error) && error.status === 401 ? 'needsLogin' : 'failed';
+
 export type ProductBooking = {
   canBook: boolean;
   isLoading: boolean;
-  openProduct: (product: WizardProduct) => Promise<boolean>;
+  openProduct: (product: WizardProduct) => Promise<HoldOutcome>;
   cancelBooking: () => Promise<void>;
   navigateToConfirmation: (product: WizardProduct) => void;
 };
@@ -42,14 +52,14 @@ export function useProductBooking(): ProductBooking {
   const { execute, deleteLease } = manager;
 
   const openProduct = useCallback(
-    async (product: WizardProduct): Promise<boolean> => {
+    async (product: WizardProduct): Promise<HoldOutcome> => {
       const releasedBefore = releases.current;
       try {
         if (isOrderFlow) {
           const locationId = parseIdString(product.locationId);
           const productId = parseIdString(product.productId);
           // Ids we cannot read place no hold, and say so.
-          if (!locationId.success || !productId.success) return false;
+          if (!locationId.success || !productId.success) return 'failed';
           // The organisation the user picked, when it is active in the location's country; without
           // a pick, the first that is.
           const organisation =
@@ -78,7 +88,7 @@ export function useProductBooking(): ProductBooking {
           if (releases.current !== releasedBefore) {
             // The card closed while the hold was on its way: let it go at once.
             await deleteLease().catch(() => undefined);
-            return false;
+            return 'failed';
           }
         } else {
           // A lease whose release failed earlier goes before the next one is placed.
@@ -94,13 +104,13 @@ export function useProductBooking(): ProductBooking {
           });
           if (releases.current !== releasedBefore) {
             await cancelLease().catch(() => undefined);
-            return false;
+            return 'failed';
           }
         }
         void trackOrderEvent.leaseCreatedFrom('newSearch');
-        return true;
-      } catch {
-        return false;
+        return 'held';
+      } catch (error) {
+        return outcomeOf(error);
       }
     },
     [

@@ -12,7 +12,14 @@ import type { WizardProduct } from '../availability/types';
 import { PriceComponent } from '../price/PriceComponent';
 import { formatDistance } from '@/domain/places/distance';
 
-import { ExpiryMessage, InfoHeader, MapArea, ProductErrorMessage, ProductModalInfo } from './parts';
+import {
+  ExpiryMessage,
+  InfoHeader,
+  LogInMessage,
+  MapArea,
+  ProductErrorMessage,
+  ProductModalInfo,
+} from './parts';
 
 export type ProductCardModalProps = {
   item: WizardProduct;
@@ -20,11 +27,14 @@ export type ProductCardModalProps = {
   isLoading: boolean;
   canBook: boolean;
   hasError: boolean;
+  /** The hold was refused for want of a login: the product may well be there. */
+  needsLogin: boolean;
   expired: boolean;
   directPickup: boolean;
   onClose: () => void;
   onPress: () => void;
   onAcceptError: () => void;
+  onLogIn: () => void;
 };
 
 /** The card of one product while its hold is placed and held. */
@@ -34,11 +44,13 @@ export function ProductCardModal({
   isLoading,
   canBook,
   hasError,
+  needsLogin,
   expired,
   directPickup,
   onClose,
   onPress,
   onAcceptError,
+  onLogIn,
 }: ProductCardModalProps) {
   const { language } = useLanguage();
   const formatDateTime = useDateTimeFormat();
@@ -59,15 +71,15 @@ export function ProductCardModal({
       testID="product-card"
       actions={
         <View style={styles.footer}>
-          <PriceComponent isLoading={isLoading} hasError={hasError} />
+          <PriceComponent isLoading={isLoading} hasError={hasError || needsLogin} />
           <View style={styles.row}>
             <GreenClockIcon />
             <Text.Body>{period}</Text.Body>
           </View>
           <Button.Primary
             onPress={onPress}
-            loading={isLoading && !hasError}
-            disabled={!canBook || hasError || expired}
+            loading={isLoading && !hasError && !needsLogin}
+            disabled={!canBook || hasError || needsLogin || expired}
             testID="product-card-book"
           >
             {directPickup ? (
@@ -83,6 +95,7 @@ export function ProductCardModal({
         <InfoHeader formattedSearchPeriod={period} image={item.image} />
         <Separator orientation="horizontal" />
         {hasError && <ProductErrorMessage onAccept={onAcceptError} />}
+        {needsLogin && <LogInMessage onLogIn={onLogIn} />}
         {expired && <ExpiryMessage onAccept={onAcceptError} />}
         <MapArea
           productLocation={item.location}

@@ -63,6 +63,28 @@ export function ProductErrorMessage({ onAccept }: { onAccept: () => void }) {
   );
 }
 
+/** The hold needs a login: nothing is wrong with the product, the visitor logs in and goes on. */
+export function LogInMessage({ onLogIn }: { onLogIn: () => void }) {
+  return (
+    <Card variant="info" testID="product-card-log-in">
+      <View style={styles.row}>
+        <BlueAlertIcon />
+        <Text.H2>
+          <Translate translationKey="LOGIN_FORM_ONBOARDING_HEADING">Log in to continue</Translate>
+        </Text.H2>
+      </View>
+      <Text.Body>
+        <Translate translationKey="LOGIN_SCREEN_SUBTITLE_LEASE_FLOW">
+          Log in or create a user to finish your reservation.
+        </Translate>
+      </Text.Body>
+      <Button.Primary onPress={onLogIn} testID="product-card-log-in-button">
+        <Translate translationKey="LOGIN_SCREEN_LOGIN_BUTTON_TEXT">Log in</Translate>
+      </Button.Primary>
+    </Card>
+  );
+}
+
 export function ExpiryMessage({ onAccept }: { onAccept: () => void }) {
   return (
     <Card variant="info" testID="product-card-expired">
