@@ -20,6 +20,7 @@ import { PersistentTimerProvider } from '@/state/timers';
 import { ErrorFallback } from './ErrorFallback';
 import { FirstScreenQueries } from './FirstScreenQueries';
 import { GlobalErrorModal } from './GlobalErrorModal';
+import { LanguageUnreadNotice } from './LanguageUnreadNotice';
 import { RootNavigator } from './navigation/RootNavigator';
 import { ProfileFailure } from './ProfileFailure';
 import type { RootStackParamList } from './navigation/types';
@@ -91,6 +92,7 @@ function ProviderTree() {
                             <FontGate>
                               <FirstScreenQueries />
                               <RootNavigator />
+                              <LanguageUnreadNotice />
                               <SimulatorPanelSlot />
                             </FontGate>
                           </errorReporter.ErrorBoundary>

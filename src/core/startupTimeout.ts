@@ -4,3 +4,15 @@
  * app blank.
  */
 export const STARTUP_TIMEOUT_MS = 10_000;
+
+/** `work`, failed when it has not settled within the start-up's time limit. */
+export function withinStartupTime<T>(work: Promise<T>, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, fail) => {
+    timer = setTimeout(
+      () => fail(new Error(`${what} did not come within ${STARTUP_TIMEOUT_MS} ms`)),
+      STARTUP_TIMEOUT_MS,
+    );
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}

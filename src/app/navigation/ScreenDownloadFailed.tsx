@@ -46,10 +46,7 @@ export function ScreenDownloadFailed({
             <Translate translationKey="LOADING_TIMEOUT_BUTTON_1">Try again</Translate>
           </BtnPrimary>
           {canGoBack ? (
-            <BtnSecondary
-              onPress={() => navigation.goBack()}
-              testID="screen-download-failed-back"
-            >
+            <BtnSecondary onPress={() => navigation.goBack()} testID="screen-download-failed-back">
               <Translate translationKey="LOADING_TIMEOUT_BUTTON_2">Go back</Translate>
             </BtnSecondary>
           ) : null}
