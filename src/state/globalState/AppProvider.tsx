@@ -11,7 +11,13 @@ import { AppState } from 'react-native';
 
 import { ApiSessionScope } from '@/api/scope';
 import { withinStartupTime } from '@/core/startupTimeout';
-import { followLanguage, getDeviceDefaults, LanguageProvider, loadLanguage } from '@/i18n';
+import {
+  followLanguage,
+  getDeviceDefaults,
+  LanguageProvider,
+  loadLanguage,
+  toAppLanguage,
+} from '@/i18n';
 
 import { loadState } from './storage';
 import { createGlobalStore } from './store';
@@ -74,7 +80,8 @@ export function AppProvider({ children }: { children?: ReactNode }) {
         await withinStartupTime(loadLanguage(language), 'The saved language');
       } catch (error) {
         console.warn('Could not load the saved language', error);
-        unreadLanguage.say(language);
+        // English failing is the start's own failure (the texts' "Try again").
+        if (toAppLanguage(language) !== 'en') unreadLanguage.say(language);
         language = 'en';
       }
       if (!isMounted) {
