@@ -94,4 +94,28 @@ describe('the language sheet', () => {
       },
     });
   });
+
+  it('says a language whose table cannot be read, stays open, and switches on Try again', async () => {
+    const dataFiles = jest.requireMock<typeof import('@/core/bundler/dataAsset')>(
+      '@/core/bundler/dataAsset',
+    );
+    const read = jest
+      .spyOn(dataFiles, 'loadDataAsset')
+      .mockRejectedValueOnce(new Error('offline'));
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    render(<Sheet />);
+    fireEvent.press(screen.getByTestId('LANGUAGE_ROW_nl'));
+    expect(await screen.findByTestId('LANGUAGE_LOAD_FAILED')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Nederlands could not be loaded. Check your connection and try again.'),
+    ).toBeOnTheScreen();
+    expect(onClose).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('LANGUAGE_LOAD_FAILED_RETRY'));
+    await waitFor(() => expect(onClose).toHaveBeenCalled());
+    expect(dispatch.mock.calls).toEqual([[{ type: 'CHANGE_LANGUAGE', payload: 'nl' }]]);
+    read.mockRestore();
+    warned.mockRestore();
+  });
 });
