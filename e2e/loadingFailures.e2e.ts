@@ -220,6 +220,14 @@ test.describe('the areas fetched ahead', () => {
     page,
   }) => {
     const asked = watchAreaScripts(page);
+    // Whether the page's script of an area came from what was fetched ahead.
+    const fromPrefetch: Record<string, boolean> = {};
+    const devTools = await page.context().newCDPSession(page);
+    await devTools.send('Network.enable');
+    devTools.on('Network.responseReceived', ({ type, response }) => {
+      const area = /\/web\/(\w+)-\w+\.js$/.exec(response.url)?.[1];
+      if (area && type === 'Script') fromPrefetch[area] = Boolean(response.fromPrefetchCache);
+    });
     await preparePhone(page, { sessionId: ANNA });
     await page.goto('/');
     await expect(page.getByTestId('tab-OrderScreen')).toBeVisible();
@@ -230,6 +238,8 @@ test.describe('the areas fetched ahead', () => {
 
     await page.getByTestId('tab-OrderScreen').click();
     await expect(page.getByTestId('my-orders-screen')).toBeVisible();
+    // The orders tab ran the scripts fetched ahead, without a second download.
+    expect(fromPrefetch).toMatchObject({ rental: true, shared: true });
     expect(asked.has('staff')).toBe(false);
   });
 
