@@ -146,6 +146,43 @@ test.describe("a screen's script that cannot be fetched", () => {
   });
 });
 
+test.describe('a start-up script that is never answered', () => {
+  /** Holds every fetch of `pattern` unanswered until the returned function lets them through. */
+  async function stall(page: Page, pattern: string) {
+    const held: Route[] = [];
+    const hold = (route: Route) => void held.push(route);
+    await page.route(pattern, hold);
+    return async () => {
+      await page.unroute(pattern, hold);
+      await Promise.all(held.map((route) => route.continue()));
+    };
+  }
+
+  test('the start screen’s: its failure within the time limit, and the screen once it comes', async ({
+    page,
+  }) => {
+    const release = await stall(page, script('startRoutes'));
+    await page.goto('/');
+    await expect(page.getByTestId('screen-download-failed')).toBeVisible({
+      timeout: PAST_THE_LIMIT_MS,
+    });
+    await release();
+    await expect(page.getByTestId('HOME_BUTTON_PRIMARY')).toBeVisible();
+  });
+
+  test('the signed-in start’s: the start’s failure within the time limit, then the tabs', async ({
+    page,
+  }) => {
+    await preparePhone(page, { sessionId: ANNA });
+    const release = await stall(page, script('signedInScreens'));
+    await page.goto('/');
+    await expect(page.getByTestId('profile-failure')).toBeVisible({ timeout: PAST_THE_LIMIT_MS });
+    await release();
+    await page.getByTestId('profile-failure-retry').click();
+    await expect(page.getByTestId('tab-OrderScreen')).toBeVisible();
+  });
+});
+
 test.describe('the English texts', () => {
   test('never answered: a spinner, then the failure with Try again within the time limit', async ({
     page,

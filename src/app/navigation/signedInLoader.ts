@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { isPromise, libraryLoader } from '@/core/bundler/libraryLoader';
+import { withinStartupTime } from '@/core/startupTimeout';
 
 import type * as Booking from './areas/booking';
 import type * as Inspection from './areas/inspection';
@@ -175,7 +176,7 @@ export function askTabFirstSearchEarly(
 /**
  * Fetches the signed-in start's script once a session exists: at a start with a saved login, and
  * at the moment of a login. It carries the schemas the profile and the orders are read with, so
- * those reads wait for it; a failed download is reported, for a retry.
+ * those reads wait for it; a failed or stalled download is reported, for a retry.
  */
 export function useSignedInScreens(hasSession: boolean) {
   const [attempt, setAttempt] = useState(0);
@@ -183,7 +184,8 @@ export function useSignedInScreens(hasSession: boolean) {
   useEffect(() => {
     if (!hasSession) return;
     let current = true;
-    Promise.resolve(signedIn.preload()).then(
+    // The profile's read waits for it, so a script that stalls is a failure in the start's time.
+    withinStartupTime(Promise.resolve(signedIn.preload()), 'The signed-in screens').then(
       () => current && setFailed(false),
       () => current && setFailed(true),
     );
