@@ -153,8 +153,8 @@ test.describe('a start-up script that is never answered', () => {
     const hold = (route: Route) => void held.push(route);
     await page.route(pattern, hold);
     return async () => {
-      await page.unroute(pattern, hold);
       await Promise.all(held.map((route) => route.continue()));
+      await page.unroute(pattern, hold);
     };
   }
 
@@ -170,15 +170,15 @@ test.describe('a start-up script that is never answered', () => {
     await expect(page.getByTestId('HOME_BUTTON_PRIMARY')).toBeVisible();
   });
 
-  test('the signed-in start’s: the start’s failure within the time limit, then the tabs', async ({
+  test('the signed-in start’s: the start’s failure within the time limit, then the tabs once it comes', async ({
     page,
   }) => {
     await preparePhone(page, { sessionId: ANNA });
     const release = await stall(page, script('signedInScreens'));
     await page.goto('/');
     await expect(page.getByTestId('profile-failure')).toBeVisible({ timeout: PAST_THE_LIMIT_MS });
+    // The script comes after all: the profile read that waited for it goes on, to the tabs.
     await release();
-    await page.getByTestId('profile-failure-retry').click();
     await expect(page.getByTestId('tab-OrderScreen')).toBeVisible();
   });
 });
