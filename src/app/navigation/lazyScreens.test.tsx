@@ -228,6 +228,21 @@ describe('lazyScreens', () => {
     expect(screen.getByTestId('tabs')).toHaveTextContent('drawn');
   });
 
+  it('lets the navigator draw once an area’s download has stalled past the time limit', async () => {
+    jest.useFakeTimers();
+    const stalled = download();
+    const areas = [lazyScreens(() => stalled.promise)];
+    function Tabs() {
+      return <Text testID="tabs">{useScreensLoaded(...areas) ? 'drawn' : 'waiting'}</Text>;
+    }
+    render(<Tabs />);
+    await act(async () => jest.advanceTimersByTime(SCRIPT_TIME_LIMIT_MS - 1));
+    expect(screen.getByTestId('tabs')).toHaveTextContent('waiting');
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('tabs')).toHaveTextContent('drawn');
+    jest.useRealTimers();
+  });
+
   describe('fetching the companions ahead', () => {
     const platform = Platform.OS;
     afterEach(() => {

@@ -6,7 +6,7 @@ import { formLibrary } from '@/components/form/formLibrary';
 import { glyphShapes } from '@/components/icons/glyph';
 import { theme } from '@/components/theme';
 import { isPromise } from '@/core/bundler/libraryLoader';
-import { STARTUP_TIMEOUT_MS } from '@/core/startupTimeout';
+import { STARTUP_TIMEOUT_MS, withinStartupTime } from '@/core/startupTimeout';
 
 import { ScreenDownloadFailed } from './ScreenDownloadFailed';
 
@@ -200,8 +200,10 @@ export function useScreensLoaded(...areas: LazyArea[]): boolean {
   useEffect(() => {
     if (isLoaded) return;
     let current = true;
-    // A failed download leaves the stand-ins to report it, so the tabs draw anyway.
-    const settled = areas.map((area) => Promise.resolve(area.preload()).catch(() => undefined));
+    // A failed or stalled download leaves the stand-ins to report it, so the tabs draw anyway.
+    const settled = areas.map((area) =>
+      withinStartupTime(Promise.resolve(area.preload()), 'The screens').catch(() => undefined),
+    );
     Promise.all(settled).then(() => current && setLoaded(true));
     return () => {
       current = false;
