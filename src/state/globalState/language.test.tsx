@@ -132,9 +132,12 @@ describe('a saved language that cannot be read at start', () => {
   it('starts in English, keeps the texts English, and says which language could not be loaded', async () => {
     cleanup();
     await AsyncStorage.setItem('@savedState', JSON.stringify({ language: 'nl', intro: true }));
-    let unread: string | undefined;
+    const seen = { unread: undefined as string | undefined };
     function Notice() {
-      unread = useUnreadLanguage();
+      const unread = useUnreadLanguage();
+      useEffect(() => {
+        seen.unread = unread;
+      });
       return null;
     }
     render(
@@ -149,8 +152,8 @@ describe('a saved language that cannot be read at start', () => {
     );
     await waitFor(() => expect(probe).toMatchObject({ language: 'en', stateLanguage: 'en' }));
     expect(i18n.language).toBe('en');
-    expect(unread).toBe('nl');
+    expect(seen.unread).toBe('nl');
     act(() => unreadLanguage.clear());
-    expect(unread).toBeUndefined();
+    expect(seen.unread).toBeUndefined();
   });
 });

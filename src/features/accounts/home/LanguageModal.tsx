@@ -104,7 +104,7 @@ export function LanguageModal({ visible, onClose }: Props) {
         );
       })}
       {unread ? (
-        <View style={styles.failure} testID="LANGUAGE_LOAD_FAILED">
+        <View style={styles.failure} testID="LANGUAGE_LOAD_FAILED" aria-live="polite">
           <KVText style={styles.failureText}>
             <Translate
               translationKey="LANGUAGE_LOAD_FAILED_TEXT"
