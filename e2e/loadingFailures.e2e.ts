@@ -192,7 +192,7 @@ test.describe('the English texts', () => {
     await page.route('**/data-assets/**/en.*', stall);
     const started = Date.now();
     await page.goto('/');
-    await expect(page.getByTestId('start-waiting')).toBeVisible();
+    await expect(page.getByTestId('start-waiting').getByRole('progressbar')).toBeVisible();
     await expect(page.getByTestId('texts-failure')).toBeVisible({ timeout: PAST_THE_LIMIT_MS });
     expect(Date.now() - started).toBeGreaterThanOrEqual(STARTUP_TIMEOUT_MS);
     await expect(page.getByTestId('texts-failure-retry')).toHaveText('Try again');

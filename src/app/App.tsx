@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -47,11 +47,19 @@ function FontGate({ children }: { children: ReactNode }) {
   return (loaded || error) && state === 'ready' ? children : <StartWaiting />;
 }
 
+/** A start shorter than this shows no spinner at all, rather than one that flashes. */
+const SPINNER_DELAY_MS = 500;
+
 /** The spinner of the start, drawn over everything while what every screen needs is on its way. */
 function StartWaiting() {
+  const [isSpinning, setSpinning] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSpinning(true), SPINNER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <View style={styles.waiting} testID="start-waiting">
-      <ActivityIndicator size="large" color={theme.colors.primary.base} />
+      {isSpinning ? <ActivityIndicator size="large" color={theme.colors.primary.base} /> : null}
     </View>
   );
 }
