@@ -58,7 +58,14 @@ function serveStatic(pathname: string, response: ServerResponse): boolean {
   let file = wanted;
   if (!existsSync(file) || statSync(file).isDirectory()) file = join(STATIC_DIR, 'index.html');
   if (!existsSync(file)) return false;
-  response.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
+  response.writeHead(200, {
+    'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
+    // The export's scripts carry their content's hash in their names, so a browser may keep them,
+    // as a host of the web build lets it (a script fetched ahead is then at hand when it runs).
+    ...(file.startsWith(join(STATIC_DIR, '_expo', 'static'))
+      ? { 'Cache-Control': 'public, max-age=31536000, immutable' }
+      : {}),
+  });
   createReadStream(file).pipe(response);
   return true;
 }

@@ -35,11 +35,9 @@ export const sessionCorrelationId: string = Crypto.randomUUID();
 
 export const TIMEOUT_MS = 300000;
 
-/**
- * The time-out of the calls the app waits for before its first screen (the upgrade check, the
- * profile): a server that does not answer within seconds must not keep the app blank.
- */
-export const STARTUP_TIMEOUT_MS = 10_000;
+// The time-out of the calls the app waits for before its first screen (the upgrade check, the
+// profile); the data files read at start keep the same one.
+export { STARTUP_TIMEOUT_MS } from '@/core/startupTimeout';
 
 export const AUTHORIZATION = 'authorization';
 export const TEST_LOCATIONS = 'x-karvello-internal-test-locations';

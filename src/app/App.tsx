@@ -1,11 +1,12 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/api/queryClient';
 import { useForceUpdate, useForceUpdateWait } from '@/components/forceUpdate';
-import { ThemeProvider, useAppFonts } from '@/components/theme';
+import { theme, ThemeProvider, useAppFonts } from '@/components/theme';
 import { errorReporter } from '@/core/errorReporter';
 import { hideSplashScreen } from '@/core/splash';
 import { useEnglishTexts } from '@/i18n';
@@ -19,6 +20,7 @@ import { PersistentTimerProvider } from '@/state/timers';
 import { ErrorFallback } from './ErrorFallback';
 import { FirstScreenQueries } from './FirstScreenQueries';
 import { GlobalErrorModal } from './GlobalErrorModal';
+import { LanguageUnreadNotice } from './LanguageUnreadNotice';
 import { RootNavigator } from './navigation/RootNavigator';
 import { ProfileFailure } from './ProfileFailure';
 import type { RootStackParamList } from './navigation/types';
@@ -36,11 +38,30 @@ function openLogin() {
 /**
  * Holds its children back until the app's fonts have loaded (or failed, for the system font) and
  * the English texts are in, so no screen is drawn with a table's keys in place of its texts.
+ * Meanwhile a spinner, which needs neither: a slow read is not a blank page (the read has the
+ * start-up's time limit, and its failure takes the page over).
  */
 function FontGate({ children }: { children: ReactNode }) {
   const { loaded, error } = useAppFonts();
   const { state } = useEnglishTexts();
-  return (loaded || error) && state === 'ready' ? children : null;
+  return (loaded || error) && state === 'ready' ? children : <StartWaiting />;
+}
+
+/** A start shorter than this shows no spinner at all, rather than one that flashes. */
+const SPINNER_DELAY_MS = 500;
+
+/** The spinner of the start, drawn over everything while what every screen needs is on its way. */
+function StartWaiting() {
+  const [isSpinning, setSpinning] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSpinning(true), SPINNER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <View style={styles.waiting} testID="start-waiting">
+      {isSpinning ? <ActivityIndicator size="large" color={theme.colors.primary.base} /> : null}
+    </View>
+  );
 }
 
 /**
@@ -79,6 +100,7 @@ function ProviderTree() {
                             <FontGate>
                               <FirstScreenQueries />
                               <RootNavigator />
+                              <LanguageUnreadNotice />
                               <SimulatorPanelSlot />
                             </FontGate>
                           </errorReporter.ErrorBoundary>
@@ -116,7 +138,7 @@ export function App() {
   const areTextsIn = texts.state === 'ready';
   if (updateAvailable) {
     if (isCheckWaiting) {
-      if (!areTextsIn) return null;
+      if (!areTextsIn) return <StartWaiting />;
       return (
         <SafeAreaProvider>
           <StartupWait />
@@ -127,5 +149,25 @@ export function App() {
       <UpdateAppScreen isLoading={isLoading || !(fonts.loaded || fonts.error) || !areTextsIn} />
     );
   }
-  return <ProviderTree />;
+  // The tree is built at once, so the saved state loads meanwhile; until the texts are in, nothing
+  // of it draws (the saved state waits for its language too), and the spinner stands over it.
+  return (
+    <>
+      <ProviderTree />
+      {areTextsIn ? null : <StartWaiting />}
+    </>
+  );
 }
+
+const styles = StyleSheet.create({
+  waiting: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.white,
+  },
+});

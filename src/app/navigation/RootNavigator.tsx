@@ -75,9 +75,10 @@ export function RootNavigator() {
   useEffect(() => {
     if (isShown) fetchCompanionsWhenIdle();
   }, [isShown]);
+  const actions = profile?.actions;
   useEffect(() => {
-    if (isShown && hasSession) fetchAreasWhenIdle();
-  }, [isShown, hasSession]);
+    if (isShown && hasSession && userId) fetchAreasWhenIdle(actions);
+  }, [isShown, hasSession, userId, actions]);
   if (!shownRoute) {
     // A profile read waiting for the screens that failed to come is no retry under way.
     const isRetrying = isFetching && !signedInScreens.hasFailed;

@@ -1,12 +1,18 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, createRef, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { KVText as Text } from '@/components/kit/older';
 
-import { fetchCompanionsWhenIdle, fromModule, lazyScreens, useScreensLoaded } from './lazyScreens';
+import {
+  fetchCompanionsWhenIdle,
+  fromModule,
+  lazyScreens,
+  SCRIPT_TIME_LIMIT_MS,
+  useScreensLoaded,
+} from './lazyScreens';
 
 // A screen that counts how often it was drawn afresh, to show a route keeps its screen.
 let mounts = 0;
@@ -110,27 +116,76 @@ describe('lazyScreens', () => {
     expect(mounts).toBe(1);
   });
 
-  it('hands a failed download to the error boundary, and downloads again next time', async () => {
-    const first = download();
-    const second = download();
-    const load = jest.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-    const area = lazyScreens(load);
-    // React reports the error the boundary caught.
-    const reported = jest.spyOn(console, 'error').mockImplementation(() => {});
-    renderStack(area);
+  // A companion stands for the icons' glyph shapes or the form library, scripts of their own.
+  it.each([
+    ['its script', 'script'],
+    ['a companion', 'companion'],
+  ] as const)(
+    'shows the screen’s own failure when %s cannot be fetched, and Try again draws the screen there',
+    async (_, failing) => {
+      const first = download();
+      const scripts = jest
+        .fn()
+        .mockReturnValueOnce(failing === 'script' ? first.promise : Promise.resolve(areaScreens))
+        .mockReturnValueOnce(Promise.resolve(areaScreens));
+      const companions = jest
+        .fn()
+        .mockReturnValueOnce(failing === 'companion' ? first.promise : 'in the bundle')
+        .mockReturnValueOnce('in the bundle');
+      const warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const navigation = renderStack(lazyScreens(scripts, [companions]));
 
-    await act(async () => first.reject(new Error('offline')));
-    expect(screen.getByTestId('failed')).toHaveTextContent('offline');
+      await act(async () => first.reject(new Error('offline')));
+      expect(screen.getByTestId('screen-download-failed')).toHaveTextContent(/No connection/);
+      expect(screen.queryByTestId('failed')).toBeNull();
 
-    // The route drawn again (its stand-in waits inside a navigator, as the app's do).
-    renderStack(area);
-    await act(async () => second.resolve(areaScreens));
-    expect(await screen.findByText('counter 1')).toBeOnTheScreen();
-    expect(load).toHaveBeenCalledTimes(2);
-    reported.mockRestore();
+      fireEvent.press(screen.getByTestId('screen-download-failed-retry'));
+      expect(await screen.findByText('counter 1')).toBeOnTheScreen();
+      // Where the user was: the same route, with its params.
+      expect(navigation.current?.getCurrentRoute()).toMatchObject({
+        name: 'Counter',
+        params: { step: 0 },
+      });
+      expect(scripts).toHaveBeenCalledTimes(2);
+      expect(companions).toHaveBeenCalledTimes(2);
+      warned.mockRestore();
+    },
+  );
+
+  it('shows the failure when the script stalls past the time limit, and the screen if it comes after all', async () => {
+    jest.useFakeTimers();
+    const stalled = download();
+    renderStack(lazyScreens(() => stalled.promise));
+    act(() => jest.advanceTimersByTime(SCRIPT_TIME_LIMIT_MS - 1));
+    expect(screen.queryByTestId('screen-download-failed')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('screen-download-failed')).toBeOnTheScreen();
+
+    await act(async () => stalled.resolve(areaScreens));
+    expect(screen.getByText('counter 1')).toBeOnTheScreen();
+    jest.useRealTimers();
   });
 
-  // A companion stands for the icons' glyph shapes, a script of their own on the web.
+  it('goes back from the failure where there is a screen to go back to', async () => {
+    const failed = download();
+    const area = lazyScreens(() => failed.promise);
+    const navigation = createRef<NavigationContainerRef<Routes>>();
+    render(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="Other" component={Other} />
+          <Stack.Screen name="Counter" getComponent={area('CounterScreen')} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    act(() => navigation.current?.navigate('Counter', { step: 1 }));
+    await act(async () => failed.reject(new Error('offline')));
+    fireEvent.press(screen.getByTestId('screen-download-failed-back'));
+    expect(navigation.current?.getCurrentRoute()?.name).toBe('Other');
+    warned.mockRestore();
+  });
+
   it.each([
     ['the script first, then the companion', ['script', 'companion']],
     ['the companion first, then the script', ['companion', 'script']],
@@ -146,26 +201,6 @@ describe('lazyScreens', () => {
     expect(screen.queryByTestId('counter')).toBeNull();
     await act(async () => settle[order[1]]());
     expect(screen.getByText('counter 1')).toBeOnTheScreen();
-  });
-
-  it('fails the screen when its companion fails to come, and asks for both again next time', async () => {
-    const companion = download();
-    const companionLoads = jest
-      .fn()
-      .mockReturnValueOnce(companion.promise)
-      .mockReturnValueOnce('in the bundle');
-    const area = lazyScreens(() => Promise.resolve(areaScreens), [companionLoads]);
-    const reported = jest.spyOn(console, 'error').mockImplementation(() => {});
-    renderStack(area);
-
-    await act(async () => companion.reject(new Error('offline')));
-    expect(screen.getByTestId('failed')).toHaveTextContent('offline');
-
-    // The route drawn again, inside a navigator as the app's are.
-    renderStack(area);
-    expect(await screen.findByText('counter 1')).toBeOnTheScreen();
-    expect(companionLoads).toHaveBeenCalledTimes(2);
-    reported.mockRestore();
   });
 
   it('draws at once when the script and its companions are part of the bundle', () => {
@@ -191,6 +226,21 @@ describe('lazyScreens', () => {
     // Areas already in (as on phones) are there from the first drawing.
     render(<Tabs />);
     expect(screen.getByTestId('tabs')).toHaveTextContent('drawn');
+  });
+
+  it('lets the navigator draw once an area’s download has stalled past the time limit', async () => {
+    jest.useFakeTimers();
+    const stalled = download();
+    const areas = [lazyScreens(() => stalled.promise)];
+    function Tabs() {
+      return <Text testID="tabs">{useScreensLoaded(...areas) ? 'drawn' : 'waiting'}</Text>;
+    }
+    render(<Tabs />);
+    await act(async () => jest.advanceTimersByTime(SCRIPT_TIME_LIMIT_MS - 1));
+    expect(screen.getByTestId('tabs')).toHaveTextContent('waiting');
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('tabs')).toHaveTextContent('drawn');
+    jest.useRealTimers();
   });
 
   describe('fetching the companions ahead', () => {

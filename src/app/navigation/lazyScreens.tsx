@@ -6,6 +6,9 @@ import { formLibrary } from '@/components/form/formLibrary';
 import { glyphShapes } from '@/components/icons/glyph';
 import { theme } from '@/components/theme';
 import { isPromise } from '@/core/bundler/libraryLoader';
+import { STARTUP_TIMEOUT_MS, withinStartupTime } from '@/core/startupTimeout';
+
+import { ScreenDownloadFailed } from './ScreenDownloadFailed';
 
 // A screen takes whatever props its navigator gives it.
 type AnyScreen = ComponentType<any>;
@@ -28,6 +31,9 @@ export type Companion = () => unknown;
  * screens' forms read at once.
  */
 const SCREEN_COMPANIONS: readonly Companion[] = [glyphShapes.get, formLibrary.get];
+
+/** How long a screen waits for its scripts before it says they could not be fetched. */
+export const SCRIPT_TIME_LIMIT_MS = STARTUP_TIMEOUT_MS;
 
 // The browser's idle callback where it has one (Safari has none).
 export const whenIdle = (step: () => void) =>
@@ -54,7 +60,9 @@ export function fetchCompanionsWhenIdle(companions: readonly Companion[] = SCREE
  * screens are part of the bundle and come back at once, so a route draws its screen as before. On
  * the web they are a script of their own, fetched the first time one of them is drawn (or when
  * `preload` asks), so code no start needs is not downloaded at start; the app's loader stands in
- * for those moments (its spinner, and its apology with a way back when they go on too long).
+ * for those moments. A script that fails or stalls (of the table, or of a companion) is the
+ * screen's own failure, with "Try again" and a way back, never the app's crash screen: every
+ * split point of a screen goes through here.
  */
 export function lazyScreens<M extends ScreenModule>(
   loadScreens: () => ScreenModuleLoad<M>,
@@ -93,30 +101,50 @@ export function lazyScreens<M extends ScreenModule>(
   const standInFor = (name: keyof M): AnyScreen => {
     function LazyScreen(props: object) {
       const [screens, setScreens] = useState(loaded);
-      const [failure, setFailure] = useState<{ error: unknown }>();
+      const [status, setStatus] = useState<'waiting' | 'failed' | 'retrying'>('waiting');
+      const [attempt, setAttempt] = useState(0);
       useEffect(() => {
         if (screens) return;
         let current = true;
+        // A script that stalls is a failure too; should it come after all, the screen draws.
+        const timer = setTimeout(() => current && setStatus('failed'), SCRIPT_TIME_LIMIT_MS);
         screensLater().then(
           // A transition: React draws the arrived screen in slices, not in one long task.
           (value) => current && startTransition(() => setScreens(value)),
-          (error: unknown) => current && setFailure({ error }),
+          (error: unknown) => {
+            if (!current) return;
+            clearTimeout(timer);
+            console.warn(`The screens of ${String(name)} could not be fetched:`, error);
+            setStatus('failed');
+          },
         );
         return () => {
           current = false;
+          clearTimeout(timer);
         };
-      }, [screens]);
-      // The app's error boundary shows its fallback, as for any screen that fails to draw.
-      if (failure) throw failure.error;
-      if (!screens) {
+      }, [screens, attempt]);
+      if (screens) {
+        const Screen = screens[name] as AnyScreen;
+        return <Screen {...props} />;
+      }
+      // The screen's own failure: the rest of the app stays as it is, and asking again fetches
+      // what failed anew and draws this screen where the user is.
+      if (status !== 'waiting') {
         return (
-          <View style={styles.standIn} testID="lazy-screen-loading">
-            <Loader loading />
-          </View>
+          <ScreenDownloadFailed
+            isRetrying={status === 'retrying'}
+            onRetry={() => {
+              setStatus('retrying');
+              setAttempt((count) => count + 1);
+            }}
+          />
         );
       }
-      const Screen = screens[name] as AnyScreen;
-      return <Screen {...props} />;
+      return (
+        <View style={styles.standIn} testID="lazy-screen-loading">
+          <Loader loading />
+        </View>
+      );
     }
     LazyScreen.displayName = `Lazy(${String(name)})`;
     return LazyScreen;
@@ -172,8 +200,10 @@ export function useScreensLoaded(...areas: LazyArea[]): boolean {
   useEffect(() => {
     if (isLoaded) return;
     let current = true;
-    // A failed download leaves the stand-ins to report it, so the tabs draw anyway.
-    const settled = areas.map((area) => Promise.resolve(area.preload()).catch(() => undefined));
+    // A failed or stalled download leaves the stand-ins to report it, so the tabs draw anyway.
+    const settled = areas.map((area) =>
+      withinStartupTime(Promise.resolve(area.preload()), 'The screens').catch(() => undefined),
+    );
     Promise.all(settled).then(() => current && setLoaded(true));
     return () => {
       current = false;

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { isPromise, libraryLoader } from '@/core/bundler/libraryLoader';
+import { withinStartupTime } from '@/core/startupTimeout';
 
 import type * as Booking from './areas/booking';
 import type * as Inspection from './areas/inspection';
@@ -79,30 +80,85 @@ export const organisations = areaScreens(() =>
   require.unstable_importMaybeSync<typeof Organisations>('./areas/organisations'),
 );
 
-/** Every signed-in area's screens, in the order they are fetched ahead. */
+/** Every signed-in area's screens. */
 export const signedInAreas = { rental, booking, lease, payments, inspection, organisations, staff };
 
-let isFetchingAhead = false;
+export type SignedInArea = keyof typeof signedInAreas | 'shared';
+
+// What a profile's actions make of its user: staff, who reach the staff screens.
+const STAFF_ACTIONS: readonly string[] = [
+  'partner',
+  'partnerWithService',
+  'technician',
+  'maintenance',
+];
+
+/** The areas a user with these actions can reach, in the order they are fetched ahead. */
+export function reachableAreas(actions: readonly string[] | undefined): SignedInArea[] {
+  const isStaff = (actions ?? []).some((action) => STAFF_ACTIONS.includes(action));
+  const areas: SignedInArea[] = [
+    'shared',
+    'rental',
+    'booking',
+    'lease',
+    'payments',
+    'inspection',
+    'organisations',
+  ];
+  return isStaff ? [...areas, 'staff'] : areas;
+}
+
+// The bundler's prefetch of a split point: the literal path of each script, as it splits them.
+declare function __prefetchImport(path: string): void;
+const PREFETCH: Readonly<Record<SignedInArea, () => void>> = {
+  shared: () => __prefetchImport('./areas/shared'),
+  rental: () => __prefetchImport('./areas/rental'),
+  booking: () => __prefetchImport('./areas/booking'),
+  lease: () => __prefetchImport('./areas/lease'),
+  payments: () => __prefetchImport('./areas/payments'),
+  inspection: () => __prefetchImport('./areas/inspection'),
+  organisations: () => __prefetchImport('./areas/organisations'),
+  staff: () => __prefetchImport('./areas/staff'),
+};
+
+const fetchedAhead = new Set<SignedInArea>();
 
 /**
- * Fetches the areas' scripts one by one while the page is idle, once the first screen is drawn, so
- * a screen of theirs opens at once. Only on the web: on phones they are part of the bundle, and
- * reading them ahead would only run their modules early. A failed fetch is left for the screen
- * that needs it to try again.
+ * Fetches ahead the scripts of the areas the signed-in user can reach (the staff screens only for
+ * staff), while the page is idle once the first screen is drawn, so a screen of theirs opens
+ * without waiting for the network. Only fetched, into the browser's cache: nothing of them is
+ * run before one of their screens is drawn, which then finds the script at hand. Only on the web:
+ * on phones they are part of the bundle.
  */
-export function fetchAreasWhenIdle(): void {
-  if (Platform.OS !== 'web' || isFetchingAhead) return;
-  isFetchingAhead = true;
-  const next = (rest: (typeof signedInAreas)[keyof typeof signedInAreas][]) => {
-    const [area, ...others] = rest;
-    if (!area) return;
-    whenIdle(() => {
-      void Promise.resolve(area.preload())
-        .catch(() => undefined)
-        .then(() => next(others));
-    });
+export function fetchAreasWhenIdle(actions: readonly string[] | undefined): void {
+  if (Platform.OS !== 'web') return;
+  const wanted = reachableAreas(actions).filter((area) => !fetchedAhead.has(area));
+  if (wanted.length === 0) return;
+  wanted.forEach((area) => fetchedAhead.add(area));
+  whenIdle(() => fetchOnly(() => wanted.forEach((area) => PREFETCH[area]())));
+}
+
+/**
+ * Runs the bundler's prefetch calls with its loader of scripts (`__loadBundleAsync`, which would
+ * add the script to the page and so run it) in the hands of a prefetch link for the moment: the
+ * browser fetches the file when it is idle and keeps it for the script tag the screen adds.
+ */
+function fetchOnly(prefetch: () => void): void {
+  const scope = globalThis as unknown as Record<string, unknown>;
+  const name = `${String(scope.__METRO_GLOBAL_PREFIX__ ?? '')}__loadBundleAsync`;
+  const loadScript = scope[name];
+  scope[name] = (path: string) => {
+    const link = document.createElement('link');
+    link.rel = 'prefetch';
+    link.href = new URL(path, document.baseURI).href;
+    document.head.appendChild(link);
+    return Promise.resolve();
   };
-  next(Object.values(signedInAreas));
+  try {
+    prefetch();
+  } finally {
+    scope[name] = loadScript;
+  }
 }
 
 /**
@@ -122,7 +178,7 @@ export function askTabFirstSearchEarly(
 /**
  * Fetches the signed-in start's script once a session exists: at a start with a saved login, and
  * at the moment of a login. It carries the schemas the profile and the orders are read with, so
- * those reads wait for it; a failed download is reported, for a retry.
+ * those reads wait for it; a failed or stalled download is reported, for a retry.
  */
 export function useSignedInScreens(hasSession: boolean) {
   const [attempt, setAttempt] = useState(0);
@@ -130,7 +186,8 @@ export function useSignedInScreens(hasSession: boolean) {
   useEffect(() => {
     if (!hasSession) return;
     let current = true;
-    Promise.resolve(signedIn.preload()).then(
+    // The profile's read waits for it, so a script that stalls is a failure in the start's time.
+    withinStartupTime(Promise.resolve(signedIn.preload()), 'The signed-in screens').then(
       () => current && setFailed(false),
       () => current && setFailed(true),
     );

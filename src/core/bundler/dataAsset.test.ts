@@ -1,5 +1,7 @@
 import { Asset } from 'expo-asset';
 
+import { STARTUP_TIMEOUT_MS } from '../startupTimeout';
+
 // The seam in jest/mocks.ts stands in for this module everywhere else; here it is the real one.
 const { loadDataAsset } = jest.requireActual<typeof import('./dataAsset')>('./dataAsset');
 const { loadDataAsset: loadOnTheWeb } =
@@ -53,12 +55,35 @@ describe('a data file on the web', () => {
     await expect(loadOnTheWeb('/assets/data-assets/tables/da.0a1b.jsondata')).resolves.toEqual({
       version: 4,
     });
-    expect(fetched).toHaveBeenCalledWith('/assets/data-assets/tables/da.0a1b.jsondata');
+    expect(fetched).toHaveBeenCalledWith(
+      '/assets/data-assets/tables/da.0a1b.jsondata',
+      expect.anything(),
+    );
   });
 
   it('fails with the status of an answer that is not the file', async () => {
     answer(404, 'Not found');
     asset({});
     await expect(loadOnTheWeb('/assets/x.jsondata')).rejects.toThrow('answered 404');
+  });
+
+  it('fails a read the server never answers once the start-up time limit has passed', async () => {
+    jest.useFakeTimers();
+    // A server that takes the request and never answers: only the abort ends the fetch.
+    jest.spyOn(globalThis, 'fetch').mockImplementation(
+      (_uri, init) =>
+        new Promise((_, fail) => {
+          init?.signal?.addEventListener('abort', () => fail(new Error('aborted')));
+        }),
+    );
+    asset({});
+    const read = loadOnTheWeb('/assets/data-assets/tables/en.77aa.jsondata');
+    const settled = jest.fn();
+    read.then(settled, settled);
+    await jest.advanceTimersByTimeAsync(STARTUP_TIMEOUT_MS - 1);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(read).rejects.toThrow('was not read within 10000 ms');
+    jest.useRealTimers();
   });
 });

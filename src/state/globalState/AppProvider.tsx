@@ -10,13 +10,21 @@ import {
 import { AppState } from 'react-native';
 
 import { ApiSessionScope } from '@/api/scope';
-import { followLanguage, getDeviceDefaults, LanguageProvider, loadLanguage } from '@/i18n';
+import { withinStartupTime } from '@/core/startupTimeout';
+import {
+  followLanguage,
+  getDeviceDefaults,
+  LanguageProvider,
+  loadLanguage,
+  toAppLanguage,
+} from '@/i18n';
 
 import { joinLogin } from '../sessionEnd';
 
 import { loadState } from './storage';
 import { createGlobalStore } from './store';
 import type { GlobalDispatch, GlobalState } from './types';
+import { unreadLanguage } from './unreadLanguage';
 
 const deviceDefaults = getDeviceDefaults();
 
@@ -68,18 +76,23 @@ export function AppProvider({ children }: { children?: ReactNode }) {
       const loaded = await loadState(DEFAULT_STATE);
       // The saved language is in before the state counts as back, so the first screen draws in
       // it, texts and dates, rather than in English first; the runtime follows from the store.
+      // One that cannot be read in the start's time is said, and the app speaks English.
+      let { language } = loaded;
       try {
-        await loadLanguage(loaded.language);
+        await withinStartupTime(loadLanguage(language), 'The saved language');
       } catch (error) {
         console.warn('Could not load the saved language', error);
+        // English failing is the start's own failure (the texts' "Try again").
+        if (toAppLanguage(language) !== 'en') unreadLanguage.say(language);
+        language = 'en';
       }
       if (!isMounted) {
         // The tree went down before the state came back (the upgrade check): the upgrade
         // screen, drawn without the state, still speaks the saved language.
-        followLanguage(loaded.language);
+        followLanguage(language);
         return;
       }
-      store.dispatch({ type: 'REHYDRATE', payload: loaded });
+      store.dispatch({ type: 'REHYDRATE', payload: { ...loaded, language } });
     })();
 
     const subscription = AppState.addEventListener('change', (next) => {

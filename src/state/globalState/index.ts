@@ -8,6 +8,7 @@ export {
 } from './AppProvider';
 export type { AppContextValue } from './AppProvider';
 export { switchLanguage, useSwitchLanguage } from './language';
+export { unreadLanguage, useUnreadLanguage } from './unreadLanguage';
 export { globalStateReducer } from './reducer';
 export {
   clearLease,

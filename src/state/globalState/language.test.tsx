@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, cleanup, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -9,7 +9,14 @@ import { queryClient } from '@/api/queryClient';
 import { useGetSupportedCountries } from '@/domain/places/geodata';
 import { i18n, t, useLanguage } from '@/i18n';
 
-import { AppProvider, GlobalEffects, useGlobalState, useSwitchLanguage } from '.';
+import {
+  AppProvider,
+  GlobalEffects,
+  unreadLanguage,
+  useGlobalState,
+  useSwitchLanguage,
+  useUnreadLanguage,
+} from '.';
 
 // Every action is written to the console, as with USE_DEBUG "true", so the test can count them.
 jest.mock('@/core/config', () => {
@@ -118,5 +125,35 @@ describe('the language switch', () => {
     await act(() => Promise.all([probe.switchLanguage('sv'), probe.switchLanguage('da')]));
     expect(languageActions()).toEqual([{ type: 'CHANGE_LANGUAGE', payload: 'da' }]);
     expect(i18n.language).toBe('da');
+  });
+});
+
+describe('a saved language that cannot be read at start', () => {
+  it('starts in English, keeps the texts English, and says which language could not be loaded', async () => {
+    cleanup();
+    await AsyncStorage.setItem('@savedState', JSON.stringify({ language: 'nl', intro: true }));
+    const seen = { unread: undefined as string | undefined };
+    function Notice() {
+      const unread = useUnreadLanguage();
+      useEffect(() => {
+        seen.unread = unread;
+      });
+      return null;
+    }
+    render(
+      <QueryClientProvider client={queryClient}>
+        <AppProvider>
+          <GlobalEffects>
+            <Reader />
+          </GlobalEffects>
+          <Notice />
+        </AppProvider>
+      </QueryClientProvider>,
+    );
+    await waitFor(() => expect(probe).toMatchObject({ language: 'en', stateLanguage: 'en' }));
+    expect(i18n.language).toBe('en');
+    expect(seen.unread).toBe('nl');
+    act(() => unreadLanguage.clear());
+    expect(seen.unread).toBeUndefined();
   });
 });

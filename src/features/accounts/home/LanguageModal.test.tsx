@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { fake } from '@fake-backend/control';
 import { setLoginHeaders } from '@/api/client';
+import { addErrorListener, type ErrorEvent } from '@/api/errorChannel';
 import { queryClient } from '@/api/queryClient';
 import { createZonedDateTimeFactory } from '@/core/time';
 import { i18n, NAMESPACE } from '@/i18n';
@@ -93,5 +94,49 @@ describe('the language sheet', () => {
         ],
       },
     });
+  });
+
+  it('says a language whose table cannot be read, stays open, and switches on Try again', async () => {
+    const dataFiles = jest.requireMock<typeof import('@/core/bundler/dataAsset')>(
+      '@/core/bundler/dataAsset',
+    );
+    const read = jest.spyOn(dataFiles, 'loadDataAsset').mockRejectedValueOnce(new Error('offline'));
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    render(<Sheet />);
+    fireEvent.press(screen.getByTestId('LANGUAGE_ROW_nl'));
+    expect(await screen.findByTestId('LANGUAGE_LOAD_FAILED')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Nederlands could not be loaded. Check your connection and try again.'),
+    ).toBeOnTheScreen();
+    expect(onClose).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('LANGUAGE_LOAD_FAILED_RETRY'));
+    await waitFor(() => expect(onClose).toHaveBeenCalled());
+    expect(dispatch.mock.calls).toEqual([[{ type: 'CHANGE_LANGUAGE', payload: 'nl' }]]);
+    read.mockRestore();
+    warned.mockRestore();
+  });
+
+  it('has a failed save of the language to the profile said, once the app speaks it', async () => {
+    const shown: ErrorEvent[] = [];
+    const stopListening = addErrorListener((event) => shown.push(event));
+    fake.setFault('PATCH /users', { status: 500 });
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    setLoginHeaders({ sessionId: ANNA });
+    render(<Sheet session={ANNA} />);
+    await waitFor(() =>
+      expect(
+        queryClient
+          .getQueriesData<{ userId?: string } | null>({ queryKey: ['/userinfo'] })
+          .some(([, profile]) => Boolean(profile?.userId)),
+      ).toBe(true),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    fireEvent.press(screen.getByTestId('LANGUAGE_ROW_da'));
+    await waitFor(() => expect(onClose).toHaveBeenCalled());
+    expect(dispatch.mock.calls).toEqual([[{ type: 'CHANGE_LANGUAGE', payload: 'da' }]]);
+    await waitFor(() => expect(shown).toContainEqual(expect.objectContaining({ type: 'generic' })));
+    stopListening();
   });
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useInvalidateUserProfile, useUpdateUserMutation, useUserProfile } from '@/api/user';
+import { BtnPrimary } from '@/components/kit/newer';
 import { KVText, Touchable } from '@/components/kit/older';
 import { DrawerModal } from '@/components/modals';
 import { theme } from '@/components/theme';
@@ -18,6 +19,8 @@ type Props = { visible: boolean; onClose: () => void };
 export function LanguageModal({ visible, onClose }: Props) {
   const [languages] = useState(getLanguages);
   const [busyWith, setBusyWith] = useState<string>();
+  // The language whose texts could not be read: said in the sheet, which stays open for a retry.
+  const [unread, setUnread] = useState<string>();
   const { language } = useLanguage();
   const switchLanguage = useSwitchLanguage();
   const { data: profile } = useUserProfile();
@@ -25,30 +28,45 @@ export function LanguageModal({ visible, onClose }: Props) {
   const refetchProfile = useInvalidateUserProfile();
   const isBusy = busyWith !== undefined;
 
+  const close = () => {
+    setUnread(undefined);
+    onClose();
+  };
+
   const choose = async (code: string) => {
     if (code === language) {
-      onClose();
+      close();
       return;
     }
     setBusyWith(code);
+    setUnread(undefined);
     try {
       await switchLanguage(code);
+    } catch (error) {
+      warnFailure('Failed to load the language:', error);
+      setUnread(code);
+      setBusyWith(undefined);
+      return;
+    }
+    try {
       if (profile?.userId) {
         await updateUser({ id: profile.userId, preferences: { language: code } });
         await refetchProfile();
       }
     } catch (error) {
-      warnFailure('Failed to change language:', error);
+      // The app speaks the language already; the failed save is said by the app's failure
+      // dialog, as every failed change is.
+      warnFailure('Failed to save the language to the profile:', error);
     } finally {
       setBusyWith(undefined);
-      onClose();
+      close();
     }
   };
 
   return (
     <DrawerModal
       visible={visible}
-      onClose={isBusy ? undefined : onClose}
+      onClose={isBusy ? undefined : close}
       subtitle={<Translate translationKey="LANGUAGE_CHOOSE_TEXT">Choose language</Translate>}
       testID="LANGUAGE_MODAL"
     >
@@ -85,6 +103,21 @@ export function LanguageModal({ visible, onClose }: Props) {
           </Touchable>
         );
       })}
+      {unread ? (
+        <View style={styles.failure} testID="LANGUAGE_LOAD_FAILED" aria-live="polite">
+          <KVText style={styles.failureText}>
+            <Translate
+              translationKey="LANGUAGE_LOAD_FAILED_TEXT"
+              values={{ language: getLanguageName(unread) }}
+            >
+              {'{{language}} could not be loaded. Check your connection and try again.'}
+            </Translate>
+          </KVText>
+          <BtnPrimary onPress={() => void choose(unread)} testID="LANGUAGE_LOAD_FAILED_RETRY">
+            <Translate translationKey="LOADING_TIMEOUT_BUTTON_1">Try again</Translate>
+          </BtnPrimary>
+        </View>
+      ) : null}
     </DrawerModal>
   );
 }
@@ -103,4 +136,10 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.5 },
   name: { fontSize: typography.fontSize[16], fontFamily: typography.fontFamily.semibold },
   end: { flexDirection: 'row', alignItems: 'center', gap: layout.gap.nm },
+  failure: { gap: layout.spacing.sm, padding: layout.spacing.md },
+  failureText: {
+    fontSize: typography.fontSize[16],
+    fontFamily: typography.fontFamily.regular,
+    color: colors.grayscale.darkest,
+  },
 });
