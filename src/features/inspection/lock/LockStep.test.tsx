@@ -64,6 +64,7 @@ function renderStep(
       >
         <LocationContext.Provider value={{ location: AT_SILVAN, metadata: null }}>
           <FlowProvider
+            flowType="pickup"
             flow={flow}
             productId="p1-dk-880231"
             orderId="p1-dk-50013"

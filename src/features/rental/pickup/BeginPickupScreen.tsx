@@ -103,49 +103,53 @@ export function BeginPickupScreen() {
               </Translate>
             </H4Left>
             <BulletPoint>
-              <Translate
-                translationKey="BEGIN_PICKUP_CANCELLATION_TEXT"
-                values={{ minutesBeforeCancel: minutes }}
-              >
-                {
-                  'Please note that your reservation will be cancelled if it has not been picked up within {{minutesBeforeCancel}} minutes after your chosen pickup time.'
-                }
-              </Translate>
+              <BodyText>
+                <Translate
+                  translationKey="BEGIN_PICKUP_CANCELLATION_TEXT"
+                  values={{ minutesBeforeCancel: minutes }}
+                >
+                  {
+                    'Please note that your reservation will be cancelled if it has not been picked up within {{minutesBeforeCancel}} minutes after your chosen pickup time.'
+                  }
+                </Translate>
+              </BodyText>
             </BulletPoint>
             <BulletPoint>
-              <Translate
-                translationKey="BEGIN_PICKUP_NO_SHOW_FEE_TEXT"
-                values={{ noShowFee: '199 kr' }}
-              >
-                {
-                  'You will be charged a no-show fee of {{noShowFee}}. Remember to change your booking in time if your plans change.'
-                }
-              </Translate>{' '}
-              <Touchable
-                accessibilityRole="link"
-                onPress={() =>
-                  void Linking.openURL(getTermsUrl(reservation.location.countryCode)).catch(
-                    () => undefined,
-                  )
-                }
-              >
-                <BodyText style={styles.link}>
-                  <Translate translationKey="BEGIN_PICKUP_READ_MORE">Read more</Translate>
-                </BodyText>
-              </Touchable>
+              <BodyText>
+                {/* No answer of the back-end names the fee or its currency, so no amount is named. */}
+                <Translate translationKey="BEGIN_PICKUP_NO_SHOW_FEE_TEXT_NO_AMOUNT">
+                  {
+                    'You will be charged a no-show fee. Remember to change your booking in time if your plans change.'
+                  }
+                </Translate>{' '}
+                <Touchable
+                  accessibilityRole="link"
+                  onPress={() =>
+                    void Linking.openURL(getTermsUrl(reservation.location.countryCode)).catch(
+                      () => undefined,
+                    )
+                  }
+                >
+                  <BodyText style={styles.link}>
+                    <Translate translationKey="BEGIN_PICKUP_READ_MORE">Read more</Translate>
+                  </BodyText>
+                </Touchable>
+              </BodyText>
             </BulletPoint>
             <BulletPoint>
-              <Translate translationKey="BEGIN_PICKUP_SEE_OUR">Need more help? See our</Translate>{' '}
-              <Touchable
-                accessibilityRole="link"
-                onPress={() =>
-                  navigation.navigate('HowToScreen', { intro: true, reservationIntro: true })
-                }
-              >
-                <BodyText style={styles.link}>
-                  <Translate translationKey="BEGIN_PICKUP_RENTAL_GUIDE">guide.</Translate>
-                </BodyText>
-              </Touchable>
+              <BodyText>
+                <Translate translationKey="BEGIN_PICKUP_SEE_OUR">Need more help? See our</Translate>{' '}
+                <Touchable
+                  accessibilityRole="link"
+                  onPress={() =>
+                    navigation.navigate('HowToScreen', { intro: true, reservationIntro: true })
+                  }
+                >
+                  <BodyText style={styles.link}>
+                    <Translate translationKey="BEGIN_PICKUP_RENTAL_GUIDE">guide.</Translate>
+                  </BodyText>
+                </Touchable>
+              </BodyText>
             </BulletPoint>
             <View style={styles.illustration}>
               <PhonePickupReminderIcon />
