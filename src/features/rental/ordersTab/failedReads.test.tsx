@@ -49,28 +49,55 @@ describe('the orders tab when a read fails', () => {
     30_000,
   );
 
+  // The status tells a pickup under way from the rental; unread, the card stays as the order
+  // reads, and only where the pickup would go on does it say so.
   it.each([
-    { name: 'a 404', fault: { status: 404 } },
-    { name: 'a 403', fault: { status: 403 } },
+    {
+      name: 'a pickup under way, 404',
+      orderId: 'p1-dk-50081',
+      fault: { status: 404 },
+      shown: [/^Open trailer 750 kg/],
+      hidden: ['Pick up', 'Return now'],
+      afterRetry: 'Pick up',
+    },
+    {
+      name: 'a pickup under way, no answer',
+      orderId: 'p1-dk-50081',
+      fault: { drop: true },
+      shown: [/^Open trailer 750 kg/],
+      hidden: ['Pick up', 'Return now'],
+      afterRetry: 'Pick up',
+    },
+    {
+      name: 'a rental in use, 500',
+      orderId: 'p1-dk-50013',
+      fault: { status: 500 },
+      shown: [/^Box trailer 1000 kg/, 'Open lock', /^Extend/, 'Return now'],
+      hidden: ['Pick up'],
+      afterRetry: 'Return now',
+    },
   ])(
-    'a pickup under way whose status read fails ($name) is not shown in use',
-    async ({ fault }) => {
+    '$name: the card stays, and says the status could not be read, with Try again',
+    async ({ orderId, fault, shown, hidden, afterRetry }) => {
       fake.setFault('GET /orders/:orderId/activation/status', fault);
-      renderInApp(
-        <StateCardListViewItem reservation={seeded('p1-dk-50081')} extended roundedTop />,
-        { sessionId: ANNA },
-      );
+      renderInApp(<StateCardListViewItem reservation={seeded(orderId)} extended roundedTop />, {
+        sessionId: ANNA,
+      });
       expect(
-        await screen.findByText('We could not check where this reservation stands.'),
+        await screen.findByText(
+          'We could not check where this reservation stands.',
+          {},
+          AFTER_RETRIES,
+        ),
       ).toBeOnTheScreen();
-      expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
-      for (const action of ['Open lock', 'Return now', 'Pick up']) {
-        expect(screen.queryByText(action)).toBeNull();
-      }
+      for (const text of shown) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+      for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
 
       fake.clearFaults();
-      fireEvent.press(screen.getByTestId('state-card-status-retry'));
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
       await waitFor(() => expect(screen.queryByTestId('state-card-status-failed')).toBeNull());
+      expect(screen.getByText(afterRetry)).toBeOnTheScreen();
     },
+    30_000,
   );
 });
