@@ -32,6 +32,13 @@ describe('the orders tab when a read fails', () => {
   it.each([
     { name: 'a 500', fault: { status: 500 } },
     { name: 'no answer', fault: { drop: true } },
+    // A server that asks for an hour's pause is not waited for.
+    {
+      name: 'a 429 asking for an hour',
+      fault: { status: 429, headers: { 'retry-after': '3600' } },
+    },
+    // Said from the first failed try, while the next waits its half minute behind the message.
+    { name: 'a 429 asking for 30 s', fault: { status: 429, headers: { 'retry-after': '30' } } },
   ])(
     'the history ($name) says it could not be loaded, with Try again',
     async ({ fault }) => {
@@ -43,11 +50,23 @@ describe('the orders tab when a read fails', () => {
 
       fake.clearFaults();
       fireEvent.press(screen.getByTestId('order-history-retry'));
-      await waitFor(() => expect(screen.queryByTestId('order-history-failed')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('order-history-failed')).toBeNull(), {
+        timeout: 5000,
+      });
       expect(screen.getByText('Reservation history')).toBeOnTheScreen();
     },
     30_000,
   );
+
+  it('a first failed try that a later one mends shows the history in the end', async () => {
+    fake.setFault('GET /orders/history', { status: 503, times: 1 });
+    renderInApp(MyOrdersScreen, { sessionId: ANNA });
+    expect(await screen.findByText('Reservation history', {}, AFTER_RETRIES)).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('order-history-failed')).toBeNull(), {
+      timeout: 10_000,
+    });
+    expect(fake.requests({ method: 'GET', path: '/orders/history' })).toHaveLength(2);
+  }, 30_000);
 
   // The status tells a pickup under way from the rental; unread, the card stays as the order
   // reads, and only where the pickup would go on does it say so.
