@@ -464,7 +464,7 @@ describe('paid on the page, then back in the app by hand (no link)', () => {
     // Paid on the page; the browser never hands the app its link.
     const link = await payOnPage(tab[0]);
     await comeBack();
-    if ('confirm' in row) fireEvent.press(await screen.findByTestId(row.confirm));
+    if (row.confirm) fireEvent.press(await screen.findByTestId(row.confirm));
     await waitFor(() => expect(isOn(rendered, row.endsOn)).toBe(true));
     expect(taken()).toHaveLength(1);
 
