@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { PADLOCK_COMMAND_SECRET } from '../fake-backend/padlock/signer';
 
+import { accessibilityViolations } from './accessibility';
+import { openCalendar, slot } from './leaseSupport';
 import { expect, preparePhone, screenshot, test, testCamera } from './support';
 
 const ANNA = 'sess-anna-7f3c9a';
@@ -113,4 +115,26 @@ test('the lock step with no padlock in range says it is looking, then that it ca
     MAC,
   );
   await expect(page.getByTestId('lock-step-connected')).toBeVisible({ timeout: 20_000 });
+});
+
+test('the hour calendar: its footer reads at 4.5:1 before and after a start is chosen, and the first day sits right under the header', async ({
+  page,
+}) => {
+  await openCalendar(page);
+  const firstSlot = page.locator('[data-testid^="slot-"]').first();
+  await expect(firstSlot).toBeVisible();
+  const button = await page.getByTestId('calendar-date-button').boundingBox();
+  const slotBox = await firstSlot.boundingBox();
+  // Below the header's buttons comes the first day's heading, then its hours: no empty band.
+  expect(slotBox!.y - (button!.y + button!.height)).toBeLessThan(70);
+  expect(slotBox!.y).toBeGreaterThan(button!.y + button!.height);
+  expect(await accessibilityViolations(page)).toEqual([]);
+  await screenshot(page, 'calendar-top-and-footer');
+
+  await slot(page, 2, 10).click();
+  await expect(page.getByTestId('footer-pickup-value')).toContainText('10:00');
+  // Once the fade to grey is over, the pickup half is the one not being chosen.
+  await page.waitForTimeout(800);
+  expect(await accessibilityViolations(page)).toEqual([]);
+  await screenshot(page, 'calendar-footer-start-chosen');
 });

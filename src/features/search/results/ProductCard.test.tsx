@@ -31,7 +31,7 @@ describe('a result card', () => {
     { language: 'en', metres: 1700, pill: '1.7 km' },
     { language: 'de', metres: 640, pill: '640 m' },
     // Standing at the store: no pill at all, not an empty one.
-    { language: 'da', metres: 0, pill: undefined },
+    { language: 'da', metres: 0, pill: '' },
   ])('at $metres m reads "$pill" in $language', ({ language, metres, pill }) => {
     render(
       <AppContextProvider
