@@ -121,35 +121,35 @@ export function BeginPickupScreen() {
                   {
                     'You will be charged a no-show fee. Remember to change your booking in time if your plans change.'
                   }
-                </Translate>{' '}
-                <Touchable
-                  accessibilityRole="link"
-                  onPress={() =>
-                    void Linking.openURL(getTermsUrl(reservation.location.countryCode)).catch(
-                      () => undefined,
-                    )
-                  }
-                >
-                  <BodyText style={styles.link}>
-                    <Translate translationKey="BEGIN_PICKUP_READ_MORE">Read more</Translate>
-                  </BodyText>
-                </Touchable>
+                </Translate>
               </BodyText>
+              <Touchable
+                accessibilityRole="link"
+                onPress={() =>
+                  void Linking.openURL(getTermsUrl(reservation.location.countryCode)).catch(
+                    () => undefined,
+                  )
+                }
+              >
+                <BodyText style={styles.link}>
+                  <Translate translationKey="BEGIN_PICKUP_READ_MORE">Read more</Translate>
+                </BodyText>
+              </Touchable>
             </BulletPoint>
             <BulletPoint>
               <BodyText>
-                <Translate translationKey="BEGIN_PICKUP_SEE_OUR">Need more help? See our</Translate>{' '}
-                <Touchable
-                  accessibilityRole="link"
-                  onPress={() =>
-                    navigation.navigate('HowToScreen', { intro: true, reservationIntro: true })
-                  }
-                >
-                  <BodyText style={styles.link}>
-                    <Translate translationKey="BEGIN_PICKUP_RENTAL_GUIDE">guide.</Translate>
-                  </BodyText>
-                </Touchable>
+                <Translate translationKey="BEGIN_PICKUP_SEE_OUR">Need more help? See our</Translate>
               </BodyText>
+              <Touchable
+                accessibilityRole="link"
+                onPress={() =>
+                  navigation.navigate('HowToScreen', { intro: true, reservationIntro: true })
+                }
+              >
+                <BodyText style={styles.link}>
+                  <Translate translationKey="BEGIN_PICKUP_RENTAL_GUIDE">guide.</Translate>
+                </BodyText>
+              </Touchable>
             </BulletPoint>
             <View style={styles.illustration}>
               <PhonePickupReminderIcon />
