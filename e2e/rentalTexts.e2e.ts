@@ -45,7 +45,7 @@ test('an order card whose pickup status cannot be read stays whole, and reads it
   await screenshot(page, 'orders-tab-status-failed');
 
   await fake.control({ action: 'clearFaults' });
-  await booking.getByRole('button', { name: 'Try again' }).click();
+  await booking.getByRole('button', { name: 'Try again, Cargo bike, order 50012' }).click();
   await expect(booking.getByText('We could not check where this reservation stands.')).toBeHidden();
   await expect(booking.getByRole('button', { name: /^Pick up/ })).toBeVisible();
 });

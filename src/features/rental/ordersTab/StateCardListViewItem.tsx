@@ -11,7 +11,8 @@ import {
 import { Btn, H6Regular } from '@/components/kit/older';
 import { Loading } from '@/components/modalState';
 import { theme } from '@/components/theme';
-import { Translate } from '@/i18n';
+import { t, Translate, translateName } from '@/i18n';
+import { orderNumberOf } from '@/domain/orders/orderSummary';
 import { useLocation } from '@/state/location';
 
 import { stateCardColour } from '../cards/cardColour';
@@ -25,7 +26,7 @@ import { PickupErrorModal } from '@/domain/payments/orderErrors/PickupErrorModal
 const { colors, shadow } = theme;
 
 /** In place of the pickup action when the pickup status could not be read. */
-function StatusFailed({ onRetry }: { onRetry: () => void }) {
+function StatusFailed({ reservation, onRetry }: { reservation: Reservation; onRetry: () => void }) {
   return (
     <View style={styles.failed} testID="state-card-status-failed">
       <H6Regular style={styles.failedText}>
@@ -33,7 +34,20 @@ function StatusFailed({ onRetry }: { onRetry: () => void }) {
           We could not check where this reservation stands.
         </Translate>
       </H6Regular>
-      <Btn onPress={onRetry} testID="state-card-status-retry">
+      <Btn
+        onPress={onRetry}
+        // The tab holds a card per order: the retry names the one it reads again.
+        accessibilityLabel={t(
+          'ACCESSIBILITY_CARD_ACTION',
+          '{{action}}, {{product}}, order {{number}}',
+          {
+            action: t('LOADING_TIMEOUT_BUTTON_1', 'Try again'),
+            product: translateName(reservation.productType.productName),
+            number: orderNumberOf(reservation.id),
+          },
+        )}
+        testID="state-card-status-retry"
+      >
         <Translate translationKey="LOADING_TIMEOUT_BUTTON_1">Try again</Translate>
       </Btn>
     </View>
@@ -76,7 +90,7 @@ export function StateCardListViewItem({
   // again. A rental in use keeps its lock, return and extension.
   const statusFailed = status.isError && status.data === undefined;
   const statusFailedNote = statusFailed ? (
-    <StatusFailed onRetry={() => void status.refetch()} />
+    <StatusFailed reservation={reservation} onRetry={() => void status.refetch()} />
   ) : null;
   const isRental = record.cardState === 'ACTIVE' || record.cardState === 'OVERDUE';
 

@@ -113,7 +113,11 @@ describe('the orders tab when a read fails', () => {
       for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
 
       fake.clearFaults();
-      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      fireEvent.press(
+        screen.getByRole('button', {
+          name: new RegExp(`^Try again, .*, order ${orderId.split('-')[2]}$`),
+        }),
+      );
       await waitFor(() => expect(screen.queryByTestId('state-card-status-failed')).toBeNull());
       expect(screen.getByText(afterRetry)).toBeOnTheScreen();
     },
