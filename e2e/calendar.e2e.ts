@@ -26,8 +26,8 @@ test('a reservation: the period held as a lease, priced, moved with its version 
   fake,
 }) => {
   await openReservation(page);
-  // Ten o'clock in Copenhagen, one in the morning on the phone's clock.
-  await expect(slot(page, 1, 10)).toHaveAccessibleName('10:00');
+  // Ten o'clock in Copenhagen, one in the morning on the phone's clock, named with its day.
+  await expect(slot(page, 1, 10)).toHaveAccessibleName(/^10:00, \w+day, /);
   await slot(page, 1, 10).click();
   await expect(page.getByTestId('footer-return')).toContainText('Choose time');
   await slot(page, 1, 13).click();

@@ -247,7 +247,7 @@ test('a return inspection ends with the rental closed', async ({ page, fake, req
   await page.getByRole('button', { name: 'Unlock' }).click();
   await page.getByRole('button', { name: 'Finish' }).click();
 
-  await expect(page.getByText('Your report upon pick up:')).toBeVisible();
+  await expect(page.getByText('Your report upon return')).toBeVisible();
   await page.getByRole('checkbox').click();
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByTestId('tab-OrderScreen')).toBeVisible();

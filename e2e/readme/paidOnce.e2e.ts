@@ -129,8 +129,11 @@ test('the older path paid once: reserved and paid with Swish, the order ready no
   await shot(page, '06-extend-checkout');
   await payOnce(page, 'Continue', '07-extension-page');
 
-  // Where the road ends: the card on the Reservations tab with the new return time.
-  await page.getByTestId('tab-OrderScreen').click();
+  // "Your rental has been extended" → "OK", and the road ends on the Reservations tab: the card
+  // with the new return time.
+  await expect(page.getByText('Your rental has been extended')).toBeVisible();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByTestId('my-orders-screen')).toBeVisible();
   await expect(card).toContainText(copenhagenTime(returnAt + 3_600_000));
   expect(await returnOf(page)).toBe(returnAt + 3_600_000);
   await shot(page, '08-extended');

@@ -187,6 +187,20 @@ test('the older way in Sweden: booked and extended with Swish, each paid once; f
   await shot(page, '14-extend-calendar');
   await page.getByTestId('calendar-footer').click();
   await expect(extendTitle).toBeVisible();
+  // The new total of 318 SEK with its own VAT, what she paid for the booking and what is due now.
+  await expect(page.getByTestId('order-info-total')).toContainText('318 SEK');
+  await expect(page.getByTestId('order-info-vat')).toContainText('63.60 SEK');
+  await expect(page.getByTestId('order-info-paid')).toContainText('246 SEK');
+  await expect(page.getByTestId('order-info-pay-now')).toContainText('72 SEK');
+  // The back arrow goes back one screen, to the calendar, with nothing sent.
+  const announced = await calls(fake, 'api', 'PATCH', /\/balance\/potential-cost$/);
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+  await expect(page.getByTestId('calendar-screen')).toBeVisible();
+  expect(await calls(fake, 'api', 'PATCH', /\/balance\/potential-cost$/)).toHaveLength(
+    announced.length,
+  );
+  await page.getByTestId('calendar-footer').click();
+  await expect(extendTitle).toBeVisible();
   await page.getByTestId('checkout-terms-toggle').click();
   await shot(page, '15-extend-checkout');
   await page.getByTestId('checkout-confirm').click();
@@ -226,12 +240,14 @@ test('the older way in Sweden: booked and extended with Swish, each paid once; f
   );
   await deliverAppLink(page, extended);
   await expect.poll(periods).toEqual([402, 200]);
-  await expect(page.getByTestId('search-result-card').first()).toBeVisible();
+  // Said with its new return time, then the orders tab, which reads the new end unrefreshed.
+  await expect(page.getByText('Your rental has been extended')).toBeVisible();
+  await expect(page.getByText(/^Return your Karvello no later than .* 15:00\.$/)).toBeVisible();
   expect((await backEndOrder(page, ASTRID.session, order.id)) as unknown).toMatchObject({
     endDateTime: copenhagenHour(1, 15),
   });
-  // The orders tab reads the new end without being refreshed.
-  await page.getByTestId('tab-OrderScreen').click();
+  await page.getByTestId('extension-confirmed-ok').click();
+  await expect(page.getByTestId('my-orders-screen')).toBeVisible();
   await expect(stateCard.getByTestId('order-card-extend')).toBeVisible();
   await expect(stateCard).toContainText('15:00');
   await shot(page, '19-orders-extended');

@@ -2,6 +2,7 @@ export {
   amountOf,
   hasInsuranceEnabled,
   insuranceRowOf,
+  isDayCapped,
   isShownLine,
   lineTitleOf,
   multiplicationOf,

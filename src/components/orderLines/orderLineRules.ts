@@ -49,6 +49,13 @@ export function lineTitleOf(line: { type: string; description: string }, lookup:
   return key ? lookup(key, line.description) : line.description;
 }
 
+/**
+ * Whether an hourly line costs less than its hours: the back-end caps a day's hours at the
+ * daily price, and the line says so rather than read as a wrong sum.
+ */
+export const isDayCapped = (line: { type: string; price: number; count: number; total: number }) =>
+  line.type === 'hourly' && line.total < line.price * line.count - 0.005;
+
 /** Lines worth a row: anything with an amount, and the free period even at 0. */
 export const isShownLine = (line: OrderLine): boolean =>
   line.total > 0 || line.type === TypeOfOrderLine.FreePeriod;

@@ -1,7 +1,7 @@
 export { registerDateLocale, toDateFnsLocale } from './dateLocales';
 export { DATE_FNS_PATTERNS, toDateFnsPattern } from './formatPatterns';
 export type { DatePattern } from './formatPatterns';
-export { formatAmount, formatMoney } from './money';
+export { formatAmount, formatDecimal, formatMoney } from './money';
 export type { AmountOptions } from './money';
 export {
   addStoreDays,

@@ -50,3 +50,7 @@ export const formatMoney = (
   language: string,
   options?: AmountOptions,
 ): string => `${formatAmount(amount, language, options)} ${currency}`.trim();
+
+/** A number with exactly `decimals` decimals in the number format of the app language. */
+export const formatDecimal = (value: number, language: string, decimals: number): string =>
+  formatterFor(language, decimals).format(value);

@@ -6,6 +6,7 @@ import { AppContextProvider, DEFAULT_STATE } from '@/state/globalState';
 import { fake } from '@fake-backend/control';
 
 import { OrderInfo, type OrderInfoProps, type OrderInfoRecord } from './OrderInfo';
+import { settlementOf, vatOfNewTotal } from './orderSummary';
 
 // 14:00 and 17:00 in Copenhagen.
 const record = (overrides: Partial<OrderInfoRecord> = {}): OrderInfoRecord => ({
@@ -104,7 +105,8 @@ describe('the order summary', () => {
     expect(screen.queryByTestId('order-info-balance')).toBeNull();
   });
 
-  it('shows an edit with its new times and total and never a balance', () => {
+  // A new period of an order paid per order is paid now: the difference shows beside the total.
+  it('shows an edit with its new times and total, and what is left to pay now', () => {
     renderInfo({
       isEdit: true,
       editedStartTime: new Date('2027-03-06T08:00:00.000Z'),
@@ -116,6 +118,35 @@ describe('the order summary', () => {
     expect(screen.getByTestId('order-info-pickup')).toHaveTextContent('06 Mar. 09:00');
     expect(screen.getByTestId('order-info-return')).toHaveTextContent('06 Mar. 11:00');
     expect(screen.getByTestId('order-info-total')).toHaveTextContent('New total199 DKK');
-    expect(screen.queryByTestId('order-info-balance')).toBeNull();
+    expect(screen.getByTestId('order-info-paid')).toHaveTextContent('Paid earlier100 DKK');
+    expect(screen.getByTestId('order-info-pay-now')).toHaveTextContent('Pay now50 DKK');
+  });
+});
+
+describe('a new total', () => {
+  it.each([
+    // 25 % Swedish VAT: 49.20 of 246 SEK, so 63.00 of 315 SEK.
+    { vat: 49.2, total: 246, newTotal: 315, expected: 63 },
+    { vat: 29.2, total: 146, newTotal: 215, expected: 43 },
+    // 19 % German VAT of 47.60 EUR is 7.60; of 59.50 EUR it is 9.50.
+    { vat: 7.6, total: 47.6, newTotal: 59.5, expected: 9.5 },
+    { vat: undefined, total: 246, newTotal: 315, expected: undefined },
+    { vat: 10, total: 0, newTotal: 315, expected: undefined },
+  ])(
+    'of $newTotal after $total with VAT $vat holds VAT $expected',
+    ({ vat, total, newTotal, expected }) => {
+      expect(vatOfNewTotal(vat, total, newTotal)).toBe(expected);
+    },
+  );
+
+  it.each([
+    { newTotal: 315, paid: 246, outstanding: 69, refund: 0 },
+    { newTotal: 200, paid: 246, outstanding: 0, refund: 46 },
+    { newTotal: 0.3, paid: 0.1, outstanding: 0.2, refund: 0 },
+  ])('of $newTotal after $paid paid leaves $outstanding to pay, $refund to refund', (row) => {
+    expect(settlementOf(row.newTotal, row.paid)).toEqual({
+      outstanding: row.outstanding,
+      refund: row.refund,
+    });
   });
 });

@@ -233,7 +233,7 @@ export function OrderInfo({
         vat={reservation.priceModel?.vat}
         isEdit={isEdit}
       />
-      {showUpdatedCostSection(isEdit, outstandingAmount, refundAmount) ? (
+      {showUpdatedCostSection(outstandingAmount, refundAmount) ? (
         <UpdatedCostSection
           paid={paid}
           currency={currency}

@@ -8,6 +8,7 @@ import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
 
 import { ConnectIcon, IntroIcon, UnlockIcon, UnlockedIcon } from './assets/stepPictures';
+import { ConnectNotFoundTitle, ConnectSearchText } from './ConnectSearchTexts';
 import type { ConnectSearch } from './padlockViews';
 
 const { colors, layout } = theme;
@@ -141,28 +142,18 @@ export function ConnectStep({
       ) : null}
       <H1Left style={styles.black}>
         {search === 'notFound' ? (
-          <Translate translationKey="CONNECT_TO_LOCK_NOT_FOUND_TITLE">
-            We can&apos;t find the lock
-          </Translate>
+          <ConnectNotFoundTitle />
         ) : (
           <Translate translationKey="CONNECT_TO_LOCK_TITLE">
             Connect to the lock by tapping on the little button at the bottom of the lock
           </Translate>
         )}
       </H1Left>
-      {isSearching ? (
-        <Paragraph testID={lockStepTestIDs.searching}>
-          <Translate translationKey="CONNECT_TO_LOCK_SEARCHING">Looking for the lock…</Translate>
+      {search === 'idle' ? null : (
+        <Paragraph testID={isSearching ? lockStepTestIDs.searching : lockStepTestIDs.notFound}>
+          <ConnectSearchText search={search} />
         </Paragraph>
-      ) : null}
-      {search === 'notFound' ? (
-        <Paragraph testID={lockStepTestIDs.notFound}>
-          <Translate translationKey="CONNECT_TO_LOCK_NOT_FOUND_TEXT">
-            Stand right next to the lock and tap the little button at its bottom to wake it up, then
-            try again. If it still can&apos;t be found, contact customer service.
-          </Translate>
-        </Paragraph>
-      ) : null}
+      )}
     </Step>
   );
 }

@@ -59,5 +59,6 @@ export function lockStepStatus(state: PadlockState, isEmulator: boolean | undefi
     status,
     isOpening: isConnected && state.attempt !== undefined && !state.attempt.isAuto,
     hasFailed: isConnected && state.failure !== undefined,
+    search: status === 'disconnected' ? connectSearchOf(state) : ('idle' as const),
   };
 }

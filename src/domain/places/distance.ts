@@ -2,15 +2,9 @@ import { useEffect, useState } from 'react';
 
 import { distanceInMetres } from '@/components/map';
 import { useLocation } from '@/state/location';
+import { useDistanceFormat } from '@/domain/time/distance';
 
 import type { GeoPoint as Coordinates } from './geometry';
-
-/** "523 m" below a kilometre, "12.3 km" above; empty for nothing or zero. */
-export function formatDistance(metres?: number | null): string {
-  if (!metres) return '';
-  if (metres < 1000) return `${metres} m`;
-  return `${(metres / 1000).toFixed(1)} km`;
-}
 
 /** The distance on the earth's surface in whole metres; never fails. */
 export async function getDistance(
@@ -35,6 +29,7 @@ export function truncateToPrecision(coordinates: Coordinates, places = 5): Coord
 
 export function useDistanceToUser(coordinates?: Coordinates) {
   const position = useLocation();
+  const formatDistance = useDistanceFormat();
   const [distance, setDistance] = useState<number>();
   const latitude = coordinates?.latitude;
   const longitude = coordinates?.longitude;

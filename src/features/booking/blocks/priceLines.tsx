@@ -7,7 +7,7 @@ import { useMoneyFormat, type MoneyFormat } from '@/domain/time/money';
 import { t } from '@/i18n';
 
 import { Block, Divider } from './layout';
-import { lineTitleOf } from '@/components/orderLines';
+import { isDayCapped, lineTitleOf } from '@/components/orderLines';
 
 /** The lines worth showing: those with a price, and a free period. */
 export const shownLines = (lines: LineItem[]): LineItem[] =>
@@ -15,6 +15,17 @@ export const shownLines = (lines: LineItem[]): LineItem[] =>
 
 /** A line's label; hourly and daily lines name their unit price and count. */
 function lineLabel(line: LineItem, currency: string, { money }: MoneyFormat): string {
+  if (isDayCapped(line)) {
+    return t(
+      'ORDER_LINE_HOURLY_CAPPED',
+      '{{title}}: {{price}} x {{count}} hour(s), capped at the daily price',
+      {
+        title: lineTitleOf(line, t),
+        price: money(line.price, currency),
+        count: line.count,
+      },
+    );
+  }
   if (line.type === 'hourly' || line.type === 'daily') {
     const unit =
       line.type === 'hourly' ? t('ORDER_LINE_HOURLY', 'hour(s)') : t('ORDER_LINE_DAILY', 'day(s)');

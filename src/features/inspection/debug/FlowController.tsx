@@ -43,6 +43,7 @@ export function FlowController({ flow, product, debugMode = false }: Props) {
   return (
     <FlowProvider
       flow={data}
+      flowType={flow}
       callbacks={controller.stepCallbacks}
       productId={product.id}
       orderId={controller.flowId}

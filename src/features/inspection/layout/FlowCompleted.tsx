@@ -14,19 +14,23 @@ import {
 import { theme } from '@/components/theme';
 import { Translate, useLanguage } from '@/i18n';
 
-import { translatedText, type FlowSummaryItem } from '../flowRecords';
+import { translatedText, type FlowSummaryItem, type FlowType } from '../flowRecords';
 import { groupSummary } from '../flowText';
 
 import { Checkbox } from './Checkbox';
 import { FlowScreenContainer } from './FlowScreenContainer';
 
-type Props = { summary: FlowSummaryItem[]; onAccept: () => void | Promise<unknown> };
+type Props = {
+  flowType: FlowType;
+  summary: FlowSummaryItem[];
+  onAccept: () => void | Promise<unknown>;
+};
 
 const CONFIRMATION =
   'I hereby confirm that my report on the condition of the Karvello is correct and truthful.';
 
 /** The answers of the inspection by feature, and the customer's confirmation of them. */
-export function FlowCompleted({ summary, onAccept }: Props) {
+export function FlowCompleted({ flowType, summary, onAccept }: Props) {
   const { language } = useLanguage();
   const groups = groupSummary(summary);
   const [isTicked, setIsTicked] = useState(false);
@@ -56,9 +60,15 @@ export function FlowCompleted({ summary, onAccept }: Props) {
     <FlowScreenContainer>
       <ScrollView contentContainerStyle={styles.content}>
         <H1Text style={styles.title}>
-          <Translate translationKey="DAMAGE_REPORT_SUMMARY_REPORTED_DAMAGES_TITLE">
-            Your report upon pick up:
-          </Translate>
+          {flowType === 'return' ? (
+            <Translate translationKey="DAMAGE_REPORT_SUMMARY_RETURN_NO_DAMAGE_TITLE">
+              Your report upon return
+            </Translate>
+          ) : (
+            <Translate translationKey="DAMAGE_REPORT_SUMMARY_REPORTED_DAMAGES_TITLE">
+              Your report upon pick up:
+            </Translate>
+          )}
         </H1Text>
         {groups.map((group) => (
           <Accordion

@@ -5,6 +5,8 @@ import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
 
 import { UnlockedHelpSection } from './LockTexts';
+import type { ConnectSearch } from '@/domain/padlock/padlockViews';
+
 import type { LockStepStatus } from './useLockHook';
 
 type Props = {
@@ -23,6 +25,8 @@ type Props = {
   isOpening?: boolean;
   /** The last opening did not open the padlock: Unlock offers another try. */
   hasFailed?: boolean;
+  /** Looking for the padlock, or given up: Connect waits, then offers another try. */
+  connectSearch?: ConnectSearch;
 };
 
 /** The one action that fits the shown status. */
@@ -38,6 +42,7 @@ export function LockActionComponent({
   isFinishing = false,
   isOpening = false,
   hasFailed = false,
+  connectSearch = 'idle',
 }: Props) {
   switch (status) {
     case 'checking-permissions':
@@ -57,8 +62,16 @@ export function LockActionComponent({
       );
     case 'disconnected':
       return (
-        <Button.Primary disabled={disabled} onPress={onSearch}>
-          <Translate translationKey="CONNECT_TO_LOCK_BUTTON">Connect to open the lock</Translate>
+        <Button.Primary
+          disabled={disabled || connectSearch === 'searching'}
+          loading={connectSearch === 'searching'}
+          onPress={onSearch}
+        >
+          {connectSearch === 'notFound' ? (
+            <Translate translationKey="LOADING_TIMEOUT_BUTTON_1">Try again</Translate>
+          ) : (
+            <Translate translationKey="CONNECT_TO_LOCK_BUTTON">Connect to open the lock</Translate>
+          )}
         </Button.Primary>
       );
     case 'connected':

@@ -64,6 +64,7 @@ function renderStep(
       >
         <LocationContext.Provider value={{ location: AT_SILVAN, metadata: null }}>
           <FlowProvider
+            flowType="pickup"
             flow={flow}
             productId="p1-dk-880231"
             orderId="p1-dk-50013"
@@ -107,6 +108,26 @@ describe('the lock step', () => {
     );
     expect(screen.queryByText('🐛 Debug')).toBeNull();
   });
+
+  it('with no padlock in range, says it is looking, then that it cannot find it, with Try again', async () => {
+    renderStep(SESSIONS.anna);
+    fireEvent.press(await screen.findByRole('button', { name: 'Connect to the lock' }));
+    expect(await screen.findByTestId('lock-connect-searching')).toHaveTextContent(
+      'Looking for the lock…',
+    );
+    expect(screen.getByRole('button', { busy: true })).toBeDisabled();
+    expect(await screen.findByText("We can't find the lock", {}, { timeout: 30_000 })).toBeTruthy();
+    expect(screen.getByTestId('lock-connect-not-found')).toHaveTextContent(
+      /^Stand right next to the lock/,
+    );
+
+    // Once the padlock is there, Try again finds it.
+    simulator.setCommandSecret(PADLOCK_COMMAND_SECRET);
+    simulator.addPadlock({ mac: MAC, awake: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('lock-step-connected', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.queryByTestId('lock-connect-not-found')).toBeNull();
+  }, 45_000);
 
   it('lets an administrator override the shown status and finish from it', async () => {
     const onLockAction = renderStep(SESSIONS.mads);

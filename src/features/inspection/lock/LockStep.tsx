@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { requestBluetoothPermission } from '@/domain/padlock/bluetoothPermission';
 import { BluetoothPermissionModal } from '@/domain/padlock/BluetoothPermissionModal';
+import { ConnectNotFoundTitle, ConnectSearchText } from '@/domain/padlock/ConnectSearchTexts';
+import { lockStepTestIDs } from '@/domain/padlock/LockSteps';
 import { BodyText, H1Text, StickyBottom } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
 import { t, Translate, useLanguage } from '@/i18n';
@@ -34,6 +36,8 @@ export function LockStep({ step }: { step: ProductFeatureLockHandling }) {
   // The failure belongs to the padlock's real state, not to a status the debug panel shows.
   const hasFailed = machine.hasFailed && status === machine.lockStatus;
   const content = hasFailed ? getFailureContent(t) : getContentForStatus(status, t);
+  // Looking for the padlock, or given up: said as the older connect step says it.
+  const search = status === machine.lockStatus ? machine.connectSearch : 'idle';
 
   const onIntroPress = async () => {
     const allowed = machine.hasPermission || (await requestBluetoothPermission());
@@ -56,8 +60,21 @@ export function LockStep({ step }: { step: ProductFeatureLockHandling }) {
       >
         {content && (
           <>
-            <H1Text style={styles.title}>{content.title}</H1Text>
-            <BodyText style={styles.centred}>{content.body}</BodyText>
+            <H1Text style={styles.title}>
+              {search === 'notFound' ? <ConnectNotFoundTitle /> : content.title}
+            </H1Text>
+            {search === 'idle' ? (
+              <BodyText style={styles.centred}>{content.body}</BodyText>
+            ) : (
+              <BodyText
+                style={styles.centred}
+                testID={
+                  search === 'searching' ? lockStepTestIDs.searching : lockStepTestIDs.notFound
+                }
+              >
+                <ConnectSearchText search={search} />
+              </BodyText>
+            )}
             <View style={styles.picture}>{content.icon}</View>
             {details?.productUnitNumber && (
               <H1Text style={styles.centred}>{details.productUnitNumber}</H1Text>
@@ -80,6 +97,7 @@ export function LockStep({ step }: { step: ProductFeatureLockHandling }) {
           isFinishing={isFinishing}
           isOpening={machine.isOpening && status === machine.lockStatus}
           hasFailed={hasFailed}
+          connectSearch={search}
           onIntroPress={() => void onIntroPress()}
           onSearch={machine.search}
           onUnlock={machine.unlock}

@@ -29,11 +29,18 @@ export function useLockHook({ productId, orderId }: { productId: string; orderId
   const { data: lockMacs } = useGetLocksMac(productId);
   const isEmulator = useIsEmulator();
   const lock = useLock({ lockMacs, productId, orderId, isActive: isEmulator === false });
-  const { status, isOpening, hasFailed } = lockStepStatus(lock.state, isEmulator);
+  const {
+    status,
+    isOpening,
+    hasFailed,
+    search: connectSearch,
+  } = lockStepStatus(lock.state, isEmulator);
   return {
     lockStatus: status,
     isOpening,
     hasFailed,
+    /** Where the customer's "Connect" stands: looking for the padlock, or given up. */
+    connectSearch,
     hasPermission: lock.state.hasPermission === true,
     bluetoothStatus: lock.state.bluetooth,
     unlock: lock.unlock,

@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import type { FlowState } from '../flowRecords';
+import type { FlowState, FlowType } from '../flowRecords';
 import type { CapturedPicture } from '@/domain/damage/pictureUpload';
 
 /** How a step screen answers; each posts one answer and ends once the next state is there. */
@@ -21,6 +21,8 @@ export type FlowStepState = {
 
 export type FlowContextValue = {
   flow: FlowState;
+  /** Whether this is the pickup's inspection or the return's. */
+  flowType: FlowType;
   callbacks: FlowStepCallbacks;
   onAccept: () => void | Promise<unknown>;
   state: FlowStepState;
@@ -41,6 +43,7 @@ type ProviderProps = Omit<FlowContextValue, 'currentStep' | 'totalSteps'> & {
 
 export function FlowProvider({
   flow,
+  flowType,
   productId,
   orderId,
   callbacks,
@@ -52,6 +55,7 @@ export function FlowProvider({
   const value = useMemo<FlowContextValue>(
     () => ({
       flow,
+      flowType,
       callbacks,
       onAccept,
       state,
@@ -61,7 +65,7 @@ export function FlowProvider({
       totalSteps: flow.state === 'progress' ? flow.prologue.totalFeatures : 1,
       isFirstFeatureStep,
     }),
-    [flow, callbacks, onAccept, state, productId, orderId, isFirstFeatureStep],
+    [flow, flowType, callbacks, onAccept, state, productId, orderId, isFirstFeatureStep],
   );
   return <FlowContext.Provider value={value}>{children}</FlowContext.Provider>;
 }

@@ -163,12 +163,22 @@ describe('an order inspection', () => {
     expect(driveBodies().slice(1)).toEqual([{ stepId: 's1', answerId: 'a1' }, undefined]);
   });
 
-  it('shows the summary at once, without the prologue, when the inspection is already done', async () => {
-    fake.setFault(DRIVE, { status: 200, times: 1, body: { state: 'done', summary: [] } });
-    renderFlow();
-    expect(await screen.findByText('Your report upon pick up:')).toBeTruthy();
-    expect(screen.queryByText('Start')).toBeNull();
-  });
+  it.each([
+    { flow: 'pickup', title: 'Your report upon pick up:' },
+    { flow: 'return', title: 'Your report upon return' },
+  ] as const)(
+    'shows the $flow summary at once, headed "$title", when the inspection is already done',
+    async ({ flow, title }) => {
+      fake.setFault(`POST /orders/:orderId/${flow}-flow`, {
+        status: 200,
+        times: 1,
+        body: { state: 'done', summary: [] },
+      });
+      renderFlow({ flow });
+      expect(await screen.findByText(title)).toBeTruthy();
+      expect(screen.queryByText('Start')).toBeNull();
+    },
+  );
 
   it('names a step of a kind it does not know instead of drawing nothing', async () => {
     fake.setFault(DRIVE, {

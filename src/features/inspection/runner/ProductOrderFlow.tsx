@@ -179,6 +179,7 @@ export function ProductOrderFlow({
       <Header onClose={askToLeave} />
       <FlowProvider
         flow={flowData}
+        flowType={flow}
         productId={productId}
         orderId={orderId}
         callbacks={controller.stepCallbacks}

@@ -15,8 +15,10 @@ import { t } from '@/i18n';
 
 /** The screen for the state the flow stands at: the summary, or the step of its kind. */
 export function RenderStepType() {
-  const { flow, onAccept } = useFlowContext();
-  if (flow.state === 'done') return <FlowCompleted summary={flow.summary} onAccept={onAccept} />;
+  const { flow, flowType, onAccept } = useFlowContext();
+  if (flow.state === 'done') {
+    return <FlowCompleted flowType={flowType} summary={flow.summary} onAccept={onAccept} />;
+  }
   const step = flow.nextStep;
 
   const question = getFlowStepType(step, 'question');

@@ -40,6 +40,7 @@ function renderStep(
     <SafeAreaProvider initialMetrics={METRICS}>
       <NavigationContainer>
         <FlowProvider
+          flowType="pickup"
           flow={flow}
           productId="p1"
           orderId="o1"

@@ -31,6 +31,7 @@ function renderStep(question: ProductFeatureQuestion) {
   } as unknown as FlowStepCallbacks;
   render(
     <FlowProvider
+      flowType="pickup"
       flow={flow}
       productId="p1"
       orderId="o1"

@@ -34,7 +34,8 @@ describe('the calendar of a direct pickup', () => {
     const pickup = nextHour();
     renderInApp(CalendarScreen, { sessionId: ANNA, initialParams: NOW_PARAMS });
     const first = await screen.findByTestId(slotAt(pickup));
-    expect(first).toHaveProp('accessibilityLabel', 'now');
+    // The hour is named with its day, as every hour of the calendar is.
+    expect(first.props.accessibilityLabel).toMatch(/^now, \w+/);
 
     fireEvent.press(first);
     expect(await screen.findByText('It costs 49 DKK to reserve a Karvello')).toBeTruthy();

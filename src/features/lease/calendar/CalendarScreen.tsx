@@ -5,6 +5,7 @@ import { Loader } from '@/components/loader';
 import { theme } from '@/components/theme';
 import { useUpdateSession } from '@/state/session';
 import { useAppNavigation, type AppNavigation, useAppRoute } from '@/domain/navigation/routes';
+import { vatOfNewTotal } from '@/domain/orders/orderSummary';
 
 import {
   AbortHereAndNowModal,
@@ -19,6 +20,9 @@ import { TimeTable } from './components/TimeTable';
 import type { CalendarParams } from '../routeParams';
 
 import { useCalendarScreen } from './useCalendarScreen';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The hour-by-hour calendar of the older path: a new booking, or a move or extension. */
 export function CalendarScreen() {
@@ -55,12 +59,17 @@ function CalendarContent({ params }: { params: CalendarParams }) {
     if (!calendar.isFullSelection || !selection) return;
     if (isEdit) {
       if (!reservation) return;
+      const priceModel = isRecord(reservation.priceModel) ? reservation.priceModel : {};
+      const totalCost = typeof reservation.totalCost === 'number' ? reservation.totalCost : 0;
+      const vat = typeof priceModel.vat === 'number' ? priceModel.vat : undefined;
       updateSession({
         reservation: {
           ...(reservation as unknown as Record<string, unknown>),
           id: reservation.id,
           totalCost: pricing.total,
           orderLines: pricing.orderLines,
+          // The VAT shown beside the new total is the new total's.
+          priceModel: { ...priceModel, vat: vatOfNewTotal(vat, totalCost, pricing.total) },
         },
       });
       navigation.navigate('ConfirmReservationScreen', {

@@ -25,3 +25,17 @@ export const calendarDaysBetween = (later: Date, earlier: Date): number =>
 
 export const isSameTime = (a?: Date | null, b?: Date | null): boolean =>
   !!a && !!b && a.getTime() === b.getTime();
+
+/**
+ * Which of the two hours that read alike on the night the clocks go back this one is: the
+ * first (still summer time) or the second (winter time); nothing on any other hour.
+ */
+export function repeatedHourOf(
+  date: Date,
+  timeOfDay: (date: Date) => string,
+): 'summer' | 'winter' | undefined {
+  const shown = timeOfDay(date);
+  if (timeOfDay(plusHours(date, 1)) === shown) return 'summer';
+  if (timeOfDay(plusHours(date, -1)) === shown) return 'winter';
+  return undefined;
+}

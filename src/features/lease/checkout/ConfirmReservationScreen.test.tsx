@@ -113,3 +113,33 @@ describe('an extension whose step fails says so once, and can be sent again', ()
     30_000,
   );
 });
+
+describe('the extension checkout', () => {
+  it('shows what was paid earlier and what is due now beside the new total', async () => {
+    // Paid for its first period, the order's new one costs 69 DKK more.
+    const row = (fake.db().orders as (Row & { state: { paidAmount: number } })[]).find(
+      (each) => each.order.id === ORDER_ID,
+    )!;
+    row.state.paidAmount = 146;
+    setLoginHeaders({ sessionId: ANNA });
+    await queryClient.prefetchQuery({
+      queryKey: ClassicPaymentKeys.paymentMethods,
+      queryFn: () => getClassicPaymentMethods('dk'),
+    });
+    const order = { ...seeded(), totalCost: 215, priceModel: { ...seeded().priceModel, vat: 43 } };
+    const { currentRoute } = renderInApp(() => <ExtendCheckout order={order} />, {
+      sessionId: ANNA,
+      initialParams: {
+        view: 'extend',
+        editedStartDate: order.startDateTime.toISOString(),
+        editedEndDate: new Date(order.endDateTime.getTime() + HOUR).toISOString(),
+      },
+      routes: ['OrderExtendWebView'],
+    });
+    expect(await screen.findByTestId('order-info-pay-now')).toHaveTextContent('Pay now69 DKK');
+    expect(screen.getByTestId('order-info-paid')).toHaveTextContent('Paid earlier146 DKK');
+    expect(screen.getByTestId('order-info-total')).toHaveTextContent('New total215 DKK');
+    expect(screen.getByTestId('order-info-vat')).toHaveTextContent('VAT43.00 DKK');
+    expect(currentRoute()?.name).toBe('Host');
+  });
+});

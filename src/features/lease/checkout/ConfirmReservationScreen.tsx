@@ -5,7 +5,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { sayActionFailed } from '@/api/failedActions';
 import { TypeOfOrderLine } from '@/api/orderKinds';
-import { outstandingBalanceQuery, useOrderPotentialCost, type Reservation } from '@/api/orders';
+import {
+  outstandingBalanceQuery,
+  useBalanceStatement,
+  useOrderPotentialCost,
+  type Reservation,
+} from '@/api/orders';
 import { useBrekkoSelfRisk, useTermsAndConditions } from '@/api/terms';
 import { useUserProfile } from '@/api/user';
 import { DocumentModalScreen } from '@/components/documentViewer';
@@ -22,6 +27,7 @@ import {
 } from '@/domain/payments/classic/api';
 import { useReservationApi } from '@/domain/payments/checkout/useReservationApi';
 import { OrderInfo } from '@/domain/orders/OrderInfo';
+import { settlementOf } from '@/domain/orders/orderSummary';
 import { OrganisationSelector } from '@/domain/organisations/OrganisationSelector';
 import { replaceMainWithTabs } from '@/domain/navigation/endOfPath';
 import { usePaymentValidation } from '@/domain/payments/usePaymentChoice';
@@ -86,6 +92,13 @@ function ConfirmReservationContent({ reservation }: { reservation: CheckoutReser
   const country = countryCode.toLowerCase();
   const record = reservation as unknown as Reservation;
   const isInsurable = record.isInsurable === true;
+  // An order paid per order pays the difference of its new period now: what it paid earlier
+  // and what is left are read, and shown beside the new total.
+  const isPaidPerOrder = isEdit && reservation.transactionType === 'SingleTransaction';
+  const balance = useBalanceStatement({ orderId: reservation.id, isEnabled: isPaidPerOrder });
+  const paidEarlier = isPaidPerOrder ? balance.data?.paidAmount : undefined;
+  const settlement =
+    paidEarlier === undefined ? undefined : settlementOf(record.totalCost, paidEarlier);
 
   const profileQuery = useUserProfile();
   const profile = profileQuery.data ?? undefined;
@@ -264,6 +277,7 @@ function ConfirmReservationContent({ reservation }: { reservation: CheckoutReser
           statusBar="dark-content"
           paddingTop={30}
           loading={isLoading}
+          backButton
           removeClose={isEdit}
           onClose={isEdit ? undefined : () => setModal(ModalName.CancelOrder)}
         >
@@ -274,6 +288,9 @@ function ConfirmReservationContent({ reservation }: { reservation: CheckoutReser
             editedStartTime={params?.editedStartDate ? new Date(params.editedStartDate) : undefined}
             editedEndTime={params?.editedEndDate ? new Date(params.editedEndDate) : undefined}
             brekkoSelfRisk={selfRisk.data}
+            paid={paidEarlier}
+            outstandingAmount={settlement?.outstanding}
+            refundAmount={settlement?.refund}
             onInsuranceAddPress={() => void handleInsuranceAddPress()}
             onInsuranceChangePress={() =>
               navigation.navigate('InsuranceScreen', {

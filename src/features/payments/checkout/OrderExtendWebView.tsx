@@ -13,7 +13,35 @@ import { useReservationApi } from '@/domain/payments/checkout/useReservationApi'
 import { useAppNavigation, useAppRoute, type AppParamList } from '@/domain/navigation/routes';
 import { useRouteOrder } from '@/domain/orders/routeOrder';
 import { OrderReadState } from '@/domain/orders/OrderReadState';
+import { ChoiceModal } from '@/components/choiceModal';
 import { Screen } from '@/components/screen';
+import { Translate } from '@/i18n';
+import { useDateTimeFormat } from '@/domain/time/useDateTimeFormat';
+
+/** Said once the new period stands: until when the rental now runs. */
+function ExtendedModal({ end, onClose }: { end: string; onClose: () => void }) {
+  const formatTime = useDateTimeFormat();
+  return (
+    <ChoiceModal visible>
+      <ChoiceModal.Title>
+        <Translate translationKey="EXTENSION_CONFIRMED_MODAL_TITLE">
+          Your rental has been extended
+        </Translate>
+      </ChoiceModal.Title>
+      <ChoiceModal.Text>
+        <Translate
+          translationKey="EXTENSION_CONFIRMED_MODAL_TEXT"
+          values={{ time: formatTime(new Date(end), 'DD MMM[. ] HH:mm') }}
+        >
+          {'Return your Karvello no later than {{time}}.'}
+        </Translate>
+      </ChoiceModal.Text>
+      <ChoiceModal.Button onPress={onClose} testID="extension-confirmed-ok">
+        <Translate translationKey="ALERT_OK">OK</Translate>
+      </ChoiceModal.Button>
+    </ChoiceModal>
+  );
+}
 
 /** Pays a dearer period of an order once (a longer one, or an edited one), then moves it. */
 export function OrderExtendWebView() {
@@ -45,6 +73,7 @@ function OrderExtendPage({
   const { updateOrder } = useReservationApi();
   const potentialCost = useOrderPotentialCost();
   const [hasFailed, setFailed] = useState(false);
+  const [isExtended, setExtended] = useState(false);
   const isAccepted = useRef(false);
   const { url, userId } = useCheckoutPage({
     countryCode,
@@ -77,7 +106,8 @@ function OrderExtendPage({
         end: new Date(editedEnd),
         customerId: userId,
       });
-      replaceMainWithTabs(navigation, 'ProductSearchScreen');
+      // Said here, then the orders tab, where the card reads the new return time.
+      setExtended(true);
       return true;
     } catch (error) {
       errorHandler(error, { context: 'extend-after-payment' });
@@ -113,14 +143,22 @@ function OrderExtendPage({
       // Once paid, closing must not withdraw the extension the payment is for.
       handleClose={() => (isAccepted.current ? navigation.goBack() : void withdraw())}
       modal={
-        <CheckoutFailedModal
-          visible={hasFailed}
-          countryCode={countryCode}
-          onClose={() => {
-            setFailed(false);
-            navigation.goBack();
-          }}
-        />
+        <>
+          <CheckoutFailedModal
+            visible={hasFailed}
+            countryCode={countryCode}
+            onClose={() => {
+              setFailed(false);
+              navigation.goBack();
+            }}
+          />
+          {isExtended ? (
+            <ExtendedModal
+              end={editedEnd}
+              onClose={() => replaceMainWithTabs(navigation, 'OrderScreen')}
+            />
+          ) : null}
+        </>
       }
     />
   );

@@ -322,11 +322,18 @@ describe('paying an extension', () => {
   };
   const periodChanges = () => sent('PATCH', '/orders/p1-dk-50013/period');
 
-  it('moves the end once the extension is paid, then leaves for the search tab', async () => {
+  it('moves the end once the extension is paid, says until when, then opens the orders tab', async () => {
     const { editedEnd, navigation } = open();
     await waitFor(() => expect(tab).toHaveLength(1));
     await deliver(await payOnPage(tab[0]));
+    expect(await screen.findByText('Your rental has been extended')).toBeTruthy();
+    expect(
+      screen.getByText(/^Return your Karvello no later than \d{2} [A-Z][a-z]{2}\. \d{2}:00\.$/),
+    ).toBeTruthy();
+    expect(navigation.getRootState()?.routes[0]?.name).not.toBe('TabNavigator');
+    fireEvent.press(screen.getByTestId('extension-confirmed-ok'));
     await waitFor(() => expect(navigation.getRootState()?.routes[0]?.name).toBe('TabNavigator'));
+    expect(navigation.getRootState()?.routes[0]?.params).toEqual({ screen: 'OrderScreen' });
     expect(periodChanges().map((each) => [each.status, each.body])).toEqual([
       [200, { end: editedEnd, customerId: 'p1-dk-1001' }],
     ]);
@@ -437,6 +444,7 @@ describe('paid on the page, then back in the app by hand (no link)', () => {
       },
       read: ['GET', '/orders/p1-dk-50013/balance/outstanding'],
       step: ['PATCH', '/orders/p1-dk-50013/period'],
+      confirm: 'extension-confirmed-ok',
       endsOn: 'TabNavigator',
     },
   ])('$checkout waits quietly while unpaid, and goes on once paid', async (row) => {
@@ -456,6 +464,7 @@ describe('paid on the page, then back in the app by hand (no link)', () => {
     // Paid on the page; the browser never hands the app its link.
     const link = await payOnPage(tab[0]);
     await comeBack();
+    if (row.confirm) fireEvent.press(await screen.findByTestId(row.confirm));
     await waitFor(() => expect(isOn(rendered, row.endsOn)).toBe(true));
     expect(taken()).toHaveLength(1);
 

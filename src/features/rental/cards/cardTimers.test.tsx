@@ -77,16 +77,38 @@ describe.each(['America/New_York', 'Asia/Kolkata'])('a card on a phone in %s', (
     expect(screen.getByTestId('state-card-main-heading')).toHaveTextContent(
       'Pick up before 1 h 14 m',
     );
-    advance(59_999);
-    expect(screen.getByTestId('state-card-main-heading')).toHaveTextContent(/1 h 14 m$/);
+    // 1 h 14 m is left only at the mark itself: a moment later less is.
     advance(1);
     expect(screen.getByTestId('state-card-main-heading')).toHaveTextContent(/1 h 13 m$/);
-    advance(14 * MINUTE);
+    advance(59_998);
+    expect(screen.getByTestId('state-card-main-heading')).toHaveTextContent(/1 h 13 m$/);
+    advance(1);
+    expect(screen.getByTestId('state-card-main-heading')).toHaveTextContent(/1 h 13 m$/);
+    advance(1);
+    expect(screen.getByTestId('state-card-main-heading')).toHaveTextContent(/1 h 12 m$/);
+    advance(13 * MINUTE);
     expect(screen.getByTestId('state-card-main-heading')).toHaveTextContent('Pick up before 59 m');
   });
 });
 
 describe('timers of the cards', () => {
+  // A window closing at 14:00: whether the countdown starts on the mark or a timer lands on it,
+  // the seconds after the mark already count down from 1 h 59 m.
+  it.each([
+    { start: '12:00:00', at: '12:00:02', minutesLeft: 119 },
+    { start: '12:00:00', at: '12:00:15', minutesLeft: 119 },
+    { start: '11:59:30', at: '12:00:00', minutesLeft: 120 },
+    { start: '11:59:30', at: '12:00:02', minutesLeft: 119 },
+    { start: '11:59:30', at: '12:00:59', minutesLeft: 119 },
+    { start: '11:59:30', at: '12:01:00.001', minutesLeft: 118 },
+  ])('started at $start, at $at it shows $minutesLeft minutes', ({ start, at, minutesLeft }) => {
+    const day = '2027-06-01T';
+    jest.useFakeTimers({ now: Date.parse(`${day}${start}Z`) });
+    const { result } = renderHook(() => useCountdownToDate(new Date(`${day}14:00:00Z`)));
+    advance(Date.parse(`${day}${at}Z`) - Date.now());
+    expect(result.current.totalMinutes).toBe(minutesLeft);
+  });
+
   it('keeps at most one pending timer per card, no intervals, and none once unmounted', () => {
     jest.useFakeTimers({ now: Date.parse('2027-06-01T08:30:00Z') });
     const intervals = jest.spyOn(global, 'setInterval');

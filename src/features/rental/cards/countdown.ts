@@ -48,10 +48,12 @@ export function calculateTotalDurationToDate(end: Date, now: number = Date.now()
 }
 
 /**
- * When the next tick is due: when the time left is next a whole number of units. A tick made on
- * such a mark already shows it, so the next one is a whole unit later.
+ * When the next tick is due: when the time left is next a whole number of units. A tick made
+ * on such a mark shows the whole number, which is true only at that instant, so the next tick
+ * follows right after it (a millisecond on, so a timer that fires on the mark never finds the
+ * same instant again).
  */
 export function msUntilNextTick(target: Date, unit: CountdownUnit, now: number = Date.now()) {
   const period = COUNTDOWN_PERIOD_MS[unit];
-  return (target.getTime() - now) % period || period;
+  return (target.getTime() - now) % period || 1;
 }

@@ -241,7 +241,7 @@ describe('OrderConfirmationScreen', () => {
     'on a %s phone',
     (zone) => {
       runInTimeZone(zone);
-      it('shows the 60-minute window from the start in Copenhagen time', async () => {
+      it('shows the window from the start in Copenhagen time', async () => {
         const reservation = {
           ...orderOf('p1-dk-50012'),
           startDateTime: new Date('2026-12-28T17:00:00Z'),
@@ -249,10 +249,39 @@ describe('OrderConfirmationScreen', () => {
         renderConfirmation(reservation);
         expect(
           await screen.findByText(
-            /You have 60 minutes to pick up your Karvello, beginning from 18:00/,
+            /You have 120 minutes to pick up your Karvello, beginning from 18:00/,
           ),
         ).toBeOnTheScreen();
       });
+    },
+  );
+
+  // The window named is the order's own, whether picked up now or reserved ahead.
+  it.each([
+    { directPickup: true, minutes: 120, text: /^You have 120 minutes to pick up your Karvello/ },
+    { directPickup: true, minutes: 30, text: /^You have 30 minutes to pick up your Karvello/ },
+    {
+      directPickup: false,
+      minutes: 120,
+      text: /^Your Karvello must be picked up no later than 120 minutes after the selected pickup time\./,
+    },
+    {
+      directPickup: false,
+      minutes: 45,
+      text: /^Your Karvello must be picked up no later than 45 minutes after the selected pickup time\./,
+    },
+  ])(
+    'names a $minutes-minute window (direct pickup: $directPickup)',
+    async ({ directPickup, minutes, text }) => {
+      const order = orderOf(directPickup ? 'p1-dk-50012' : 'p1-dk-50011');
+      const reservation = {
+        ...order,
+        priceModel: { ...order.priceModel, bufferMinutesAfterStart: minutes },
+      };
+      renderConfirmation(reservation, { directPickup });
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      const others = [30, 45, 60, 120].filter((other) => other !== minutes);
+      expect(screen.queryByText(new RegExp(`\\b(${others.join('|')}) minutes`))).toBeNull();
     },
   );
 

@@ -21,8 +21,6 @@ import { useAppNavigation, useAppRoute, type AppParamList } from '@/domain/navig
 import { assignedProduct, useRouteOrder } from '@/domain/orders/routeOrder';
 import { OrderReadState } from '@/domain/orders/OrderReadState';
 
-// The screen names these windows itself, whatever the order's price model says.
-const DIRECT_PICKUP_MINUTES = 60;
 // After this many failed balance reads the button is let go; the read goes on behind it.
 const BALANCE_WAIT_FAILURES = 3;
 
@@ -51,6 +49,8 @@ function OrderConfirmation({
   const [isCancelShown, setCancelShown] = useState(false);
   const [isErrorShown, setErrorShown] = useState(false);
   const formatTime = useDateTimeFormat();
+  // The window the order's own price model gives, as its card counts it down.
+  const pickupMinutes = reservation.priceModel.bufferMinutesAfterStart;
 
   // The partner's advert waits in the booking session for the orders tab to show it.
   useInAppAd(reservation);
@@ -166,7 +166,7 @@ function OrderConfirmation({
           <Paragraph>
             <Translate
               translationKey="ORDER_CONFIRMATION_ACTIVATION_PARAGRAPH"
-              values={{ startBuffer: DIRECT_PICKUP_MINUTES }}
+              values={{ startBuffer: pickupMinutes }}
             >
               {'You have {{startBuffer}} minutes to pick up your Karvello, beginning from'}
             </Translate>{' '}
@@ -192,9 +192,13 @@ function OrderConfirmation({
               </Translate>
             </H3>
             <ParagraphCenter>
-              <Translate translationKey="BOOKING_CONFIRMATION_INFORMATON_TEXT_1">
-                Your Karvello must be picked up no later than 45 minutes after the selected pickup
-                time.
+              <Translate
+                translationKey="BOOKING_CONFIRMATION_INFORMATON_TEXT_1_MINUTES"
+                values={{ minutes: pickupMinutes }}
+              >
+                {
+                  'Your Karvello must be picked up no later than {{minutes}} minutes after the selected pickup time.'
+                }
               </Translate>
               {'\n\n'}
               <Translate translationKey="BOOKING_CONFIRMATION_INFORMATON_TEXT_2">

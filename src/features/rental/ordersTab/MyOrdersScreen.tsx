@@ -10,6 +10,7 @@ import {
   useGetOrdersHistory,
   type Reservation,
 } from '@/api/orders';
+import { shouldRetryQuery } from '@/api/retryRules';
 import { useUserProfile } from '@/api/user';
 import { MyOrdersIcon } from '@/components/icons';
 import { Btn, H4, H6Regular } from '@/components/kit/older';
@@ -26,8 +27,11 @@ import { StateCardListViewItem } from './StateCardListViewItem';
 
 const { colors } = theme;
 
-// The lists give up after three tries, so a failing server shows as a failure, not a wait.
-const ORDER_LIST_OPTIONS = { retry: 2 } as const;
+// The lists give up after three tries, so a failing server shows as a failure, not a wait; a
+// server that asks for a long pause (a 429's retry-after) is not waited for.
+const ORDER_LIST_OPTIONS = {
+  retry: (failureCount: number, error: unknown) => shouldRetryQuery(failureCount, error, 2),
+};
 
 function StateCardListView({
   reservations,
@@ -131,9 +135,17 @@ export function MyOrdersScreen() {
   // The header counts what the list shows: cancelled and closed orders have no card.
   const openOrders = (orders.data ?? []).filter(isOpenReservation);
   const closedOrders = history.data ?? [];
-  const historyFailed = isLoggedIn && history.isError && history.data === undefined;
+  // Said from the first failed try (a time-out is a long one): the tries after it go on behind
+  // the message, and a success takes it away.
+  const historyFailed =
+    isLoggedIn && (history.isError || history.failureCount > 0) && history.data === undefined;
   const hasHistory = isLoggedIn && (closedOrders.length > 0 || historyFailed);
-  const isFetching = orders.isFetching || history.isFetching;
+  const isFetching = orders.isFetching || (history.isFetching && !historyFailed);
+  // A try waiting its turn would take the press for itself: it goes, and a new one starts now.
+  const retryHistory = async () => {
+    await client.cancelQueries({ queryKey: OrderKeys.history });
+    await history.refetch();
+  };
   const hasFailed = isLoggedIn && orders.isError && orders.data === undefined;
 
   let content;
@@ -170,7 +182,7 @@ export function MyOrdersScreen() {
             <View style={styles.historyLayer} pointerEvents="box-none">
               <OrderHistory
                 closedReservations={closedOrders}
-                onRetry={historyFailed ? () => void history.refetch() : undefined}
+                onRetry={historyFailed ? () => void retryHistory() : undefined}
               />
             </View>
           ) : null}

@@ -8,10 +8,11 @@ import {
   useOrderStartPickUp,
   type Reservation,
 } from '@/api/orders';
-import { Btn, H4, H6Regular } from '@/components/kit/older';
+import { Btn, H6Regular } from '@/components/kit/older';
 import { Loading } from '@/components/modalState';
 import { theme } from '@/components/theme';
-import { Translate } from '@/i18n';
+import { t, Translate, translateName } from '@/i18n';
+import { orderNumberOf } from '@/domain/orders/orderSummary';
 import { useLocation } from '@/state/location';
 
 import { stateCardColour } from '../cards/cardColour';
@@ -24,19 +25,29 @@ import { PickupErrorModal } from '@/domain/payments/orderErrors/PickupErrorModal
 
 const { colors, shadow } = theme;
 
-/** In place of heading and actions when the pickup status could not be read. */
-function StatusFailed({ onRetry }: { onRetry: () => void }) {
+/** In place of the pickup action when the pickup status could not be read. */
+function StatusFailed({ reservation, onRetry }: { reservation: Reservation; onRetry: () => void }) {
   return (
     <View style={styles.failed} testID="state-card-status-failed">
-      <H4 style={styles.failedText}>
-        <Translate translationKey="ERROR_MODAL_TITLE">Something went wrong</Translate>
-      </H4>
       <H6Regular style={styles.failedText}>
         <Translate translationKey="STATE_CARD_STATUS_LOAD_FAILED">
           We could not check where this reservation stands.
         </Translate>
       </H6Regular>
-      <Btn onPress={onRetry} testID="state-card-status-retry">
+      <Btn
+        onPress={onRetry}
+        // The tab holds a card per order: the retry names the one it reads again.
+        accessibilityLabel={t(
+          'ACCESSIBILITY_CARD_ACTION',
+          '{{action}}, {{product}}, order {{number}}',
+          {
+            action: t('LOADING_TIMEOUT_BUTTON_1', 'Try again'),
+            product: translateName(reservation.productType.productName),
+            number: orderNumberOf(reservation.id),
+          },
+        )}
+        testID="state-card-status-retry"
+      >
         <Translate translationKey="LOADING_TIMEOUT_BUTTON_1">Try again</Translate>
       </Btn>
     </View>
@@ -74,20 +85,14 @@ export function StateCardListViewItem({
 
   const displayStatus = isInActivationFlow ? 'pickup' : reservation.status;
   const isBusy = cancelOrder.isPending || startPickup.isPending || status.isLoading;
-  // Unread, a pickup under way would read as an order in use with its lock and return actions:
-  // the card says the read failed instead, and offers it again.
+  // Unread, the status cannot tell a pickup under way from the rental: the card stays as the
+  // order itself reads, and where the pickup would go on it says the read failed and offers it
+  // again. A rental in use keeps its lock, return and extension.
   const statusFailed = status.isError && status.data === undefined;
-
-  if (statusFailed) {
-    return (
-      <View
-        testID={`state-card-${reservation.id}`}
-        style={[styles.card, roundedTop && styles.roundedTop, styles.failedCard]}
-      >
-        <StatusFailed onRetry={() => void status.refetch()} />
-      </View>
-    );
-  }
+  const statusFailedNote = statusFailed ? (
+    <StatusFailed reservation={reservation} onRetry={() => void status.refetch()} />
+  ) : null;
+  const isRental = record.cardState === 'ACTIVE' || record.cardState === 'OVERDUE';
 
   return (
     <Loading visible={isBusy}>
@@ -110,12 +115,19 @@ export function StateCardListViewItem({
           isInActiveFlow={isInActivationFlow}
           onCancelOrder={() => cancelOrder.mutateAsync({ orderId: reservation.id })}
         />
-        <StateCardCTA
-          cardState={record.cardState}
-          reservation={reservation}
-          isWithinRange={isWithinRange}
-          orderStartPickup={startPickup.mutateAsync}
-        />
+        {statusFailedNote && !isRental ? (
+          statusFailedNote
+        ) : (
+          <>
+            {statusFailedNote}
+            <StateCardCTA
+              cardState={record.cardState}
+              reservation={reservation}
+              isWithinRange={isWithinRange}
+              orderStartPickup={startPickup.mutateAsync}
+            />
+          </>
+        )}
       </View>
       <PickupErrorModal
         visible={isPickupErrorShown}
@@ -129,8 +141,7 @@ export function StateCardListViewItem({
 
 const styles = StyleSheet.create({
   card: { overflow: 'hidden', ...shadow.tiny },
-  failedCard: { backgroundColor: colors.white },
-  failed: { padding: 15, gap: 10, alignItems: 'center' },
+  failed: { backgroundColor: colors.white, padding: 15, gap: 10, alignItems: 'center' },
   failedText: { color: colors.primary.dark, textAlign: 'center' },
   roundedTop: { borderTopLeftRadius: 15, borderTopRightRadius: 15 },
 });

@@ -68,4 +68,27 @@ describe('begin pickup', () => {
       starts,
     );
   });
+
+  // No answer of the back-end names the fee, so no country gets another country's amount.
+  it.each([
+    { country: 'DK', currency: 'DKK' },
+    { country: 'SE', currency: 'SEK' },
+    { country: 'DE', currency: 'EUR' },
+    { country: 'NL', currency: 'EUR' },
+  ])('names no fee it was not given at a store in $country', async ({ country, currency }) => {
+    const row = (fake.db().orders as Row[]).find((each) => each.order.id === 'p1-dk-57001')!;
+    const order = row.order as unknown as { currency: string; location: { countryCode: string } };
+    order.currency = currency;
+    order.location.countryCode = country;
+    renderInApp(BeginPickupScreen, {
+      sessionId: KARL,
+      initialParams: { orderId: 'p1-dk-57001', productName: 'Cargo bike' },
+    });
+    expect(
+      await screen.findByText(
+        /^You will be charged a no-show fee\. Remember to change your booking in time/,
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(/199|kr\b/)).toBeNull();
+  });
 });

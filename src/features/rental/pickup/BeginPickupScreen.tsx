@@ -104,24 +104,26 @@ export function BeginPickupScreen() {
               </Translate>
             </H4Left>
             <BulletPoint>
-              <Translate
-                translationKey="BEGIN_PICKUP_CANCELLATION_TEXT"
-                values={{ minutesBeforeCancel: minutes }}
-              >
-                {
-                  'Please note that your reservation will be cancelled if it has not been picked up within {{minutesBeforeCancel}} minutes after your chosen pickup time.'
-                }
-              </Translate>
+              <BodyText>
+                <Translate
+                  translationKey="BEGIN_PICKUP_CANCELLATION_TEXT"
+                  values={{ minutesBeforeCancel: minutes }}
+                >
+                  {
+                    'Please note that your reservation will be cancelled if it has not been picked up within {{minutesBeforeCancel}} minutes after your chosen pickup time.'
+                  }
+                </Translate>
+              </BodyText>
             </BulletPoint>
             <BulletPoint>
-              <Translate
-                translationKey="BEGIN_PICKUP_NO_SHOW_FEE_TEXT"
-                values={{ noShowFee: '199 kr' }}
-              >
-                {
-                  'You will be charged a no-show fee of {{noShowFee}}. Remember to change your booking in time if your plans change.'
-                }
-              </Translate>{' '}
+              <BodyText>
+                {/* No answer of the back-end names the fee or its currency, so no amount is named. */}
+                <Translate translationKey="BEGIN_PICKUP_NO_SHOW_FEE_TEXT_NO_AMOUNT">
+                  {
+                    'You will be charged a no-show fee. Remember to change your booking in time if your plans change.'
+                  }
+                </Translate>
+              </BodyText>
               <Touchable
                 accessibilityRole="link"
                 onPress={() =>
@@ -136,7 +138,9 @@ export function BeginPickupScreen() {
               </Touchable>
             </BulletPoint>
             <BulletPoint>
-              <Translate translationKey="BEGIN_PICKUP_SEE_OUR">Need more help? See our</Translate>{' '}
+              <BodyText>
+                <Translate translationKey="BEGIN_PICKUP_SEE_OUR">Need more help? See our</Translate>
+              </BodyText>
               <Touchable
                 accessibilityRole="link"
                 onPress={() =>

@@ -12,7 +12,7 @@ import { ImageAsset } from '@/state/media';
 
 import { getDefaultPeriod } from '../availability/period';
 import type { Coordinates, WizardProduct } from '../availability/types';
-import { formatDistance } from '@/domain/places/distance';
+import { useDistanceFormat } from '@/domain/time/distance';
 import { SearchFailure } from '../results/placeholders';
 import { resultKey } from '../results/resultSections';
 import { useProducts, useWizardSearch } from '../wizard/WizardDataProvider';
@@ -122,7 +122,7 @@ export function LocationProductModal({
   );
   const regular = here.filter((each) => !each.isAlternative);
   const alternative = here.filter((each) => each.isAlternative);
-  const distance = formatDistance((regular[0] ?? alternative[0])?.distanceToOriginMeters);
+  const distance = useDistanceFormat()((regular[0] ?? alternative[0])?.distanceToOriginMeters);
   const hasSearched = useRef(false);
 
   useEffect(() => {

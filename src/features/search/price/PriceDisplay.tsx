@@ -24,7 +24,7 @@ export function OrderLineSimple({
   const { start, end } = formatOrderLine(
     orderLine,
     currency,
-    (key, fallback) => t(key, fallback, { lng: language }),
+    (key, fallback, values) => t(key, fallback, { ...values, lng: language }),
     language,
   );
   return <Block start={start} end={end} style={styles.line} />;

@@ -1,6 +1,7 @@
 import { formatOrderLine, normalizePricing, shownLines, type PriceLine } from './formatOrderLine';
 
-const translate = (_key: string, fallback: string) => fallback;
+const translate = (_key: string, fallback: string, values: Record<string, unknown> = {}) =>
+  fallback.replace(/\{\{(\w+)\}\}/g, (_match, name: string) => String(values[name]));
 
 const line = (overrides: Partial<PriceLine>): PriceLine => ({
   type: 'hourlyPeriod',
@@ -20,6 +21,13 @@ describe('price lines', () => {
       line({ type: 'hourly', description: 'Hourly rate', price: 49, count: 3, total: 147 }),
       'Hourly rate: 49 DKK x 3 hour(s)',
       '147 DKK',
+    ],
+    // Four hours at 39 DKK cost more than the day's 149 DKK, which caps them.
+    [
+      'hourly rate capped at the day',
+      line({ type: 'hourly', description: 'Hourly rate', price: 39, count: 4, total: 149 }),
+      'Hourly rate: 39 DKK x 4 hour(s), capped at the daily price',
+      '149 DKK',
     ],
     [
       'daily rate',

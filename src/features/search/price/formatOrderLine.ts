@@ -1,7 +1,14 @@
 import type { LineItem, OrderPricing } from '@/api/orderService';
 import { formatMoney } from '@/core/time';
-import type { TextLookup as Translate } from '@/i18n';
-import { lineTitleOf } from '@/components/orderLines';
+import type { TranslationKey } from '@/i18n';
+import { isDayCapped, lineTitleOf } from '@/components/orderLines';
+
+/** A lookup that fills the text's placeholders with `values`. */
+type Translate = (
+  key: TranslationKey,
+  defaultText: string,
+  values?: Record<string, unknown>,
+) => string;
 
 /** One price line as the price block shows it. */
 export type PriceLine = {
@@ -69,6 +76,16 @@ export function formatOrderLine(
   const total = formatMoney(line.total, currency, language);
   const unit = formatMoney(line.price, currency, language);
   const title = lineTitleOf(line, translate);
+  if (isDayCapped(line)) {
+    return {
+      start: translate(
+        'ORDER_LINE_HOURLY_CAPPED',
+        '{{title}}: {{price}} x {{count}} hour(s), capped at the daily price',
+        { title, price: unit, count: line.count },
+      ),
+      end: total,
+    };
+  }
   switch (line.type) {
     case 'hourly':
       return {

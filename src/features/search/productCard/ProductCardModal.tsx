@@ -10,7 +10,7 @@ import { t, Translate, translateName, useLanguage } from '@/i18n';
 import { formatSearchPeriod } from '../availability/period';
 import type { WizardProduct } from '../availability/types';
 import { PriceComponent } from '../price/PriceComponent';
-import { formatDistance } from '@/domain/places/distance';
+import { useDistanceFormat } from '@/domain/time/distance';
 
 import {
   ExpiryMessage,
@@ -54,6 +54,7 @@ export function ProductCardModal({
 }: ProductCardModalProps) {
   const { language } = useLanguage();
   const formatDateTime = useDateTimeFormat();
+  const formatDistance = useDistanceFormat();
   const period = formatSearchPeriod(
     directPickup ? new Date() : item.availableFrom,
     item.availableTo,

@@ -11,7 +11,7 @@ import { ImageAsset } from '@/state/media';
 import { formatSearchPeriod } from '../availability/period';
 import type { WizardProduct } from '../availability/types';
 
-import { formatDistance } from '@/domain/places/distance';
+import { useDistanceFormat } from '@/domain/time/distance';
 
 const { colors, layout, typography } = theme;
 
@@ -31,6 +31,7 @@ export const ProductCard = memo(function ProductCard({
   onPress: (item: WizardProduct) => void;
 }) {
   const formatDateTime = useDateTimeFormat();
+  const distance = useDistanceFormat()(item.distanceToOriginMeters);
   const period = formatSearchPeriod(item.availableFrom, item.availableTo, formatDateTime);
   return (
     <Touchable
@@ -41,7 +42,7 @@ export const ProductCard = memo(function ProductCard({
       <Card style={styles.card}>
         <View style={styles.top}>
           <Text.H2 style={styles.name}>{item.location.name}</Text.H2>
-          <Badge text={formatDistance(item.distanceToOriginMeters)} />
+          {distance ? <Badge text={distance} testID="search-result-distance" /> : null}
         </View>
         <Text.Small>{addressLine(item.location)}</Text.Small>
         <View style={styles.product}>

@@ -1,18 +1,28 @@
 import type { WizardProduct } from '../availability/types';
 
-import { formatDistance, truncateToPrecision } from '@/domain/places/distance';
+import { truncateToPrecision } from '@/domain/places/distance';
+import { formatDistance } from '@/domain/time/distance';
 import { resultSections } from './resultSections';
 
 describe('distances', () => {
   it.each([
-    [0, ''],
-    [undefined, ''],
-    [523, '523 m'],
-    [999.5, '999.5 m'],
-    [1000, '1.0 km'],
-    [12345, '12.3 km'],
-  ])('%s metres read "%s"', (metres, text) => {
-    expect(formatDistance(metres)).toBe(text);
+    // Standing at the store: no distance worth a pill.
+    { metres: 0, language: 'en', text: '' },
+    { metres: 0.3, language: 'en', text: '' },
+    { metres: undefined, language: 'en', text: '' },
+    { metres: 523, language: 'en', text: '523 m' },
+    { metres: 523, language: 'da', text: '523 m' },
+    { metres: 999.4, language: 'en', text: '999 m' },
+    { metres: 999.5, language: 'en', text: '1.0 km' },
+    { metres: 1000, language: 'en', text: '1.0 km' },
+    { metres: 1700, language: 'en', text: '1.7 km' },
+    { metres: 1700, language: 'da', text: '1,7 km' },
+    { metres: 1700, language: 'de', text: '1,7 km' },
+    { metres: 1700, language: 'sv', text: '1,7 km' },
+    { metres: 12345, language: 'nl', text: '12,3 km' },
+    { metres: 1234567, language: 'da', text: '1.234,6 km' },
+  ])('$metres metres read "$text" in $language', ({ metres, language, text }) => {
+    expect(formatDistance(metres, language)).toBe(text);
   });
 
   it('rounds coordinates rather than cutting them', () => {

@@ -18,6 +18,10 @@ import { plusDays } from '../calendarTime';
 
 const { colors } = theme;
 const SCALE = isTablet ? 1.5 : 1;
+const TOP = 15;
+const BUTTON_HEIGHT = 45 * SCALE;
+/** Where the header's buttons end below the safe area, with a gap before what lies under them. */
+export const CALENDAR_HEADER_BOTTOM = TOP + BUTTON_HEIGHT + 10;
 
 type Props = {
   onBackPress: () => void;
@@ -64,7 +68,7 @@ export function CalendarHeader({
   const [isPriceOpen, setPriceOpen] = useState(false);
   const showsDate = !(isLocked && isEdit);
   return (
-    <View style={[styles.row, { top: insets.top + 15 }]}>
+    <View style={[styles.row, { top: insets.top + TOP }]}>
       <HeaderBackButton onPress={onBackPress} />
       <View style={styles.right}>
         {showsDate ? <HeaderDatePickerButton onPress={() => setPickerOpen(true)} /> : null}
@@ -102,7 +106,7 @@ const styles = StyleSheet.create({
   },
   right: { flexDirection: 'row', gap: 10 },
   button: {
-    height: 45 * SCALE,
+    height: BUTTON_HEIGHT,
     borderRadius: 15,
     paddingHorizontal: 15 * SCALE,
     backgroundColor: colors.primary.dark,

@@ -86,11 +86,11 @@ export function TimeSelectionStart({ selection, isEdit, isLocked }: SelectionPro
   const progress = useStartFade(hasStart);
   const labelColor = progress.interpolate({
     inputRange: [0, 1],
-    outputRange: [colors.partnerPrimary.base, colors.grayscale.dark],
+    outputRange: [colors.partnerPrimary.base, colors.grayscale.darkest],
   });
   const color = progress.interpolate({
     inputRange: [0, 1],
-    outputRange: [colors.white, colors.grayscale.dark],
+    outputRange: [colors.white, colors.grayscale.darkest],
   });
   let value: React.ReactNode = null;
   if (isLocked && !isEdit) {
@@ -129,10 +129,10 @@ export function TimeSelectionEnd({ selection }: { selection: Selection }) {
   const hasStart = !!selection?.start;
   return (
     <View style={styles.half} testID="footer-return">
-      <H8Left style={{ color: hasStart ? colors.partnerPrimary.base : colors.grayscale.dark }}>
+      <H8Left style={{ color: hasStart ? colors.partnerPrimary.base : colors.grayscale.darkest }}>
         <ReturnLabel />
       </H8Left>
-      <H6 style={[styles.value, { color: hasStart ? colors.white : colors.grayscale.dark }]}>
+      <H6 style={[styles.value, { color: hasStart ? colors.white : colors.grayscale.darkest }]}>
         <Choose />
       </H6>
     </View>

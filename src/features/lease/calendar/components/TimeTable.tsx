@@ -1,12 +1,15 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
-import { Platform, SectionList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SectionList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { H6 } from '@/components/kit/older';
+import { H6, H8 } from '@/components/kit/older';
 import { Touchable } from '@/components/kit/older/Touchable';
 import { theme } from '@/components/theme';
 import { t } from '@/i18n';
 
+import { repeatedHourOf } from '../calendarTime';
 import type { DaySection, TimeSlotItem } from '../daySections';
+import { CALENDAR_HEADER_BOTTOM } from './CalendarHeader';
 import { formatTimeOfDay } from '@/domain/time/useDateTimeFormat';
 import { chosenState } from '@/components/kit/base/accessibility';
 
@@ -14,7 +17,7 @@ const { colors } = theme;
 const PER_ROW = 4;
 const SCROLL_DELAY_MS = 100;
 
-type Row = { key: string; items: TimeSlotItem[] };
+type Row = { key: string; items: TimeSlotItem[]; day: string };
 type RowSection = { key: string; title: string; data: Row[] };
 
 type Props = {
@@ -28,19 +31,20 @@ type Props = {
 // A section list draws one item per line: the day's slots go in rows of four. A row keeps its
 // identity while its slots do, so a press redraws only the rows it touched.
 const rowCache = new WeakMap<TimeSlotItem, Row>();
-function rowsOf(items: TimeSlotItem[]): Row[] {
+function rowsOf(items: TimeSlotItem[], day: string): Row[] {
   const rows: Row[] = [];
   for (let index = 0; index < items.length; index += PER_ROW) {
     const slice = items.slice(index, index + PER_ROW);
     const cached = rowCache.get(slice[0]);
     if (
       cached &&
+      cached.day === day &&
       cached.items.length === slice.length &&
       cached.items.every((item, at) => item === slice[at])
     ) {
       rows.push(cached);
     } else {
-      const row = { key: slice[0].key, items: slice };
+      const row = { key: slice[0].key, items: slice, day };
       rowCache.set(slice[0], row);
       rows.push(row);
     }
@@ -57,7 +61,7 @@ export const TimeTableHeader = memo(function TimeTableHeader({
 }) {
   return (
     <View style={[styles.header, { width }]}>
-      <H6 style={styles.headerText}>{title.charAt(0).toUpperCase() + title.slice(1)}</H6>
+      <H6 style={styles.headerText}>{capitalised(title)}</H6>
     </View>
   );
 });
@@ -73,16 +77,36 @@ const look = (item: TimeSlotItem) => {
     : { background: colors.grayscale.light, label: colors.grayscale.dark };
 };
 
-export const TimeTableTime = memo(function TimeTableTime({ item }: { item: TimeSlotItem }) {
+const clockOf = (repeated: 'summer' | 'winter') =>
+  repeated === 'summer'
+    ? t('CALENDAR_TIME_TABLE_SUMMER_TIME', 'summer time')
+    : t('CALENDAR_TIME_TABLE_WINTER_TIME', 'winter time');
+
+const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+export const TimeTableTime = memo(function TimeTableTime({
+  item,
+  day,
+}: {
+  item: TimeSlotItem;
+  /** The day's heading: each hour is named with its day. */
+  day: string;
+}) {
   const { background, label } = look(item);
   const isRaised = item.isAvailable && !item.isSelected;
   const text = item.isPickUpTime
     ? t('CALENDAR_TIME_TABLE_NOW_TEXT', 'now')
     : formatTimeOfDay(item.date);
+  // The night the clocks go back has two 02:00s: each says which it is.
+  const repeated = item.isPickUpTime ? undefined : repeatedHourOf(item.date, formatTimeOfDay);
+  const time = repeated ? `${text} ${clockOf(repeated)}` : text;
   return (
     <Touchable
       testID={`slot-${item.key}`}
-      accessibilityLabel={text}
+      accessibilityLabel={t('ACCESSIBILITY_CALENDAR_HOUR', '{{time}}, {{day}}', {
+        time,
+        day: capitalised(day),
+      })}
       aria-disabled={!item.isAvailable}
       {...chosenState(item.isSelected)}
       disabled={!item.isAvailable}
@@ -96,6 +120,11 @@ export const TimeTableTime = memo(function TimeTableTime({ item }: { item: TimeS
       <H6 style={[styles.slotText, { color: label }, item.isAvailable ? null : styles.struck]}>
         {text.toUpperCase()}
       </H6>
+      {repeated ? (
+        <H8 style={[styles.clock, { color: label }]} testID={`slot-clock-${repeated}`}>
+          {clockOf(repeated)}
+        </H8>
+      ) : null}
     </Touchable>
   );
 });
@@ -104,7 +133,7 @@ const TimeRow = memo(function TimeRow({ row }: { row: Row }) {
   return (
     <View style={styles.row}>
       {row.items.map((item) => (
-        <TimeTableTime key={item.key} item={item} />
+        <TimeTableTime key={item.key} item={item} day={row.day} />
       ))}
     </View>
   );
@@ -119,6 +148,7 @@ export function TimeTable({
   onRefresh,
 }: Props) {
   const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const list = useRef<SectionList<Row, RowSection>>(null);
   const scrolledFor = useRef<number | null>(null);
   const rowSections = useMemo(
@@ -126,7 +156,7 @@ export function TimeTable({
       sections.map((section) => ({
         key: section.key,
         title: section.title,
-        data: rowsOf(section.data),
+        data: rowsOf(section.data, section.title),
       })),
     [sections],
   );
@@ -158,7 +188,8 @@ export function TimeTable({
       ref={list}
       testID="calendar-time-table"
       style={styles.list}
-      contentContainerStyle={styles.content}
+      // The first day starts right under the header's buttons, which float over the list.
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + CALENDAR_HEADER_BOTTOM }]}
       sections={rowSections}
       keyExtractor={(row) => row.key}
       renderSectionHeader={({ section }) => <TimeTableHeader title={section.title} width={width} />}
@@ -180,11 +211,8 @@ export function TimeTable({
 }
 
 const styles = StyleSheet.create({
-  list: {
-    backgroundColor: colors.grayscale.light,
-    marginTop: Platform.OS === 'ios' ? '9%' : '10%',
-  },
-  content: { paddingTop: '22%', paddingBottom: 200 },
+  list: { backgroundColor: colors.grayscale.light },
+  content: { paddingBottom: 200 },
   header: { marginLeft: -24 + 24, backgroundColor: colors.grayscale.light, paddingHorizontal: 24 },
   headerText: {
     fontSize: theme.typography.fontSize[18],
@@ -203,5 +231,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   slotText: { fontFamily: theme.typography.fontFamily.bold },
+  clock: { fontSize: theme.typography.fontSize[10], lineHeight: 12 },
   struck: { textDecorationLine: 'line-through' },
 });
