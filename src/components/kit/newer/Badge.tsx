@@ -59,6 +59,8 @@ type Props = {
 
 /** A pill-shaped label; it takes presses only when given a handler. */
 export function Badge({ text, variant = 'default', onPress, style, testID }: Props) {
+  // An empty pill says nothing (a distance of nought, a missing label): it is not drawn.
+  if (text === '') return null;
   // A name outside the seven draws as the default badge.
   const look = variant in pill ? variant : 'default';
   // The touchable hugs the pill where the pill sits, so only the pill takes presses, not the row.

@@ -139,6 +139,11 @@ describe('Button', () => {
 });
 
 describe('Badge', () => {
+  it('draws no pill for an empty text (a distance of nought)', () => {
+    render(<Badge testID="badge" text="" />);
+    expect(screen.queryByTestId('badge')).toBeNull();
+  });
+
   it('takes presses only with a handler', () => {
     const onPress = jest.fn();
     const { rerender } = render(<Badge text="BETA" />);

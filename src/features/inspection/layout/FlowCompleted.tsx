@@ -12,7 +12,7 @@ import {
   StickyBottom,
 } from '@/components/kit/newer';
 import { theme } from '@/components/theme';
-import { Translate, useLanguage } from '@/i18n';
+import { t, Translate, useLanguage } from '@/i18n';
 
 import { translatedText, type FlowSummaryItem, type FlowType } from '../flowRecords';
 import { groupSummary } from '../flowText';
@@ -26,12 +26,13 @@ type Props = {
   onAccept: () => void | Promise<unknown>;
 };
 
-const CONFIRMATION =
-  'I hereby confirm that my report on the condition of the Karvello is correct and truthful.';
-
 /** The answers of the inspection by feature, and the customer's confirmation of them. */
 export function FlowCompleted({ flowType, summary, onAccept }: Props) {
   const { language } = useLanguage();
+  const confirmation = t(
+    'DAMAGE_REPORT_SUMMARY_END_MAIN_PARAGRAPH',
+    'I hereby confirm that my report on the condition of the Karvello is correct and truthful.',
+  );
   const groups = groupSummary(summary);
   const [isTicked, setIsTicked] = useState(false);
   const [expanded, setExpanded] = useState(() => new Set(groups.map((group) => group.id)));
@@ -98,10 +99,10 @@ export function FlowCompleted({ flowType, summary, onAccept }: Props) {
         <View style={styles.confirmRow}>
           <Checkbox
             checked={isTicked}
-            accessibilityLabel={CONFIRMATION}
+            accessibilityLabel={confirmation}
             onPress={() => setIsTicked((value) => !value)}
           />
-          <SmallText style={styles.confirmText}>{CONFIRMATION}</SmallText>
+          <SmallText style={styles.confirmText}>{confirmation}</SmallText>
         </View>
       </StickyBottom>
     </FlowScreenContainer>

@@ -180,6 +180,24 @@ describe('an order inspection', () => {
     },
   );
 
+  it("asks for the confirmation of a done inspection in the reader's language", async () => {
+    fake.setFault(`POST /orders/:orderId/pickup-flow`, {
+      status: 200,
+      times: 1,
+      body: { state: 'done', summary: [] },
+    });
+    await i18n.changeLanguage('da');
+    try {
+      renderFlow({ flow: 'pickup' });
+      const danish =
+        'Jeg bekræfter hermed, at min rapport om Karvelloens stand er korrekt og sandfærdig.';
+      expect(await screen.findByText(danish)).toBeTruthy();
+      expect(screen.getByRole('checkbox', { name: danish })).toBeTruthy();
+    } finally {
+      await i18n.changeLanguage('en');
+    }
+  });
+
   it('names a step of a kind it does not know instead of drawing nothing', async () => {
     fake.setFault(DRIVE, {
       status: 200,
