@@ -363,8 +363,8 @@ type HeldLeaseMark = {
 
 /**
  * An order request whose outcome is unknown: the answer was lost and the order could not be read
- * back. It may have been booked, so it is never called a timed-out lease: the customer is sent to
- * their orders, not asked to book again.
+ * back. It may have been booked, so it is never called a timed-out lease: the checkout says the
+ * failure and stays, and its next Confirm reads the order back before anything is sent again.
  */
 export class OrderOutcomeUnknownError extends Error {
   override name = 'ORDER_OUTCOME_UNKNOWN';
