@@ -331,6 +331,8 @@ const HOLDERS: Record<string, SessionDataKind | `kept: ${string}`> = {
   'api/changeMemory.ts': 'changesSent',
   'state/globalState/AppProvider.tsx': 'login',
   'state/globalState/language.ts': 'kept: a count of language switches asked for',
+  'state/globalState/unreadLanguage.ts':
+    "kept: the device's saved language the start could not read",
   'state/location/LocationProvider.tsx': "kept: the phone's position",
   'state/media/MediaContextProvider.tsx': "kept: the app's pictures and videos",
   'state/media/builtInCopies.ts': "kept: the app's own pictures",

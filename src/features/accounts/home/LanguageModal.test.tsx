@@ -133,9 +133,10 @@ describe('the language sheet', () => {
       ).toBe(true),
     );
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    fireEvent.press(screen.getByTestId('LANGUAGE_ROW_da'));
+    // German: Anna's profile holds Danish already, and a save the profile already holds is done.
+    fireEvent.press(screen.getByTestId('LANGUAGE_ROW_de'));
     await waitFor(() => expect(onClose).toHaveBeenCalled());
-    expect(dispatch.mock.calls).toEqual([[{ type: 'CHANGE_LANGUAGE', payload: 'da' }]]);
+    expect(dispatch.mock.calls).toEqual([[{ type: 'CHANGE_LANGUAGE', payload: 'de' }]]);
     await waitFor(() => expect(shown).toContainEqual(expect.objectContaining({ type: 'generic' })));
     stopListening();
   });
