@@ -162,7 +162,39 @@ describe('commands to the connected padlock', () => {
     await waitFor(() => expect(isDisabled(ids.unlock)).toBe(true));
     expect(isDisabled(ids.unshackle)).toBe(true);
     expect(isDisabled(ids.assign)).toBe(false);
+    // The greyed buttons are explained: the padlock is open.
+    expect(screen.getByTestId(ids.outcome)).toHaveTextContent('The padlock is open.');
   });
+
+  it.each([
+    { command: 'unlock', button: ids.unlock, path: '/products/unlock' },
+    { command: 'unshackle', button: ids.unshackle, path: '/technicians/locks/unshackle' },
+  ])(
+    'says a padlock that refused the $command stayed shut, and "Try again" sends it once more',
+    async ({ command, button, path }) => {
+      simulator.addPadlock({ mac: FITTED, awake: true });
+      simulator.refuseKeys(FITTED, true);
+      await connectTo(FITTED);
+      await within(screen.getByTestId(ids.assigned)).findByText('990');
+      fireEvent.press(screen.getByTestId(button));
+      await waitFor(() =>
+        expect(screen.getByTestId(ids.outcome)).toHaveTextContent(
+          /^The padlock did not open\. Stay close to it and try again\.Try again$/,
+        ),
+      );
+      expect(simulator.padlock(FITTED)?.opened).toBeUndefined();
+      fireEvent.press(screen.getByText('Ok'));
+
+      simulator.refuseKeys(FITTED, false);
+      fireEvent.press(screen.getByTestId(ids.retry));
+      await waitFor(() =>
+        expect(screen.getByTestId(ids.outcome)).toHaveTextContent('The padlock is open.'),
+      );
+      expect(simulator.padlock(FITTED)?.opened).toBe(command);
+      expect(commandRequests(path)).toHaveLength(2);
+      expect(screen.queryByTestId(ids.retry)).toBeNull();
+    },
+  );
 
   it('asks for the selected product where the padlock is fitted to none', async () => {
     simulator.addPadlock({ mac: SPARE, awake: true });
@@ -279,6 +311,33 @@ describe('Bluetooth', () => {
 });
 
 describe('assigning a product to the padlock', () => {
+  // The confirmation names the product the padlock goes on, whichever way it was chosen.
+  it.each([
+    {
+      way: 'the product the screen was opened for',
+      params: { productItem: ROUTE_ITEM },
+      choose: () => undefined,
+      title:
+        'Are you sure you want to assign this lock to Box trailer 750 kg number 995 at Harald Nyborg Valby?',
+    },
+    {
+      way: 'a product of the stores around',
+      params: undefined,
+      choose: async () => {
+        fireEvent.press(await screen.findByTestId(assignProductTestIDs.assign('p1-dk-880993')));
+      },
+      title:
+        'Are you sure you want to assign this lock to Open trailer 750 kg number 993 at Bauhaus Valby?',
+    },
+  ])('names $way in the confirmation', async ({ params, choose, title }) => {
+    simulator.addPadlock({ mac: SPARE, awake: true });
+    await connectTo(SPARE, params);
+    fireEvent.press(screen.getByTestId(ids.assign));
+    await choose();
+    await screen.findByTestId(confirmAssignmentTestIDs.yes);
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+
   it('assigns the selected product after "Yes" and shows it as assigned', async () => {
     simulator.addPadlock({ mac: SPARE, awake: true });
     await connectTo(SPARE, { productItem: ROUTE_ITEM });
