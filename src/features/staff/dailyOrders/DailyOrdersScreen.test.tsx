@@ -72,12 +72,13 @@ describe('the day’s orders', () => {
     expect(await screen.findByText('No pickups yet...')).toBeTruthy();
   });
 
-  it('shows empty counts and the empty text when the day cannot be fetched', async () => {
+  it('says the day could not be fetched, with no section and no empty text', async () => {
     fake.setFault('GET /orders/daily/locations', { status: 500, body: { message: 'down' } });
     open(STAFF.technician);
-    await openSection('returns');
-    expect(await screen.findByText('No returns yet...')).toBeTruthy();
-    expect(screen.getAllByText(' ()')).toHaveLength(2);
+    expect(await screen.findByTestId('daily-orders-failed', {}, { timeout: 20_000 })).toBeTruthy();
+    expect(screen.getByTestId('daily-orders-retry')).toBeTruthy();
+    expect(screen.queryByTestId('daily-orders-returns')).toBeNull();
+    expect(screen.queryByText('No returns yet...')).toBeNull();
   });
 });
 

@@ -316,14 +316,14 @@ describe('assigning a product to the padlock', () => {
     {
       way: 'the product the screen was opened for',
       params: { productItem: ROUTE_ITEM },
-      choose: () => undefined,
+      choose: async (): Promise<void> => undefined,
       title:
         'Are you sure you want to assign this lock to Box trailer 750 kg number 995 at Harald Nyborg Valby?',
     },
     {
       way: 'a product of the stores around',
       params: undefined,
-      choose: async () => {
+      choose: async (): Promise<void> => {
         fireEvent.press(await screen.findByTestId(assignProductTestIDs.assign('p1-dk-880993')));
       },
       title:
