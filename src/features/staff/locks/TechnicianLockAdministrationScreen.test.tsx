@@ -393,6 +393,20 @@ describe('assigning a product to the padlock', () => {
       '995',
       '996',
     ]);
+    // Each "Assign product to lock" is named by the product it assigns.
+    expect(
+      within(list)
+        .getAllByTestId(/^assign-product-button-/)
+        .map((button) => button.props.accessibilityLabel),
+    ).toEqual([
+      'Assign Open trailer 750 kg number 990 to the lock',
+      'Assign Box trailer 1000 kg number 991 to the lock',
+      expect.stringMatching(/^Assign .+ number 992 to the lock$/),
+      'Assign Open trailer 750 kg number 993 to the lock',
+      expect.stringMatching(/^Assign .+ number 994 to the lock$/),
+      'Assign Open trailer 750 kg number 995 to the lock',
+      expect.stringMatching(/^Assign .+ number 996 to the lock$/),
+    ]);
 
     fireEvent.press(screen.getByTestId(assignProductTestIDs.assign('p1-dk-880993')));
     fireEvent.press(await screen.findByTestId(confirmAssignmentTestIDs.yes));

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useActiveLocationsFromGeofence } from '@/domain/places/locations';
 import { Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
-import { Translate } from '@/i18n';
+import { t, Translate } from '@/i18n';
 import { useLocation } from '@/state/location';
 
 import { useGetAllProductItemsAtLocations } from '../../api';
@@ -68,7 +68,15 @@ export function AssignProductItem({
         value={item.readableIdentifier}
       />
       <View style={styles.buttonRow}>
-        <HalfWidthButton testID={assignProductTestIDs.assign(item.id)} onPress={confirmation.show}>
+        <HalfWidthButton
+          testID={assignProductTestIDs.assign(item.id)}
+          accessibilityLabel={t(
+            'ACCESSIBILITY_ASSIGN_PRODUCT',
+            'Assign {{product}} number {{number}} to the lock',
+            { product: item.productName, number: item.readableIdentifier },
+          )}
+          onPress={confirmation.show}
+        >
           <Translate translationKey="TECHNICIAN_ASSIGN_TO_LOCK">Assign to lock</Translate>
         </HalfWidthButton>
       </View>
