@@ -1,3 +1,4 @@
+import { now } from '../clock';
 import { requireUser } from '../auth';
 import { getDb } from '../db';
 import { conflict, forbidden, invalid, notFound } from '../errors';
@@ -371,7 +372,7 @@ export const staffRoutes: Route[] = [
         damageType: type.DamageName,
         description: body.description,
         comment: null,
-        reportedAt: new Date().toISOString(),
+        reportedAt: new Date(now()).toISOString(),
         isCritical: false,
         images: [],
       });

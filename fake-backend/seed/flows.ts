@@ -1,3 +1,4 @@
+import { now as clockNow } from '../clock';
 import { buildOrder, type SeedOrderRow } from './orders';
 
 export type Languages = Partial<Record<'da' | 'de' | 'en' | 'nb' | 'nl' | 'sv', string>>;
@@ -321,7 +322,7 @@ const item = (number: number, mac: string, reg: string) => ({
 });
 
 /** Anna's orders that stand at an inspection: two pickups begun, one rental to return. */
-export const seedFlowOrders = (now: number = Date.now()): SeedOrderRow[] => {
+export const seedFlowOrders = (now: number = clockNow()): SeedOrderRow[] => {
   const pickups = [
     { id: 'p1-dk-50081', product: item(880601, 'C8:3F:1A:22:60:01', 'KV 60101') },
     { id: 'p1-dk-50082', product: item(880602, 'C8:3F:1A:22:60:02', 'KV 60202') },

@@ -1,3 +1,4 @@
+import { now as clockNow } from '../clock';
 import type { Db } from '../dbRecords';
 
 import { seedLegacyUsers } from './accounts';
@@ -41,7 +42,7 @@ import { seedSessions, seedUsers } from './users';
  * The fake back-end's state as it starts, and as every reset makes it again. Lists keep the order
  * in which their parts are named here: the server answers lists in that order.
  */
-export function seedDb(now: number = Date.now()): Db {
+export function seedDb(now: number = clockNow()): Db {
   const profiles = seedProfileFields();
   const users = [
     ...seedUsers(),

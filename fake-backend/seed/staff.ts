@@ -1,3 +1,4 @@
+import { now as clockNow } from '../clock';
 import { buildOrder, type SeedOrderRow } from './orders';
 import type { SeedUser } from './users';
 
@@ -274,7 +275,7 @@ const rented = (id: string, readableIdentifier: string) => ({
 });
 
 /** The orders the stores see for the day: pickups still to come and rentals due back. */
-export const seedStaffOrders = (now: number = Date.now()): SeedOrderRow[] => [
+export const seedStaffOrders = (now: number = clockNow()): SeedOrderRow[] => [
   buildOrder(
     {
       id: 'p1-dk-58901',

@@ -1,0 +1,76 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from '../support';
+
+import { logIn, look, test } from './readmeSupport';
+
+// The simulator panel's handle is this machine's own: it must cover nothing the app draws.
+const ERIK = { number: '+46701234567', password: 'Cykel2026!' };
+
+test.use({ timezoneId: 'Europe/Copenhagen' });
+
+const shown = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
+
+/**
+ * The app's text and status dots that lie under the handle: each letter's box of every visible
+ * text outside the handle, and every dot, checked against the handle's box.
+ */
+function coveredByHandle(page: Page) {
+  return page.evaluate(() => {
+    const handle = document.querySelector('[data-testid="simulator-panel-open"]');
+    if (!handle) return ['no handle'];
+    const box = handle.getBoundingClientRect();
+    const overlaps = (rect: DOMRect) =>
+      rect.width > 0 &&
+      rect.height > 0 &&
+      rect.left < box.right &&
+      rect.right > box.left &&
+      rect.top < box.bottom &&
+      rect.bottom > box.top;
+    const covered: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim();
+      if (!text || handle.contains(node)) continue;
+      const parent = node.parentElement;
+      if (!parent || parent.closest('[aria-hidden="true"]')) continue;
+      const style = getComputedStyle(parent);
+      if (style.visibility === 'hidden' || style.opacity === '0') continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      if ([...range.getClientRects()].some(overlaps)) covered.push(text);
+    }
+    for (const dot of document.querySelectorAll('[data-testid$="status-dot"]')) {
+      if (overlaps(dot.getBoundingClientRect())) covered.push('a status dot');
+    }
+    return covered;
+  });
+}
+
+test('the SIM handle covers no text and no status dot of the app, screen after screen', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Simulators', exact: true })).toBeVisible();
+  expect(await coveredByHandle(page)).toEqual([]);
+
+  await logIn(page, ERIK.number, ERIK.password);
+  expect(await coveredByHandle(page)).toEqual([]);
+
+  await shown(page, 'tab-MenuScreen').click();
+  await expect(page.getByText('Karvello partner', { exact: true })).toBeVisible();
+  expect(await coveredByHandle(page)).toEqual([]);
+
+  await page.getByText('Karvello partner', { exact: true }).click();
+  await expect(shown(page, 'partner-product-p1-se-880201')).toBeVisible();
+  expect(await coveredByHandle(page)).toEqual([]);
+  await look(page, 'handle', '01-partner-area');
+
+  await shown(page, 'partner-reservations-p1-se-201').click();
+  await shown(page, 'daily-orders-returns').click();
+  await expect(shown(page, 'daily-orders-returns')).toBeVisible();
+  expect(await coveredByHandle(page)).toEqual([]);
+  await look(page, 'handle', '02-daily-orders');
+});
