@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expect } from '../support';
 
-import { logIn, look, test } from './readmeSupport';
+import { slot } from '../leaseSupport';
+
+import { logIn, look, standAt, tapStorePin, test } from './readmeSupport';
 
 // The simulator panel's handle is this machine's own: it must cover nothing the app draws.
 const ERIK = { number: '+46701234567', password: 'Cykel2026!' };
@@ -12,8 +14,8 @@ test.use({ timezoneId: 'Europe/Copenhagen' });
 const shown = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 
 /**
- * The app's text and status dots that lie under the handle: each letter's box of every visible
- * text outside the handle, and every dot, checked against the handle's box.
+ * What of the app lies under the handle: each letter's box of every visible text outside the
+ * handle, every status dot and every control, checked against the handle's box.
  */
 function coveredByHandle(page: Page) {
   return page.evaluate(() => {
@@ -43,11 +45,19 @@ function coveredByHandle(page: Page) {
     for (const dot of document.querySelectorAll('[data-testid$="status-dot"]')) {
       if (overlaps(dot.getBoundingClientRect())) covered.push('a status dot');
     }
+    const controls =
+      'button, a, input, [role="button"], [role="link"], [role="switch"], [role="checkbox"], [role="tab"]';
+    for (const control of document.querySelectorAll(controls)) {
+      if (handle.contains(control) || control.closest('[aria-hidden="true"]')) continue;
+      if (overlaps(control.getBoundingClientRect())) {
+        covered.push(`the control ${control.getAttribute('aria-label') ?? control.textContent}`);
+      }
+    }
     return covered;
   });
 }
 
-test('the SIM handle covers no text and no status dot of the app, screen after screen', async ({
+test('the SIM handle covers no text, status dot or control of the app, screen after screen', async ({
   page,
 }) => {
   test.setTimeout(120_000);
@@ -73,4 +83,29 @@ test('the SIM handle covers no text and no status dot of the app, screen after s
   await expect(shown(page, 'daily-orders-returns')).toBeVisible();
   expect(await coveredByHandle(page)).toEqual([]);
   await look(page, 'handle', '02-daily-orders');
+
+  // A store's card on the map, its hour calendar and the checkout: their rows and hours begin at
+  // the left edge.
+  await page.goto('/');
+  await standAt(page, 'Biltema Kungens Kurva');
+  await shown(page, 'tab-MapScreen').click();
+  await tapStorePin(page);
+  const storeCard = page.getByTestId('map-location-card');
+  await expect(storeCard).toContainText('Total weight');
+  expect(await coveredByHandle(page)).toEqual([]);
+  await storeCard
+    .getByRole('button', { name: /^Reserve for/ })
+    .first()
+    .click();
+  await expect(page.getByTestId('calendar-screen')).toBeVisible();
+  await slot(page, 1, 10).click();
+  await slot(page, 1, 13).click();
+  await expect(page.getByTestId('footer-summary')).toBeVisible();
+  expect(await coveredByHandle(page)).toEqual([]);
+  await look(page, 'handle', '03-calendar');
+  await page.getByTestId('calendar-footer').click();
+  await expect(page.getByText('Reservation details')).toBeVisible();
+  await expect(page.getByText('VAT', { exact: true }).first()).toBeVisible();
+  expect(await coveredByHandle(page)).toEqual([]);
+  await look(page, 'handle', '04-checkout');
 });
