@@ -54,6 +54,7 @@ function useFoundIt(
           flowType: 'pickup',
           productId,
           productName: productNameField(reservation),
+          product: reservation.product,
         },
       });
       return;
