@@ -149,7 +149,7 @@ export const seedDamageQuestions = (): Record<string, SeedDamageQuestion[]> => (
       translationKey: 'QUESTION_DAMAGED_LOCK',
       questionType: 'Lock',
       videoUrl: file('trailer-lock.mp4'),
-      imageUrl: file('thumb-bike-lock-and-chain-check.jpeg'),
+      imageUrl: file('thumb-trailer-lockbox-check.jpeg'),
       standardAnswers: [
         answer('ANSWER_DAMAGE_LOCK_MISSING', 'The lock is missing', true),
         answer('ANSWER_DAMAGE_LOCK_DAMAGED', 'The lock is damaged', true),
