@@ -27,7 +27,6 @@ import {
   seedRentalUsers,
 } from './rental';
 import {
-  seedDailyOrderIds,
   seedDamageTypes,
   seedPartners,
   seedStaffCustomers,
@@ -125,6 +124,5 @@ export function seedDb(now: number = clockNow()): Db {
     staffLocations,
     damageTypes: seedDamageTypes(),
     staffDamageReports: seedStaffDamageReports(),
-    dailyOrderIds: seedDailyOrderIds(),
   };
 }
