@@ -373,6 +373,18 @@ describe('assigning a product to the padlock', () => {
     expect(fake.requests({ method: 'POST', path: /^\/technician\/locks\// })).toEqual([]);
   });
 
+  it('says the stores’ items could not be fetched, and "Try again" lists them', async () => {
+    fake.setFault('GET /technician/locations/all-products', { status: 404, times: 1 });
+    simulator.addPadlock({ mac: SPARE, awake: true });
+    await connectTo(SPARE);
+    fireEvent.press(screen.getByTestId(ids.assign));
+    expect(await screen.findByTestId('assign-product-list-failed')).toHaveTextContent(
+      /^Something went wrong/,
+    );
+    fireEvent.press(screen.getByTestId('assign-product-list-retry'));
+    await within(screen.getByTestId(assignProductTestIDs.screen)).findByText('Bauhaus Valby');
+  });
+
   it('without a selected product, offers the items of the stores around, store by store', async () => {
     simulator.addPadlock({ mac: SPARE, awake: true });
     await connectTo(SPARE);

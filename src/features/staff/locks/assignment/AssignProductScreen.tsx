@@ -14,6 +14,7 @@ import {
   LockCardFrame,
 } from '../components/lockStyles';
 
+import { staffList, StaffListView } from '../../listState';
 import { useConfirmAssignProductModal, type AssignableItem } from './useConfirmAssignProductModal';
 
 /** A product item offered for the padlock, with the name of the location it stands at. */
@@ -99,9 +100,8 @@ export function AssignProductScreen({
   const locationsAround = useActiveLocationsFromGeofence();
   const { locations, isLoading: isLoadingLocations } = locationsAround(position);
   const locationIds = locations.map((location) => location.id);
-  const { locationsWithProductItems, isLoading: isLoadingItems } =
-    useGetAllProductItemsAtLocations(locationIds);
-  const entries = candidateEntries(locationsWithProductItems);
+  const items = useGetAllProductItemsAtLocations(locationIds);
+  const list = staffList({ ...items, data: items.locationsWithProductItems });
 
   return (
     <Screen
@@ -110,16 +110,20 @@ export function AssignProductScreen({
       backButton={false}
       onClose={onClose}
       blockDefaultBackHandling
-      loading={isAssigning || isLoadingLocations || isLoadingItems}
+      loading={isAssigning || isLoadingLocations || items.isLoading}
     >
       <View testID={assignProductTestIDs.screen}>
-        {entries.map((entry) => (
-          <AssignProductItem
-            key={typeof entry === 'string' ? `location-${entry}` : entry.id}
-            item={entry}
-            onAssign={onAssign}
-          />
-        ))}
+        <StaffListView list={list} testID="assign-product-list">
+          {(read) =>
+            candidateEntries(read).map((entry) => (
+              <AssignProductItem
+                key={typeof entry === 'string' ? `location-${entry}` : entry.id}
+                item={entry}
+                onAssign={onAssign}
+              />
+            ))
+          }
+        </StaffListView>
       </View>
     </Screen>
   );
