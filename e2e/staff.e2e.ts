@@ -157,7 +157,8 @@ test('the technician: the search opens countries from the third letter, and the 
   const cases = [
     { id: 'p1-dk-880990', word: 'High', colour: 'rgb(24, 181, 166)' },
     { id: 'p1-dk-880991', word: 'Medium', colour: 'rgb(255, 245, 0)' },
-    { id: 'p1-dk-880992', word: 'Low', colour: 'rgb(255, 245, 0)' },
+    // One scale: the same word never carries two colours.
+    { id: 'p1-dk-880992', word: 'Low', colour: 'rgb(213, 33, 95)' },
     { id: 'p1-dk-880993', word: 'Low', colour: 'rgb(213, 33, 95)' },
   ];
   for (const { id, word, colour } of cases) {
@@ -176,6 +177,70 @@ test('the technician: the search opens countries from the third letter, and the 
   ).toHaveCount(0);
   await screenshot(page, 'staff-technician-battery');
 });
+
+// Every list a staff member works from: a fetch that fails (through the data cache's own retries)
+// is said with "Try again", never drawn as an empty list.
+const STAFF_LISTS = [
+  {
+    list: 'the partner’s products',
+    fault: 'GET /partners/locations/products',
+    open: (page: Page) => openFromMenu(page, SESSIONS.partner, 'MENU_PARTNER'),
+    testId: 'partner-locations',
+    shown: 'partner-product-p1-se-880201',
+  },
+  {
+    list: 'the technician’s partners',
+    fault: 'GET /partners',
+    open: (page: Page) => openFromMenu(page, SESSIONS.technician, 'MENU_TECHNICIAN'),
+    testId: 'technician-partners',
+    shown: 'technician-country-heading-DK',
+  },
+  {
+    list: 'the day’s orders',
+    fault: 'GET /orders/daily/locations',
+    open: async (page: Page) => {
+      await logIn(page, SESSIONS.technician);
+      await page.goto(
+        '/?testRoute=StaffTestScreen&locationId=p1-dk-101&locationName=Bauhaus%20Valby',
+      );
+    },
+    testId: 'daily-orders',
+    shown: 'daily-orders-returns',
+  },
+  {
+    list: 'the swap list',
+    fault: 'GET /technician/locations/all-products',
+    open: async (page: Page) => {
+      await logIn(page, SESSIONS.technician);
+      await page.goto(
+        '/?testRoute=StaffTestScreen&locationId=p1-dk-101&locationName=Bauhaus%20Valby',
+      );
+      await page.getByTestId('daily-orders-returns').click();
+      await page.getByTestId('daily-order-change-p1-dk-58903').click();
+    },
+    testId: 'swap-products',
+    shown: 'swap-product-p1-dk-880990',
+  },
+];
+
+for (const { list, fault, open, testId, shown } of STAFF_LISTS) {
+  test(`${list}: a failed fetch is said, and "Try again" brings the list`, async ({
+    page,
+    fake,
+  }) => {
+    // The first fetch and the data cache's three retries fail; the fetch "Try again" asks for is
+    // answered.
+    await fake.control({ action: 'fault', route: fault, fault: { status: 500, times: 4 } });
+    await open(page);
+    const failed = page.getByTestId(`${testId}-failed`).locator('visible=true');
+    await expect(failed).toContainText('Something went wrong', { timeout: 30_000 });
+    await expect(page.getByTestId(shown)).toHaveCount(0);
+    await screenshot(page, `staff-list-failed-${testId}`);
+    await page.getByTestId(`${testId}-retry`).locator('visible=true').click();
+    await expect(page.getByTestId(shown).locator('visible=true')).toBeVisible();
+    await expect(failed).toHaveCount(0);
+  });
+}
 
 test('damage reports: a report needs a damage type, and closing one sends the closer and refreshes the list', async ({
   page,

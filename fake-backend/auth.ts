@@ -1,3 +1,4 @@
+import { now } from './clock';
 import { getDb } from './db';
 import { forbidden, unauthorized, userBlocked } from './errors';
 import type { Role, SeedUser } from './seed/users';
@@ -35,7 +36,7 @@ let sessionCounter = 0;
 
 export function createSession(userId: string): string {
   sessionCounter += 1;
-  const sessionId = `sess-${userId}-${Date.now().toString(36)}-${sessionCounter}`;
+  const sessionId = `sess-${userId}-${now().toString(36)}-${sessionCounter}`;
   getDb().sessions[sessionId] = userId;
   return sessionId;
 }

@@ -19,8 +19,9 @@ import { setActivationScript } from './routes/payments';
 /** Test switches, reached from Jest directly and from browser tests over /__fake/*. */
 export const fake = {
   reset(): void {
-    resetDb();
+    // The clock first: the fresh seed's times are read from it.
     resetClock();
+    resetDb();
     clearFaults();
     clearRequestLog();
   },

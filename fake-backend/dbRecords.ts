@@ -229,6 +229,4 @@ export type Db = {
   /** product category id → damage types by id */
   damageTypes: Record<string, Record<string, SeedDamageType>>;
   staffDamageReports: SeedStaffDamageReport[];
-  /** location id → the orders of the day there */
-  dailyOrderIds: Record<string, string[]>;
 };

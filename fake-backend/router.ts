@@ -1,3 +1,4 @@
+import { now } from './clock';
 import { HttpError, noRouteBody, reasonBody } from './errors';
 import { takeFault } from './faults';
 import { currentRound, recordRequest } from './requestLog';
@@ -117,7 +118,7 @@ export async function dispatch(
             ? outcome.status
             : outcome.response.status,
       ...(ranStatus !== undefined ? { ranStatus } : {}),
-      at: Date.now(),
+      at: now(),
     },
     round,
   );

@@ -75,15 +75,15 @@ test('book and rent: a booking for tomorrow, then the order ready now picked up,
   await shot(page, '05-locate');
   await page.getByRole('button', { name: 'I found it' }).click();
 
-  // The pickup inspection: a damage with its photo and words, the tyres, then the padlock.
+  // The cargo bike's pickup inspection: a damaged chain lock with its photo, the battery, the
+  // whole bike, then the padlock.
   await expect(page.getByText('What we will inspect')).toBeVisible();
   await page.getByRole('button', { name: 'Start' }).click();
-  await page.getByRole('radio', { name: 'No, it is damaged' }).click();
+  await page.getByRole('radio', { name: 'No, it is missing or damaged' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await takePhoto(page);
   await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByTestId('freetext-input').fill('A scratch on the cargo box');
-  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Is the battery in place and charged?')).toBeVisible();
   await page.getByRole('radio', { name: 'Yes' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await takePhoto(page);

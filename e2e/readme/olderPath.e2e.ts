@@ -6,6 +6,7 @@ import {
   answerYesUntilSummary,
   logIn,
   look,
+  moveClocks,
   padlockInRange,
   standAt,
   tapStorePin,
@@ -112,4 +113,40 @@ test('the older path: reserved by the hour with the saved card, then the order r
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByTestId('rating-screen')).toBeVisible();
   await shot(page, '09-rating');
+});
+
+test('the older path with both clocks moved: the booking made on the moved clocks goes through', async ({
+  page,
+  fake,
+}) => {
+  test.setTimeout(180_000);
+  await logIn(page, SOFIE.number, SOFIE.password);
+  // Both clocks two days ahead, at 09:45 in Copenhagen: the lease is held and booked on them.
+  const movedTo = `${new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Copenhagen' }).format(
+    Date.now() + 2 * 86_400_000,
+  )} 09:45`;
+  await moveClocks(page, movedTo);
+  await standAt(page, 'XL-BYG Odense');
+
+  await page.getByTestId('tab-MapScreen').click();
+  await tapStorePin(page);
+  await page
+    .getByTestId('map-location-card')
+    .getByRole('button', { name: /^Reserve for/ })
+    .first()
+    .click();
+  await expect(page.getByTestId('calendar-screen')).toBeVisible();
+  // The moved clocks' tomorrow is three days from the real today.
+  await slot(page, 3, 10).click();
+  await slot(page, 3, 13).click();
+  await page.getByTestId('calendar-footer').click();
+  await expect(page.getByTestId('checkout-payment-method')).toBeVisible();
+  await page.getByTestId('checkout-terms-toggle').click();
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect(page.getByTestId('order-confirmation')).toBeVisible({ timeout: 15_000 });
+  await shot(page, 'clock-01-confirmation');
+  const created = (await fake.requests()).filter(
+    (entry) => entry.method === 'POST' && entry.path === '/orders',
+  );
+  expect(created.map((entry) => entry.status)).toEqual([200]);
 });

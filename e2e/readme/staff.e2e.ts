@@ -29,6 +29,10 @@ test('partner: the partner area, a store and the day’s orders', async ({ page 
   await look(page, 'partner', '01-area');
   await store.getByTestId('partner-reservations-p1-se-201').click();
   await expect(shown(page, 'daily-orders-returns')).toContainText('(1)');
+  // The day's lists are the store's own orders: Astrid's order ready now is a pickup of the day.
+  await shown(page, 'daily-orders-pickups').click();
+  await expect(shown(page, 'daily-order-p1-se-50043')).toBeVisible();
+  await shown(page, 'daily-orders-pickups').click();
   await shown(page, 'daily-orders-returns').click();
 
   // Where the road ends: the day's return at the store.

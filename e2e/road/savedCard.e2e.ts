@@ -79,18 +79,18 @@ test('a customer with a saved card books a bike for tomorrow, picks it up, rides
   await screen(page, 'road-card-05-locate');
   await page.getByTestId('locate-product-found').click();
 
-  // The pickup inspection: a damage with its photo and words, the tyres, the padlock.
+  // The cargo bike's pickup inspection: a damaged chain lock with its photo, the battery, the
+  // whole bike, the padlock.
   await expect(page.getByText('What we will inspect')).toBeVisible();
   await screen(page, 'road-card-06-pickup');
   await page.getByRole('button', { name: 'Start' }).click();
-  await page.getByRole('radio', { name: 'No, it is damaged' }).click();
+  await page.getByRole('radio', { name: 'No, it is missing or damaged' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('Photograph the damage')).toBeVisible();
   await takePhoto(page);
   await screen(page, 'road-card-07-photo');
   await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByTestId('freetext-input').fill('A scratch on the cargo box');
-  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Is the battery in place and charged?')).toBeVisible();
   await page.getByRole('radio', { name: 'Yes' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await takePhoto(page);

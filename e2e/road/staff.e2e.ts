@@ -75,7 +75,8 @@ test('a partner checks the day’s orders, then a technician closes a damage rep
 
   await store.getByTestId('partner-reservations-p1-se-201').click();
   await expect(shown(page, 'daily-orders-returns')).toContainText('(1)');
-  await expect(shown(page, 'daily-orders-pickups')).toContainText('(0)');
+  // Astrid's order ready for pickup now is the day's pickup: the lists are the store's orders.
+  await expect(shown(page, 'daily-orders-pickups')).toContainText('(1)');
   await shown(page, 'daily-orders-returns').click();
   await expect(shown(page, 'daily-order-p1-se-58904')).toContainText('202');
   await look(page, '04-daily-orders');

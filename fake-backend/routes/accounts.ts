@@ -1,3 +1,4 @@
+import * as clock from '../clock';
 import { createSession } from '../auth';
 import { getDb, type CodePurpose, type SentSms, type SystemStatus } from '../db';
 import { seedValidCountryCodes } from '../seed/accounts';
@@ -58,7 +59,7 @@ const codeNotValid = () => invalid('The code is not valid', 'INVALID_VERIFICATIO
 function sendCode(purpose: CodePurpose, phone: string): void {
   const state = accounts();
   const key = codeKey(purpose, phone);
-  const now = Date.now();
+  const now = clock.now();
   const last = state.lastSent[key];
   if (last !== undefined && now - last < CODE_RESEND_SECONDS * 1000) {
     throw tooManyRequests(
@@ -78,7 +79,7 @@ function checkCode(purpose: CodePurpose, phone: string, code: string): void {
   const state = accounts();
   const key = codeKey(purpose, phone);
   const pending = state.codes[key];
-  if (!pending || pending.expiresAt < Date.now()) throw codeNotValid();
+  if (!pending || pending.expiresAt < clock.now()) throw codeNotValid();
   if (pending.code !== code) {
     pending.failures += 1;
     if (pending.failures >= MAX_CODE_FAILURES) delete state.codes[key];

@@ -1,3 +1,4 @@
+import * as clock from '../clock';
 import { wantsTestLocations } from '../auth';
 import { getDb, type AvailabilityScenario } from '../db';
 import { invalid } from '../errors';
@@ -141,7 +142,7 @@ export const availabilityRoutes: Route[] = [
         ? offers.slice(scenario.regular, scenario.regular + scenario.alternative)
         : near.filter((o) => isTaken(o, from, to));
 
-      const now = Date.now();
+      const now = clock.now();
       const hours = Math.max(1, Math.round((to - from) / HOUR));
       const availableNow = from <= now + HOUR && to > now;
       return ok({

@@ -1,3 +1,4 @@
+import { now } from '../clock';
 import { getDb } from '../db';
 import { invalid } from '../errors';
 import { isRecord, ok, type Route } from '../types';
@@ -26,7 +27,7 @@ export const feedbackRoutes: Route[] = [
         country: body.country,
         positiveFeedback: body.positiveFeedback,
         feedback: body.feedback,
-        receivedAt: new Date().toISOString(),
+        receivedAt: new Date(now()).toISOString(),
       });
       return ok(undefined, 204);
     },

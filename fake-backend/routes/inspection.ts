@@ -1,7 +1,7 @@
 import { getDb, type FlowSession, type FlowType } from '../db';
 import { conflict, invalid } from '../errors';
 import { requests } from '../requestLog';
-import { fullPickupFlow, pickupFlowByProduct, returnFlow } from '../seed/flows';
+import { pickupFlowByCategory, pickupFlowByProduct, returnFlow } from '../seed/flows';
 import type { SeedOrderRow } from '../seed/orders';
 import type { SeedUser } from '../seed/users';
 import { isRecord, ok, type FakeRequest, type Route } from '../types';
@@ -17,11 +17,12 @@ const URLS_PER_REQUEST = 3;
 const PICTURE_ACTIONS = new Set(['pickup', 'return', 'pickupdamage', 'returndamage']);
 
 function definitionFor(row: SeedOrderRow, flowType: FlowType) {
-  if (flowType === 'return') return returnFlow();
+  const category = row.order.productType.productCategory;
+  if (flowType === 'return') return returnFlow(category);
   const productId = row.order.product?.id ?? '';
-  return (
-    Object.hasOwn(pickupFlowByProduct, productId) ? pickupFlowByProduct[productId] : fullPickupFlow
-  )();
+  return Object.hasOwn(pickupFlowByProduct, productId)
+    ? pickupFlowByProduct[productId]()
+    : pickupFlowByCategory(category);
 }
 
 /** Only an order at that point may be inspected: a begun pickup, or a rental in progress. */

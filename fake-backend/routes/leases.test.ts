@@ -97,6 +97,29 @@ describe('the older path on the fake server', () => {
     expect(refused.status).toBe(409);
     expect(await refused.json()).toMatchObject({ reason: 'StateChangeError' });
   });
+
+  // Leases live on the server's clock, the one the order checks them against, wherever it was moved.
+  it.each([
+    { moved: 'a day ahead', by: 24 * HOUR },
+    { moved: 'a year back', by: -365 * 24 * HOUR },
+  ])(
+    'books a lease held with the clock moved $moved, and refuses it once its time is up',
+    async ({ by }) => {
+      fake.setClock(Date.now() + by);
+      const order = (leaseId: string) =>
+        call('/orders', {
+          method: 'POST',
+          session: ANNA,
+          body: JSON.stringify({ leaseId, isNewsLetter: false, isBREKKOFamily: false }),
+        });
+      const held = (await (await lease(ANNA, 1, 3)).json()) as { id: string };
+      expect((await order(held.id)).status).toBe(200);
+
+      const late = (await (await lease(ANNA, 5, 7)).json()) as { id: string };
+      fake.setClock(fake.now() + 11 * 60_000);
+      expect((await order(late.id)).status).toBe(409);
+    },
+  );
 });
 
 describe("the visitor's road on the fake server", () => {

@@ -1,3 +1,4 @@
+import { now } from '../clock';
 import { currentUser, requireUser } from '../auth';
 import { getDb, type SeedLease } from '../db';
 import { conflict, forbidden, invalid, notFound } from '../errors';
@@ -32,7 +33,7 @@ export function setBlockedHours(locationId: string, productTypeId: string, hours
 
 /** Test switch: every lease held now runs out at once. */
 export function expireLeases(): void {
-  for (const lease of leases()) lease.expiresAt = Date.now() - 1;
+  for (const lease of leases()) lease.expiresAt = now() - 1;
 }
 
 /** Whether the lease was turned into an order, so a later release must leave that order be. */
@@ -43,7 +44,7 @@ export const markLeaseConsumed = (leaseId: string): void => {
   getDb().consumedLeases.push(leaseId);
 };
 
-const isLive = (lease: SeedLease) => (lease.expiresAt ?? Infinity) > Date.now();
+const isLive = (lease: SeedLease) => (lease.expiresAt ?? Infinity) > now();
 
 /** A live lease of the caller: the logged-in user's, or one this device placed logged out. */
 export function findOwnLease(request: FakeRequest, leaseId: string): SeedLease | undefined {
@@ -212,7 +213,7 @@ export const leaseRoutes: Route[] = [
         startDateTime: start.toISOString(),
         endDateTime: end.toISOString(),
         version: 1,
-        expiresAt: Date.now() + LEASE_LIFETIME_MS,
+        expiresAt: now() + LEASE_LIFETIME_MS,
       };
       leases().push(lease);
       return ok(leaseAnswer(lease, location, productType));
@@ -240,7 +241,7 @@ export const leaseRoutes: Route[] = [
       lease.endDateTime = end.toISOString();
       if (typeof body.insurance === 'boolean') lease.insurance = body.insurance;
       lease.version = (lease.version ?? 1) + 1;
-      lease.expiresAt = Date.now() + LEASE_LIFETIME_MS;
+      lease.expiresAt = now() + LEASE_LIFETIME_MS;
       return ok(leaseAnswer(lease, location, productType));
     },
   },

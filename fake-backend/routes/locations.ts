@@ -116,7 +116,8 @@ const PRODUCT_TYPE_GROUPS = [
     id: 'grp-bike',
     categoryName: 'PRODUCT_CAT_E_BIKE',
     numbers: [14],
-    image: 'brekko_pilot_vok_se.png',
+    // The filter stands for every country's bikes, so its picture carries no flag.
+    image: 'brekko_pilot_vok_open.png',
   },
 ];
 

@@ -1,3 +1,4 @@
+import { now } from '../clock';
 import { getDb, type StoredPicture } from '../db';
 import { forbidden, invalid, unavailable } from '../errors';
 import type { FakeRequest, Route } from '../types';
@@ -22,7 +23,7 @@ export function issueUploadUrl(
   owner: Omit<StoredPicture, 'reference' | 'stored'>,
 ): { uploadUrl: string; imageReference: string } {
   counter += 1;
-  const reference = `img-${owner.orderId}-${Date.now().toString(36)}-${counter}`;
+  const reference = `img-${owner.orderId}-${now().toString(36)}-${counter}`;
   pictures()[reference] = { ...owner, reference, stored: false };
   return {
     uploadUrl: `${originOf(request)}/storage/put/${encodeURIComponent(reference)}`,

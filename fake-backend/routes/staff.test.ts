@@ -1,9 +1,12 @@
 import { fake } from '../control';
+import { getDb, resetDb } from '../db';
 import { dispatch } from '../router';
+import { storeDay } from '../storeDay';
 
 import { staffDamageReport, staffProduct } from './staff';
 
 const ANNA = 'sess-anna-7f3c9a'; // customer
+const ASTRID = 'sess-astrid-4d7e21'; // customer at Biltema
 const ERIK = 'sess-erik-2b8d41'; // partner at Biltema
 const INGRID = 'sess-ingrid-91e0c7'; // technician
 const MADS = 'sess-mads-c4a6f2'; // admin
@@ -106,21 +109,73 @@ describe('partner locations', () => {
   });
 });
 
+type DayEntry = { id: string; customer?: unknown };
+
+const dayAt = async (locationId: string, session: string) => {
+  const { body } = await call('GET', `/orders/daily/locations?locationId=${locationId}`, session);
+  return body as { pickups: DayEntry[]; returns: DayEntry[] };
+};
+const idsOf = (entries: DayEntry[]) => entries.map((entry) => entry.id);
+
 describe('daily orders', () => {
   const customers = async (session: string) => {
-    const { body } = await call('GET', '/orders/daily/locations?locationId=p1-dk-101', session);
-    return [...body.pickups, ...body.returns].map((each: { customer?: unknown }) => each.customer);
+    const { pickups, returns } = await dayAt('p1-dk-101', session);
+    return [...pickups, ...returns];
   };
 
   it('leaves the customer out for store staff', async () => {
-    expect(await customers(SOFIE)).toEqual([undefined, undefined, undefined]);
+    const entries = await customers(SOFIE);
+    expect(entries.length).toBeGreaterThan(0);
+    expect(entries.filter((entry) => entry.customer !== undefined)).toEqual([]);
   });
 
   it.each([
     ['a technician', INGRID],
     ['an admin', MADS],
   ])('sends the customer’s name and phone to %s', async (_name, session) => {
-    expect((await customers(session))[0]).toEqual({ name: 'Jonas Berg', phone: '+4528193746' });
+    const entry = (await customers(session)).find((each) => each.id === 'p1-dk-58901');
+    expect(entry?.customer).toEqual({ name: 'Jonas Berg', phone: '+4528193746' });
+  });
+});
+
+describe('the day of a store, read from its orders', () => {
+  const HOUR = 3_600_000;
+  // Noon of today in the stores' zone, with the fake seeded on it: every order made "now" is today's.
+  beforeEach(() => {
+    const { start } = storeDay(Date.now());
+    fake.setClock(start + 12 * HOUR);
+    resetDb();
+  });
+
+  it('lists a pickup due today, and once it is picked up, the rental due back', async () => {
+    const before = await dayAt('p1-se-201', ERIK);
+    expect(idsOf(before.pickups)).toContain('p1-se-50043');
+    expect(idsOf(before.returns)).toEqual(['p1-se-58904']);
+
+    const astrid = (path: string) => call('POST', `/orders/p1-se-50043${path}`, ASTRID, {});
+    expect((await astrid('/activation/startflow')).status).toBe(200);
+    expect((await astrid('/activation/activate')).status).toBe(200);
+
+    const after = await dayAt('p1-se-201', ERIK);
+    expect(idsOf(after.pickups)).not.toContain('p1-se-50043');
+    expect(idsOf(after.returns)).toEqual(expect.arrayContaining(['p1-se-58904', 'p1-se-50043']));
+  });
+
+  it('holds only that store’s orders of that day', async () => {
+    const { pickups, returns } = await dayAt('p1-dk-101', INGRID);
+    const rows = getDb().orders;
+    const { start, end } = storeDay(fake.now());
+    for (const id of [...idsOf(pickups), ...idsOf(returns)]) {
+      const { order } = rows.find((row) => row.order.id === id)!;
+      expect(order.location.id).toBe('p1-dk-101');
+      const due = Date.parse(idsOf(pickups).includes(id) ? order.startDateTime : order.endDateTime);
+      expect(due).toBeLessThan(end);
+      if (idsOf(pickups).includes(id)) expect(due).toBeGreaterThanOrEqual(start);
+    }
+    // An order of tomorrow is no order of today.
+    const tomorrow = rows.find((row) => row.order.id === 'p1-dk-58901')!;
+    tomorrow.order.startDateTime = new Date(end + 10 * HOUR).toISOString();
+    expect(idsOf((await dayAt('p1-dk-101', INGRID)).pickups)).not.toContain('p1-dk-58901');
   });
 });
 
@@ -131,7 +186,8 @@ describe('product replacement', () => {
   it('puts the chosen product on the order and frees the one it held', async () => {
     expect((await swap('p1-dk-880993')).status).toBe(200);
     const { body } = await call('GET', '/orders/daily/locations?locationId=p1-dk-101', INGRID);
-    expect(body.returns[0].product).toEqual({ id: 'p1-dk-880993', readableIdentifier: '993' });
+    const swapped = body.returns.find((entry: DayEntry) => entry.id === 'p1-dk-58903');
+    expect(swapped.product).toEqual({ id: 'p1-dk-880993', readableIdentifier: '993' });
     expect(staffProduct('p1-dk-880993').status).toBe('Rented out');
     expect(staffProduct('p1-dk-880992').status).toBe('At location');
   });

@@ -1,3 +1,5 @@
+import { now } from '../clock';
+import { storeDay } from '../storeDay';
 import { requireUser } from '../auth';
 import { getDb } from '../db';
 import { conflict, forbidden, invalid, notFound } from '../errors';
@@ -152,29 +154,39 @@ const customerOf = (userId: string) => {
     : { name: '', phone: '' };
 };
 
+/**
+ * The day's orders of a store, read from the orders themselves: the pickups due today (not yet
+ * picked up) and the rentals due back by the day's end (also those that are late).
+ */
 function dailyOrders(user: SeedUser, locationId: string) {
-  const ids = getDb().dailyOrderIds[locationId] ?? [];
-  const orders = rows().filter((row) => ids.includes(row.order.id));
+  const { start, end } = storeDay(now());
+  const atStore = rows().filter((row) => row.order.location.id === locationId);
+  const startOf = (row: (typeof atStore)[number]) => Date.parse(row.order.startDateTime);
+  const endOf = (row: (typeof atStore)[number]) => Date.parse(row.order.endDateTime);
+  const dueToday = atStore
+    .filter((row) => row.order.status === 'RESERVED')
+    .filter((row) => startOf(row) >= start && startOf(row) < end)
+    .sort((a, b) => startOf(a) - startOf(b));
+  const dueBack = atStore
+    .filter((row) => row.order.status === 'ACTIVE' && row.order.product)
+    .filter((row) => endOf(row) < end)
+    .sort((a, b) => endOf(a) - endOf(b));
   // Store staff see what is picked up and returned, not who the customer is.
   const withCustomer = (userId: string) =>
     holdsAny(user, SEES_CUSTOMERS) ? { customer: customerOf(userId) } : {};
   return {
-    pickups: orders
-      .filter(({ order }) => order.status === 'RESERVED')
-      .map(({ order }) => ({
-        id: order.id,
-        ...withCustomer(order.userId),
-        productType: { productName: order.productType.productName },
-        pickupTime: order.startDateTime,
-      })),
-    returns: orders
-      .filter(({ order }) => order.status === 'ACTIVE' && order.product)
-      .map(({ order }) => ({
-        id: order.id,
-        ...withCustomer(order.userId),
-        product: { id: order.product!.id, readableIdentifier: order.product!.readableIdentifier },
-        returnTime: order.endDateTime,
-      })),
+    pickups: dueToday.map(({ order }) => ({
+      id: order.id,
+      ...withCustomer(order.userId),
+      productType: { productName: order.productType.productName },
+      pickupTime: order.startDateTime,
+    })),
+    returns: dueBack.map(({ order }) => ({
+      id: order.id,
+      ...withCustomer(order.userId),
+      product: { id: order.product!.id, readableIdentifier: order.product!.readableIdentifier },
+      returnTime: order.endDateTime,
+    })),
   };
 }
 
@@ -371,7 +383,7 @@ export const staffRoutes: Route[] = [
         damageType: type.DamageName,
         description: body.description,
         comment: null,
-        reportedAt: new Date().toISOString(),
+        reportedAt: new Date(now()).toISOString(),
         isCritical: false,
         images: [],
       });

@@ -1,3 +1,4 @@
+import { now as clockNow } from '../clock';
 import { buildOrder, type SeedOrderRow } from './orders';
 import type { SeedUser } from './users';
 
@@ -37,7 +38,7 @@ const item = (number: number, mac: string) => ({
  * Oskar's orders at Bauhaus Valby: a rental to return (with a pickup report), one paid per
  * transaction with 50 still to pay, and two pickups begun (one of them a cargo bike).
  */
-export const seedInspectionOrders = (now: number = Date.now()): SeedOrderRow[] => {
+export const seedInspectionOrders = (now: number = clockNow()): SeedOrderRow[] => {
   const rental = buildOrder(
     {
       id: 'p1-dk-59001',
@@ -148,7 +149,7 @@ export const seedDamageQuestions = (): Record<string, SeedDamageQuestion[]> => (
       translationKey: 'QUESTION_DAMAGED_LOCK',
       questionType: 'Lock',
       videoUrl: file('trailer-lock.mp4'),
-      imageUrl: file('thumb-bike-lock-and-chain-check.jpeg'),
+      imageUrl: file('thumb-trailer-lockbox-check.jpeg'),
       standardAnswers: [
         answer('ANSWER_DAMAGE_LOCK_MISSING', 'The lock is missing', true),
         answer('ANSWER_DAMAGE_LOCK_DAMAGED', 'The lock is damaged', true),

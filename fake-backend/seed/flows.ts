@@ -1,3 +1,4 @@
+import { now as clockNow } from '../clock';
 import { buildOrder, type SeedOrderRow } from './orders';
 
 export type Languages = Partial<Record<'da' | 'de' | 'en' | 'nb' | 'nl' | 'sv', string>>;
@@ -124,7 +125,7 @@ const tyres: SeedFeature = {
       type: 'question',
       media: {
         type: 'video',
-        url: 'https://media.karvello.example/videos/box-trailer-coupling.mp4',
+        url: media('trailer-tyres-lights.mp4'),
         fallbackImageUrl: media('thumb-trailer-tyre-check.jpeg'),
       },
       question: tr({
@@ -187,6 +188,115 @@ export const fullPickupFlow = (): SeedFlowDefinition => ({
   ],
 });
 
+const bikeCheck: SeedFeature = {
+  id: '21',
+  name: tr({
+    en: 'Chain lock and battery',
+    da: 'Kædelås og batteri',
+    de: 'Kettenschloss und Akku',
+    nb: 'Kjedelås og batteri',
+    nl: 'Kettingslot en accu',
+    sv: 'Kedjelås och batteri',
+  }),
+  steps: [
+    {
+      id: 'b1',
+      order: 1,
+      type: 'question',
+      media: { type: 'image', url: media('thumb-bike-lock-and-chain-check.jpeg') },
+      question: tr({
+        en: 'Is the chain lock on the bike and undamaged?',
+        da: 'Sidder kædelåsen på cyklen, og er den uden skader?',
+        de: 'Ist das Kettenschloss am Rad und unbeschädigt?',
+        nb: 'Sitter kjedelåsen på sykkelen, og er den uten skader?',
+        nl: 'Zit het kettingslot aan de fiets en is het onbeschadigd?',
+        sv: 'Sitter kedjelåset på cykeln och är det oskadat?',
+      }),
+      answers: [
+        { id: 'b1-yes', order: 1, answer: yes },
+        {
+          id: 'b1-no',
+          order: 2,
+          isCritical: false,
+          answer: tr({
+            en: 'No, it is missing or damaged',
+            da: 'Nej, den mangler eller er beskadiget',
+            de: 'Nein, es fehlt oder ist beschädigt',
+            nb: 'Nei, den mangler eller er skadet',
+            nl: 'Nee, het ontbreekt of is beschadigd',
+            sv: 'Nej, det saknas eller är skadat',
+          }),
+        },
+      ],
+    },
+    {
+      id: 'b2',
+      order: 2,
+      type: 'image-capture',
+      dependsOnAnswerId: 'b1-no',
+      description: tr({
+        en: 'Photograph the damage',
+        da: 'Tag et billede af skaden',
+        de: 'Fotografieren Sie den Schaden',
+        nb: 'Ta et bilde av skaden',
+        nl: 'Fotografeer de schade',
+        sv: 'Fotografera skadan',
+      }),
+    },
+    {
+      id: 'b3',
+      order: 3,
+      type: 'question',
+      media: {
+        type: 'video',
+        url: media('bike-battery.mp4'),
+        fallbackImageUrl: media('thumb-bike-battery-check.png'),
+      },
+      question: tr({
+        en: 'Is the battery in place and charged?',
+        da: 'Sidder batteriet på plads, og er det opladet?',
+        de: 'Sitzt der Akku und ist er geladen?',
+        nb: 'Sitter batteriet på plass, og er det ladet?',
+        nl: 'Zit de accu op zijn plaats en is hij opgeladen?',
+        sv: 'Sitter batteriet på plats och är det laddat?',
+      }),
+      answers: [
+        { id: 'b3-yes', order: 1, answer: yes },
+        { id: 'b3-no', order: 2, answer: no },
+      ],
+    },
+    {
+      id: 'b4',
+      order: 4,
+      type: 'image-capture',
+      description: tr({
+        en: 'Photograph the whole bike from the side',
+        da: 'Tag et billede af hele cyklen fra siden',
+        de: 'Fotografieren Sie das ganze Rad von der Seite',
+        nb: 'Ta et bilde av hele sykkelen fra siden',
+        nl: 'Fotografeer de hele fiets van opzij',
+        sv: 'Fotografera hela cykeln från sidan',
+      }),
+    },
+  ],
+};
+
+/** A cargo bike's pickup inspection: its own parts, pictures and video, then the padlock. */
+export const bikePickupFlow = (): SeedFlowDefinition => ({
+  id: 'pickup-bike',
+  features: [
+    bikeCheck,
+    padlockFeature('23', {
+      en: 'Open the padlock',
+      da: 'Åbn hængelåsen',
+      de: 'Öffnen Sie das Schloss',
+      nb: 'Åpne hengelåsen',
+      nl: 'Open het hangslot',
+      sv: 'Öppna hänglåset',
+    }),
+  ],
+});
+
 /** A short pickup inspection of one question and one free text. */
 export const shortPickupFlow = (): SeedFlowDefinition => ({
   id: 'pickup-short',
@@ -225,7 +335,19 @@ export const shortPickupFlow = (): SeedFlowDefinition => ({
   ],
 });
 
-export const returnFlow = (): SeedFlowDefinition => ({
+// What the return's parking photo shows, by product category; trailers are the rest.
+const PARKED: Record<string, Languages> = {
+  BIKE: {
+    en: 'Photograph the parked bike from the side',
+    da: 'Tag et billede af den parkerede cykel fra siden',
+    de: 'Fotografieren Sie das abgestellte Rad von der Seite',
+    nb: 'Ta et bilde av den parkerte sykkelen fra siden',
+    nl: 'Fotografeer de geparkeerde fiets van opzij',
+    sv: 'Fotografera den parkerade cykeln från sidan',
+  },
+};
+
+export const returnFlow = (productCategory = 'TRAILER'): SeedFlowDefinition => ({
   id: 'return',
   features: [
     {
@@ -243,14 +365,16 @@ export const returnFlow = (): SeedFlowDefinition => ({
           id: 'r1',
           order: 1,
           type: 'image-capture',
-          description: tr({
-            en: 'Photograph the parked trailer from the front',
-            da: 'Tag et billede af den parkerede trailer forfra',
-            de: 'Fotografieren Sie den geparkten Anhänger von vorne',
-            nb: 'Ta et bilde av den parkerte tilhengeren forfra',
-            nl: 'Fotografeer de geparkeerde aanhanger van voren',
-            sv: 'Fotografera det parkerade släpet framifrån',
-          }),
+          description: tr(
+            PARKED[productCategory] ?? {
+              en: 'Photograph the parked trailer from the front',
+              da: 'Tag et billede af den parkerede trailer forfra',
+              de: 'Fotografieren Sie den geparkten Anhänger von vorne',
+              nb: 'Ta et bilde av den parkerte tilhengeren forfra',
+              nl: 'Fotografeer de geparkeerde aanhanger van voren',
+              sv: 'Fotografera det parkerade släpet framifrån',
+            },
+          ),
         },
       ],
     },
@@ -308,10 +432,14 @@ export const returnFlow = (): SeedFlowDefinition => ({
   ],
 });
 
-/** Which pickup inspection a product item gets; every other item gets the full one. */
+/** Which pickup inspection a product item gets; every other item gets its category's own. */
 export const pickupFlowByProduct: Record<string, () => SeedFlowDefinition> = {
   'p1-dk-880601': shortPickupFlow,
 };
+
+/** The pickup inspection of a product category: bikes their own, trailers and e-trailers theirs. */
+export const pickupFlowByCategory = (productCategory: string): SeedFlowDefinition =>
+  productCategory === 'BIKE' ? bikePickupFlow() : fullPickupFlow();
 
 const item = (number: number, mac: string, reg: string) => ({
   id: `p1-dk-${number}`,
@@ -321,7 +449,7 @@ const item = (number: number, mac: string, reg: string) => ({
 });
 
 /** Anna's orders that stand at an inspection: two pickups begun, one rental to return. */
-export const seedFlowOrders = (now: number = Date.now()): SeedOrderRow[] => {
+export const seedFlowOrders = (now: number = clockNow()): SeedOrderRow[] => {
   const pickups = [
     { id: 'p1-dk-50081', product: item(880601, 'C8:3F:1A:22:60:01', 'KV 60101') },
     { id: 'p1-dk-50082', product: item(880602, 'C8:3F:1A:22:60:02', 'KV 60202') },

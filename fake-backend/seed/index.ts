@@ -1,3 +1,4 @@
+import { now as clockNow } from '../clock';
 import type { Db } from '../dbRecords';
 
 import { seedLegacyUsers, seedUnverifiedUsers } from './accounts';
@@ -26,7 +27,6 @@ import {
   seedRentalUsers,
 } from './rental';
 import {
-  seedDailyOrderIds,
   seedDamageTypes,
   seedPartners,
   seedStaffCustomers,
@@ -41,7 +41,7 @@ import { seedSessions, seedUsers } from './users';
  * The fake back-end's state as it starts, and as every reset makes it again. Lists keep the order
  * in which their parts are named here: the server answers lists in that order.
  */
-export function seedDb(now: number = Date.now()): Db {
+export function seedDb(now: number = clockNow()): Db {
   const profiles = seedProfileFields();
   const users = [
     ...seedUsers(),
@@ -126,6 +126,5 @@ export function seedDb(now: number = Date.now()): Db {
     staffLocations,
     damageTypes: seedDamageTypes(),
     staffDamageReports: seedStaffDamageReports(),
-    dailyOrderIds: seedDailyOrderIds(),
   };
 }

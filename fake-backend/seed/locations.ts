@@ -120,6 +120,10 @@ const PRICES: Record<string, CountryPrices> = {
   },
 };
 
+/** The cargo bike's front picture carries the flag of the country whose stores rent it. */
+const cargoBikeFront = (country: string) =>
+  country === 'SE' ? 'brekko_pilot_vok_se.png' : `cargo_bike_${country.toLowerCase()}.png`;
+
 export const productTypeId = (country: string, number: number) =>
   `p1-${country.toLowerCase()}-${number}`;
 
@@ -172,7 +176,7 @@ export const seedProductTypes = (): SeedProductType[] =>
         14,
         'Cargo bike',
         'BIKE',
-        ['brekko_pilot_vok_se.png', 'brekko_pilot_vok_open.png'],
+        [cargoBikeFront(country), 'brekko_pilot_vok_open.png'],
         prices.bike,
       ),
     ];

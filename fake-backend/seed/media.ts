@@ -5,6 +5,16 @@ export const MEDIA_FILES: Record<string, string> = {
   'thumb-trailer-tyre-check.jpeg': 'image/jpeg',
   'thumb-bike-lock-and-chain-check.jpeg': 'image/jpeg',
   'thumb-bike-battery-check.png': 'image/png',
+  'thumb-trailer-lockbox-check.jpeg': 'image/jpeg',
+  // The questions' videos (scripts/render-videos.mjs).
+  'trailer-nosewheel.mp4': 'video/mp4',
+  'trailer-wire.mp4': 'video/mp4',
+  'trailer-lock.mp4': 'video/mp4',
+  'trailer-general.mp4': 'video/mp4',
+  'trailer-tyres-lights.mp4': 'video/mp4',
+  'etrailer-power.mp4': 'video/mp4',
+  'bike-saddle.mp4': 'video/mp4',
+  'bike-battery.mp4': 'video/mp4',
   // Product types.
   'Open_trailer.png': 'image/png',
   'DK-38-1004F1-Open-Mesh-Trailer.png': 'image/png',
@@ -14,6 +24,10 @@ export const MEDIA_FILES: Record<string, string> = {
   'e_Trailer_open.jpg': 'image/jpeg',
   'brekko_pilot_vok_se.png': 'image/png',
   'brekko_pilot_vok_open.png': 'image/png',
+  'cargo_bike_dk.png': 'image/png',
+  'cargo_bike_no.png': 'image/png',
+  'cargo_bike_de.png': 'image/png',
+  'cargo_bike_nl.png': 'image/png',
 };
 
 // The server reads only a question's addresses and passes the rest on as it holds it.

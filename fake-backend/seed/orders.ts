@@ -1,3 +1,4 @@
+import { now as clockNow } from '../clock';
 import { seedLocations, seedProductTypes, type SeedProductType } from './locations';
 
 export type SeedOrderLine = {
@@ -221,7 +222,7 @@ const productItem = (id: string, readable: string, mac: string, reg: string) => 
   productItemRegNumber: reg,
 });
 
-export const seedOrders = (now: number = Date.now()): SeedOrderRow[] =>
+export const seedOrders = (now: number = clockNow()): SeedOrderRow[] =>
   [
     // Anna, as a consumer: one of each state.
     {

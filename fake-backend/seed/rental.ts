@@ -1,3 +1,4 @@
+import { now as clockNow } from '../clock';
 import type { SeedFeatureFlag } from './features';
 import type { SeedOrderRow } from './orders';
 import { buildOrder, vatAmountOf } from './orders';
@@ -61,7 +62,7 @@ export const seedRentalFeatures = (): Record<string, SeedFeatureFlag[]> => ({
 });
 
 /** Orders whose pickup window is open when the seed is made (they start on the next hour). */
-export const seedRentalOrders = (now: number = Date.now()): SeedOrderRow[] => {
+export const seedRentalOrders = (now: number = clockNow()): SeedOrderRow[] => {
   const made = [
     // Karl: a cargo bike and a trailer to pick up now, and a cancelled booking for tomorrow.
     buildOrder(

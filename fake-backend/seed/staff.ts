@@ -1,3 +1,5 @@
+import { now as clockNow } from '../clock';
+import { hoursUntilStoreHour } from '../storeDay';
 import { buildOrder, type SeedOrderRow } from './orders';
 import type { SeedUser } from './users';
 
@@ -273,8 +275,11 @@ const rented = (id: string, readableIdentifier: string) => ({
   productItemRegNumber: `KV ${id.split('-')[2]}`,
 });
 
-/** The orders the stores see for the day: pickups still to come and rentals due back. */
-export const seedStaffOrders = (now: number = Date.now()): SeedOrderRow[] => [
+/**
+ * The orders the stores see for the day: pickups and rentals due back, at hours of the stores'
+ * day (whatever the hour now), so they are the day's whenever the fake starts.
+ */
+export const seedStaffOrders = (now: number = clockNow()): SeedOrderRow[] => [
   buildOrder(
     {
       id: 'p1-dk-58901',
@@ -282,7 +287,7 @@ export const seedStaffOrders = (now: number = Date.now()): SeedOrderRow[] => [
       userId: 'p1-dk-1051',
       locationId: 'p1-dk-101',
       productTypeNumber: 11,
-      startInHours: 2,
+      startInHours: hoursUntilStoreHour(now, 15),
       hours: 4,
     },
     now,
@@ -294,7 +299,7 @@ export const seedStaffOrders = (now: number = Date.now()): SeedOrderRow[] => [
       userId: 'p1-dk-1052',
       locationId: 'p1-dk-101',
       productTypeNumber: 13,
-      startInHours: 5,
+      startInHours: hoursUntilStoreHour(now, 18),
       hours: 3,
     },
     now,
@@ -306,8 +311,8 @@ export const seedStaffOrders = (now: number = Date.now()): SeedOrderRow[] => [
       userId: 'p1-dk-1052',
       locationId: 'p1-dk-101',
       productTypeNumber: 13,
-      startInHours: -4,
-      hours: 6,
+      startInHours: hoursUntilStoreHour(now, 8),
+      hours: 9,
       product: rented('p1-dk-880992', '992'),
     },
     now,
@@ -319,16 +324,10 @@ export const seedStaffOrders = (now: number = Date.now()): SeedOrderRow[] => [
       userId: 'p1-se-1053',
       locationId: 'p1-se-201',
       productTypeNumber: 12,
-      startInHours: -3,
-      hours: 5,
+      startInHours: hoursUntilStoreHour(now, 9),
+      hours: 8,
       product: rented('p1-se-880202', '202'),
     },
     now,
   ),
 ];
-
-/** Which orders each store's list of the day holds; the server chooses the day. */
-export const seedDailyOrderIds = (): Record<string, string[]> => ({
-  'p1-dk-101': ['p1-dk-58901', 'p1-dk-58902', 'p1-dk-58903'],
-  'p1-se-201': ['p1-se-58904'],
-});

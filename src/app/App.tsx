@@ -24,7 +24,7 @@ import { LanguageUnreadNotice } from './LanguageUnreadNotice';
 import { RootNavigator } from './navigation/RootNavigator';
 import { ProfileFailure } from './ProfileFailure';
 import type { RootStackParamList } from './navigation/types';
-import { SimulatorPanelSlot } from './simulatorPanel/slot';
+import { SimulatorInsets, SimulatorPanelSlot } from './simulatorPanel/slot';
 import { StartupWait } from './StartupWait';
 import { UpdateAppScreen } from './UpdateAppScreen';
 
@@ -83,37 +83,39 @@ function TextsFailure({ onRetry, isRetrying }: { onRetry: () => void; isRetrying
 function ProviderTree() {
   return (
     <SafeAreaProvider>
-      <MediaContextProvider>
-        <QueryClientProvider client={queryClient}>
-          <ThemeProvider>
-            <AppProvider>
-              <PersistentTimerProvider>
-                <GlobalErrorModal onSessionEnded={openLogin} />
-                <GlobalEffects>
-                  <SessionProvider>
-                    <NavigationContainer ref={navigation}>
-                      <LocationProvider>
-                        <OrganisationModeProvider>
-                          <errorReporter.ErrorBoundary
-                            fallback={(errorData) => <ErrorFallback errorData={errorData} />}
-                          >
-                            <FontGate>
-                              <FirstScreenQueries />
-                              <RootNavigator />
-                              <LanguageUnreadNotice />
-                              <SimulatorPanelSlot />
-                            </FontGate>
-                          </errorReporter.ErrorBoundary>
-                        </OrganisationModeProvider>
-                      </LocationProvider>
-                    </NavigationContainer>
-                  </SessionProvider>
-                </GlobalEffects>
-              </PersistentTimerProvider>
-            </AppProvider>
-          </ThemeProvider>
-        </QueryClientProvider>
-      </MediaContextProvider>
+      <SimulatorInsets>
+        <MediaContextProvider>
+          <QueryClientProvider client={queryClient}>
+            <ThemeProvider>
+              <AppProvider>
+                <PersistentTimerProvider>
+                  <GlobalErrorModal onSessionEnded={openLogin} />
+                  <GlobalEffects>
+                    <SessionProvider>
+                      <NavigationContainer ref={navigation}>
+                        <LocationProvider>
+                          <OrganisationModeProvider>
+                            <errorReporter.ErrorBoundary
+                              fallback={(errorData) => <ErrorFallback errorData={errorData} />}
+                            >
+                              <FontGate>
+                                <FirstScreenQueries />
+                                <RootNavigator />
+                                <LanguageUnreadNotice />
+                                <SimulatorPanelSlot />
+                              </FontGate>
+                            </errorReporter.ErrorBoundary>
+                          </OrganisationModeProvider>
+                        </LocationProvider>
+                      </NavigationContainer>
+                    </SessionProvider>
+                  </GlobalEffects>
+                </PersistentTimerProvider>
+              </AppProvider>
+            </ThemeProvider>
+          </QueryClientProvider>
+        </MediaContextProvider>
+      </SimulatorInsets>
     </SafeAreaProvider>
   );
 }

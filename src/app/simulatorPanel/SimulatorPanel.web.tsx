@@ -14,6 +14,7 @@ import { createPadlockStandIn, type PadlockStandIn } from './padlockStandIn';
 import { pageClockOffset, setPageClockOffset } from './pageClock';
 import { PanelButton } from './panelParts';
 import { PadlockSection, PositionSection } from './PhoneSections';
+import { SIMULATOR_STRIP_HEIGHT } from './strip';
 
 // react-dom comes without a type package here; of it the panel needs only the portal, which puts
 // the handle above every dialog of the app (they are portals on the page's body too).
@@ -67,8 +68,8 @@ function useClockFollowingTheFake() {
 
 /**
  * The phone's stand-ins by hand, in a local run: where the phone stands, the padlock by it and
- * Bluetooth, both clocks, the last SMS code and an app link to deliver. A small handle at the
- * left edge opens it over whatever the app shows.
+ * Bluetooth, both clocks, the last SMS code and an app link to deliver. A small handle in the
+ * strip along the top, where a phone's status bar would be, opens it over whatever the app shows.
  */
 export function SimulatorPanel() {
   const [isOpen, setOpen] = useState(false);
@@ -82,7 +83,7 @@ export function SimulatorPanel() {
       onPress={() => setOpen(true)}
       testID="simulator-panel-open"
     >
-      <SmallText style={styles.handleLabel}>{'S\nI\nM'}</SmallText>
+      <SmallText style={styles.handleLabel}>SIM</SmallText>
     </Touchable>
   );
   return (
@@ -122,14 +123,15 @@ export function SimulatorPanel() {
 
 const styles = StyleSheet.create({
   handle: {
-    // Fixed to the window, so it stays put while a screen scrolls.
+    // Fixed to the window, so it stays put while a screen scrolls; within the status bar's strip,
+    // which the app keeps clear, so it covers nothing of the app.
     position: 'fixed' as 'absolute',
     left: 0,
-    top: '30%',
-    width: 22,
-    paddingVertical: 6,
+    top: 0,
+    height: SIMULATOR_STRIP_HEIGHT,
+    paddingHorizontal: 10,
+    justifyContent: 'center',
     alignItems: 'center',
-    borderTopRightRadius: 8,
     borderBottomRightRadius: 8,
     backgroundColor: colors.primary.dark,
     zIndex: ABOVE_DIALOGS,

@@ -122,7 +122,7 @@ describe('product types, pictures and geodata', () => {
     await waitFor(() => expect(result.current.point.isSuccess).toBe(true));
     await waitFor(() =>
       expect(result.current.image.data).toMatch(
-        /^http:\/\/127\.0\.0\.1:\d+\/api\/media\/files\/brekko_pilot_vok_se\.png$/,
+        /^http:\/\/127\.0\.0\.1:\d+\/api\/media\/files\/cargo_bike_dk\.png$/,
       ),
     );
     expect(result.current.point.data).toEqual({ latitude: 55.55062, longitude: 13.00488 });

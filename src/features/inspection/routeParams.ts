@@ -13,6 +13,11 @@ export type ProductOrderFlowParams = {
   flowType: FlowType;
   productId: string;
   productName?: TranslatedField;
+  /**
+   * The product the pickup start assigned, which the order read before it does not hold yet: the
+   * older screens need it should the flow not start.
+   */
+  product?: OrderAdditions['product'];
 };
 
 export type DebugFlowParams = { product: DevFlowProduct; flowType: FlowType };

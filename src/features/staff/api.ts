@@ -123,6 +123,8 @@ export function useGetAllProductItemsAtLocations(locationIds: string[], enabled 
   return {
     locationsWithProductItems: query.data,
     isLoading: query.isLoading,
+    isError: query.isError,
+    isFetching: query.isFetching,
     refetch: query.refetch,
   };
 }

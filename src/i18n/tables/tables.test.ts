@@ -31,7 +31,7 @@ const tags = (text: string) => (text.match(/<\/?[\w.]+>/g) ?? []).sort();
 
 describe('translation tables', () => {
   it('English holds every key once', () => {
-    expect(englishKeys).toHaveLength(1962);
+    expect(englishKeys).toHaveLength(1967);
   });
 
   // A key a table lacks shows its English text on that language's screen.

@@ -12,7 +12,7 @@ export function ProductOrderFlowScreen() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'ProductOrderFlowScreen'>();
   const client = useQueryClient();
-  const { orderId, flowType, productId, productName } = params;
+  const { orderId, flowType, productId, productName, product } = params;
 
   const onAccept = useCallback(async () => {
     await refetchOrdersAfterInspection(client);
@@ -26,8 +26,8 @@ export function ProductOrderFlowScreen() {
   }, [navigation]);
 
   const onStartFailed = useCallback(() => {
-    navigation.replace('MainNavigator', fallbackRoute(flowType, orderId));
-  }, [navigation, flowType, orderId]);
+    navigation.replace('MainNavigator', fallbackRoute(flowType, orderId, { product }));
+  }, [navigation, flowType, orderId, product]);
 
   return (
     <View style={styles.screen}>

@@ -82,6 +82,16 @@ describe('BusinessHomeScreen', () => {
     expect(screen.queryByTestId(ids.link)).toBeNull();
   });
 
+  // A screen reader hears which company each "ANSWER" answers.
+  it.each([
+    { who: 'mads', session: SESSIONS.mads, id: '12', company: 'Nordlys Byg ApS' },
+    { who: 'anna', session: SESSIONS.anna, id: '23', company: 'Grøn Have Anlæg ApS' },
+  ])('names $who’s "ANSWER" by the company that invites', async ({ session, id, company }) => {
+    await renderOrganisationStack(session, [{ name: 'Home' }]);
+    const answer = await screen.findByTestId(ids.answer(id));
+    expect(answer.props.accessibilityLabel).toBe(`Answer the invitation from ${company}`);
+  });
+
   it('shows a user without a company the pitch and the way to link one', async () => {
     await renderOrganisationStack(JONAS, [{ name: 'Home' }]);
     expect(await screen.findByTestId('organisation-introduction-card')).toBeTruthy();

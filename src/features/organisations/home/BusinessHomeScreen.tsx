@@ -67,7 +67,15 @@ function ConnectionRow({
         )}
       </View>
       {isPending ? (
-        <BtnOutlined testID={businessHomeTestIDs.answer(organisation.id)} onPress={onAnswer}>
+        <BtnOutlined
+          testID={businessHomeTestIDs.answer(organisation.id)}
+          accessibilityLabel={t(
+            'ACCESSIBILITY_ANSWER_INVITATION',
+            'Answer the invitation from {{company}}',
+            { company: organisation.name },
+          )}
+          onPress={onAnswer}
+        >
           <Translate translationKey="ORGANIZATION_HAS_INVITATION_ANSWER">ANSWER</Translate>
         </BtnOutlined>
       ) : null}

@@ -55,6 +55,7 @@ function useFoundIt(
           flowType: 'pickup',
           productId,
           productName: productNameField(reservation),
+          product: reservation.product,
         },
       });
       return;

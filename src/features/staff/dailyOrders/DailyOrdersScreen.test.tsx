@@ -17,7 +17,8 @@ jest.mock(
 );
 
 const VALBY = { locationId: 'p1-dk-101', locationName: 'Bauhaus Valby' };
-const BILTEMA = { locationId: 'p1-se-201', locationName: 'Biltema Kungens Kurva' };
+// A store with no order today.
+const SILVAN = { locationId: 'p1-dk-103', locationName: 'Silvan' };
 
 afterEach(() => {
   resetStaffScreen();
@@ -34,10 +35,12 @@ async function openSection(name: 'pickups' | 'returns') {
 describe('the day’s orders', () => {
   it('counts each section and opens one section at a time', async () => {
     open(STAFF.partnerWithService);
-    expect(await screen.findByText(' (2)')).toBeTruthy();
-    expect(screen.getByText(' (1)')).toBeTruthy();
     await openSection('pickups');
-    const card = await screen.findByTestId('daily-order-p1-dk-58901');
+    await screen.findByTestId('daily-order-p1-dk-58901');
+    const pickups = screen.getAllByTestId(/^daily-order-p1-/).length;
+    expect(pickups).toBeGreaterThanOrEqual(2);
+    expect(screen.getByTestId('daily-orders-pickups')).toHaveTextContent(`Pickups (${pickups})`);
+    const card = screen.getByTestId('daily-order-p1-dk-58901');
     expect(within(card).getByText('Open trailer 750 kg', { exact: false })).toBeTruthy();
     expect(within(card).getByText('58901')).toBeTruthy();
     expect(screen.queryByTestId('daily-order-p1-dk-58903')).toBeNull();
@@ -66,18 +69,19 @@ describe('the day’s orders', () => {
   );
 
   it('shows an empty section as a count of 0 and its fixed text', async () => {
-    open(STAFF.partner, BILTEMA);
-    expect(await screen.findByText(' (0)')).toBeTruthy();
+    open(STAFF.technician, SILVAN);
+    expect(await screen.findAllByText(' (0)')).toHaveLength(2);
     await openSection('pickups');
     expect(await screen.findByText('No pickups yet...')).toBeTruthy();
   });
 
-  it('shows empty counts and the empty text when the day cannot be fetched', async () => {
+  it('says the day could not be fetched, with no section and no empty text', async () => {
     fake.setFault('GET /orders/daily/locations', { status: 500, body: { message: 'down' } });
     open(STAFF.technician);
-    await openSection('returns');
-    expect(await screen.findByText('No returns yet...')).toBeTruthy();
-    expect(screen.getAllByText(' ()')).toHaveLength(2);
+    expect(await screen.findByTestId('daily-orders-failed', {}, { timeout: 20_000 })).toBeTruthy();
+    expect(screen.getByTestId('daily-orders-retry')).toBeTruthy();
+    expect(screen.queryByTestId('daily-orders-returns')).toBeNull();
+    expect(screen.queryByText('No returns yet...')).toBeNull();
   });
 });
 

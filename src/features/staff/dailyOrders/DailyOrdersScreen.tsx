@@ -11,6 +11,8 @@ import { Translate, type TranslationKey } from '@/i18n';
 import { useAppNavigation, useAppRoute } from '@/domain/navigation/routes';
 
 import { useGetDailyOrdersByLocationId } from '../api';
+import { isListLoading, staffList, StaffListView } from '../listState';
+import type { DailyOrders } from '../records';
 
 import { DailyOrdersCardsContainer } from './cards';
 import type { SwapRunner } from './ProductAlterModal';
@@ -42,6 +44,7 @@ export function DailyOrdersScreen() {
   const { params } = useAppRoute<'DailyOrdersScreen'>();
   const { locationId, locationName } = params;
   const orders = useGetDailyOrdersByLocationId(locationId);
+  const list = staffList(orders);
   const { data: profile } = useUserProfile();
   const [open, setOpen] = useState<Record<Section, boolean>>({ pickups: false, returns: false });
   const [isSwapping, setSwapping] = useState(false);
@@ -57,9 +60,9 @@ export function DailyOrdersScreen() {
     }
   };
 
-  const section = (name: Section) => {
-    const list = orders.data?.[name];
-    const count = orders.data ? String(list?.length ?? 0) : '';
+  const section = (day: DailyOrders, name: Section) => {
+    const list = day[name];
+    const count = String(list?.length ?? 0);
     return (
       <>
         <AccordionHeader
@@ -78,8 +81,8 @@ export function DailyOrdersScreen() {
               <DailyOrdersCardsContainer
                 locationId={locationId}
                 isPickUp={name === 'pickups'}
-                pickups={orders.data?.pickups}
-                returns={orders.data?.returns}
+                pickups={day.pickups}
+                returns={day.returns}
                 actions={profile.actions ?? []}
                 refetch={runSwap}
               />
@@ -95,12 +98,20 @@ export function DailyOrdersScreen() {
   };
 
   return (
-    <Screen backButton loading={orders.isLoading || isSwapping} onClose={() => navigation.goBack()}>
+    <Screen
+      backButton
+      loading={isListLoading(list) || isSwapping}
+      onClose={() => navigation.goBack()}
+    >
       <KVText style={styles.heading}>{locationName}</KVText>
-      <AccordionContainer>
-        {section('pickups')}
-        {section('returns')}
-      </AccordionContainer>
+      <StaffListView list={list} testID="daily-orders">
+        {(day) => (
+          <AccordionContainer>
+            {section(day, 'pickups')}
+            {section(day, 'returns')}
+          </AccordionContainer>
+        )}
+      </StaffListView>
     </Screen>
   );
 }

@@ -8,6 +8,7 @@ import { theme } from '@/components/theme';
 import { Translate } from '@/i18n';
 
 import { replaceOrderProduct, useGetAllProductItemsAtLocations } from '../api';
+import { staffList, StaffListView } from '../listState';
 import { confirmAlert } from '../platformAlert';
 import { ProductAtLocationStatus, type DailyReturn, type LocationProductItems } from '../records';
 import { DailyOrderButton, SwapProductRow } from './styles';
@@ -33,7 +34,8 @@ const changeProduct = () => (
 export function ProductAlterModal({ item, locationId, refetch }: Props) {
   const [isOpen, setOpen] = useState(false);
   const products = useGetAllProductItemsAtLocations([locationId], isOpen);
-  const offered = products.locationsWithProductItems?.[locationId]?.products ?? [];
+  const list = staffList({ ...products, data: products.locationsWithProductItems });
+  const isLoading = isOpen && list.state === 'loading';
 
   const swapTo = (product: Offered) => {
     const replacement = (async () => {
@@ -54,32 +56,36 @@ export function ProductAlterModal({ item, locationId, refetch }: Props) {
   return (
     <>
       <DailyOrderButton
-        disabled={products.isLoading}
+        disabled={isLoading}
         onPress={() => setOpen(true)}
         testID={`daily-order-change-${item.id}`}
       >
         <KVText>{changeProduct()}</KVText>
       </DailyOrderButton>
-      {isOpen && products.isLoading ? <Loader loading /> : null}
-      <ChoiceModal visible={isOpen && !products.isLoading}>
+      {isLoading ? <Loader loading /> : null}
+      <ChoiceModal visible={isOpen && !isLoading}>
         <ChoiceModal.CloseButton onPress={() => setOpen(false)} />
         <ChoiceModal.Title>{changeProduct()}</ChoiceModal.Title>
-        <View testID="swap-products">
-          {offered.map((product) => (
-            <SwapProductRow key={product.id}>
-              <DailyOrderButton
-                disabled={!canSwapTo(product, item)}
-                onPress={() => askToSwap(product)}
-                testID={`swap-product-${product.id}`}
-              >
-                <KVText
-                  style={styles.small}
-                >{`${product.readableIdentifier} ${product.status}`}</KVText>
-              </DailyOrderButton>
-              <KVText style={styles.name}>{product.productName}</KVText>
-            </SwapProductRow>
-          ))}
-        </View>
+        <StaffListView list={list} testID="swap-products">
+          {(read) => (
+            <View testID="swap-products">
+              {(read[locationId]?.products ?? []).map((product) => (
+                <SwapProductRow key={product.id}>
+                  <DailyOrderButton
+                    disabled={!canSwapTo(product, item)}
+                    onPress={() => askToSwap(product)}
+                    testID={`swap-product-${product.id}`}
+                  >
+                    <KVText
+                      style={styles.small}
+                    >{`${product.readableIdentifier} ${product.status}`}</KVText>
+                  </DailyOrderButton>
+                  <KVText style={styles.name}>{product.productName}</KVText>
+                </SwapProductRow>
+              ))}
+            </View>
+          )}
+        </StaffListView>
       </ChoiceModal>
     </>
   );

@@ -129,9 +129,14 @@ function DamageReport({ report }: { report: TechnicianDamageReport }) {
       </TextSection>
       <View style={styles.images} testID="report-images">
         {images.data && images.data.length > 0 ? (
-          images.data.map((image) => (
+          images.data.map((image, index, all) => (
             <Touchable
               key={image.imageId}
+              accessibilityLabel={t(
+                'ACCESSIBILITY_DAMAGE_PHOTO',
+                'Damage photo {{index}} of {{total}}, opens it larger',
+                { index: index + 1, total: all.length },
+              )}
               onPress={() => setChosenImage(image.imageURL)}
               testID={`report-image-${image.imageId}`}
             >

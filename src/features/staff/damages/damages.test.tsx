@@ -207,6 +207,11 @@ describe('a product’s damage reports', () => {
       'http://127.0.0.1:4010/api/media/files/trailer_with_grid.jpg',
     ]);
 
+    expect(
+      ['report-image-img-640112-1', 'report-image-img-640112-2'].map(
+        (testID) => screen.getByTestId(testID).props.accessibilityLabel,
+      ),
+    ).toEqual(['Damage photo 1 of 2, opens it larger', 'Damage photo 2 of 2, opens it larger']);
     fireEvent.press(screen.getByTestId('report-image-img-640112-2'));
     expect(screen.getByTestId('report-image-full-view').props.source.uri).toContain(
       'trailer_with_grid',

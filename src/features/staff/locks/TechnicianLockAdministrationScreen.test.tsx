@@ -162,7 +162,39 @@ describe('commands to the connected padlock', () => {
     await waitFor(() => expect(isDisabled(ids.unlock)).toBe(true));
     expect(isDisabled(ids.unshackle)).toBe(true);
     expect(isDisabled(ids.assign)).toBe(false);
+    // The greyed buttons are explained: the padlock is open.
+    expect(screen.getByTestId(ids.outcome)).toHaveTextContent('The padlock is open.');
   });
+
+  it.each([
+    { command: 'unlock', button: ids.unlock, path: '/products/unlock' },
+    { command: 'unshackle', button: ids.unshackle, path: '/technicians/locks/unshackle' },
+  ])(
+    'says a padlock that refused the $command stayed shut, and "Try again" sends it once more',
+    async ({ command, button, path }) => {
+      simulator.addPadlock({ mac: FITTED, awake: true });
+      simulator.refuseKeys(FITTED, true);
+      await connectTo(FITTED);
+      await within(screen.getByTestId(ids.assigned)).findByText('990');
+      fireEvent.press(screen.getByTestId(button));
+      await waitFor(() =>
+        expect(screen.getByTestId(ids.outcome)).toHaveTextContent(
+          /^The padlock did not open\. Stay close to it and try again\.Try again$/,
+        ),
+      );
+      expect(simulator.padlock(FITTED)?.opened).toBeUndefined();
+      fireEvent.press(screen.getByText('Ok'));
+
+      simulator.refuseKeys(FITTED, false);
+      fireEvent.press(screen.getByTestId(ids.retry));
+      await waitFor(() =>
+        expect(screen.getByTestId(ids.outcome)).toHaveTextContent('The padlock is open.'),
+      );
+      expect(simulator.padlock(FITTED)?.opened).toBe(command);
+      expect(commandRequests(path)).toHaveLength(2);
+      expect(screen.queryByTestId(ids.retry)).toBeNull();
+    },
+  );
 
   it('asks for the selected product where the padlock is fitted to none', async () => {
     simulator.addPadlock({ mac: SPARE, awake: true });
@@ -279,6 +311,33 @@ describe('Bluetooth', () => {
 });
 
 describe('assigning a product to the padlock', () => {
+  // The confirmation names the product the padlock goes on, whichever way it was chosen.
+  it.each([
+    {
+      way: 'the product the screen was opened for',
+      params: { productItem: ROUTE_ITEM },
+      choose: async (): Promise<void> => undefined,
+      title:
+        'Are you sure you want to assign this lock to Box trailer 750 kg number 995 at Harald Nyborg Valby?',
+    },
+    {
+      way: 'a product of the stores around',
+      params: undefined,
+      choose: async (): Promise<void> => {
+        fireEvent.press(await screen.findByTestId(assignProductTestIDs.assign('p1-dk-880993')));
+      },
+      title:
+        'Are you sure you want to assign this lock to Open trailer 750 kg number 993 at Bauhaus Valby?',
+    },
+  ])('names $way in the confirmation', async ({ params, choose, title }) => {
+    simulator.addPadlock({ mac: SPARE, awake: true });
+    await connectTo(SPARE, params);
+    fireEvent.press(screen.getByTestId(ids.assign));
+    await choose();
+    await screen.findByTestId(confirmAssignmentTestIDs.yes);
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+
   it('assigns the selected product after "Yes" and shows it as assigned', async () => {
     simulator.addPadlock({ mac: SPARE, awake: true });
     await connectTo(SPARE, { productItem: ROUTE_ITEM });
@@ -314,6 +373,18 @@ describe('assigning a product to the padlock', () => {
     expect(fake.requests({ method: 'POST', path: /^\/technician\/locks\// })).toEqual([]);
   });
 
+  it('says the stores’ items could not be fetched, and "Try again" lists them', async () => {
+    fake.setFault('GET /technician/locations/all-products', { status: 404, times: 1 });
+    simulator.addPadlock({ mac: SPARE, awake: true });
+    await connectTo(SPARE);
+    fireEvent.press(screen.getByTestId(ids.assign));
+    expect(await screen.findByTestId('assign-product-list-failed')).toHaveTextContent(
+      /^Something went wrong/,
+    );
+    fireEvent.press(screen.getByTestId('assign-product-list-retry'));
+    await within(screen.getByTestId(assignProductTestIDs.screen)).findByText('Bauhaus Valby');
+  });
+
   it('without a selected product, offers the items of the stores around, store by store', async () => {
     simulator.addPadlock({ mac: SPARE, awake: true });
     await connectTo(SPARE);
@@ -333,6 +404,20 @@ describe('assigning a product to the padlock', () => {
       'Harald Nyborg Valby',
       '995',
       '996',
+    ]);
+    // Each "Assign product to lock" is named by the product it assigns.
+    expect(
+      within(list)
+        .getAllByTestId(/^assign-product-button-/)
+        .map((button) => button.props.accessibilityLabel),
+    ).toEqual([
+      'Assign Open trailer 750 kg number 990 to the lock',
+      'Assign Box trailer 1000 kg number 991 to the lock',
+      expect.stringMatching(/^Assign .+ number 992 to the lock$/),
+      'Assign Open trailer 750 kg number 993 to the lock',
+      expect.stringMatching(/^Assign .+ number 994 to the lock$/),
+      'Assign Open trailer 750 kg number 995 to the lock',
+      expect.stringMatching(/^Assign .+ number 996 to the lock$/),
     ]);
 
     fireEvent.press(screen.getByTestId(assignProductTestIDs.assign('p1-dk-880993')));

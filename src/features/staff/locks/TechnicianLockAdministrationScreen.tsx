@@ -33,6 +33,8 @@ export function TechnicianLockAdministrationScreen() {
           productItem={productItem}
           running={admin.running}
           notice={admin.notice}
+          outcome={admin.connected.isOpen ? 'opened' : admin.hasNotOpened ? 'notOpened' : undefined}
+          onRetry={admin.retryCommand}
           onUnlock={(productId) => void admin.sendCommand('unlock', { productId })}
           onUnshackle={(country) => void admin.sendCommand('unshackle', { country })}
           onClose={admin.close}

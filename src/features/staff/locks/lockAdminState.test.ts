@@ -3,6 +3,9 @@ import type { NokeConstants, NokeDeviceState } from '@/platform/padlock';
 import {
   afterClose,
   canSendCommands,
+  commandNotOpened,
+  commandRelayed,
+  commandStarted,
   initialLockAdminState,
   onDeviceReport,
   type LockAdminState,
@@ -121,5 +124,40 @@ describe('padlock reports in the lock administration', () => {
       connected: undefined,
       isUnlockErrorShown: false,
     });
+  });
+});
+
+describe('what a command came to', () => {
+  const connected = run([report(A, 'NOKE_CONNECTED', { session: 's' })]).state;
+  const relayed = commandRelayed(commandStarted(connected));
+  const outcome = (state: LockAdminState) =>
+    state.connected?.isOpen ? 'opened' : state.hasNotOpened ? 'not opened' : 'none';
+
+  it.each([
+    { name: 'the padlock reports the opening', then: [report(A, 'NOKE_UNLOCKED')], is: 'opened' },
+    {
+      name: 'the padlock refuses the key',
+      then: [report(A, 'NOKE_ERROR', { message: 'Invalid Key Result' })],
+      is: 'not opened',
+    },
+    {
+      name: 'the padlock reports another error',
+      then: [report(A, 'NOKE_ERROR', { message: 'Timeout' })],
+      is: 'not opened',
+    },
+    { name: 'the connection is lost', then: [report(A, 'NOKE_DISCONNECTED')], is: 'not opened' },
+    { name: 'another padlock opens', then: [report(B, 'NOKE_UNLOCKED')], is: 'none' },
+  ])('$name: $is', ({ then, is }) => {
+    expect(outcome(run(then, relayed).state)).toBe(is);
+  });
+
+  it('no report in time means not opened; a new command clears it', () => {
+    const late = commandNotOpened(relayed);
+    expect(outcome(late)).toBe('not opened');
+    expect(outcome(commandStarted(late))).toBe('none');
+    // An error with no command on its way says nothing of an opening.
+    expect(outcome(run([report(A, 'NOKE_ERROR', { message: 'Timeout' })], connected).state)).toBe(
+      'none',
+    );
   });
 });

@@ -13,6 +13,10 @@ export type LockAdminState = {
   connected?: ConnectedLock;
   bluetoothState?: NokeConstantValue;
   isUnlockErrorShown: boolean;
+  /** Commands were relayed to the held padlock and its report of the opening is awaited. */
+  isAwaitingOpen?: boolean;
+  /** The last commands did not open the held padlock; the technician may try again. */
+  hasNotOpened?: boolean;
 };
 
 export const initialLockAdminState: LockAdminState = { discovered: [], isUnlockErrorShown: false };
@@ -49,23 +53,61 @@ export function onDeviceReport(
       };
     case constants.NOKE_UNLOCKED:
       if (!isHeld) return unchanged;
-      return { state: { ...state, connected: { ...state.connected!, isOpen: true } }, effects: [] };
+      return {
+        state: {
+          ...state,
+          connected: { ...state.connected!, isOpen: true },
+          isAwaitingOpen: false,
+          hasNotOpened: false,
+        },
+        effects: [],
+      };
     case constants.NOKE_DISCONNECTED:
       if (!isHeld) return unchanged;
       return {
-        state: { ...state, discovered: [], connected: { ...state.connected!, isConnected: false } },
+        state: {
+          ...notOpenedIfAwaited(state),
+          discovered: [],
+          connected: { ...state.connected!, isConnected: false },
+        },
         effects: [
           { type: 'haptic', feedback: 'warning' },
           { type: 'reconnect', mac: report.mac },
         ],
       };
-    case constants.NOKE_ERROR:
-      if (report.message !== REFUSED_KEY_MESSAGE) return unchanged;
-      return { state: { ...state, isUnlockErrorShown: true }, effects: [] };
+    case constants.NOKE_ERROR: {
+      const afterError = isHeld ? notOpenedIfAwaited(state) : state;
+      if (report.message !== REFUSED_KEY_MESSAGE) {
+        return afterError === state ? unchanged : { state: afterError, effects: [] };
+      }
+      return { state: { ...afterError, isUnlockErrorShown: true }, effects: [] };
+    }
     default:
       return unchanged;
   }
 }
+
+/** While an opening is awaited, a failure report of the held padlock means it stayed shut. */
+const notOpenedIfAwaited = (state: LockAdminState): LockAdminState =>
+  state.isAwaitingOpen ? { ...state, isAwaitingOpen: false, hasNotOpened: true } : state;
+
+/** A command is on its way: what the last one came to no longer stands. */
+export const commandStarted = (state: LockAdminState): LockAdminState => ({
+  ...state,
+  isAwaitingOpen: false,
+  hasNotOpened: false,
+});
+
+/** The back-end's commands reached the padlock; its report says whether it opened. */
+export const commandRelayed = (state: LockAdminState): LockAdminState =>
+  state.connected?.isOpen ? state : { ...state, isAwaitingOpen: true };
+
+/** The commands did not reach the padlock, or it never reported an opening. */
+export const commandNotOpened = (state: LockAdminState): LockAdminState => ({
+  ...state,
+  isAwaitingOpen: false,
+  hasNotOpened: !state.connected?.isOpen,
+});
 
 /** The technician leaves the padlock: back to an empty list. */
 export const afterClose = (state: LockAdminState): LockAdminState => ({
@@ -73,6 +115,8 @@ export const afterClose = (state: LockAdminState): LockAdminState => ({
   discovered: [],
   connected: undefined,
   isUnlockErrorShown: false,
+  isAwaitingOpen: false,
+  hasNotOpened: false,
 });
 
 /** Unlock and Unshackle work only on a connected padlock that has not opened yet. */

@@ -1,6 +1,7 @@
 /** The product item the lock administration was opened for, with its location's name. */
 export type LockAdminProductItem = {
   id: string;
+  productName?: string;
   readableIdentifier?: string;
   productItemRegNumber?: string | null;
   locationName: string;

@@ -17,6 +17,9 @@ import { useUnshackleCommand } from './api';
 import {
   afterClose,
   canSendCommands,
+  commandNotOpened,
+  commandRelayed,
+  commandStarted,
   initialLockAdminState,
   onDeviceReport,
   type LockAdminEffect,
@@ -25,6 +28,11 @@ import {
 import { technicianAppVersion } from './technicianDevice';
 
 export type LockCommand = 'unlock' | 'unshackle';
+
+/** How long a padlock that took its commands may take to report that it opened. */
+export const OPENING_REPORT_TIMEOUT_MS = 20_000;
+
+type CommandTarget = { productId?: string; country?: string };
 
 /** Why a command was not sent; the screen says so. */
 export type CommandNotice = 'noProduct';
@@ -63,6 +71,14 @@ export function useLockAdministration() {
   const [running, setRunning] = useState<LockCommand>();
   const runningRef = useRef<LockCommand | undefined>(undefined);
   const [notice, setNotice] = useState<CommandNotice>();
+  const lastCommand = useRef<{ command: LockCommand; target: CommandTarget } | undefined>(
+    undefined,
+  );
+  const openingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const stopOpeningTimer = useCallback(() => {
+    if (openingTimer.current !== undefined) clearTimeout(openingTimer.current);
+    openingTimer.current = undefined;
+  }, []);
 
   const location = useLocation();
   const locationRef = useRef(location);
@@ -87,11 +103,12 @@ export function useLockAdministration() {
     return () => {
       bluetooth.remove();
       device.remove();
+      stopOpeningTimer();
       // A padlock left connected would stay out of reach of every other phone.
       const held = stateRef.current.connected;
       if (held?.mac && held.isConnected) void Noke.disconnect(held.mac);
     };
-  }, [setState]);
+  }, [setState, stopOpeningTimer]);
 
   const connect = useCallback((mac: string) => void Noke.connect(mac), []);
   const search = useCallback(() => void Noke.searchAll(), []);
@@ -99,10 +116,11 @@ export function useLockAdministration() {
   const close = useCallback(() => {
     const held = stateRef.current.connected;
     if (held?.mac) void Noke.disconnect(held.mac);
+    stopOpeningTimer();
     setState(afterClose(stateRef.current));
     setNotice(undefined);
     void Noke.searchAll();
-  }, [setState]);
+  }, [setState, stopOpeningTimer]);
 
   const dismissUnlockError = useCallback(
     () => setState({ ...stateRef.current, isUnlockErrorShown: false }),
@@ -112,9 +130,10 @@ export function useLockAdministration() {
   /**
    * Asks the back-end for the padlock's commands and relays them to the padlock held at the press.
    * One command runs at a time; a failed request relays nothing, and its mutation says the failure.
+   * Relayed commands end in the padlock's report: opened, or not (also when no report comes).
    */
   const sendCommand = useCallback(
-    async (command: LockCommand, target: { productId?: string; country?: string }) => {
+    async (command: LockCommand, target: CommandTarget) => {
       const lock = stateRef.current.connected;
       if (!lock || !canSendCommands(lock) || runningRef.current) return;
       if (command === 'unlock' && !target.productId) {
@@ -122,6 +141,9 @@ export function useLockAdministration() {
         return;
       }
       setNotice(undefined);
+      lastCommand.current = { command, target };
+      stopOpeningTimer();
+      setState(commandStarted(stateRef.current));
       runningRef.current = command;
       setRunning(command);
       try {
@@ -139,7 +161,17 @@ export function useLockAdministration() {
           command === 'unlock'
             ? await requestUnlock({ ...body, productId: target.productId! })
             : await requestUnshackle({ ...body, country: target.country ?? 'dk' });
-        if (answer) await Noke.unlock(lock.mac, answer);
+        if (answer) {
+          setState(commandRelayed(stateRef.current));
+          const isRelayed = await Noke.unlock(lock.mac, answer);
+          if (!isRelayed) setState(commandNotOpened(stateRef.current));
+          else if (stateRef.current.isAwaitingOpen) {
+            openingTimer.current = setTimeout(() => {
+              openingTimer.current = undefined;
+              if (stateRef.current.isAwaitingOpen) setState(commandNotOpened(stateRef.current));
+            }, OPENING_REPORT_TIMEOUT_MS);
+          }
+        }
       } catch (error) {
         // A failed request has shown the error dialog; anything else goes to the crash reporter.
         if (!isApiError(error)) errorHandler(error);
@@ -148,8 +180,15 @@ export function useLockAdministration() {
         setRunning(undefined);
       }
     },
-    [requestUnlock, requestUnshackle],
+    [requestUnlock, requestUnshackle, setState, stopOpeningTimer],
   );
+
+  /** The last command once more, for the padlock that did not open. */
+  const retryCommand = useCallback(() => {
+    if (lastCommand.current) {
+      void sendCommand(lastCommand.current.command, lastCommand.current.target);
+    }
+  }, [sendCommand]);
 
   return {
     ...state,
@@ -160,5 +199,6 @@ export function useLockAdministration() {
     close,
     dismissUnlockError,
     sendCommand,
+    retryCommand,
   };
 }

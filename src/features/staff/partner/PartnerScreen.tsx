@@ -11,6 +11,7 @@ import { useAppNavigation } from '@/domain/navigation/routes';
 
 import { useGetPartnerProductsAtLocations } from '../api';
 import { LineDivider } from '../dailyOrders/styles';
+import { isListLoading, staffList, StaffListView } from '../listState';
 import { openMenuTab } from '../navigation';
 import type { PartnerLocationProducts, PartnerProductItem } from '../records';
 import { productRoutes } from '../productRoutes';
@@ -46,7 +47,7 @@ export function PartnerScreen() {
   const navigation = useAppNavigation();
   const location = useLocation();
   const position = usePositionQuery();
-  const { data: locations = [], isLoading } = useGetPartnerProductsAtLocations(position);
+  const list = staffList(useGetPartnerProductsAtLocations(position));
   const [chosen, setChosen] = useState<Chosen | null>(null);
   const [isPermissionShown, setPermissionShown] = useState(false);
 
@@ -69,36 +70,40 @@ export function PartnerScreen() {
     <Screen
       title={<Translate translationKey="PARTNER_TITLE">Partner Area</Translate>}
       backButton
-      loading={isLoading}
+      loading={isListLoading(list)}
       onClose={() => openMenuTab(navigation)}
     >
-      {locations.map((each) => (
-        <View
-          key={each.locationId}
-          style={styles.block}
-          testID={`partner-location-${each.locationId}`}
-        >
-          <H2Left>{each.locationName}</H2Left>
-          <BtnPartnerPrimary
-            style={styles.reservations}
-            onPress={() =>
-              navigation.navigate('DailyOrdersScreen', {
-                locationId: each.locationId,
-                locationName: each.locationName,
-              })
-            }
-            testID={`partner-reservations-${each.locationId}`}
-          >
-            <Translate translationKey="PARTNER_BUTTON_RESERVATIONS">Reservations</Translate>
-          </BtnPartnerPrimary>
-          {each.products.map((item, index) => (
-            <View key={item.readableIdentifier}>
-              {index > 0 ? <LineDivider /> : null}
-              <ProductRow item={item} onPress={() => setChosen({ item, location: each })} />
+      <StaffListView list={list} testID="partner-locations">
+        {(locations) =>
+          locations.map((each) => (
+            <View
+              key={each.locationId}
+              style={styles.block}
+              testID={`partner-location-${each.locationId}`}
+            >
+              <H2Left>{each.locationName}</H2Left>
+              <BtnPartnerPrimary
+                style={styles.reservations}
+                onPress={() =>
+                  navigation.navigate('DailyOrdersScreen', {
+                    locationId: each.locationId,
+                    locationName: each.locationName,
+                  })
+                }
+                testID={`partner-reservations-${each.locationId}`}
+              >
+                <Translate translationKey="PARTNER_BUTTON_RESERVATIONS">Reservations</Translate>
+              </BtnPartnerPrimary>
+              {each.products.map((item, index) => (
+                <View key={item.readableIdentifier}>
+                  {index > 0 ? <LineDivider /> : null}
+                  <ProductRow item={item} onPress={() => setChosen({ item, location: each })} />
+                </View>
+              ))}
             </View>
-          ))}
-        </View>
-      ))}
+          ))
+        }
+      </StaffListView>
       {chosen && routes ? (
         <PartnerActionsModal
           item={chosen.item}

@@ -11,6 +11,7 @@ import { useLocation } from '@/state/location';
 import { useAppNavigation } from '@/domain/navigation/routes';
 
 import { useGetTechnicianPartners } from '../api';
+import { isListLoading, staffList, StaffListView } from '../listState';
 import { openMenuTab } from '../navigation';
 import type { TechnicianPartner, TechnicianPartnerCountry } from '../records';
 import { usePositionQuery } from '../usePositionQuery';
@@ -35,7 +36,8 @@ export function TechnicianPartnerScreen() {
   const navigation = useAppNavigation();
   const location = useLocation();
   const position = usePositionQuery();
-  const { data: countries, isLoading } = useGetTechnicianPartners(position);
+  const list = staffList(useGetTechnicianPartners(position));
+  const countries = list.state === 'read' ? list.data : undefined;
   const [search, setSearch] = useState('');
   const [expanded, setExpanded] = useSearchExpansion(countries, search);
   const [openInactive, setOpenInactive] = useState<string[]>([]);
@@ -74,7 +76,7 @@ export function TechnicianPartnerScreen() {
     <Screen
       title={<Translate translationKey="TECHNICIAN_TITLE">Technician Area</Translate>}
       backButton
-      loading={isLoading}
+      loading={isListLoading(list)}
       onClose={() => openMenuTab(navigation)}
     >
       <HalfWidthButton
@@ -89,47 +91,53 @@ export function TechnicianPartnerScreen() {
         </KVText>
       </HalfWidthButton>
       <TechnicianSearchBar setSearchValue={setSearch} />
-      {(countries ?? []).map((country) => {
-        const isExpanded = expanded.includes(country.countryName);
-        const isInactiveOpen = openInactive.includes(country.countryName);
-        return (
-          <View key={country.countryCode} testID={`technician-country-${country.countryCode}`}>
-            <TechnicianListTitle
-              title={country.countryName}
-              isAlternateHeading
-              isToggle={isExpanded}
-              handleToggle={() => setExpanded((list) => toggled(list, country.countryName))}
-              testID={`technician-country-heading-${country.countryCode}`}
-            />
-            {isExpanded ? (
-              <View style={styles.section}>
-                {partnerCards(
-                  country.activePartners,
-                  'TECHNICIAN_PARTNER_NO_ACTIVE_PARTNERS',
-                  'No active partners available with the selected search criteria in this country.',
-                )}
+      <StaffListView list={list} testID="technician-partners">
+        {(read) =>
+          read.map((country) => {
+            const isExpanded = expanded.includes(country.countryName);
+            const isInactiveOpen = openInactive.includes(country.countryName);
+            return (
+              <View key={country.countryCode} testID={`technician-country-${country.countryCode}`}>
                 <TechnicianListTitle
-                  title={
-                    <Translate translationKey="TECHNICIAN_PARTNER_INACTIVE_LOCATIONS">
-                      Inactive locations
-                    </Translate>
-                  }
-                  isToggle={isInactiveOpen}
-                  handleToggle={() => setOpenInactive((list) => toggled(list, country.countryName))}
-                  testID={`technician-inactive-heading-${country.countryCode}`}
+                  title={country.countryName}
+                  isAlternateHeading
+                  isToggle={isExpanded}
+                  handleToggle={() => setExpanded((list) => toggled(list, country.countryName))}
+                  testID={`technician-country-heading-${country.countryCode}`}
                 />
-                {isInactiveOpen
-                  ? partnerCards(
-                      country.inactivePartners,
-                      'TECHNICIAN_PARTNER_NO_INACTIVE_PARTNERS',
-                      'No inactive partners available with the selected search criteria in this country.',
-                    )
-                  : null}
+                {isExpanded ? (
+                  <View style={styles.section}>
+                    {partnerCards(
+                      country.activePartners,
+                      'TECHNICIAN_PARTNER_NO_ACTIVE_PARTNERS',
+                      'No active partners available with the selected search criteria in this country.',
+                    )}
+                    <TechnicianListTitle
+                      title={
+                        <Translate translationKey="TECHNICIAN_PARTNER_INACTIVE_LOCATIONS">
+                          Inactive locations
+                        </Translate>
+                      }
+                      isToggle={isInactiveOpen}
+                      handleToggle={() =>
+                        setOpenInactive((list) => toggled(list, country.countryName))
+                      }
+                      testID={`technician-inactive-heading-${country.countryCode}`}
+                    />
+                    {isInactiveOpen
+                      ? partnerCards(
+                          country.inactivePartners,
+                          'TECHNICIAN_PARTNER_NO_INACTIVE_PARTNERS',
+                          'No inactive partners available with the selected search criteria in this country.',
+                        )
+                      : null}
+                  </View>
+                ) : null}
               </View>
-            ) : null}
-          </View>
-        );
-      })}
+            );
+          })
+        }
+      </StaffListView>
       {/* Mounted only while shown, so it opens above the product sheet on every platform. */}
       {isPermissionShown ? (
         <PermissionModal visible onClose={() => setPermissionShown(false)} />

@@ -11,6 +11,7 @@ import { Translate } from '@/i18n';
 import { useAppNavigation, useAppRoute } from '@/domain/navigation/routes';
 
 import { fetchBatteryInformation, useGetPartnerProducts } from '../api';
+import { isListLoading, staffList, StaffListView } from '../listState';
 import { openMenuTab } from '../navigation';
 import { statusDotColour, statusTextColour } from '../partner/productStatus';
 import { ProductStatusText } from '../partner/ProductStatusText';
@@ -92,10 +93,12 @@ export function TechnicianScreen() {
   const queryClient = useQueryClient();
   const { params } = useAppRoute<'TechnicianScreen'>();
   const position = usePositionQuery();
-  const { data: locations = [], isLoading } = useGetPartnerProducts({
-    ...position,
-    partnerIds: params.partnerId,
-  });
+  const list = staffList(
+    useGetPartnerProducts({
+      ...position,
+      partnerIds: params.partnerId,
+    }),
+  );
   const [chosen, setChosen] = useState<Chosen | null>(null);
   const [readings, setReadings] = useState<LockInformation[] | undefined>(undefined);
   const [isFetchingBattery, setFetchingBattery] = useState(false);
@@ -120,13 +123,12 @@ export function TechnicianScreen() {
     setChosen(null);
   };
   const routes = chosen ? productRoutes(chosen.item, chosen.location) : undefined;
-  const hasOneLocation = locations.length === 1;
 
   return (
     <Screen
       title={<Translate translationKey="TECHNICIAN_TITLE">Technician Area</Translate>}
       backButton
-      loading={isLoading || isFetchingBattery}
+      loading={isListLoading(list) || isFetchingBattery}
       onClose={() => openMenuTab(navigation)}
     >
       <HalfWidthButton
@@ -140,62 +142,67 @@ export function TechnicianScreen() {
           </Translate>
         </KVText>
       </HalfWidthButton>
-      {locations.map((location) => {
-        const isExpanded = expanded.includes(location.locationId);
-        return (
-          <View key={location.locationId} testID={`technician-location-${location.locationId}`}>
-            <TechnicianListTitle
-              title={location.locationName}
-              isToggle={isExpanded}
-              handleToggle={() => setExpanded((list) => toggled(list, location.locationId))}
-              testID={`technician-location-heading-${location.locationId}`}
-            />
-            {isExpanded || hasOneLocation ? (
-              <View style={styles.content}>
-                <View style={styles.buttons}>
-                  <HalfWidthButton
-                    icon={<BatteryIcon />}
-                    backgroundColor={colors.partnerPrimary.light}
-                    onPress={() => void fetchBattery(location)}
-                    testID={`technician-battery-${location.locationId}`}
-                  >
-                    <KVText>
-                      <Translate translationKey="TECHNICIAN_BATTERY_INFO">
-                        Get battery info
-                      </Translate>
-                    </KVText>
-                  </HalfWidthButton>
-                  <HalfWidthButton
-                    icon={<OrdersIconAlt color={colors.white} />}
-                    backgroundColor={colors.primary.dark}
-                    onPress={() =>
-                      navigation.navigate('DailyOrdersScreen', {
-                        locationId: location.locationId,
-                        locationName: location.locationName,
-                      })
-                    }
-                    testID={`technician-reservations-${location.locationId}`}
-                  >
-                    <KVText style={styles.reservationsText}>
-                      <Translate translationKey="TECHNICIAN_BUTTON_RESERVATIONS">
-                        Reservations
-                      </Translate>
-                    </KVText>
-                  </HalfWidthButton>
-                </View>
-                {location.products.map((item) => (
-                  <ProductCard
-                    key={`${item.readableIdentifier}${item.productTypeId}`}
-                    item={item}
-                    reading={readingOf(readings, item.id)}
-                    onPress={() => setChosen({ item, location })}
-                  />
-                ))}
+      <StaffListView list={list} testID="technician-locations">
+        {(locations) =>
+          locations.map((location) => {
+            const hasOneLocation = locations.length === 1;
+            const isExpanded = expanded.includes(location.locationId);
+            return (
+              <View key={location.locationId} testID={`technician-location-${location.locationId}`}>
+                <TechnicianListTitle
+                  title={location.locationName}
+                  isToggle={isExpanded}
+                  handleToggle={() => setExpanded((list) => toggled(list, location.locationId))}
+                  testID={`technician-location-heading-${location.locationId}`}
+                />
+                {isExpanded || hasOneLocation ? (
+                  <View style={styles.content}>
+                    <View style={styles.buttons}>
+                      <HalfWidthButton
+                        icon={<BatteryIcon />}
+                        backgroundColor={colors.partnerPrimary.light}
+                        onPress={() => void fetchBattery(location)}
+                        testID={`technician-battery-${location.locationId}`}
+                      >
+                        <KVText>
+                          <Translate translationKey="TECHNICIAN_BATTERY_INFO">
+                            Get battery info
+                          </Translate>
+                        </KVText>
+                      </HalfWidthButton>
+                      <HalfWidthButton
+                        icon={<OrdersIconAlt color={colors.white} />}
+                        backgroundColor={colors.primary.dark}
+                        onPress={() =>
+                          navigation.navigate('DailyOrdersScreen', {
+                            locationId: location.locationId,
+                            locationName: location.locationName,
+                          })
+                        }
+                        testID={`technician-reservations-${location.locationId}`}
+                      >
+                        <KVText style={styles.reservationsText}>
+                          <Translate translationKey="TECHNICIAN_BUTTON_RESERVATIONS">
+                            Reservations
+                          </Translate>
+                        </KVText>
+                      </HalfWidthButton>
+                    </View>
+                    {location.products.map((item) => (
+                      <ProductCard
+                        key={`${item.readableIdentifier}${item.productTypeId}`}
+                        item={item}
+                        reading={readingOf(readings, item.id)}
+                        onPress={() => setChosen({ item, location })}
+                      />
+                    ))}
+                  </View>
+                ) : null}
               </View>
-            ) : null}
-          </View>
-        );
-      })}
+            );
+          })
+        }
+      </StaffListView>
       {chosen && routes ? (
         <TechnicianActionsModal
           visible

@@ -6,15 +6,18 @@ const { colors } = theme;
 
 export type BatteryReadout = { word: 'High' | 'Medium' | 'Low'; colour: string };
 
+type Band = { floor: number; word: BatteryReadout['word']; colour: string };
+
+// One scale for the word and its dot: a reading above a band's floor lies in it.
+const BANDS: readonly Band[] = [
+  { floor: 2800, word: 'High', colour: colors.partnerPrimary.base },
+  { floor: 2500, word: 'Medium', colour: colors.yellow },
+];
+const LOW: Band = { floor: -Infinity, word: 'Low', colour: colors.warning.darker };
+
 /** The server's last battery reading of a padlock, as a word and a status dot. */
 export function batteryReadout(level: number): BatteryReadout {
-  const word = level > 2800 ? 'High' : level > 2500 ? 'Medium' : 'Low';
-  const colour =
-    level > 2800
-      ? colors.partnerPrimary.base
-      : level < 2500
-        ? colors.warning.darker
-        : colors.yellow;
+  const { word, colour } = BANDS.find((band) => level > band.floor) ?? LOW;
   return { word, colour };
 }
 

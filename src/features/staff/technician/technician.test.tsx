@@ -25,8 +25,10 @@ describe('battery readout', () => {
     { level: 2801, word: 'High', colour: '#18B5A6' },
     { level: 2800, word: 'Medium', colour: '#fff500' },
     { level: 2501, word: 'Medium', colour: '#fff500' },
-    { level: 2500, word: 'Low', colour: '#fff500' },
+    { level: 2500, word: 'Low', colour: '#d5215f' },
     { level: 2499, word: 'Low', colour: '#d5215f' },
+    { level: 0, word: 'Low', colour: '#d5215f' },
+    // Two readings with the same word never carry two colours on one list.
   ])('$level reads "$word" with a $colour dot', ({ level, word, colour }) => {
     expect(batteryReadout(level)).toEqual({ word, colour });
   });

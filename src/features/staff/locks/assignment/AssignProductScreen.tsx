@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useActiveLocationsFromGeofence } from '@/domain/places/locations';
 import { Screen } from '@/components/screen';
 import { theme } from '@/components/theme';
-import { Translate } from '@/i18n';
+import { t, Translate } from '@/i18n';
 import { useLocation } from '@/state/location';
 
 import { useGetAllProductItemsAtLocations } from '../../api';
@@ -14,6 +14,7 @@ import {
   LockCardFrame,
 } from '../components/lockStyles';
 
+import { staffList, StaffListView } from '../../listState';
 import { useConfirmAssignProductModal, type AssignableItem } from './useConfirmAssignProductModal';
 
 /** A product item offered for the padlock, with the name of the location it stands at. */
@@ -68,7 +69,15 @@ export function AssignProductItem({
         value={item.readableIdentifier}
       />
       <View style={styles.buttonRow}>
-        <HalfWidthButton testID={assignProductTestIDs.assign(item.id)} onPress={confirmation.show}>
+        <HalfWidthButton
+          testID={assignProductTestIDs.assign(item.id)}
+          accessibilityLabel={t(
+            'ACCESSIBILITY_ASSIGN_PRODUCT',
+            'Assign {{product}} number {{number}} to the lock',
+            { product: item.productName, number: item.readableIdentifier },
+          )}
+          onPress={confirmation.show}
+        >
           <Translate translationKey="TECHNICIAN_ASSIGN_TO_LOCK">Assign to lock</Translate>
         </HalfWidthButton>
       </View>
@@ -91,9 +100,8 @@ export function AssignProductScreen({
   const locationsAround = useActiveLocationsFromGeofence();
   const { locations, isLoading: isLoadingLocations } = locationsAround(position);
   const locationIds = locations.map((location) => location.id);
-  const { locationsWithProductItems, isLoading: isLoadingItems } =
-    useGetAllProductItemsAtLocations(locationIds);
-  const entries = candidateEntries(locationsWithProductItems);
+  const items = useGetAllProductItemsAtLocations(locationIds);
+  const list = staffList({ ...items, data: items.locationsWithProductItems });
 
   return (
     <Screen
@@ -102,16 +110,20 @@ export function AssignProductScreen({
       backButton={false}
       onClose={onClose}
       blockDefaultBackHandling
-      loading={isAssigning || isLoadingLocations || isLoadingItems}
+      loading={isAssigning || isLoadingLocations || items.isLoading}
     >
       <View testID={assignProductTestIDs.screen}>
-        {entries.map((entry) => (
-          <AssignProductItem
-            key={typeof entry === 'string' ? `location-${entry}` : entry.id}
-            item={entry}
-            onAssign={onAssign}
-          />
-        ))}
+        <StaffListView list={list} testID="assign-product-list">
+          {(read) =>
+            candidateEntries(read).map((entry) => (
+              <AssignProductItem
+                key={typeof entry === 'string' ? `location-${entry}` : entry.id}
+                item={entry}
+                onAssign={onAssign}
+              />
+            ))
+          }
+        </StaffListView>
       </View>
     </Screen>
   );

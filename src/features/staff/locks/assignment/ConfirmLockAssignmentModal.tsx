@@ -9,6 +9,8 @@ export const confirmAssignmentTestIDs = {
 };
 
 export type ConfirmLockAssignmentModalProps = {
+  /** The product's name ("Open trailer"), so the technician sees what the padlock goes on. */
+  productName: string;
   trailerNumber: string;
   location: string;
   productId: string;
@@ -19,6 +21,7 @@ export type ConfirmLockAssignmentModalProps = {
 };
 
 export function ConfirmLockAssignmentModal({
+  productName,
   trailerNumber,
   location,
   productId,
@@ -34,10 +37,10 @@ export function ConfirmLockAssignmentModal({
       <ChoiceModal.Title>
         <Translate
           translationKey="TECHNICIAN_CONFIRM_LOCK_ASSIGNMENT_TITLE"
-          values={{ trailerNumber, location }}
+          values={{ productName, trailerNumber, location }}
         >
           {
-            'Are you sure you want to assign this lock to trailer number {{trailerNumber}} at {{location}}'
+            'Are you sure you want to assign this lock to {{productName}} number {{trailerNumber}} at {{location}}?'
           }
         </Translate>
       </ChoiceModal.Title>

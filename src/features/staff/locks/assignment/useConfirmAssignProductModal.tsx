@@ -5,7 +5,12 @@ import { LockNotLoadedError } from '../api';
 import { ConfirmLockAssignmentModal } from './ConfirmLockAssignmentModal';
 
 /** The fields a confirmation names of the product item. */
-export type AssignableItem = { id: string; readableIdentifier: string; locationName: string };
+export type AssignableItem = {
+  id: string;
+  productName: string;
+  readableIdentifier: string;
+  locationName: string;
+};
 
 export type AssignConfirmation = { show: () => void; modal: ReactElement | null };
 
@@ -52,6 +57,7 @@ export function useConfirmAssignProductModal(onAssign: (productId: string) => Pr
       show: () => setShown(item.id, true),
       modal: visible.has(item.id) ? (
         <ConfirmLockAssignmentModal
+          productName={item.productName}
           trailerNumber={item.readableIdentifier}
           location={item.locationName}
           productId={item.id}

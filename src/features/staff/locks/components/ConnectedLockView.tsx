@@ -32,6 +32,8 @@ export const connectedLockTestIDs = {
   assigned: 'connected-lock-assigned',
   selected: 'connected-lock-selected',
   notice: 'connected-lock-notice',
+  outcome: 'connected-lock-outcome',
+  retry: 'connected-lock-retry',
   unlock: 'connected-lock-unlock',
   unshackle: 'connected-lock-unshackle',
   assign: 'connected-lock-assign',
@@ -49,7 +51,13 @@ export type ConnectedLockViewProps = {
   onClose: () => void;
   running?: LockCommand;
   notice?: CommandNotice;
+  /** What the last command came to: the padlock opened, or it stayed shut. */
+  outcome?: CommandOutcome;
+  /** Sends the last command again, after the padlock stayed shut. */
+  onRetry: () => void;
 };
+
+export type CommandOutcome = 'opened' | 'notOpened';
 
 /** The padlock the phone is connected to: its record, live battery, product and commands. */
 export function ConnectedLockView({
@@ -60,6 +68,8 @@ export function ConnectedLockView({
   onClose,
   running,
   notice,
+  outcome,
+  onRetry,
 }: ConnectedLockViewProps) {
   const { meta, country } = useLockMetadata({ productItemId: productItem?.id, mac: lock.mac });
   const locationName = useLocationName(meta?.locationId);
@@ -85,6 +95,7 @@ export function ConnectedLockView({
   const routeConfirmation = productItem
     ? confirmFor({
         id: productItem.id,
+        productName: productItem.productName ?? '',
         readableIdentifier: productItem.readableIdentifier ?? '',
         locationName: productItem.locationName,
       })
@@ -145,6 +156,23 @@ export function ConnectedLockView({
             </Translate>
           </KVText>
         ) : null}
+        {outcome === 'opened' ? (
+          <KVText style={styles.opened} testID={ids.outcome} role="status">
+            <Translate translationKey="TECHNICIAN_LOCK_OPENED">The padlock is open.</Translate>
+          </KVText>
+        ) : null}
+        {outcome === 'notOpened' ? (
+          <View style={styles.notOpened} testID={ids.outcome} role="alert">
+            <KVText style={styles.notOpenedText}>
+              <Translate translationKey="TECHNICIAN_LOCK_NOT_OPENED">
+                The padlock did not open. Stay close to it and try again.
+              </Translate>
+            </KVText>
+            <HalfWidthButton testID={ids.retry} disabled={!isCommandable} onPress={onRetry}>
+              <Translate translationKey="LOADING_TIMEOUT_BUTTON_1">Try again</Translate>
+            </HalfWidthButton>
+          </View>
+        ) : null}
         <View style={styles.buttons}>
           <HalfWidthButton
             testID={ids.unlock}
@@ -188,4 +216,7 @@ const styles = StyleSheet.create({
     marginTop: theme.layout.spacing.md,
   },
   notice: { color: theme.colors.warning.base, marginTop: theme.layout.spacing.ms },
+  opened: { color: theme.colors.success.text, marginTop: theme.layout.spacing.ms },
+  notOpened: { gap: theme.layout.spacing.xs, marginTop: theme.layout.spacing.ms },
+  notOpenedText: { color: theme.colors.warning.darkest },
 });

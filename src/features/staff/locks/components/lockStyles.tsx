@@ -101,11 +101,14 @@ export function HalfWidthButton({
   onPress,
   disabled = false,
   testID,
+  accessibilityLabel,
 }: {
   children?: ReactNode;
   onPress: () => void;
   disabled?: boolean;
   testID?: string;
+  /** Where the text alone does not say what the button acts on. */
+  accessibilityLabel?: string;
 }) {
   return (
     <Touchable
@@ -114,6 +117,7 @@ export function HalfWidthButton({
       disabled={disabled}
       aria-disabled={disabled}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
     >
       <KVText style={styles.halfButtonText}>{children}</KVText>
     </Touchable>
