@@ -278,6 +278,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // The fake back-end has one clock, which tests and the local run's panel move: a record
+    // stamped or checked with the machine's clock would disagree with the others.
+    files: ['fake-backend/**'],
+    ignores: ['fake-backend/clock.ts', '**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.object.name='Date'][callee.property.name='now']",
+          message: "Read the fake's clock: now() from fake-backend/clock.ts.",
+        },
+        {
+          selector: "NewExpression[callee.name='Date'][arguments.length=0]",
+          message: "Read the fake's clock: new Date(now()) with now() from fake-backend/clock.ts.",
+        },
+      ],
+    },
+  },
+  {
     // Read by Node at build time, never bundled.
     files: ['app.config.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
