@@ -94,7 +94,8 @@ test('order confirmation of an order reserved ahead and of a direct pickup', asy
 
   await page.goto(handoff('orderId=p1-dk-50012&open=OrderConfirmationScreen&direct=true'));
   await expect(page.getByText('Begin pickup now')).toBeVisible();
-  await expect(page.getByText(/You have 60 minutes to pick up your Karvello/)).toBeVisible();
+  // The order's own window: its price model closes the pickup 120 minutes after the start.
+  await expect(page.getByText(/You have 120 minutes to pick up your Karvello/)).toBeVisible();
   await screenshot(page, 'confirmation-direct');
 });
 
