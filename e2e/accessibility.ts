@@ -20,19 +20,40 @@ const isInactive = (page: Page, selector: string) =>
 const SETTLE_MS = 500;
 const LOOKS = 3;
 
+/**
+ * Frames whose sandbox lets no script run (a report's picture, an advert): axe cannot be put into
+ * them, and the attempt leaves its calls into the frame hanging, after which the blank page axe
+ * opens to gather every frame's findings never comes and the check hangs. They hold nothing of the app's own; they are left out of axe's
+ * look, and what axe would ask of such a frame itself, a name, is checked here instead.
+ */
+const SCRIPTLESS_FRAMES = 'iframe[sandbox]:not([sandbox~="allow-scripts"])';
+
+const axe = (page: Page) => new AxeBuilder({ page }).withTags(WCAG_AA).exclude(SCRIPTLESS_FRAMES);
+
 async function findings(page: Page) {
-  let { violations } = await new AxeBuilder({ page }).withTags(WCAG_AA).analyze();
+  let { violations } = await axe(page).analyze();
   for (let look = 1; look < LOOKS && violations.length > 0; look += 1) {
     await page.waitForTimeout(SETTLE_MS);
-    ({ violations } = await new AxeBuilder({ page }).withTags(WCAG_AA).analyze());
+    ({ violations } = await axe(page).analyze());
   }
   return violations;
 }
 
+/** The script-less frames shown that have no title to be announced by. */
+const untitledFrames = (page: Page) =>
+  page
+    .locator(SCRIPTLESS_FRAMES)
+    .locator('visible=true')
+    .evaluateAll((frames) =>
+      frames
+        .filter((frame) => !frame.getAttribute('title')?.trim())
+        .map((frame) => `frame-title: Frames must have an accessible name ${frame.outerHTML}`),
+    );
+
 /** One line per element a rule finds at fault: the rule, what it asks, where. */
 export async function accessibilityViolations(page: Page): Promise<string[]> {
   const violations = await findings(page);
-  const found: string[] = [];
+  const found: string[] = await untitledFrames(page);
   for (const violation of violations) {
     for (const node of violation.nodes) {
       const selector = node.target.join(' ');
