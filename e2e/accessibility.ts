@@ -23,8 +23,9 @@ const LOOKS = 3;
 /**
  * Frames whose sandbox lets no script run (a report's picture, an advert): axe cannot be put into
  * them, and the attempt leaves its calls into the frame hanging, after which the blank page axe
- * opens to gather every frame's findings never comes and the check hangs. They hold nothing of the app's own; they are left out of axe's
- * look, and what axe would ask of such a frame itself, a name, is checked here instead.
+ * opens to gather every frame's findings never comes and the check hangs. They hold nothing of
+ * the app's own: they are left out of axe's look, and what axe asks of such a frame itself, a
+ * name, is checked here instead.
  */
 const SCRIPTLESS_FRAMES = 'iframe[sandbox]:not([sandbox~="allow-scripts"])';
 
