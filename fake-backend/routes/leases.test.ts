@@ -145,10 +145,10 @@ describe("the visitor's road on the fake server", () => {
   });
 
   it('offers as free only what a hold of the period gets: a product booked up is among the taken', async () => {
-    const search = async () => {
+    const search = async (from: number, to: number) => {
       const query = new URLSearchParams({
-        fromTime: at(2),
-        toTime: at(4),
+        fromTime: at(from),
+        toTime: at(to),
         latitude: '55.6561',
         longitude: '12.5170',
       });
@@ -167,14 +167,18 @@ describe("the visitor's road on the fake server", () => {
       };
     };
     const trailer = 'p1-dk-101|p1-dk-11';
-    expect((await search()).free).toContain(trailer);
+    // Some products are taken by the hour of the day alone; the period starts at the first of the
+    // next hours at which the trailer is not one of them, so the test reads the same at any hour.
+    let start = 2;
+    while (!(await search(start, start + 2)).free.includes(trailer) && start < 8) start += 1;
+    expect((await search(start, start + 2)).free).toContain(trailer);
 
     // Both units held for the last hour of the period: a third hold would be refused.
-    expect((await lease(undefined, 3, 5, 'device-7')).status).toBe(200);
-    expect((await lease(ERIK, 3, 4)).status).toBe(200);
-    expect((await lease(undefined, 2, 4, 'device-8')).status).toBe(409);
+    expect((await lease(undefined, start + 1, start + 3, 'device-7')).status).toBe(200);
+    expect((await lease(ERIK, start + 1, start + 2)).status).toBe(200);
+    expect((await lease(undefined, start, start + 2, 'device-8')).status).toBe(409);
 
-    const after = await search();
+    const after = await search(start, start + 2);
     expect(after.free).not.toContain(trailer);
     expect(after.taken).toContain(trailer);
   });
