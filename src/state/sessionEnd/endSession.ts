@@ -8,31 +8,19 @@ import { logError } from '@/core/logging';
 import type { GlobalDispatch } from '../globalState/types';
 
 /** Every way a session ends. */
-export type SessionEndReason =
-  'logout' | 'sessionExpired' | 'userBlocked' | 'accountDeleted' | 'newPassword' | 'otherLogin';
-
-export const SESSION_END_REASONS: readonly SessionEndReason[] = [
+export const SESSION_END_REASONS = [
   'logout',
   'sessionExpired',
   'userBlocked',
   'accountDeleted',
   'newPassword',
   'otherLogin',
-];
+] as const;
+
+export type SessionEndReason = (typeof SESSION_END_REASONS)[number];
 
 /** Every kind of data that belongs to a session; each joins the end through `joinSessionEnd`. */
-export type SessionDataKind =
-  | 'login'
-  | 'dataCache'
-  | 'bookingSession'
-  | 'heldOrder'
-  | 'heldLease'
-  | 'organisationMode'
-  | 'timers'
-  | 'earlyAnswers'
-  | 'changesSent';
-
-export const SESSION_DATA_KINDS: readonly SessionDataKind[] = [
+export const SESSION_DATA_KINDS = [
   'login',
   'dataCache',
   'bookingSession',
@@ -42,7 +30,9 @@ export const SESSION_DATA_KINDS: readonly SessionDataKind[] = [
   'timers',
   'earlyAnswers',
   'changesSent',
-];
+] as const;
+
+export type SessionDataKind = (typeof SESSION_DATA_KINDS)[number];
 
 export type SessionData = {
   /** Forgets the data on the phone; called once per end, after every release has been tried. */
